@@ -1,0 +1,32 @@
+const nodeTransform = { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.node.config.js') }] };
+const appPreset = {
+  preset: 'jest-expo/android',
+  testPathIgnorePatterns: ['/node_modules/', '\\.contract\\.test\\.ts$'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-maps|@lumaro/.*))',
+  ],
+};
+
+/** One project per workspace; contract tests run in plain Node against the real development backend. */
+module.exports = {
+  projects: [
+    { displayName: 'ui', rootDir: '<rootDir>/packages/ui', ...appPreset },
+    { displayName: 'core', rootDir: '<rootDir>/packages/core', ...appPreset },
+    { displayName: 'maps', rootDir: '<rootDir>/packages/maps', ...appPreset },
+    { displayName: 'customer', rootDir: '<rootDir>/apps/customer', ...appPreset },
+    {
+      displayName: 'backend',
+      rootDir: '<rootDir>/backend',
+      testEnvironment: 'node',
+      transform: nodeTransform,
+    },
+    {
+      displayName: 'contract',
+      rootDir: '<rootDir>',
+      roots: ['<rootDir>/packages', '<rootDir>/apps'],
+      testMatch: ['**/*.contract.test.ts'],
+      testEnvironment: 'node',
+      transform: nodeTransform,
+    },
+  ],
+};
