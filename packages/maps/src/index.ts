@@ -1,0 +1,2 @@
+export { boundsFor, decodePolyline, latLng } from './polyline';
+export type { LatLng, LatLngBounds } from './polyline';
