@@ -1,0 +1,5 @@
+export * from './format';
+export * from './palette';
+export * from './typography';
+export * from './theme';
+export * from './navigation-theme';
