@@ -1,0 +1,43 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The backend origin is fixed when the bundle is built: LM_BASE_URL=https://api.example.org npx expo export.
+// The default is the development backend that `npm start` runs on this machine.
+const baseUrl = (process.env.LM_BASE_URL ?? 'http://127.0.0.1:4000').replace(/\/+$/, '');
+const googleServicesFile = process.env.LM_GOOGLE_SERVICES_FILE;
+const googleMapsApiKey = process.env.LM_GOOGLE_MAPS_API_KEY ?? '';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Lumaro',
+  slug: 'lumaro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'lumaro',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#000000',
+  android: {
+    package: 'com.lumaro.customer',
+    versionCode: 1,
+    softwareKeyboardLayoutMode: 'resize',
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+    config: { googleMaps: { apiKey: googleMapsApiKey } },
+    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'CAMERA', 'POST_NOTIFICATIONS'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-router',
+    'expo-dev-client',
+    'expo-secure-store',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    ['expo-location', { locationWhenInUsePermission: 'Lumaro uses your location to find the store that delivers to you.' }],
+    ['expo-image-picker', { photosPermission: 'Lumaro lets you attach photos to reviews and support tickets.', cameraPermission: 'Lumaro lets you take photos for reviews and support tickets.' }],
+    ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/auth', '@react-native-firebase/messaging'] : []),
+  ],
+  experiments: { typedRoutes: false },
+  extra: {
+    baseUrl,
+  },
+});

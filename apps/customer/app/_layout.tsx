@@ -1,0 +1,1 @@
+export { CustomerRoot as default } from '../src/app/customer-root';

@@ -1,0 +1,1 @@
+export { PlaceholderSplash as default } from '../src/app/placeholder-splash';
