@@ -1,1 +1,1 @@
-export { PlaceholderSplash as default } from '../src/app/placeholder-splash';
+export { LaunchRedirect as default } from '../src/app/launch-redirect';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-export function PlaceholderSplash() {
+export function SplashScreen() {
   return (
     <View style={styles.page} testID="splash">
       <Text style={styles.name}>Lumaro</Text>

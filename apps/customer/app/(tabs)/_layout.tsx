@@ -1,0 +1,1 @@
+export { CustomerShell as default } from '../../src/screens/frame/customer-shell';

@@ -1,0 +1,1 @@
+export { AddressFormScreen as default } from '../../src/screens/location/address-form-screen';

@@ -1,0 +1,1 @@
+export { AddressesScreen as default } from '../src/screens/location/addresses-screen';

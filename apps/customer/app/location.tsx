@@ -1,0 +1,1 @@
+export { SelectLocationScreen as default } from '../src/screens/location/select-location-screen';

@@ -1,0 +1,1 @@
+export { LoyaltyScreen as default } from '../src/screens/account/loyalty-screen';

@@ -1,0 +1,1 @@
+export { NotAvailableScreen as default } from '../src/screens/location/not-available-screen';

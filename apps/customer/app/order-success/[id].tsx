@@ -1,0 +1,1 @@
+export { OrderSuccessScreen as default } from '../../src/screens/checkout/order-success-screen';

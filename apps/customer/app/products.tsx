@@ -1,0 +1,1 @@
+export { ProductListScreen as default } from '../src/screens/catalog/product-list-screen';

@@ -1,0 +1,1 @@
+export { ProfileScreen as default } from '../src/screens/account/profile-screen';

@@ -1,0 +1,1 @@
+export { TicketScreen as default } from '../../src/screens/support/ticket-screen';

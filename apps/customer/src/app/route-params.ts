@@ -1,0 +1,15 @@
+/** Path ids are decimal integers; anything else is not a route of the app. */
+export function parseStrictId(value: string | string[] | undefined): number | null {
+  const text = Array.isArray(value) ? value[0] : value;
+  if (text === undefined || !/^\d+$/.test(text)) return null;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+/** Query ids are read leniently: absent or not a number means no value. */
+export function parseLenientId(value: string | string[] | undefined): number | null {
+  const text = Array.isArray(value) ? value[0] : value;
+  if (text === undefined) return null;
+  const id = Number.parseInt(text, 10);
+  return Number.isFinite(id) ? id : null;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../frame/placeholder-screen';
+
+export function AccountScreen() {
+  return <PlaceholderScreen title="Account" />;
+}

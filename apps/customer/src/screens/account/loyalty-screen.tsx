@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../frame/placeholder-screen';
+
+export function LoyaltyScreen() {
+  return <PlaceholderScreen title="Wallet & Rewards" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../frame/placeholder-screen';
+
+export function WishlistScreen() {
+  return <PlaceholderScreen title="Wishlist" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../frame/placeholder-screen';
+
+export function AddressFormScreen() {
+  return <PlaceholderScreen title="Add address" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../frame/placeholder-screen';
+
+export function NotAvailableScreen() {
+  return <PlaceholderScreen title="Not available" />;
+}

@@ -1,0 +1,11 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { parseStrictId } from '../../app/route-params';
+import { NotFoundScreen } from '../frame/not-found-screen';
+import { PlaceholderScreen } from '../frame/placeholder-screen';
+
+export function TicketScreen() {
+  const id = parseStrictId(useLocalSearchParams<{ id: string }>().id);
+  if (id === null) return <NotFoundScreen />;
+  return <PlaceholderScreen title={`Ticket #${id}`} />;
+}
