@@ -13,7 +13,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   scheme: 'lumaro',
-  userInterfaceStyle: 'light',
   backgroundColor: '#000000',
   android: {
     package: 'com.lumaro.customer',
