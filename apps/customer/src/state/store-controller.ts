@@ -1,0 +1,195 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { Address, Branch, LmApi, LmPrefs, ZoneInfo } from '@lumaro/core';
+
+/** How the shopper shops; stored as this very text. */
+export type ShopMode = 'delivery' | 'pickup';
+
+const modeKey = 'shop.mode';
+const addressIdKey = 'shop.addressId';
+const branchIdKey = 'shop.branchId';
+
+interface StoreFields {
+  /** `load` has finished, whether it succeeded or not. */
+  readonly loaded: boolean;
+  readonly mode: ShopMode;
+  /** The delivery address in force; kept while picking up so that delivery can reuse it. */
+  readonly address: Address | null;
+  readonly branch: Branch | null;
+  /** The zone of `address` in `branch`; none when picking up. */
+  readonly zone: ZoneInfo | null;
+  /** The last address chosen for delivery is served by no branch. */
+  readonly unserviceable: boolean;
+  readonly addresses: readonly Address[];
+  readonly branches: readonly Branch[];
+}
+
+export interface StoreChanges extends Partial<Omit<StoreFields, 'address'>> {
+  readonly address?: Address;
+  /** Wins over a given `branch`. */
+  readonly clearBranch?: boolean;
+  /** Wins over a given `zone`. */
+  readonly clearZone?: boolean;
+}
+
+/** How and where the shopper shops: the branch every catalogue, cart and checkout request is made for. */
+export class StoreState implements StoreFields {
+  static readonly initial = new StoreState({
+    loaded: false,
+    mode: 'delivery',
+    address: null,
+    branch: null,
+    zone: null,
+    unserviceable: false,
+    addresses: [],
+    branches: [],
+  });
+
+  readonly loaded: boolean;
+  readonly mode: ShopMode;
+  readonly address: Address | null;
+  readonly branch: Branch | null;
+  readonly zone: ZoneInfo | null;
+  readonly unserviceable: boolean;
+  readonly addresses: readonly Address[];
+  readonly branches: readonly Branch[];
+
+  private constructor(f: StoreFields) {
+    this.loaded = f.loaded;
+    this.mode = f.mode;
+    this.address = f.address;
+    this.branch = f.branch;
+    this.zone = f.zone;
+    this.unserviceable = f.unserviceable;
+    this.addresses = f.addresses;
+    this.branches = f.branches;
+  }
+
+  /** A branch is chosen, and there is somewhere to deliver to unless the shopper picks up. */
+  get hasUsableStore(): boolean {
+    return this.branch !== null && (this.mode === 'pickup' || this.address !== null);
+  }
+
+  /** Only `reset` empties `address`; here an absent field keeps its value. */
+  copyWith({ clearBranch, clearZone, ...c }: StoreChanges): StoreState {
+    return new StoreState({
+      loaded: c.loaded ?? this.loaded,
+      mode: c.mode ?? this.mode,
+      address: c.address ?? this.address,
+      branch: clearBranch ? null : (c.branch ?? this.branch),
+      zone: clearZone ? null : (c.zone ?? this.zone),
+      unserviceable: c.unserviceable ?? this.unserviceable,
+      addresses: c.addresses ?? this.addresses,
+      branches: c.branches ?? this.branches,
+    });
+  }
+}
+
+/**
+ * Owns the store state: restores the remembered choice at start and binds the app (and the server
+ * cart) to a branch when the shopper picks an address or a pickup branch.
+ */
+export class StoreController {
+  readonly store: StoreApi<StoreState> = createStore<StoreState>()(() => StoreState.initial);
+
+  /** Bumped by `reset`, so that work begun for the previous shopper cannot land in the fresh state. */
+  private _epoch = 0;
+
+  constructor(
+    private readonly _api: LmApi,
+    private readonly _prefs: LmPrefs,
+  ) {}
+
+  get state(): StoreState {
+    return this.store.getState();
+  }
+
+  /** Restores the remembered choice; `loaded` is set whatever happens, and a failure is rethrown. */
+  async load(): Promise<void> {
+    const epoch = this._epoch;
+    try {
+      const [addresses, branches] = await Promise.all([this._api.customer.addresses(), this._api.branches.list()]);
+      const mode: ShopMode = (await this._prefs.readString(modeKey)) === 'pickup' ? 'pickup' : 'delivery';
+      if (epoch !== this._epoch) return;
+      this._replace(this.state.copyWith({ addresses, branches, mode }));
+
+      if (mode === 'pickup') {
+        const branchId = await this._prefs.readInt(branchIdKey);
+        // The cart already knows this branch from when it was chosen.
+        const branch = branches.find((b) => b.id === branchId);
+        if (branch && epoch === this._epoch) this._replace(this.state.copyWith({ branch }));
+      } else {
+        const addressId = await this._prefs.readInt(addressIdKey);
+        // A remembered address may have been deleted since; the default one stands in.
+        const address = addresses.find((a) => a.id === addressId) ?? addresses.find((a) => a.isDefault);
+        if (address && epoch === this._epoch) await this.selectAddress(address);
+      }
+    } finally {
+      if (epoch === this._epoch) this._replace(this.state.copyWith({ loaded: true }));
+    }
+  }
+
+  /** Delivers to `address` from the branch that serves it; false when no branch does. */
+  async selectAddress(address: Address): Promise<boolean> {
+    const epoch = this._epoch;
+    const resolution = await this._api.branches.resolve(address.lat, address.lng, { pincode: address.pincode });
+    await this._prefs.writeInt(addressIdKey, address.id);
+    await this._prefs.writeString(modeKey, 'delivery');
+    const best = resolution.best;
+    if (epoch !== this._epoch) return best !== null;
+
+    if (best === null) {
+      this._replace(
+        this.state.copyWith({ mode: 'delivery', address, clearBranch: true, clearZone: true, unserviceable: true }),
+      );
+      return false;
+    }
+    this._replace(
+      this.state.copyWith({
+        mode: 'delivery',
+        address,
+        branch: best.branch,
+        ...(best.zone ? { zone: best.zone } : { clearZone: true }),
+        unserviceable: false,
+      }),
+    );
+    await this._api.cart.setBranch(best.branch.id);
+    return true;
+  }
+
+  /** Collects at `branch`; the delivery address stays for a later switch back. */
+  async selectPickup(branch: Branch): Promise<void> {
+    const epoch = this._epoch;
+    await this._prefs.writeInt(branchIdKey, branch.id);
+    await this._prefs.writeString(modeKey, 'pickup');
+    if (epoch !== this._epoch) return;
+    this._replace(this.state.copyWith({ mode: 'pickup', branch, clearZone: true, unserviceable: false }));
+    await this._api.cart.setBranch(branch.id);
+  }
+
+  /** Re-reads the saved addresses only; the address in force stays even if it was just deleted. */
+  async refreshAddresses(): Promise<void> {
+    const epoch = this._epoch;
+    const addresses = await this._api.customer.addresses();
+    if (epoch === this._epoch) this._replace(this.state.copyWith({ addresses }));
+  }
+
+  /** Forgets everything but the remembered keys, so the next sign-in restores the same choice. */
+  reset(): StoreState {
+    this._epoch++;
+    this._replace(StoreState.initial);
+    return StoreState.initial;
+  }
+
+  private _replace(next: StoreState): void {
+    this.store.setState(next, true);
+  }
+}
+
+/** The id of the branch in force, notifying its listeners only when the id itself changes. */
+export function branchIdStoreOf(store: StoreApi<StoreState>): StoreApi<number | null> {
+  const idOf = (s: StoreState) => s.branch?.id ?? null;
+  const ids = createStore<number | null>()(() => idOf(store.getState()));
+  // The store skips listeners when the new id is the same value as the old one.
+  store.subscribe((s) => ids.setState(idOf(s), true));
+  return ids;
+}
