@@ -1,0 +1,132 @@
+import { asBool, asDate, asDouble, asDoubleOrNull, asInt, asList, asMap, asString, asStringOrNull, isJsonMap, type JsonMap } from '../json';
+import { strictTextList } from './text-list';
+
+export interface ProductReview {
+  /** 1 to 5 stars. */
+  readonly rating: number;
+  readonly title: string | null;
+  readonly comment: string | null;
+  readonly images: readonly string[];
+  /** Aspect key → stars. */
+  readonly aspects: Readonly<Record<string, number>>;
+  readonly customerName: string;
+  /** Written by the signed-in shopper. */
+  readonly mine: boolean;
+  readonly createdAt: Date;
+}
+
+export const ProductReview = {
+  /** Throws when "images" is present but not a list. An undated review counts as written now. */
+  fromJson: (json: JsonMap): ProductReview => ({
+    rating: asInt(json.rating),
+    title: asStringOrNull(json.title),
+    comment: asStringOrNull(json.comment),
+    images: strictTextList(json.images, 'Review "images"'),
+    aspects: Object.fromEntries(Object.entries(asMap(json.aspects)).map(([k, v]) => [k, asInt(v)])),
+    customerName: asString(json.customerName, 'Customer'),
+    mine: asBool(json.mine),
+    createdAt: asDate(json.createdAt) ?? new Date(),
+  }),
+};
+
+/** Average stars of one aspect over all reviews. */
+export interface ReviewAspect {
+  readonly label: string;
+  readonly average: number | null;
+}
+
+export const ReviewAspect = {
+  fromJson: (json: JsonMap): ReviewAspect => ({
+    label: asString(json.label),
+    average: asDoubleOrNull(json.average),
+  }),
+};
+
+export interface RatingBreakdownRow {
+  readonly stars: number;
+  readonly count: number;
+}
+
+/** One page of a product's reviews with the product's rating summary. */
+export interface ProductReviewsPage {
+  readonly average: number;
+  /** Number of ratings. */
+  readonly count: number;
+  /** In the server's order, as sent. */
+  readonly breakdown: readonly RatingBreakdownRow[];
+  readonly aspects: readonly ReviewAspect[];
+  /** The signed-in shopper may review this product. */
+  readonly canReview: boolean;
+  readonly myReview: ProductReview | null;
+  readonly items: readonly ProductReview[];
+  readonly total: number;
+  readonly page: number;
+  readonly limit: number;
+}
+
+export const ProductReviewsPage = {
+  /** Throws when "breakdown" or any review's "images" is present but not a list. */
+  fromJson: (json: JsonMap): ProductReviewsPage => ({
+    average: asDouble(json.average),
+    count: asInt(json.count),
+    breakdown: breakdownOf(json.breakdown),
+    aspects: asList(json.aspects, ReviewAspect.fromJson),
+    canReview: asBool(json.canReview),
+    myReview: json.myReview == null ? null : ProductReview.fromJson(asMap(json.myReview)),
+    items: asList(json.items, ProductReview.fromJson),
+    total: asInt(json.total),
+    page: asInt(json.page, 1),
+    limit: asInt(json.limit, 10),
+  }),
+};
+
+function breakdownOf(value: unknown): RatingBreakdownRow[] {
+  if (value == null) return [];
+  if (!Array.isArray(value)) throw new TypeError('Review "breakdown" must be a list');
+  return value.map((row) => (isJsonMap(row) ? { stars: asInt(row.stars), count: asInt(row.count) } : { stars: 0, count: 0 }));
+}
+
+/** The shopper's own rating of one delivery. */
+export interface GivenRiderRating {
+  readonly rating: number;
+  readonly comment: string | null;
+  readonly tags: readonly string[];
+}
+
+export const GivenRiderRating = {
+  /** Throws when "tags" is present but not a list. */
+  fromJson: (json: JsonMap): GivenRiderRating => ({
+    rating: asInt(json.rating),
+    comment: asStringOrNull(json.comment),
+    tags: strictTextList(json.tags, 'Rider rating "tags"'),
+  }),
+};
+
+export interface RiderRatingInfo {
+  readonly partnerName: string;
+  readonly partnerPhotoUrl: string | null;
+  /** The shopper may still rate this delivery. */
+  readonly canRate: boolean;
+  /** Absent until the shopper has rated. */
+  readonly rating: GivenRiderRating | null;
+  /** Offered for four stars and more. */
+  readonly goodTags: readonly string[];
+  /** Offered below four stars. */
+  readonly badTags: readonly string[];
+}
+
+export const RiderRatingInfo = {
+  /** Throws when a tag list is present but not a list. */
+  fromJson: (json: JsonMap): RiderRatingInfo => {
+    const partner = asMap(json.partner);
+    const tags = asMap(json.tags);
+    return {
+      partnerName: asString(partner.name, 'Delivery partner'),
+      partnerPhotoUrl: asStringOrNull(partner.photoUrl),
+      canRate: asBool(json.canRate),
+      rating: isJsonMap(json.rating) ? GivenRiderRating.fromJson(json.rating) : null,
+      goodTags: strictTextList(tags.good, 'Rider rating "tags.good"'),
+      badTags: strictTextList(tags.bad, 'Rider rating "tags.bad"'),
+    };
+  },
+};
