@@ -3,3 +3,4 @@ export * from './palette';
 export * from './typography';
 export * from './theme';
 export * from './navigation-theme';
+export * from './views';

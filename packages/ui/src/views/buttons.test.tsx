@@ -1,0 +1,34 @@
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { LmPrimaryButton, LmSecondaryButton } from './buttons';
+
+describe('LmPrimaryButton', () => {
+  it('shows its label in capitals and reacts to a tap', async () => {
+    const onPressed = jest.fn();
+    await renderAsync(<LmPrimaryButton label="Place order" onPressed={onPressed} />);
+    expect(screen.getByText('PLACE ORDER')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('while loading shows a spinner instead of the label and ignores taps', async () => {
+    const onPressed = jest.fn();
+    await renderAsync(<LmPrimaryButton label="Place order" onPressed={onPressed} loading />);
+    expect(screen.queryByText('PLACE ORDER')).toBeNull();
+    expect(screen.getByTestId('lm-button-spinner')).toBeOnTheScreen();
+    const button = screen.getByRole('button', { name: 'Place order' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('without an action is drawn disabled in grey with white text', async () => {
+    await renderAsync(<LmPrimaryButton label="Continue" />);
+    expect(screen.getByRole('button', { name: 'Continue' })).toHaveStyle({ backgroundColor: '#9CA3AF' });
+    expect(screen.getByText('CONTINUE')).toHaveStyle({ color: '#FFFFFF' });
+  });
+});
+
+it('LmSecondaryButton keeps the label as given', async () => {
+  await renderAsync(<LmSecondaryButton label="Retry" onPressed={jest.fn()} />);
+  expect(screen.getByText('Retry')).toBeOnTheScreen();
+});

@@ -1,0 +1,138 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { LmColors } from '../palette';
+import { LmTheme } from '../theme';
+import type { LmIconName } from './icon';
+
+const theme = LmTheme.light();
+
+interface ButtonContentProps {
+  label: string;
+  icon?: LmIconName;
+  textStyle: TextStyle;
+}
+
+function ButtonContent({ label, icon, textStyle }: ButtonContentProps) {
+  return (
+    <View style={styles.content}>
+      {icon ? <MaterialIcons name={icon} size={20} color={textStyle.color} style={styles.icon} /> : null}
+      <Text style={textStyle} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export interface LmPrimaryButtonProps {
+  /** Given in normal case; shown in capitals. */
+  label: string;
+  /** Absent: the button is disabled. */
+  onPressed?: () => void;
+  /** Replaces the content with a spinner and ignores taps. */
+  loading?: boolean;
+  icon?: LmIconName;
+}
+
+/** The main call to action of a page: yellow, full width. */
+export function LmPrimaryButton({ label, onPressed, loading = false, icon }: LmPrimaryButtonProps) {
+  const t = theme.primaryButton;
+  const disabled = loading || !onPressed;
+  const textStyle = { ...t.label, ...(disabled ? t.disabledLabel : null) };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={onPressed}
+      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      style={[t.container, disabled && t.disabledContainer]}
+    >
+      {loading ? (
+        <ActivityIndicator testID="lm-button-spinner" color={LmColors.black} size={22} />
+      ) : (
+        <ButtonContent label={label.toUpperCase()} icon={icon} textStyle={textStyle} />
+      )}
+    </Pressable>
+  );
+}
+
+export interface LmSecondaryButtonProps {
+  label: string;
+  onPressed?: () => void;
+  icon?: LmIconName;
+}
+
+/** The outlined companion of the primary button; its label is shown as given. */
+export function LmSecondaryButton({ label, onPressed, icon }: LmSecondaryButtonProps) {
+  const t = theme.outlinedButton;
+  const disabled = !onPressed;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPressed}
+      android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+      style={[t.container, disabled && t.disabledContainer]}
+    >
+      <ButtonContent label={label} icon={icon} textStyle={{ ...t.label, ...(disabled ? t.disabledLabel : null) }} />
+    </Pressable>
+  );
+}
+
+export interface LmDarkButtonProps {
+  label: string;
+  onPressed: () => void;
+  icon: LmIconName;
+}
+
+/** A black button with yellow content, for the one action that must stand apart from the primary one. */
+export function LmDarkButton({ label, onPressed, icon }: LmDarkButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPressed}
+      android_ripple={{ color: 'rgba(255,214,0,0.2)' }}
+      style={[theme.primaryButton.container, styles.dark]}
+    >
+      <ButtonContent label={label.toUpperCase()} icon={icon} textStyle={{ ...theme.primaryButton.label, color: LmColors.accent }} />
+    </Pressable>
+  );
+}
+
+export interface LmTextButtonProps {
+  label: string;
+  onPressed?: () => void;
+  color?: string;
+  weight?: TextStyle['fontWeight'];
+}
+
+/** A flat text action (section headers, dialogs). */
+export function LmTextButton({ label, onPressed, color, weight }: LmTextButtonProps) {
+  const t = theme.textButton;
+  const disabled = !onPressed;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPressed}
+      android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+      style={t.container}
+    >
+      <Text style={[t.label, color ? { color } : null, weight ? { fontWeight: weight } : null, disabled && t.disabledLabel]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginRight: 8 },
+  dark: { backgroundColor: LmColors.black },
+});

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { LmColors } from '../palette';
+import { LmTypography } from '../typography';
+import { LmTextButton } from './buttons';
+import { createOverlaySlot, useOverlaySlot } from './overlay-slot';
+
+interface OpenDialog {
+  id: number;
+  content: ReactNode;
+  dismiss: () => void;
+}
+
+const slot = createOverlaySlot<readonly OpenDialog[]>([]);
+let lastId = 0;
+
+/**
+ * Shows a modal dialog and resolves with the value it is closed with; closing it any other way
+ * (back, a tap outside) resolves with `dismissValue`.
+ */
+export function showLmDialog<T>(render: (close: (value: T) => void) => ReactNode, dismissValue: T): Promise<T> {
+  lastId += 1;
+  const id = lastId;
+  return new Promise<T>((resolve) => {
+    let open = true;
+    const close = (value: T) => {
+      if (!open) return;
+      open = false;
+      slot.set(slot.get().filter((d) => d.id !== id));
+      resolve(value);
+    };
+    slot.set([...slot.get(), { id, content: render(close), dismiss: () => close(dismissValue) }]);
+  });
+}
+
+/** Draws the open dialogs; mounted once by the app root. */
+export function LmDialogHost() {
+  const dialogs = useOverlaySlot(slot);
+  const top = dialogs[dialogs.length - 1];
+  if (!top) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={top.dismiss}>
+      <View style={styles.backdrop}>
+        <Pressable accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} onPress={top.dismiss} />
+        <View key={top.id} accessibilityViewIsModal style={styles.surface}>
+          {top.content}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface LmDialogAction {
+  label: string;
+  onPress: () => void;
+  weight?: TextStyle['fontWeight'];
+}
+
+export interface LmAlertDialogProps {
+  title: string;
+  message?: string;
+  children?: ReactNode;
+  actions: readonly LmDialogAction[];
+}
+
+/** The body of a dialog: title, text or fields, and text actions at the end. */
+export function LmAlertDialog({ title, message, children, actions }: LmAlertDialogProps) {
+  return (
+    <View style={styles.body}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {children}
+      <View style={styles.actions}>
+        {actions.map((a) => (
+          <LmTextButton key={a.label} label={a.label} onPressed={a.onPress} weight={a.weight} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)', padding: 40 },
+  surface: { width: '100%', maxWidth: 400, borderRadius: 28, backgroundColor: LmColors.white },
+  body: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 16 },
+  title: { ...LmTypography.headlineSmall, color: LmColors.black },
+  message: { ...LmTypography.bodyMedium, color: LmColors.muted, marginTop: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+});

@@ -1,0 +1,56 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+import { LmAlertDialog, showLmDialog } from './dialog';
+
+/** Asks whether to close the app; true only when the shopper answers "Yes". */
+export function confirmExitApp(appName = 'Lumaro'): Promise<boolean> {
+  return showLmDialog<boolean>(
+    (close) => (
+      <LmAlertDialog
+        title="Close app?"
+        message={`Do you want to close ${appName}?`}
+        actions={[
+          { label: 'No', onPress: () => close(false) },
+          { label: 'Yes', onPress: () => close(true), weight: '900' },
+        ]}
+      />
+    ),
+    false,
+  );
+}
+
+export interface LmExitGuardProps {
+  children: ReactNode;
+  /** On the root page back asks to close the app; elsewhere it calls `onBack`. */
+  isRoot: boolean;
+  onBack: () => void;
+  appName: string;
+  /** False while another page covers the guarded one, so that back closes that page as usual. */
+  enabled?: boolean;
+}
+
+/** Takes over the back gesture for the page it wraps, which is never popped by it. */
+export function LmExitGuard({ children, isRoot, onBack, appName, enabled = true }: LmExitGuardProps) {
+  const latest = useRef({ isRoot, onBack, appName });
+  useEffect(() => {
+    latest.current = { isRoot, onBack, appName };
+  });
+
+  useEffect(() => {
+    if (!enabled) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const { isRoot: root, onBack: back, appName: name } = latest.current;
+      if (!root) {
+        back();
+        return true;
+      }
+      void confirmExitApp(name).then((close) => {
+        if (close) BackHandler.exitApp();
+      });
+      return true;
+    });
+    return () => subscription.remove();
+  }, [enabled]);
+
+  return <>{children}</>;
+}

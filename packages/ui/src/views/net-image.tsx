@@ -1,0 +1,93 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { PixelRatio, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { LmColors } from '../palette';
+import { lmDecodeWidth, type LmImageFit } from './decode-width';
+import type { LmIconName } from './icon';
+
+export interface LmNetImageProps {
+  url?: string | null;
+  /** Width and height in points; without it the picture fills the space its style gives it. */
+  size?: number;
+  fit?: LmImageFit;
+  radius?: number;
+  placeholderIcon?: LmIconName;
+  /** Read out by screen readers; without it the picture is decorative. */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface Box {
+  width: number;
+  height: number;
+}
+
+/**
+ * A remote picture through the image cache (memory and disk), faded in, with a grey placeholder while
+ * there is no address, while it loads and when it fails.
+ */
+export function LmNetImage({
+  url,
+  size,
+  fit = 'cover',
+  radius = 0,
+  placeholderIcon = 'image',
+  label,
+  style,
+}: LmNetImageProps) {
+  const [box, setBox] = useState<Box | null>(null);
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+
+  const address = url ? url : null;
+  const measured = size !== undefined || box !== null;
+  const decodeWidth = lmDecodeWidth({
+    size,
+    availableWidth: box?.width,
+    availableHeight: box?.height,
+    pixelRatio: PixelRatio.get(),
+    fit,
+  });
+  const showPicture = address !== null && failedUrl !== address && measured;
+  const showPlaceholder = !showPicture || loadedUrl !== address;
+  const onLayout = size === undefined ? (e: LayoutChangeEvent) => setBox(e.nativeEvent.layout) : undefined;
+
+  return (
+    <View
+      accessible={label !== undefined}
+      accessibilityRole={label !== undefined ? 'image' : undefined}
+      accessibilityLabel={label}
+      onLayout={onLayout}
+      style={[styles.frame, { borderRadius: radius }, size !== undefined && { width: size, height: size }, style]}
+    >
+      {showPlaceholder ? (
+        <View testID="lm-image-placeholder" style={styles.placeholder}>
+          <MaterialIcons name={placeholderIcon} size={placeholderIconSize(size)} color={LmColors.disabled} />
+        </View>
+      ) : null}
+      {showPicture ? (
+        <Image
+          testID="lm-image-picture"
+          // A bounded source size makes the native cache decode at that pixel size.
+          source={decodeWidth ? { uri: address, width: decodeWidth, height: decodeWidth } : { uri: address }}
+          contentFit={fit}
+          transition={150}
+          cachePolicy="memory-disk"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setLoadedUrl(address)}
+          onError={() => setFailedUrl(address)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function placeholderIconSize(size: number | undefined): number {
+  return size === undefined ? 32 : Math.max(12, Math.min(32, Math.round(size * 0.4)));
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', backgroundColor: LmColors.fieldFill },
+  placeholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: LmColors.fieldFill },
+});

@@ -1,0 +1,59 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LmColors } from '../palette';
+import { colorBetween, useAnimatedFlag } from './use-animated-flag';
+
+export interface LmOptionCardProps {
+  title: string;
+  subtitle?: string;
+  leading: ReactNode;
+  selected: boolean;
+  onTap: () => void;
+  /** Replaces the radio mark. */
+  trailing?: ReactNode;
+}
+
+/** A selectable row for one choice among several (delivery or pickup, an address, a payment method). */
+export function LmOptionCard({ title, subtitle, leading, selected, onTap, trailing }: LmOptionCardProps) {
+  const flag = useAnimatedFlag(selected, 150);
+  const frame = {
+    backgroundColor: colorBetween(flag, LmColors.white, LmColors.paleYellow),
+    borderColor: colorBetween(flag, LmColors.border, LmColors.black),
+    borderWidth: flag.interpolate({ inputRange: [0, 1], outputRange: [1, 2] }),
+  };
+  return (
+    <Animated.View style={[styles.frame, frame]}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+        accessibilityState={{ selected, checked: selected }}
+        onPress={onTap}
+        android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+        style={styles.row}
+      >
+        {leading}
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </View>
+        {trailing ?? (
+          <MaterialIcons
+            testID={selected ? 'lm-radio-on' : 'lm-radio-off'}
+            name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+            size={24}
+            color={selected ? LmColors.black : LmColors.disabled}
+          />
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: 14, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16, minHeight: 44 },
+  texts: { flex: 1, marginLeft: 14, marginRight: 8 },
+  title: { fontSize: 16, fontWeight: '800', color: LmColors.black },
+  subtitle: { marginTop: 4, color: LmColors.muted },
+});

@@ -1,0 +1,36 @@
+import { Linking, Pressable, StyleSheet, Text } from 'react-native';
+import { LmColors } from '../palette';
+
+export interface LmPoweredByProps {
+  onDark?: boolean;
+  /** The maker's web address, opened in the browser on a tap; without it the line is not tappable. */
+  url?: string;
+}
+
+/** The maker's credit line. */
+export function LmPoweredBy({ onDark = false, url }: LmPoweredByProps) {
+  const line = (
+    <Text style={[styles.plain, { color: onDark ? 'rgba(255,255,255,0.6)' : LmColors.muted }]}>
+      Powered by <Text style={[styles.maker, { color: onDark ? LmColors.accent : LmColors.black }]}>QUENTARO</Text>
+    </Text>
+  );
+  if (!url) return line;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="Powered by QUENTARO"
+      onPress={() => void Linking.openURL(url).catch(() => undefined)}
+      android_ripple={{ color: 'rgba(128,128,128,0.2)', borderless: false }}
+      hitSlop={{ top: 12, bottom: 12 }}
+      style={styles.tap}
+    >
+      {line}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tap: { alignSelf: 'center', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  plain: { fontSize: 12, textAlign: 'center' },
+  maker: { fontWeight: '900', letterSpacing: 1 },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { rupees } from '../format';
+import { LmColors } from '../palette';
+
+export interface LmPriceRowProps {
+  label: string;
+  /** Paise. */
+  amount: number;
+  /** A saving: shown in green with a leading "-". */
+  discount?: boolean;
+  /** A total: larger and heavier. */
+  bold?: boolean;
+  note?: string;
+}
+
+/** One line of a bill: the label on the left, the amount on the right. */
+export function LmPriceRow({ label, amount, discount = false, bold = false, note }: LmPriceRowProps) {
+  const style = [bold ? styles.bold : styles.normal, { color: discount ? LmColors.success : LmColors.black }];
+  return (
+    <View style={styles.row}>
+      <Text style={[style, styles.label]}>
+        {label}
+        {note ? <Text style={styles.note}>{`  ${note}`}</Text> : null}
+      </Text>
+      <Text style={style}>{`${discount ? '-' : ''}${rupees(amount)}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  label: { flex: 1, marginRight: 12 },
+  normal: { fontSize: 15, fontWeight: '500' },
+  bold: { fontSize: 17, fontWeight: '900' },
+  note: { fontSize: 12, fontWeight: '400', color: LmColors.muted },
+});

@@ -1,0 +1,92 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LmColors } from '../palette';
+import { LmTheme } from '../theme';
+import { hitSlopFor } from './hit-slop';
+
+const theme = LmTheme.light();
+
+export interface LmQtyStepperProps {
+  /** What the caller holds; the stepper keeps no quantity of its own. */
+  quantity: number;
+  /** Receives the requested quantity; 0 asks for removal. */
+  onChanged: (quantity: number) => unknown;
+  /** Plus is offered only below it. */
+  max: number;
+  compact?: boolean;
+}
+
+/** "ADD" at quantity 0, otherwise a black bar with minus, the quantity and plus. */
+export function LmQtyStepper({ quantity, onChanged, max, compact = false }: LmQtyStepperProps) {
+  const side = compact ? 32 : 40;
+  if (quantity <= 0) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add to cart"
+        onPress={() => void onChanged(1)}
+        android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+        hitSlop={hitSlopFor(compact ? 64 : 88, side)}
+        style={[styles.add, { minWidth: compact ? 64 : 88, minHeight: side }]}
+      >
+        <Text style={[theme.primaryButton.label, compact && styles.addCompact]}>ADD</Text>
+      </Pressable>
+    );
+  }
+  const canAdd = quantity < max;
+  return (
+    <View style={[styles.bar, { height: side }]}>
+      <StepButton icon="remove" label="Decrease quantity" side={side} enabled onPress={() => void onChanged(quantity - 1)} />
+      <Text
+        accessibilityLabel={`Quantity ${quantity}`}
+        style={[styles.quantity, { minWidth: compact ? 24 : 32 }]}
+      >
+        {quantity}
+      </Text>
+      <StepButton icon="add" label="Increase quantity" side={side} enabled={canAdd} onPress={() => void onChanged(quantity + 1)} />
+    </View>
+  );
+}
+
+interface StepButtonProps {
+  icon: 'add' | 'remove';
+  label: string;
+  side: number;
+  enabled: boolean;
+  onPress: () => void;
+}
+
+function StepButton({ icon, label, side, enabled, onPress }: StepButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(255,214,0,0.25)', radius: side / 2 }}
+      hitSlop={hitSlopFor(side)}
+      style={[styles.step, { width: side, height: side }]}
+    >
+      <MaterialIcons name={icon} size={18} color={enabled ? LmColors.accent : LmColors.disabled} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  add: {
+    ...theme.primaryButton.container,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 12,
+  },
+  addCompact: { fontSize: 14 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 10,
+    backgroundColor: LmColors.black,
+  },
+  step: { alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
+  quantity: { color: LmColors.accent, fontSize: 16, fontWeight: '800', textAlign: 'center' },
+});

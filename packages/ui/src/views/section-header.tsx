@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { LmColors } from '../palette';
+import { LmTextButton } from './buttons';
+
+export interface LmSectionHeaderProps {
+  title: string;
+  actionLabel?: string;
+  onAction?: () => void;
+}
+
+/** The heading of a section of a page, with a yellow bar and an optional action at the end. */
+export function LmSectionHeader({ title, actionLabel, onAction }: LmSectionHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.bar} />
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {actionLabel ? <LmTextButton label={actionLabel} onPressed={onAction} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingTop: 20, paddingRight: 8, paddingBottom: 8 },
+  bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: LmColors.accent, marginRight: 8 },
+  title: { flex: 1, fontSize: 17, fontWeight: '800', color: LmColors.black },
+});

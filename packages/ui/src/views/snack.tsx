@@ -1,0 +1,78 @@
+import { useContext, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { LmTheme } from '../theme';
+import { createOverlaySlot, useOverlaySlot } from './overlay-slot';
+
+const theme = LmTheme.light();
+
+/** How long a snack stays before it hides itself. */
+export const LM_SNACK_DURATION_MS = 4000;
+
+interface Snack {
+  id: number;
+  text: string;
+  error: boolean;
+}
+
+const slot = createOverlaySlot<Snack | null>(null);
+let lastId = 0;
+
+/** Shows a short message at the bottom of the screen, replacing the one showing; red when it reports a failure. */
+export function showLmSnack(text: string, options: { error?: boolean } = {}): void {
+  lastId += 1;
+  slot.set({ id: lastId, text, error: options.error ?? false });
+}
+
+export function hideLmSnack(): void {
+  slot.set(null);
+}
+
+export interface LmSnackHostProps {
+  /** Space kept free below the snack, above the safe area (for a tab bar, for example). */
+  bottomOffset?: number;
+}
+
+/** Draws the current snack; mounted once, above everything else, by the app root. */
+export function LmSnackHost({ bottomOffset = 16 }: LmSnackHostProps) {
+  const snack = useOverlaySlot(slot);
+  const insets = useContext(SafeAreaInsetsContext);
+
+  useEffect(() => {
+    if (!snack) return;
+    const timer = setTimeout(() => {
+      if (slot.get()?.id === snack.id) slot.set(null);
+    }, LM_SNACK_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [snack]);
+
+  if (!snack) return null;
+  const t = theme.snackBar;
+  return (
+    <View pointerEvents="box-none" style={[styles.host, { bottom: bottomOffset + (insets?.bottom ?? 0) }]}>
+      <View
+        key={snack.id}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLabel={snack.text}
+        accessibilityLiveRegion="polite"
+        style={[styles.snack, t.container, snack.error && t.errorContainer]}
+      >
+        <Text style={t.text}>{snack.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 16, right: 16 },
+  snack: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+});

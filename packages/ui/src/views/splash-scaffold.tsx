@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { LmColors } from '../palette';
+import { LmPoweredBy } from './powered-by';
+
+export interface LmSplashScaffoldProps {
+  /** The brand logo, drawn for a dark background. */
+  logo: ReactNode;
+  children?: ReactNode;
+  /** The maker's web address for the credit line. */
+  makerUrl?: string;
+}
+
+/** The black start page: the logo and its content in the middle, the maker's credit at the bottom. */
+export function LmSplashScaffold({ logo, children, makerUrl }: LmSplashScaffoldProps) {
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.middle}>
+        {logo}
+        {children ? <View style={styles.child}>{children}</View> : null}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <LmPoweredBy onDark url={makerUrl} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.black },
+  middle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  child: { marginTop: 32, alignItems: 'center' },
+  bottom: { paddingBottom: 16 },
+});

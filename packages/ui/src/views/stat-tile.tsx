@@ -1,0 +1,44 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { LmColors } from '../palette';
+import type { LmIconName } from './icon';
+import { colorBetween, useAnimatedFlag } from './use-animated-flag';
+
+export interface LmStatTileProps {
+  label: string;
+  value: string;
+  icon: LmIconName;
+  highlight?: boolean;
+  onTap?: () => void;
+}
+
+/** A tile with one figure: black with yellow figures, or yellow with black ones when highlighted. */
+export function LmStatTile({ label, value, icon, highlight = false, onTap }: LmStatTileProps) {
+  const flag = useAnimatedFlag(highlight, 200);
+  const figure = colorBetween(flag, LmColors.accent, LmColors.black);
+  return (
+    <Animated.View style={[styles.tile, { backgroundColor: colorBetween(flag, LmColors.black, LmColors.accent) }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${value}`}
+        disabled={!onTap}
+        onPress={onTap}
+        android_ripple={{ color: 'rgba(255,255,255,0.15)' }}
+        style={styles.inner}
+      >
+        <MaterialIcons name={icon} size={20} color={highlight ? LmColors.black : LmColors.accent} />
+        <Animated.Text style={[styles.value, { color: figure }]}>{value}</Animated.Text>
+        <Animated.Text style={[styles.label, { color: colorBetween(flag, LmColors.white, LmColors.black) }]}>
+          {label}
+        </Animated.Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 14, overflow: 'hidden' },
+  inner: { padding: 14, minHeight: 44 },
+  value: { marginTop: 10, fontSize: 26, fontWeight: '900' },
+  label: { fontWeight: '600' },
+});

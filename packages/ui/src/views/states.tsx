@@ -1,0 +1,64 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { LmColors } from '../palette';
+import { LmSecondaryButton } from './buttons';
+import type { LmIconName } from './icon';
+
+export interface LmEmptyStateProps {
+  title: string;
+  message?: string;
+  icon: LmIconName;
+  action?: ReactNode;
+}
+
+/** The centred icon, title and message of a page with nothing to show. */
+export function LmEmptyState({ title, message, icon, action }: LmEmptyStateProps) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.circle}>
+        <MaterialIcons name={icon} size={40} color={LmColors.black} />
+      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {action ? <View style={styles.action}>{action}</View> : null}
+    </View>
+  );
+}
+
+export interface LmErrorViewProps {
+  message?: string;
+  onRetry: () => void;
+}
+
+/** What a page shows when its first load fails. */
+export function LmErrorView({ message, onRetry }: LmErrorViewProps) {
+  return (
+    <LmEmptyState
+      title="Something went wrong"
+      message={message}
+      icon="error-outline"
+      action={<LmSecondaryButton label="Retry" onPressed={onRetry} />}
+    />
+  );
+}
+
+/** A page-sized spinner. */
+export function LmLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={LmColors.black} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  circle: { padding: 20, borderRadius: 999, backgroundColor: LmColors.paleYellow },
+  title: { marginTop: 16, fontSize: 18, fontWeight: '800', textAlign: 'center', color: LmColors.black },
+  message: { marginTop: 6, color: LmColors.muted, textAlign: 'center' },
+  action: { marginTop: 20, alignSelf: 'stretch', alignItems: 'center' },
+  loading: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+});
