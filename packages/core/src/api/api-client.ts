@@ -1,0 +1,189 @@
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { installedAppVersion } from '../app-update/app-version';
+import { Session } from '../auth/session';
+import type { TokenStore } from '../auth/token-store';
+import { clientAppHeader, type LmConfig } from '../config';
+import { LmDevice, type DevicePlatform } from '../device';
+import { isJsonMap, textOf, type JsonMap } from '../json';
+import type { LmPlatform } from '../platform/lm-platform';
+import { ApiException } from './api-exception';
+import { failureWithoutReply } from './http-failure';
+import { appendFile } from './append-file';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the one repetition of a request after a token renewal, so it is never renewed again. */
+    retried?: boolean;
+  }
+}
+
+// axios has a single time limit per request; on XMLHttpRequest it covers connecting and receiving alike.
+const receiveTimeoutMs = 30_000;
+// XMLHttpRequest cannot tell sending from waiting, so an upload's send limit bounds the whole upload.
+const uploadSendTimeoutMs = 60_000;
+
+let revokedMessage: string | null = null;
+
+/** The server's message of the last revoked session, handed out once (the login screen shows it). */
+export function takeRevokedMessage(): string | null {
+  const message = revokedMessage;
+  revokedMessage = null;
+  return message;
+}
+
+export type QueryParams = Readonly<Record<string, unknown>>;
+
+/** The platform services every request draws its identity headers from. */
+export type ClientPlatform = DevicePlatform & Pick<LmPlatform, 'packageInfo'>;
+
+/**
+ * The one gateway to the backend. It adds the identity headers and bearer token, renews an expired token once
+ * for all requests that fail together, and reports app-wide verdicts through the hooks controllers install.
+ */
+export class ApiClient {
+  readonly http: AxiosInstance;
+  onLoggedOut?: () => void;
+  onUpdateRequired?: (body: JsonMap) => void;
+  onSessionRefreshed?: (session: Session) => void;
+  onAccountDisabled?: (reason: string | null) => void;
+  onNetworkError?: () => void;
+  onNetworkOk?: () => void;
+  private _pendingRefresh: Promise<boolean> | null = null;
+
+  constructor(
+    readonly config: LmConfig,
+    readonly tokenStore: TokenStore,
+    private readonly platform: ClientPlatform,
+  ) {
+    this.http = axios.create({
+      baseURL: `${config.baseUrl}/api/v1`,
+      headers: { 'X-Client-App': clientAppHeader(config.app) },
+      timeout: receiveTimeoutMs,
+      validateStatus: (status) => status >= 200 && status < 300,
+      // Bodies that are not JSON (an HTML error page) stay text instead of failing the decoding.
+      transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
+    });
+    this.http.interceptors.request.use((request) => this._identify(request));
+    this.http.interceptors.response.use(
+      (reply) => {
+        this.onNetworkOk?.();
+        return reply;
+      },
+      (error: unknown) => this._recover(error),
+    );
+  }
+
+  get<T = unknown>(path: string, query?: QueryParams | null): Promise<T> {
+    return this._wrap(this.http.get(path, { params: ApiClient._clean(query) ?? undefined }));
+  }
+
+  post<T = unknown>(path: string, data?: JsonMap | null): Promise<T> {
+    return this._wrap(this.http.post(path, data ?? undefined));
+  }
+
+  put<T = unknown>(path: string, data?: JsonMap | null): Promise<T> {
+    return this._wrap(this.http.put(path, data ?? undefined));
+  }
+
+  patch<T = unknown>(path: string, data: JsonMap): Promise<T> {
+    return this._wrap(this.http.patch(path, data));
+  }
+
+  delete<T = unknown>(path: string): Promise<T> {
+    return this._wrap(this.http.delete(path));
+  }
+
+  /** POST "/uploads" as a multipart form: the fields as text parts and the bytes as the part "file". */
+  upload<T = unknown>(bytes: Uint8Array, contentType: string, fields: Readonly<Record<string, string>>, filename: string): Promise<T> {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    appendFile(form, 'file', bytes, contentType, filename);
+    return this._wrap(this.http.post('/uploads', form, { timeout: uploadSendTimeoutMs }));
+  }
+
+  /** Drops null and empty-text values so optional filters can be passed as they are; 0 and false stay. */
+  static _clean(query: QueryParams | null | undefined): Record<string, unknown> | null {
+    if (query == null) return null;
+    return Object.fromEntries(Object.entries(query).filter(([, value]) => value != null && textOf(value) !== ''));
+  }
+
+  private async _wrap<T>(call: Promise<AxiosResponse>): Promise<T> {
+    try {
+      return (await call).data as T;
+    } catch (error) {
+      throw axios.isAxiosError(error) ? ApiException.fromHttpError(error) : error;
+    }
+  }
+
+  private async _identify(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const headers = request.headers;
+    if (!headers.has('X-App-Version')) headers.set('X-App-Version', await installedAppVersion(this.platform.packageInfo));
+    const device = await LmDevice.get(this.platform);
+    for (const [name, value] of Object.entries(device.headers)) {
+      if (!headers.has(name)) headers.set(name, value);
+    }
+    const token = await this.tokenStore.accessToken();
+    if (token && !headers.has('Authorization')) headers.set('Authorization', `Bearer ${token}`);
+    return request;
+  }
+
+  private async _recover(error: unknown): Promise<AxiosResponse> {
+    if (!axios.isAxiosError(error)) throw error;
+    const reply = error.response;
+    const body: unknown = reply?.data;
+    if (!reply) {
+      if (failureWithoutReply(error) === 'connection') this.onNetworkError?.();
+    } else {
+      this.onNetworkOk?.();
+    }
+    const status = reply?.status;
+    const code = isJsonMap(body) ? body.code : undefined;
+    if (status === 426 && isJsonMap(body)) this.onUpdateRequired?.({ ...body });
+    if (status === 403 && isJsonMap(body) && code === 'ACCOUNT_DISABLED') {
+      this.onAccountDisabled?.(body.reason == null ? null : textOf(body.reason));
+    }
+    if (status === 401 && isJsonMap(body) && code === 'SESSION_REVOKED') {
+      await this.tokenStore.clear();
+      revokedMessage = body.message == null ? null : textOf(body.message);
+      this.onLoggedOut?.();
+      throw error;
+    }
+    const request = error.config;
+    if (status === 401 && request && !request.url?.startsWith('/auth/') && request.retried !== true) {
+      if (await this._refresh()) {
+        request.retried = true;
+        request.headers.set('Authorization', `Bearer ${await this.tokenStore.accessToken()}`);
+        return this.http.request(request);
+      }
+      this.onLoggedOut?.();
+    }
+    throw error;
+  }
+
+  /** One renewal at a time: every 401 that arrives while it runs shares its outcome. */
+  _refresh(): Promise<boolean> {
+    if (this._pendingRefresh) return this._pendingRefresh;
+    const renewal = this._renew().finally(() => {
+      this._pendingRefresh = null;
+    });
+    this._pendingRefresh = renewal;
+    return renewal;
+  }
+
+  private async _renew(): Promise<boolean> {
+    let session: Session;
+    try {
+      const refreshToken = await this.tokenStore.refreshToken();
+      if (!refreshToken) return false;
+      const reply = await this.http.post('/auth/refresh', { refreshToken });
+      if (!isJsonMap(reply.data)) throw new TypeError('Renewal reply is not an object');
+      session = Session.fromJson(reply.data);
+      await this.tokenStore.save(session);
+    } catch {
+      await this.tokenStore.clear();
+      return false;
+    }
+    this.onSessionRefreshed?.(session);
+    return true;
+  }
+}

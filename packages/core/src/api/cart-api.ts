@@ -1,0 +1,5 @@
+import type { ApiClient } from './api-client';
+
+export class CartApi {
+  constructor(readonly client: ApiClient) {}
+}

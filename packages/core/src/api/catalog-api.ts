@@ -1,0 +1,5 @@
+import type { ApiClient } from './api-client';
+
+export class CatalogApi {
+  constructor(readonly client: ApiClient) {}
+}

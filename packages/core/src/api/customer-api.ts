@@ -1,0 +1,5 @@
+import type { ApiClient } from './api-client';
+
+export class CustomerApi {
+  constructor(readonly client: ApiClient) {}
+}

@@ -1,0 +1,78 @@
+export { ClientApp, clientAppHeader, type LmConfig } from './config';
+export {
+  asBool,
+  asDate,
+  asDouble,
+  asDoubleOrNull,
+  asInt,
+  asIntOrNull,
+  asList,
+  asMap,
+  asString,
+  asStringOrNull,
+  isJsonMap,
+  textOf,
+  type JsonMap,
+} from './json';
+export { debugLog } from './log';
+
+export { ApiClient, takeRevokedMessage, type ClientPlatform, type QueryParams } from './api/api-client';
+export { ApiException } from './api/api-exception';
+export { LmApi } from './api/lm-api';
+export { BranchesApi } from './api/branches-api';
+export { CartApi } from './api/cart-api';
+export { CatalogApi } from './api/catalog-api';
+export { CustomerApi } from './api/customer-api';
+export { DeliveryApi } from './api/delivery-api';
+export { LoyaltyApi } from './api/loyalty-api';
+export { NotificationsApi } from './api/notifications-api';
+export { OrdersApi } from './api/orders-api';
+export { PaymentsApi } from './api/payments-api';
+export { SupportApi } from './api/support-api';
+export { UploadsApi } from './api/uploads-api';
+
+export { AuthUser, Session, type AuthUserFields } from './auth/session';
+export { TokenStore, accessTokenKey, refreshTokenKey, userKey } from './auth/token-store';
+export { LmDevice, deviceIdKey, type DevicePlatform } from './device';
+export { installedAppVersion, packageInfo } from './app-update/app-version';
+export { LmPrefs } from './prefs';
+
+export type { LmPlatform } from './platform/lm-platform';
+export type { SecureStore, StorageMode } from './platform/secure-store';
+export type { DeviceInfo, DeviceInfoSource } from './platform/device-info';
+export type { PackageInfo, PackageInfoSource } from './platform/package-info';
+export type { RandomBytes } from './platform/random-bytes';
+export { defaultPlatform } from './platform/default-platform';
+export { MemorySecureStore } from './platform/memory-secure-store';
+export { fixedDeviceInfo, memoryPlatform } from './platform/memory-platform';
+
+export {
+  FirebaseError,
+  type FirebaseMessaging,
+  type FirebasePhoneAuth,
+  type LmFirebase,
+  type PhoneCredential,
+  type PhoneVerificationEvent,
+  type PhoneVerificationRequest,
+  type PushMessage,
+  type Unsubscribe,
+} from './firebase/lm-firebase';
+export { notConfiguredFirebase } from './firebase/not-configured-firebase';
+export { FakeFirebase, FakeMessaging, FakePhoneAuth } from './firebase/fake-firebase';
+export { initFirebaseSafely } from './firebase/init-firebase-safely';
+
+export { defineEntry, overrideEntry, Registry, type Entry, type EntryOptions, type EntryOverride } from './registry/registry';
+export { createRegistry } from './registry/create-registry';
+export {
+  apiClientProvider,
+  installedVersionProvider,
+  lmApiProvider,
+  lmConfigProvider,
+  lmPlatformProvider,
+  lmPrefsProvider,
+  queryClientProvider,
+  tokenStoreProvider,
+} from './registry/core-entries';
+export { autoDisposed, keptAlive } from './registry/cache-lifetimes';
+export { RegistryProvider, useEntry, useRegistry } from './registry/registry-provider';
+export { useStoreValue } from './registry/use-store-value';

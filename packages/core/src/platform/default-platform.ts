@@ -1,0 +1,17 @@
+import { platformFirebase } from '../firebase/platform-firebase';
+import { deviceInfoSource } from './device-info-source';
+import { deviceSecureStore } from './device-secure-store';
+import type { LmPlatform } from './lm-platform';
+import { packageInfoSource } from './package-info-source';
+import { secureRandomBytes } from './secure-random';
+
+/** The real services of the platform the bundle was built for (Android or the browser). */
+export function defaultPlatform(): LmPlatform {
+  return {
+    secureStore: deviceSecureStore,
+    deviceInfo: deviceInfoSource,
+    packageInfo: packageInfoSource,
+    randomBytes: secureRandomBytes,
+    firebase: platformFirebase,
+  };
+}

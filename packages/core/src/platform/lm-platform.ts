@@ -1,0 +1,14 @@
+import type { LmFirebase } from '../firebase/lm-firebase';
+import type { DeviceInfoSource } from './device-info';
+import type { PackageInfoSource } from './package-info';
+import type { RandomBytes } from './random-bytes';
+import type { SecureStore } from './secure-store';
+
+/** Everything core needs from the device, handed over once by the app when it creates the registry. */
+export interface LmPlatform {
+  readonly secureStore: SecureStore;
+  readonly deviceInfo: DeviceInfoSource;
+  readonly packageInfo: PackageInfoSource;
+  readonly randomBytes: RandomBytes;
+  readonly firebase: LmFirebase;
+}

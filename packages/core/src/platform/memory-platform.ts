@@ -1,0 +1,24 @@
+import { notConfiguredFirebase } from '../firebase/not-configured-firebase';
+import type { DeviceInfo, DeviceInfoSource } from './device-info';
+import type { LmPlatform } from './lm-platform';
+import { MemorySecureStore } from './memory-secure-store';
+
+/** A device that reports fixed identity data, for tests. */
+export function fixedDeviceInfo(
+  androidId: string | null = null,
+  info: DeviceInfo = { manufacturer: 'Google', model: 'Pixel 8', release: '14' },
+): DeviceInfoSource {
+  return { androidId: async () => androidId, deviceInfo: async () => info };
+}
+
+/** A platform held in memory, for tests in Node or Jest; pass the parts a test wants to control. */
+export function memoryPlatform(parts: Partial<LmPlatform> = {}): LmPlatform {
+  return {
+    secureStore: new MemorySecureStore(),
+    deviceInfo: fixedDeviceInfo(),
+    packageInfo: { packageInfo: async () => ({ version: '1.0.0', buildNumber: '1', packageName: 'com.lumaro.customer' }) },
+    randomBytes: async (count) => crypto.getRandomValues(new Uint8Array(count)),
+    firebase: notConfiguredFirebase,
+    ...parts,
+  };
+}
