@@ -1,3 +1,6 @@
+import { Branding } from '../branding/branding';
+import { LegalPage } from '../branding/legal-page';
+import { asMap } from '../json';
 import type { ApiClient } from './api-client';
 import { BranchesApi } from './branches-api';
 import { CartApi } from './cart-api';
@@ -39,5 +42,13 @@ export class LmApi {
     this.support = new SupportApi(client);
     this.loyalty = new LoyaltyApi(client);
     this.uploads = new UploadsApi(client);
+  }
+
+  async branding(): Promise<Branding> {
+    return Branding.fromJson(asMap(await this.client.get('/content/branding')));
+  }
+
+  async legalPage(slug: string): Promise<LegalPage> {
+    return LegalPage.fromJson(asMap(await this.client.get(`/content/pages/${encodeURIComponent(slug)}`)));
   }
 }

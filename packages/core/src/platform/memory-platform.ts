@@ -19,6 +19,8 @@ export function memoryPlatform(parts: Partial<LmPlatform> = {}): LmPlatform {
     packageInfo: { packageInfo: async () => ({ version: '1.0.0', buildNumber: '1', packageName: 'com.lumaro.customer' }) },
     randomBytes: async (count) => crypto.getRandomValues(new Uint8Array(count)),
     firebase: notConfiguredFirebase,
+    // Every host answers unless a test says otherwise.
+    canReach: async () => true,
     ...parts,
   };
 }

@@ -1,0 +1,27 @@
+import { asDate, asString, type JsonMap } from '../json';
+
+export interface LegalPage {
+  readonly title: string;
+  /** Line-based markup: "# " and "## " headings, "- " bullets, blank lines between paragraphs. */
+  readonly content: string;
+  readonly updatedAt: Date | null;
+}
+
+export const LegalPage = {
+  fromJson: (json: JsonMap): LegalPage => ({
+    title: asString(json.title),
+    content: asString(json.content),
+    updatedAt: asDate(json.updatedAt),
+  }),
+};
+
+const defaultTitles = new Map<string, string>([
+  ['privacy-policy', 'Privacy Policy'],
+  ['terms', 'Terms & Conditions'],
+  ['refund-policy', 'Refund & Cancellation Policy'],
+]);
+
+/** The title shown while a page loads; empty for a slug the app does not know. */
+export function defaultLegalTitle(slug: string): string {
+  return defaultTitles.get(slug) ?? '';
+}

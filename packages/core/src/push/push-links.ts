@@ -1,0 +1,64 @@
+/** A push message's data payload: text keys to text values. */
+export type PushData = Readonly<Record<string, string>>;
+
+export interface LmPushLinksOptions {
+  /** Performs navigation to an app route. */
+  readonly navigate: (route: string) => void;
+  /** Whether the current page is one from which a push target may be opened. */
+  readonly canNavigate: () => boolean;
+  readonly orderRoute: (orderId: string, data: PushData) => string;
+  /** Link name ("home", "support", ...) to route. */
+  readonly namedLinks: Readonly<Record<string, string>>;
+  /** Opens a web address outside the app; resolves whether that worked. */
+  readonly openUrl: (url: string) => Promise<boolean>;
+}
+
+// Only encrypted web addresses with a host are opened; anything else falls through to the route rules.
+const webAddress = /^https:\/\/[^\s/?#]+([/?#]\S*)?$/;
+
+/** Turns a push message's data into an action: a web page or an app route. */
+export class LmPushLinks implements LmPushLinksOptions {
+  readonly navigate: (route: string) => void;
+  readonly canNavigate: () => boolean;
+  readonly orderRoute: (orderId: string, data: PushData) => string;
+  readonly namedLinks: Readonly<Record<string, string>>;
+  readonly openUrl: (url: string) => Promise<boolean>;
+
+  constructor(options: LmPushLinksOptions) {
+    this.navigate = options.navigate;
+    this.canNavigate = options.canNavigate;
+    this.orderRoute = options.orderRoute;
+    this.namedLinks = options.namedLinks;
+    this.openUrl = options.openUrl;
+  }
+
+  /** Whether the data leads to a web page. */
+  static webUrlOf(data: PushData): string | null {
+    const url = data.url;
+    return url !== undefined && webAddress.test(url) ? url : null;
+  }
+
+  routeFor(data: PushData): string | null {
+    const { route, orderId, link } = data;
+    if (route !== undefined && route.startsWith('/')) return route;
+    if (orderId !== undefined && orderId !== '') return this.orderRoute(orderId, data);
+    if (link !== undefined && Object.hasOwn(this.namedLinks, link)) return this.namedLinks[link];
+    return null;
+  }
+
+  /** Resolves whether the message led anywhere. */
+  async handle(data: PushData): Promise<boolean> {
+    const url = LmPushLinks.webUrlOf(data);
+    if (url !== null) {
+      try {
+        return await this.openUrl(url);
+      } catch {
+        return false;
+      }
+    }
+    const route = this.routeFor(data);
+    if (route === null) return false;
+    this.navigate(route);
+    return true;
+  }
+}

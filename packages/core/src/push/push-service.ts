@@ -1,0 +1,41 @@
+import type { ApiClient } from '../api/api-client';
+import type { LmFirebase, PushMessage, Unsubscribe } from '../firebase/lm-firebase';
+import { debugLog } from '../log';
+
+/** Registers the device's push token with the backend and hands out foreground messages. */
+export class PushService {
+  private _stopRefreshes: Unsubscribe | null = null;
+
+  constructor(
+    private readonly _api: ApiClient,
+    private readonly _firebase: LmFirebase,
+  ) {}
+
+  /** Runs after every store load; never fails, and does nothing without Firebase. */
+  async register(): Promise<void> {
+    if (this._firebase.apps().length === 0) return;
+    const messaging = this._firebase.messaging;
+    try {
+      await messaging.requestPermission();
+      const token = await messaging.token();
+      if (token) await this._send(token);
+      // Registration repeats on every sign-in; one listener is enough to follow token changes.
+      this._stopRefreshes?.();
+      this._stopRefreshes = messaging.onTokenRefresh((fresh) => {
+        this._send(fresh).catch((error: unknown) => debugLog('Push registration skipped: ', error));
+      });
+    } catch (error) {
+      debugLog('Push registration skipped: ', error);
+    }
+  }
+
+  /** Messages received while the app is in the foreground; none without Firebase. */
+  onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
+    if (this._firebase.apps().length === 0) return () => undefined;
+    return this._firebase.messaging.onMessage(listener);
+  }
+
+  private async _send(token: string): Promise<void> {
+    await this._api.post('/notifications/devices', { token, platform: 'android' });
+  }
+}

@@ -1,0 +1,128 @@
+import { io, type Socket } from 'socket.io-client';
+import type { TokenStore } from '../auth/token-store';
+import { clientAppHeader, type LmConfig } from '../config';
+import { LmDevice, type DevicePlatform } from '../device';
+
+export const trackingNamespace = '/tracking';
+
+export interface SocketServiceOptions {
+  /** How long `emitAck` waits for the server's acknowledgement. */
+  readonly ackTimeoutMs?: number;
+  /** First wait before a refused or server-closed socket tries again; it doubles up to 5 seconds. */
+  readonly retryDelayMs?: number;
+}
+
+const maxRetryDelayMs = 5_000;
+
+/** One authenticated connection to the live order events, shared by every screen that follows an order. */
+export class SocketService {
+  private readonly _sockets = new Map<string, Socket>();
+  private readonly _retries = new Map<Socket, ReturnType<typeof setTimeout>>();
+  private _creating: Promise<Socket> | null = null;
+  private readonly _ackTimeoutMs: number;
+  private readonly _retryDelayMs: number;
+
+  constructor(
+    readonly config: LmConfig,
+    readonly tokenStore: TokenStore,
+    private readonly _device: DevicePlatform,
+    options: SocketServiceOptions = {},
+  ) {
+    this._ackTimeoutMs = options.ackTimeoutMs ?? 10_000;
+    this._retryDelayMs = options.retryDelayMs ?? 1_000;
+  }
+
+  /** The shared socket, connecting it if needed; does not wait for the connection itself. */
+  connect(): Promise<Socket> {
+    const existing = this._sockets.get(trackingNamespace);
+    if (existing) {
+      if (!existing.connected) existing.connect();
+      return Promise.resolve(existing);
+    }
+    // Calls that overlap while the token and device are read share the one socket being made.
+    this._creating ??= this._create().finally(() => {
+      this._creating = null;
+    });
+    return this._creating;
+  }
+
+  /** The server's acknowledgement of a subscription, or null when none comes in time; never fails. */
+  emitAck(socket: Socket, payload: unknown): Promise<unknown> {
+    return new Promise((resolve) => {
+      socket.timeout(this._ackTimeoutMs).emit('order:subscribe', payload, (error: Error | null, data: unknown) => {
+        resolve(error ? null : data);
+      });
+    });
+  }
+
+  /** Closes every socket; the next `connect()` starts afresh with the credentials of that moment. */
+  disconnectAll(): void {
+    for (const socket of this._sockets.values()) {
+      this._cancelRetry(socket);
+      socket.disconnect();
+      socket.removeAllListeners();
+    }
+    this._sockets.clear();
+  }
+
+  private async _create(): Promise<Socket> {
+    const device = await LmDevice.get(this._device);
+    const socket = io(`${this.config.baseUrl}${trackingNamespace}`, {
+      transports: ['websocket'],
+      extraHeaders: device.headers,
+      autoConnect: false,
+      reconnection: true,
+      forceNew: true,
+      // Called before every attempt, reconnects included, so a token renewed meanwhile is the one presented.
+      auth: (send) => {
+        void this._authPayload(device).then(send);
+      },
+    });
+    this._keepAlive(socket);
+    socket.connect();
+    this._sockets.set(trackingNamespace, socket);
+    return socket;
+  }
+
+  private async _authPayload(device: LmDevice): Promise<Record<string, unknown>> {
+    let token: string | null = null;
+    try {
+      token = await this.tokenStore.accessToken();
+    } catch {
+      // An unreadable store means no session; the server refuses and the retry reads it again.
+    }
+    return { token, app: clientAppHeader(this.config.app), deviceId: device.id };
+  }
+
+  /**
+   * The client reconnects by itself only after a lost transport; a refused handshake (say, an expired
+   * token) or a server-side close leaves the socket idle, so those are retried here with a growing pause.
+   */
+  private _keepAlive(socket: Socket): void {
+    let failures = 0;
+    const retry = () => {
+      if (socket.active || this._retries.has(socket)) return;
+      const delay = Math.min(this._retryDelayMs * 2 ** failures, maxRetryDelayMs);
+      failures += 1;
+      this._retries.set(
+        socket,
+        setTimeout(() => {
+          this._retries.delete(socket);
+          if (this._sockets.get(trackingNamespace) === socket && !socket.connected) socket.connect();
+        }, delay),
+      );
+    };
+    socket.on('connect', () => {
+      failures = 0;
+    });
+    socket.on('connect_error', retry);
+    socket.on('disconnect', (reason) => {
+      if (reason === 'io server disconnect') retry();
+    });
+  }
+
+  private _cancelRetry(socket: Socket): void {
+    clearTimeout(this._retries.get(socket));
+    this._retries.delete(socket);
+  }
+}
