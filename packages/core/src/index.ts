@@ -20,16 +20,56 @@ export { ApiClient, takeRevokedMessage, type ClientPlatform, type QueryParams } 
 export { ApiException } from './api/api-exception';
 export { LmApi } from './api/lm-api';
 export { BranchesApi } from './api/branches-api';
-export { CartApi } from './api/cart-api';
+export { CartApi, availableCoupons } from './api/cart-api';
 export { CatalogApi } from './api/catalog-api';
 export { CustomerApi } from './api/customer-api';
 export { DeliveryApi } from './api/delivery-api';
 export { LoyaltyApi } from './api/loyalty-api';
 export { NotificationsApi } from './api/notifications-api';
-export { OrdersApi } from './api/orders-api';
-export { PaymentsApi } from './api/payments-api';
-export { SupportApi } from './api/support-api';
-export { UploadsApi } from './api/uploads-api';
+export { OrdersApi, type CheckoutRequest } from './api/orders-api';
+export { PaymentsApi, type PaymentProof } from './api/payments-api';
+export { SupportApi, type NewTicket } from './api/support-api';
+export { UploadsApi, uploadContentType, type UploadFolder } from './api/uploads-api';
+
+export {
+  CartItem,
+  CartView,
+  PaymentIntent,
+  PaymentOptionInfo,
+  PaymentOptions,
+  PriceSummary,
+  Slot,
+  SlotDay,
+  fullOnline,
+  partialOnline,
+  type CouponEntry,
+} from './models/cart';
+export {
+  CheckoutResult,
+  OrderDetail,
+  OrderItem,
+  OrderSummary,
+  PaymentRecord,
+  Person,
+  TimelineEntry,
+  TrackingInfo,
+  finishedOrderStatuses,
+  isFinishedStatus,
+  type DeliveryMode,
+  type OrderFilter,
+  type OrdersQuery,
+  type OrderType,
+} from './models/order';
+export {
+  LedgerEntry,
+  LoyaltyInfo,
+  NotificationItem,
+  Ticket,
+  TicketMessage,
+  UploadedFile,
+  ticketCategories,
+  type TicketStatus,
+} from './models/misc';
 
 export { AuthUser, Session, type AuthUserFields } from './auth/session';
 export { TokenStore, accessTokenKey, refreshTokenKey, userKey } from './auth/token-store';

@@ -1,0 +1,185 @@
+import { asBool, asInt, asIntOrNull, asList, asMap, asString, asStringOrNull, type JsonMap } from '../json';
+
+/** One line of the server-priced cart; `variantId` is its identity. */
+export interface CartItem {
+  readonly variantId: number;
+  readonly productId: number;
+  readonly productName: string;
+  readonly variantName: string;
+  readonly imageUrl: string | null;
+  readonly price: number;
+  readonly mrp: number;
+  readonly quantity: number;
+  readonly lineTotal: number;
+  /** Units the branch can supply now; a missing value counts as out of stock. */
+  readonly available: number;
+}
+
+export const CartItem = {
+  fromJson: (json: JsonMap): CartItem => ({
+    variantId: asInt(json.variantId),
+    productId: asInt(json.productId),
+    productName: asString(json.productName),
+    variantName: asString(json.variantName),
+    imageUrl: asStringOrNull(json.imageUrl),
+    price: asInt(json.price),
+    mrp: asInt(json.mrp),
+    quantity: asInt(json.quantity),
+    lineTotal: asInt(json.lineTotal),
+    available: asInt(json.available),
+  }),
+};
+
+/** Totals exactly as the server computed them; the app never prices anything itself. */
+export interface PriceSummary {
+  readonly subtotal: number;
+  readonly mrpTotal: number;
+  readonly couponDiscount: number;
+  readonly deliveryCharge: number;
+  readonly gstAmount: number;
+  readonly gstInclusive: boolean;
+  readonly walletUsed: number;
+  readonly total: number;
+  readonly couponCode: string | null;
+  readonly couponError: string | null;
+  readonly minOrderAmount: number;
+  readonly freeDeliveryAbove: number | null;
+}
+
+export const PriceSummary = {
+  fromJson: (json: JsonMap): PriceSummary => ({
+    subtotal: asInt(json.subtotal),
+    mrpTotal: asInt(json.mrpTotal),
+    couponDiscount: asInt(json.couponDiscount),
+    deliveryCharge: asInt(json.deliveryCharge),
+    gstAmount: asInt(json.gstAmount),
+    gstInclusive: asBool(json.gstInclusive, true),
+    walletUsed: asInt(json.walletUsed),
+    total: asInt(json.total),
+    couponCode: asStringOrNull(json.couponCode),
+    couponError: asStringOrNull(json.couponError),
+    minOrderAmount: asInt(json.minOrderAmount),
+    freeDeliveryAbove: asIntOrNull(json.freeDeliveryAbove),
+  }),
+};
+
+export class CartView {
+  constructor(
+    readonly items: readonly CartItem[],
+    readonly summary: PriceSummary,
+  ) {}
+
+  static fromJson(json: JsonMap): CartView {
+    return new CartView(asList(json.items, CartItem.fromJson), PriceSummary.fromJson(asMap(json.summary)));
+  }
+
+  /** Placeholder until the first priced cart arrives. */
+  static empty(): CartView {
+    return CartView.fromJson({});
+  }
+
+  /** Units over all lines: the "items" figure of the cart bar and checkout. */
+  get count(): number {
+    return this.items.reduce((sum, item) => sum + item.quantity, 0);
+  }
+
+  quantityOf(variantId: number): number {
+    return this.items.reduce((sum, item) => (item.variantId === variantId ? sum + item.quantity : sum), 0);
+  }
+}
+
+/** One delivery window of a day; full once `booked` reaches `capacity`. */
+export interface Slot {
+  readonly id: number;
+  /** "HH:mm", 24-hour. */
+  readonly startTime: string;
+  readonly endTime: string;
+  readonly capacity: number;
+  readonly booked: number;
+  readonly disabled: boolean;
+  readonly reason: string | null;
+}
+
+export const Slot = {
+  fromJson: (json: JsonMap): Slot => ({
+    id: asInt(json.id),
+    startTime: asString(json.startTime),
+    endTime: asString(json.endTime),
+    capacity: asInt(json.capacity),
+    booked: asInt(json.booked),
+    disabled: asBool(json.disabled),
+    reason: asStringOrNull(json.reason),
+  }),
+};
+
+export interface SlotDay {
+  /** ISO date (year-month-day), sent back unchanged at checkout as "scheduledDate". */
+  readonly date: string;
+  readonly slots: readonly Slot[];
+}
+
+export const SlotDay = {
+  fromJson: (json: JsonMap): SlotDay => ({ date: asString(json.date), slots: asList(json.slots, Slot.fromJson) }),
+};
+
+/** Codes of the options paid online; every other code is paid on delivery or at the counter. */
+export const fullOnline = 'FULL_ONLINE';
+export const partialOnline = 'PARTIAL_ONLINE';
+
+export interface PaymentOptionInfo {
+  readonly code: string;
+  readonly label: string;
+  /** What the option charges online before the order is confirmed. */
+  readonly payNow: number;
+}
+
+export const PaymentOptionInfo = {
+  fromJson: (json: JsonMap): PaymentOptionInfo => ({
+    code: asString(json.code),
+    label: asString(json.label),
+    payNow: asInt(json.payNow),
+  }),
+};
+
+export interface PaymentOptions {
+  /** Server order; the first is the default choice. */
+  readonly options: readonly PaymentOptionInfo[];
+}
+
+export const PaymentOptions = {
+  fromJson: (json: JsonMap): PaymentOptions => ({ options: asList(json.options, PaymentOptionInfo.fromJson) }),
+};
+
+/** What the payment checkout needs for one order. */
+export interface PaymentIntent {
+  readonly gateway: string;
+  readonly gatewayOrderId: string;
+  /** Amount to charge now; 0 or less means nothing is paid online. */
+  readonly amount: number;
+  readonly currency: string;
+  readonly keyId: string | null;
+  readonly name: string;
+  readonly description: string | null;
+  readonly contact: string | null;
+  readonly email: string | null;
+  /** The server has no gateway credentials: run the simulated checkout. */
+  readonly mock: boolean;
+}
+
+export const PaymentIntent = {
+  fromJson: (json: JsonMap): PaymentIntent => ({
+    gateway: asString(json.gateway),
+    gatewayOrderId: asString(json.gatewayOrderId),
+    amount: asInt(json.amount),
+    currency: asString(json.currency, 'INR'),
+    keyId: asStringOrNull(json.keyId),
+    name: asString(json.name, 'Lumaro'),
+    description: asStringOrNull(json.description),
+    contact: asStringOrNull(json.contact),
+    email: asStringOrNull(json.email),
+    mock: asBool(json.mock),
+  }),
+};
+
+/** An available coupon exactly as the server sent it; the coupon sheet reads its keys directly. */
+export type CouponEntry = Readonly<Record<string, unknown>>;
