@@ -21,9 +21,9 @@ export { ApiException } from './api/api-exception';
 export { LmApi } from './api/lm-api';
 export { BranchesApi } from './api/branches-api';
 export { CartApi, availableCoupons } from './api/cart-api';
-export { CatalogApi } from './api/catalog-api';
+export { CatalogApi, type ProductsRequest, type ReviewDraft, type ReviewsRequest } from './api/catalog-api';
 export { CustomerApi } from './api/customer-api';
-export { DeliveryApi } from './api/delivery-api';
+export { DeliveryApi, type RiderRatingDraft } from './api/delivery-api';
 export { LoyaltyApi } from './api/loyalty-api';
 export { NotificationsApi } from './api/notifications-api';
 export { OrdersApi, type CheckoutRequest } from './api/orders-api';
@@ -116,3 +116,12 @@ export {
 export { autoDisposed, keptAlive } from './registry/cache-lifetimes';
 export { RegistryProvider, useEntry, useRegistry } from './registry/registry-provider';
 export { useStoreValue } from './registry/use-store-value';
+export { Banner, Category, HomeFeed, Paged, ProductCard, ProductDetail, StoreProfile, Variant } from './models/catalog';
+export {
+  GivenRiderRating,
+  ProductReview,
+  ProductReviewsPage,
+  ReviewAspect,
+  RiderRatingInfo,
+  type RatingBreakdownRow,
+} from './models/trust';

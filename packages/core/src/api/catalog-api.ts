@@ -1,5 +1,118 @@
+import { asInt, asMap, textOf, type JsonMap } from '../json';
+import { Banner, Category, HomeFeed, Paged, ProductCard, ProductDetail, StoreProfile } from '../models/catalog';
+import { ProductReviewsPage } from '../models/trust';
 import type { ApiClient } from './api-client';
 
+/** The filters and page of one product list request; absent filters are left out of the query. */
+export interface ProductsRequest {
+  readonly branchId: number;
+  readonly categoryId?: number | null;
+  readonly ids?: readonly number[] | null;
+  readonly search?: string | null;
+  /** "deals", "bestsellers", "recommended", "recent" or "new". */
+  readonly section?: string | null;
+  /** "popular", "price_asc", "price_desc", "discount" or "name". */
+  readonly sort?: string | null;
+  readonly limit?: number;
+  readonly page?: number;
+}
+
+export interface ReviewsRequest {
+  readonly productId: number;
+  readonly page?: number;
+  /** "recent", "high" or "low". */
+  readonly sort?: string;
+}
+
+export interface ReviewDraft {
+  /** 1 to 5 stars. */
+  readonly rating: number;
+  readonly title: string;
+  readonly comment: string;
+  /** Keys of uploaded photos. */
+  readonly images?: readonly string[];
+  /** Aspect key → stars. */
+  readonly aspects?: Readonly<Record<string, number>>;
+}
+
+const reviewsPageSize = 10;
+
+/** Categories, products, the home feed, banners, reviews, the wishlist and the store profile. */
 export class CatalogApi {
   constructor(readonly client: ApiClient) {}
+
+  async categories(): Promise<Category[]> {
+    const reply = listReply(await this.client.get('/catalog/categories'), 'categories');
+    return reply.map((e) => Category.fromJson(asMap(e)));
+  }
+
+  async products(request: ProductsRequest): Promise<Paged<ProductCard>> {
+    const { branchId, categoryId, ids, search, section, sort, limit = 20, page = 1 } = request;
+    const reply = await this.client.get('/catalog/products', {
+      branchId,
+      categoryId,
+      search,
+      section,
+      sort,
+      ids: ids && ids.length > 0 ? ids.join(',') : null,
+      page,
+      limit,
+    });
+    return Paged.fromJson(asMap(reply), ProductCard.fromJson);
+  }
+
+  async product(id: number, branchId: number): Promise<ProductDetail> {
+    return ProductDetail.fromJson(asMap(await this.client.get(`/catalog/products/${id}`, { branchId })));
+  }
+
+  async home(branchId: number): Promise<HomeFeed> {
+    return HomeFeed.fromJson(asMap(await this.client.get('/catalog/home', { branchId })));
+  }
+
+  /** `placement` is "CART" or "ORDER_DETAILS". */
+  async banners(branchId: number, placement: string): Promise<Banner[]> {
+    const reply = listReply(await this.client.get('/catalog/banners', { branchId, placement }), 'banners');
+    return reply.map((e) => Banner.fromJson(asMap(e)));
+  }
+
+  async reviews({ productId, page = 1, sort = 'recent' }: ReviewsRequest): Promise<ProductReviewsPage> {
+    const reply = await this.client.get(`/catalog/products/${productId}/reviews`, { page, limit: reviewsPageSize, sort });
+    return ProductReviewsPage.fromJson(asMap(reply));
+  }
+
+  async submitReview(productId: number, review: ReviewDraft): Promise<ProductReviewsPage> {
+    const body: JsonMap = { rating: review.rating, title: review.title, comment: review.comment };
+    if (review.images && review.images.length > 0) body.images = [...review.images];
+    if (review.aspects && Object.keys(review.aspects).length > 0) body.aspects = { ...review.aspects };
+    return ProductReviewsPage.fromJson(asMap(await this.client.post(`/catalog/products/${productId}/reviews`, body)));
+  }
+
+  async storeProfile(): Promise<StoreProfile> {
+    return StoreProfile.fromJson(asMap(await this.client.get('/settings/store-profile')));
+  }
+
+  async wishlistIds(): Promise<number[]> {
+    return listReply(await this.client.get('/wishlist/ids'), 'wishlist ids').map((e) => asInt(e));
+  }
+
+  async wishlist(branchId: number): Promise<ProductCard[]> {
+    const reply = listReply(await this.client.get('/wishlist', { branchId }), 'wishlist');
+    return reply.map((e) => ProductCard.fromJson(asMap(e)));
+  }
+
+  async addToWishlist(productId: number): Promise<void> {
+    await this.client.put(`/wishlist/${productId}`);
+  }
+
+  async removeFromWishlist(productId: number): Promise<void> {
+    await this.client.delete(`/wishlist/${productId}`);
+  }
+}
+
+/** A reply the backend sends as an array; anything else is a broken reply, not an empty list. */
+function listReply(reply: unknown, what: string): unknown[] {
+  if (!Array.isArray(reply)) {
+    throw new TypeError(`The ${what} reply is not a list: ${textOf(reply)}`);
+  }
+  return reply;
 }
