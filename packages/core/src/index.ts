@@ -125,3 +125,31 @@ export {
   RiderRatingInfo,
   type RatingBreakdownRow,
 } from './models/trust';
+
+export type { CanReach } from './platform/reachability';
+export { AuthController } from './auth/auth-controller';
+export { AuthState, type AuthStatus } from './auth/auth-state';
+export { authControllerProvider } from './auth/auth-entries';
+export { useAuthState } from './auth/use-auth-state';
+export { OtpAuthService, type OtpSendResult } from './auth/otp-auth-service';
+export { OtpConfig } from './auth/otp-config';
+export { BackendOtpAuthService } from './auth/backend-otp-auth-service';
+export { FirebaseOtpAuthService } from './auth/firebase-otp-auth-service';
+export { AppUpdateInfo } from './app-update/app-update-info';
+export { AppUpdateController } from './app-update/app-update-controller';
+export { appUpdateProvider } from './app-update/app-update-entries';
+export { useAppUpdate } from './app-update/use-app-update';
+export { Branding } from './branding/branding';
+export { LegalPage, defaultLegalTitle } from './branding/legal-page';
+export { BrandingController, brandingKey } from './branding/branding-controller';
+export { brandingProvider, legalPageKeys, legalPageProvider } from './branding/branding-entries';
+export { useBranding, useLegalPage } from './branding/branding-hooks';
+export { LmPushLinks, type LmPushLinksOptions, type PushData } from './push/push-links';
+export { PushService } from './push/push-service';
+export { pushServiceProvider } from './push/push-entries';
+export { SocketService, trackingNamespace, type SocketServiceOptions } from './realtime/socket-service';
+export { socketServiceProvider } from './realtime/socket-entries';
+export { NetworkController, probeTarget, type NetworkControllerOptions, type NetworkStatus } from './gates/network-controller';
+export { AccountBlockController, type AccountBlock } from './gates/account-block-controller';
+export { accountBlockProvider, networkStatusProvider } from './gates/gate-entries';
+export { useAccountBlock, useNetworkStatus } from './gates/gate-hooks';

@@ -1,0 +1,8 @@
+import { apiClientProvider, lmPlatformProvider } from '../registry/core-entries';
+import { defineEntry } from '../registry/registry';
+import { PushService } from './push-service';
+
+export const pushServiceProvider = defineEntry(
+  'pushServiceProvider',
+  (registry) => new PushService(registry.get(apiClientProvider), registry.get(lmPlatformProvider).firebase),
+);
