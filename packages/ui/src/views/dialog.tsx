@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-
 import { LmColors } from '../palette';
 import { LmTypography } from '../typography';
 import { LmTextButton } from './buttons';
-import { createOverlaySlot, useOverlaySlot } from './overlay-slot';
+import { createHostRegistry, createOverlaySlot, useOverlaySlot } from './overlay-slot';
 
 interface OpenDialog {
   id: number;
@@ -12,6 +12,7 @@ interface OpenDialog {
 }
 
 const slot = createOverlaySlot<readonly OpenDialog[]>([]);
+const useIsDrawingHost = createHostRegistry();
 let lastId = 0;
 
 /**
@@ -36,8 +37,9 @@ export function showLmDialog<T>(render: (close: (value: T) => void) => ReactNode
 /** Draws the open dialogs; mounted once by the app root. */
 export function LmDialogHost() {
   const dialogs = useOverlaySlot(slot);
+  const drawing = useIsDrawingHost();
   const top = dialogs[dialogs.length - 1];
-  if (!top) return null;
+  if (!top || !drawing) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={top.dismiss}>
       <View style={styles.backdrop}>

@@ -6,7 +6,13 @@ describe('showLmSnack', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows only the latest text, red for a failure, and hides it after a while', async () => {
-    await renderAsync(<LmSnackHost />);
+    // A second host (a nested screen's) must not draw the snack twice.
+    await renderAsync(
+      <>
+        <LmSnackHost />
+        <LmSnackHost bottomOffset={72} />
+      </>,
+    );
     act(() => {
       showLmSnack('Added to cart');
       showLmSnack('Out of stock', { error: true });

@@ -2,7 +2,7 @@ import { useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { LmTheme } from '../theme';
-import { createOverlaySlot, useOverlaySlot } from './overlay-slot';
+import { createHostRegistry, createOverlaySlot, useOverlaySlot } from './overlay-slot';
 
 const theme = LmTheme.light();
 
@@ -16,6 +16,7 @@ interface Snack {
 }
 
 const slot = createOverlaySlot<Snack | null>(null);
+const useIsDrawingHost = createHostRegistry();
 let lastId = 0;
 
 /** Shows a short message at the bottom of the screen, replacing the one showing; red when it reports a failure. */
@@ -37,6 +38,7 @@ export interface LmSnackHostProps {
 export function LmSnackHost({ bottomOffset = 16 }: LmSnackHostProps) {
   const snack = useOverlaySlot(slot);
   const insets = useContext(SafeAreaInsetsContext);
+  const drawing = useIsDrawingHost();
 
   useEffect(() => {
     if (!snack) return;
@@ -46,7 +48,7 @@ export function LmSnackHost({ bottomOffset = 16 }: LmSnackHostProps) {
     return () => clearTimeout(timer);
   }, [snack]);
 
-  if (!snack) return null;
+  if (!snack || !drawing) return null;
   const t = theme.snackBar;
   return (
     <View pointerEvents="box-none" style={[styles.host, { bottom: bottomOffset + (insets?.bottom ?? 0) }]}>

@@ -1,0 +1,86 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  LmCard,
+  LmColors,
+  LmDarkButton,
+  LmOptionCard,
+  LmPrimaryButton,
+  LmSecondaryButton,
+  LmStatTile,
+  LmTextButton,
+  showLmSnack,
+} from '@lumaro/ui';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GallerySection } from './gallery-section';
+
+const tap = (what: string) => () => showLmSnack(`${what} tapped`);
+
+export function ActionsGallery() {
+  const [choice, setChoice] = useState<'delivery' | 'pickup'>('delivery');
+  const [highlight, setHighlight] = useState(true);
+  return (
+    <>
+      <GallerySection title="Buttons">
+        <LmPrimaryButton label="Place order" onPressed={tap('Place order')} />
+        <LmPrimaryButton label="Pay now" icon="lock" onPressed={tap('Pay now')} />
+        <LmPrimaryButton label="Loading" loading onPressed={tap('Loading')} />
+        <LmPrimaryButton label="Disabled" />
+        <LmSecondaryButton label="Retry" onPressed={tap('Retry')} />
+        <LmSecondaryButton label="Share code" icon="share" onPressed={tap('Share code')} />
+        <LmSecondaryButton label="Disabled outline" />
+        <LmDarkButton label="Track live" icon="map" onPressed={tap('Track live')} />
+        <View style={styles.row}>
+          <LmTextButton label="Change number" onPressed={tap('Change number')} />
+          <LmTextButton label="Resend in 42s" />
+        </View>
+      </GallerySection>
+      <GallerySection title="Cards">
+        <LmCard padding={16}>
+          <Text>A plain card with 16 points of padding.</Text>
+        </LmCard>
+        <LmCard padding={16} onTap={tap('Card')} accessibilityLabel="Tappable card">
+          <Text>A tappable card.</Text>
+        </LmCard>
+        <LmCard padding={16} color={LmColors.paleYellow}>
+          <Text>A card in another colour.</Text>
+        </LmCard>
+        <LmOptionCard
+          title="Delivery"
+          subtitle="To your saved address"
+          leading={<MaterialIcons name="delivery-dining" size={28} color={LmColors.black} />}
+          selected={choice === 'delivery'}
+          onTap={() => setChoice('delivery')}
+        />
+        <LmOptionCard
+          title="Pickup"
+          subtitle="Collect at a branch"
+          leading={<MaterialIcons name="storefront" size={28} color={LmColors.black} />}
+          selected={choice === 'pickup'}
+          onTap={() => setChoice('pickup')}
+        />
+        <LmOptionCard
+          title="Cash on delivery"
+          leading={<MaterialIcons name="payments" size={28} color={LmColors.black} />}
+          selected={false}
+          onTap={tap('Cash')}
+          trailing={<Text style={styles.muted}>₹0 fee</Text>}
+        />
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <LmStatTile label="Wallet" value="₹250" icon="account-balance-wallet" onTap={() => setHighlight((h) => !h)} />
+          </View>
+          <View style={styles.half}>
+            <LmStatTile label="Points" value="1,240" icon="stars" highlight={highlight} onTap={() => setHighlight((h) => !h)} />
+          </View>
+        </View>
+      </GallerySection>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, justifyContent: 'space-between' },
+  half: { flex: 1 },
+  muted: { color: LmColors.muted },
+});

@@ -1,0 +1,54 @@
+import { LmColors, LmLogo, LmNetImage, LmPoweredBy, LmSplashScaffold, LmTag } from '@lumaro/ui';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GallerySection } from './gallery-section';
+
+const PICTURE = 'https://picsum.photos/seed/lumaro/400/400';
+
+export function DisplayGallery() {
+  return (
+    <>
+      <GallerySection title="Tags">
+        <View style={styles.row}>
+          <LmTag text="DEV OTP: 123456" color={LmColors.warning} />
+          <LmTag text="Veg" color={LmColors.success} />
+          <LmTag text="Out of stock" color={LmColors.danger} />
+          <LmTag text="Note" color={LmColors.muted} />
+        </View>
+      </GallerySection>
+      <GallerySection title="Images">
+        <View style={styles.row}>
+          <LmNetImage url={PICTURE} size={72} radius={12} />
+          <LmNetImage url="" size={72} radius={12} />
+          <LmNetImage url="https://invalid.example/none.png" size={72} radius={12} placeholderIcon="broken-image" />
+          <LmNetImage url={PICTURE} size={72} radius={36} fit="contain" />
+        </View>
+        <LmNetImage url={PICTURE} radius={14} style={styles.banner} />
+      </GallerySection>
+      <GallerySection title="Logo">
+        <View style={styles.row}>
+          <LmLogo size={48} />
+          <LmLogo size={64} showName />
+        </View>
+        <View style={styles.dark}>
+          <LmLogo size={64} showName tagline="Super Market" onDark />
+          <LmPoweredBy onDark url="https://example.com" />
+        </View>
+        <LmPoweredBy url="https://example.com" />
+      </GallerySection>
+      <GallerySection title="Splash scaffold">
+        <View style={styles.splash}>
+          <LmSplashScaffold logo={<LmLogo size={96} showName tagline="Super Market" onDark />}>
+            <ActivityIndicator color={LmColors.accent} size={28} />
+          </LmSplashScaffold>
+        </View>
+      </GallerySection>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
+  banner: { width: '100%', aspectRatio: 2.4 },
+  dark: { backgroundColor: LmColors.black, borderRadius: 14, padding: 24, gap: 24, alignItems: 'center' },
+  splash: { height: 440, borderRadius: 14, overflow: 'hidden' },
+});

@@ -1,0 +1,108 @@
+import {
+  AsyncView,
+  confirmExitApp,
+  LmAlertDialog,
+  LmEmptyState,
+  LmErrorView,
+  LmLoading,
+  LmPrimaryButton,
+  LmSecondaryButton,
+  LmTextControllers,
+  showLmDialog,
+  showLmSnack,
+  type LmAsyncValue,
+} from '@lumaro/ui';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { GallerySection } from './gallery-section';
+
+type Phase = 'loading' | 'data' | 'refetching' | 'failed';
+const PHASES: readonly Phase[] = ['loading', 'data', 'refetching', 'failed'];
+
+function valueIn(phase: Phase, refetch: () => void): LmAsyncValue<string> {
+  return {
+    data: phase === 'loading' ? undefined : 'Fresh milk, 2 packs',
+    error: phase === 'failed' ? new Error('No internet connection') : null,
+    isFetching: phase === 'loading' || phase === 'refetching',
+    refetch,
+  };
+}
+
+async function askForCode() {
+  const code = await showLmDialog<string | null>(
+    (close) => (
+      <LmTextControllers
+        initialTexts={['']}
+        builder={([field]) => (
+          <LmAlertDialog
+            title="Redeem points"
+            actions={[
+              { label: 'Cancel', onPress: () => close(null) },
+              { label: 'Redeem', onPress: () => close(field.text), weight: '900' },
+            ]}
+          >
+            <TextInput value={field.text} onChangeText={field.setText} placeholder="Points" style={styles.field} />
+          </LmAlertDialog>
+        )}
+      />
+    ),
+    null,
+  );
+  if (code !== null) showLmSnack(`Redeem ${code || 'nothing'}`);
+}
+
+export function FeedbackGallery() {
+  const [phase, setPhase] = useState<Phase>('data');
+  return (
+    <>
+      <GallerySection title="States">
+        <View style={styles.box}>
+          <LmEmptyState
+            title="Your cart is empty"
+            message="Add items to see them here"
+            icon="shopping-cart"
+            action={<LmPrimaryButton label="Start shopping" onPressed={() => showLmSnack('Shopping')} />}
+          />
+        </View>
+        <View style={styles.box}>
+          <LmErrorView message="No internet connection" onRetry={() => showLmSnack('Retry')} />
+        </View>
+        <View style={styles.small}>
+          <LmLoading />
+        </View>
+      </GallerySection>
+      <GallerySection title="Async view">
+        <View style={styles.phases}>
+          {PHASES.map((p) => (
+            <View key={p} style={styles.phase}>
+              <LmSecondaryButton label={p} onPressed={() => setPhase(p)} />
+            </View>
+          ))}
+        </View>
+        <View style={styles.box}>
+          <AsyncView value={valueIn(phase, () => setPhase('loading'))}>
+            {(data) => <Text style={styles.data}>{data}</Text>}
+          </AsyncView>
+        </View>
+      </GallerySection>
+      <GallerySection title="Snacks and dialogs">
+        <LmSecondaryButton label="Show snack" onPressed={() => showLmSnack('Added to cart')} />
+        <LmSecondaryButton label="Show error snack" onPressed={() => showLmSnack('Only 2 left in stock', { error: true })} />
+        <LmSecondaryButton
+          label="Ask to close the app"
+          onPressed={() => void confirmExitApp('Lumaro').then((yes) => showLmSnack(yes ? 'Would close' : 'Stays open'))}
+        />
+        <LmSecondaryButton label="Dialog with a field" onPressed={() => void askForCode()} />
+      </GallerySection>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: 260, borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 14 },
+  small: { height: 96 },
+  phases: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  phase: { width: '47%' },
+  data: { padding: 24, fontSize: 16 },
+  field: { marginTop: 16, backgroundColor: '#F7F7F7', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14 },
+});
