@@ -1,0 +1,1 @@
+export const requestOtpFirst = 'Please request an OTP first';
