@@ -22,7 +22,7 @@ export { LmApi } from './api/lm-api';
 export { BranchesApi } from './api/branches-api';
 export { CartApi, availableCoupons } from './api/cart-api';
 export { CatalogApi, type ProductsRequest, type ReviewDraft, type ReviewsRequest } from './api/catalog-api';
-export { CustomerApi } from './api/customer-api';
+export { CustomerApi, type AddressBody } from './api/customer-api';
 export { DeliveryApi, type RiderRatingDraft } from './api/delivery-api';
 export { LoyaltyApi } from './api/loyalty-api';
 export { NotificationsApi } from './api/notifications-api';
@@ -116,6 +116,8 @@ export {
 export { autoDisposed, keptAlive } from './registry/cache-lifetimes';
 export { RegistryProvider, useEntry, useRegistry } from './registry/registry-provider';
 export { useStoreValue } from './registry/use-store-value';
+
+export { Address, Branch, BranchCandidate, BranchResolution, GeoPoint, ZoneInfo } from './models/customer';
 export { Banner, Category, HomeFeed, Paged, ProductCard, ProductDetail, StoreProfile, Variant } from './models/catalog';
 export {
   GivenRiderRating,

@@ -30,6 +30,3 @@ export interface Geolocation {
   /** Best match first; may be empty where the platform has no geocoder. */
   placemarks(position: DevicePosition): Promise<Placemark[]>;
 }
-
-/** The implementation for the platform the app runs on (resolved per platform by the bundler). */
-export declare const deviceGeolocation: Geolocation;

@@ -1,5 +1,54 @@
+import { AuthUser } from '../auth/session';
+import { asMap } from '../json';
+import { Address } from '../models/customer';
 import type { ApiClient } from './api-client';
+import { listReply } from './list-reply';
 
+/** What the address form saves; nulls are sent as JSON null, and the server decides `isDefault`. */
+export interface AddressBody {
+  readonly label: string;
+  readonly name: string | null;
+  readonly phone: string | null;
+  readonly line1: string;
+  readonly line2: string | null;
+  readonly landmark: string | null;
+  readonly city: string;
+  readonly state: string;
+  readonly pincode: string;
+  readonly lat: number;
+  readonly lng: number;
+}
+
+const addressesPath = '/customers/me/addresses';
+
+/** The signed-in shopper's own record: saved addresses and profile. */
 export class CustomerApi {
   constructor(readonly client: ApiClient) {}
+
+  /** In the server's order. */
+  async addresses(): Promise<Address[]> {
+    return listReply(await this.client.get(addressesPath), Address.fromJson);
+  }
+
+  async addAddress(body: AddressBody): Promise<Address> {
+    return Address.fromJson(asMap(await this.client.post(addressesPath, { ...body })));
+  }
+
+  async updateAddress(id: number, body: AddressBody): Promise<Address> {
+    return Address.fromJson(asMap(await this.client.patch(`${addressesPath}/${id}`, { ...body })));
+  }
+
+  async deleteAddress(id: number): Promise<void> {
+    await this.client.delete(`${addressesPath}/${id}`);
+  }
+
+  /** A null e-mail removes it. */
+  async updateProfile(name: string, email: string | null): Promise<AuthUser> {
+    return AuthUser.fromJson(asMap(await this.client.patch('/customers/me', { name, email })));
+  }
+
+  /** `key` is an upload's storage key; null removes the photo. */
+  async setAvatar(key: string | null): Promise<AuthUser> {
+    return AuthUser.fromJson(asMap(await this.client.patch('/customers/me', { avatarUrl: key })));
+  }
 }
