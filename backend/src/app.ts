@@ -1,0 +1,54 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { AppContext } from './http/context';
+import { allowAnyOrigin } from './http/cors';
+import { HttpError } from './http/errors';
+import { gateOldBuilds } from './http/version-gate';
+import { sendWebFile, webFileFor } from './http/web-root';
+import { registerApiRoutes } from './routes';
+import { registerMediaRoutes } from './routes/media';
+
+const transportMessages: Record<string, string> = {
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'The request body is empty.',
+  FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON.',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'The request is too large.',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'This kind of request body is not accepted.',
+};
+
+/** The HTTP application: the API under "/api/v1", generated pictures under "/media", the web app at "/". */
+export function buildApp(ctx: AppContext): FastifyInstance {
+  const app = Fastify({ logger: ctx.settings.logger, bodyLimit: 1024 * 1024 });
+
+  if (ctx.settings.devMode) allowAnyOrigin(app);
+  gateOldBuilds(app, ctx);
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof HttpError) {
+      return reply
+        .code(error.statusCode)
+        .send({ message: error.message, ...(error.code ? { code: error.code } : {}), ...error.extra });
+    }
+    if (error instanceof SyntaxError) {
+      return reply.code(400).send({ message: transportMessages.FST_ERR_CTP_INVALID_JSON_BODY, code: 'BAD_REQUEST' });
+    }
+    const status = error.statusCode ?? 500;
+    if (status < 500) {
+      return reply.code(status).send({ message: transportMessages[error.code] ?? error.message, code: 'BAD_REQUEST' });
+    }
+    request.log.error(error);
+    return reply.code(500).send({ message: 'Something went wrong on our side. Please try again.' });
+  });
+
+  const webRoot = ctx.settings.webRoot;
+  app.setNotFoundHandler((request, reply) => {
+    const isApi = request.url.startsWith('/api/') || request.url.startsWith('/media/');
+    if (webRoot && !isApi && (request.method === 'GET' || request.method === 'HEAD')) {
+      const file = webFileFor(webRoot, request.url);
+      if (file) return sendWebFile(reply, file);
+    }
+    return reply.code(404).send({ message: 'Not found', code: 'NOT_FOUND' });
+  });
+
+  app.register(async (api) => registerApiRoutes(api, ctx), { prefix: '/api/v1' });
+  app.register(async (media) => registerMediaRoutes(media, ctx), { prefix: '/media' });
+  return app;
+}

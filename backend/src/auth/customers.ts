@@ -1,0 +1,54 @@
+import type { FastifyRequest } from 'fastify';
+import type { AppContext } from '../http/context';
+import { absoluteUrl, requestOrigin } from '../http/urls';
+import { newPublicId } from './tokens';
+
+export interface CustomerRow {
+  id: number;
+  public_id: string;
+  phone: string;
+  name: string | null;
+  email: string | null;
+  avatar_url: string | null;
+  disabled_reason: string | null;
+  disabled_at: number | null;
+  wallet_balance: number;
+  created_at: number;
+}
+
+export function findCustomerByPhone(ctx: AppContext, phone: string): CustomerRow | undefined {
+  return ctx.db.prepare('SELECT * FROM customers WHERE phone = ?').get(phone) as CustomerRow | undefined;
+}
+
+export function findCustomer(ctx: AppContext, id: number): CustomerRow | undefined {
+  return ctx.db.prepare('SELECT * FROM customers WHERE id = ?').get(id) as CustomerRow | undefined;
+}
+
+/** The first successful sign-in of a number creates its shopper. */
+export function findOrCreateCustomer(ctx: AppContext, phone: string): CustomerRow {
+  const existing = findCustomerByPhone(ctx, phone);
+  if (existing) return existing;
+  const { lastInsertRowid } = ctx.db
+    .prepare('INSERT INTO customers (public_id, phone, created_at) VALUES (?, ?, ?)')
+    .run(newPublicId('C'), phone, ctx.now());
+  return findCustomer(ctx, Number(lastInsertRowid)) as CustomerRow;
+}
+
+/** The signed-in user as the app stores it: a shopper has no staff roles or branches. */
+export function authUserJson(request: FastifyRequest, c: CustomerRow) {
+  return {
+    id: c.id,
+    publicId: c.public_id,
+    phone: c.phone,
+    name: c.name,
+    email: c.email,
+    avatarUrl: absoluteUrl(requestOrigin(request), c.avatar_url),
+    roles: ['CUSTOMER'],
+    permissions: [],
+    branchIds: null,
+    customerId: c.id,
+    staffId: null,
+    deliveryBoyId: null,
+    primaryBranchId: null,
+  };
+}

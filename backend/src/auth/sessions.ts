@@ -1,0 +1,135 @@
+import type { FastifyRequest } from 'fastify';
+import type { AppContext } from '../http/context';
+import { HttpError } from '../http/errors';
+import { findCustomer, type CustomerRow } from './customers';
+import { hashToken, newToken } from './tokens';
+
+export type RevokeReason = 'LOGOUT' | 'REFRESH_REUSED' | 'STORE';
+
+const revokedMessages: Record<RevokeReason, string> = {
+  LOGOUT: 'You have signed out. Please sign in again.',
+  REFRESH_REUSED: 'For your security this session was ended. Please sign in again.',
+  STORE: 'Your session was ended by the store. Please sign in again.',
+};
+
+const sessionRevoked = (reason: string | null) =>
+  new HttpError(401, revokedMessages[(reason ?? 'STORE') as RevokeReason] ?? revokedMessages.STORE, 'SESSION_REVOKED');
+
+export function accountDisabled(c: CustomerRow): HttpError {
+  return new HttpError(403, 'Your account has been disabled by the store.', 'ACCOUNT_DISABLED', {
+    reason: c.disabled_reason,
+  });
+}
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+function issueTokens(ctx: AppContext, sessionId: number): TokenPair {
+  const now = ctx.now();
+  const accessToken = newToken();
+  const refreshToken = newToken();
+  ctx.db
+    .prepare('INSERT INTO access_tokens (token_hash, session_id, expires_at) VALUES (?, ?, ?)')
+    .run(hashToken(accessToken), sessionId, now + ctx.settings.accessTokenTtlSeconds * 1000);
+  ctx.db
+    .prepare('INSERT INTO refresh_tokens (token_hash, session_id, expires_at) VALUES (?, ?, ?)')
+    .run(hashToken(refreshToken), sessionId, now + ctx.settings.refreshTokenTtlSeconds * 1000);
+  return { accessToken, refreshToken };
+}
+
+export function startSession(ctx: AppContext, customerId: number, deviceId: string | null): TokenPair {
+  const { lastInsertRowid } = ctx.db
+    .prepare('INSERT INTO sessions (customer_id, created_at, device_id) VALUES (?, ?, ?)')
+    .run(customerId, ctx.now(), deviceId);
+  return issueTokens(ctx, Number(lastInsertRowid));
+}
+
+export function revokeSession(ctx: AppContext, sessionId: number, reason: RevokeReason): void {
+  ctx.db
+    .prepare('UPDATE sessions SET revoked_at = ?, revoked_reason = ? WHERE id = ? AND revoked_at IS NULL')
+    .run(ctx.now(), reason, sessionId);
+}
+
+export function revokeAllSessions(ctx: AppContext, customerId: number, reason: RevokeReason): number {
+  return ctx.db
+    .prepare('UPDATE sessions SET revoked_at = ?, revoked_reason = ? WHERE customer_id = ? AND revoked_at IS NULL')
+    .run(ctx.now(), reason, customerId).changes;
+}
+
+interface RefreshRow {
+  session_id: number;
+  expires_at: number;
+  used_at: number | null;
+  revoked_at: number | null;
+  revoked_reason: string | null;
+  customer_id: number;
+}
+
+function findRefresh(ctx: AppContext, refreshToken: string): RefreshRow | undefined {
+  return ctx.db
+    .prepare(
+      `SELECT r.session_id, r.expires_at, r.used_at, s.revoked_at, s.revoked_reason, s.customer_id
+       FROM refresh_tokens r JOIN sessions s ON s.id = r.session_id WHERE r.token_hash = ?`,
+    )
+    .get(hashToken(refreshToken)) as RefreshRow | undefined;
+}
+
+/**
+ * Trades a refresh token for a new pair. Each refresh token works once: a second use means a copy is in
+ * other hands, so the whole session ends.
+ */
+export function rotateSession(ctx: AppContext, refreshToken: string): { tokens: TokenPair; customer: CustomerRow } {
+  const row = findRefresh(ctx, refreshToken);
+  if (!row) throw new HttpError(401, 'Your session is not valid. Please sign in again.', 'INVALID_REFRESH_TOKEN');
+  if (row.revoked_at !== null) throw sessionRevoked(row.revoked_reason);
+  if (row.used_at !== null) {
+    revokeSession(ctx, row.session_id, 'REFRESH_REUSED');
+    throw sessionRevoked('REFRESH_REUSED');
+  }
+  if (row.expires_at <= ctx.now()) {
+    throw new HttpError(401, 'Your session has expired. Please sign in again.', 'REFRESH_TOKEN_EXPIRED');
+  }
+  const customer = findCustomer(ctx, row.customer_id) as CustomerRow;
+  if (customer.disabled_at !== null) throw accountDisabled(customer);
+  ctx.db.prepare('UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ?').run(ctx.now(), hashToken(refreshToken));
+  return { tokens: issueTokens(ctx, row.session_id), customer };
+}
+
+/** Logging out is idempotent: an unknown or already ended session is simply left as it is. */
+export function endSessionOf(ctx: AppContext, refreshToken: string): void {
+  const row = findRefresh(ctx, refreshToken);
+  if (row) revokeSession(ctx, row.session_id, 'LOGOUT');
+}
+
+interface AccessRow {
+  expires_at: number;
+  revoked_at: number | null;
+  revoked_reason: string | null;
+  customer_id: number;
+}
+
+/** The shopper behind the request's bearer token; every failure is the 401 or 403 the app reacts to. */
+export function requireCustomer(ctx: AppContext, request: FastifyRequest): CustomerRow {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
+  if (!match) throw new HttpError(401, 'Please sign in to continue.', 'UNAUTHENTICATED');
+  const row = ctx.db
+    .prepare(
+      `SELECT a.expires_at, s.revoked_at, s.revoked_reason, s.customer_id
+       FROM access_tokens a JOIN sessions s ON s.id = a.session_id WHERE a.token_hash = ?`,
+    )
+    .get(hashToken(match[1])) as AccessRow | undefined;
+  if (!row) throw new HttpError(401, 'Your session is not valid. Please sign in again.', 'INVALID_TOKEN');
+  if (row.revoked_at !== null) throw sessionRevoked(row.revoked_reason);
+  if (row.expires_at <= ctx.now()) throw new HttpError(401, 'Your session has expired.', 'TOKEN_EXPIRED');
+  const customer = findCustomer(ctx, row.customer_id) as CustomerRow;
+  if (customer.disabled_at !== null) throw accountDisabled(customer);
+  return customer;
+}
+
+/** Anonymous callers are welcome; a caller who sends a token must send a good one (so the app renews it). */
+export function optionalCustomer(ctx: AppContext, request: FastifyRequest): CustomerRow | null {
+  return request.headers.authorization ? requireCustomer(ctx, request) : null;
+}

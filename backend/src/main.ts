@@ -1,0 +1,54 @@
+import { resolve } from 'node:path';
+import { startServer } from './server';
+import { defaultSettings, type ServerSettings } from './settings';
+
+const env = process.env;
+const text = (name: string): string | null => (env[name]?.trim() ? env[name]!.trim() : null);
+const int = (name: string, fallback: number): number => {
+  const value = text(name);
+  if (value === null) return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0) throw new Error(`${name} must be a whole number, got "${value}"`);
+  return n;
+};
+const flag = (name: string, fallback: boolean): boolean => {
+  const value = text(name)?.toLowerCase();
+  return value === undefined || value === null ? fallback : !['0', 'false', 'no', 'off'].includes(value);
+};
+
+/** Settings from LM_* environment variables; the defaults start the seeded demo store on loopback. */
+export function settingsFromEnv(): Partial<ServerSettings> {
+  const d = defaultSettings();
+  const dataDir = resolve(text('LM_DATA_DIR') ?? resolve(__dirname, '..', 'data'));
+  const webRoot = text('LM_WEB_ROOT');
+  return {
+    host: text('LM_HOST') ?? '127.0.0.1',
+    port: int('LM_PORT', 4000),
+    dbPath: resolve(dataDir, 'lumaro.db'),
+    devMode: flag('LM_DEV_MODE', true),
+    webRoot: webRoot ? resolve(webRoot) : null,
+    accessTokenTtlSeconds: int('LM_ACCESS_TTL', d.accessTokenTtlSeconds),
+    refreshTokenTtlSeconds: int('LM_REFRESH_TTL', d.refreshTokenTtlSeconds),
+    otpResendSeconds: int('LM_OTP_RESEND_SECONDS', d.otpResendSeconds),
+    minAppVersion: text('LM_MIN_APP_VERSION'),
+    latestAppVersion: text('LM_LATEST_APP_VERSION'),
+    updateUrl: text('LM_UPDATE_URL'),
+    updateMessage: text('LM_UPDATE_MESSAGE'),
+    logger: flag('LM_LOG', false),
+  };
+}
+
+async function main() {
+  const server = await startServer(settingsFromEnv());
+  console.log(`Lumaro development backend listening on ${server.url} (API at ${server.url}/api/v1)`);
+  const stop = () => {
+    server.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,79 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { authUserJson, findOrCreateCustomer } from '../auth/customers';
+import { checkOtp, issueOtp } from '../auth/otp';
+import { accountDisabled, endSessionOf, requireCustomer, rotateSession, startSession } from '../auth/sessions';
+import type { AppContext } from '../http/context';
+import { badRequest } from '../http/errors';
+import { parse } from '../http/validation';
+
+export const phoneSchema = z
+  .string('Enter a valid 10-digit mobile number')
+  .trim()
+  .regex(/^\+91\d{10}$/, 'Enter a valid 10-digit mobile number');
+
+const sendBody = z.object({ phone: phoneSchema });
+
+const verifyBody = z.union([
+  z.object({
+    phone: phoneSchema,
+    code: z.string('Enter the 6-digit OTP').trim().regex(/^\d{6}$/, 'Enter the 6-digit OTP'),
+    requestId: z.string().max(100).optional(),
+  }),
+  z.object({ provider: z.literal('firebase'), token: z.string() }),
+]);
+
+const refreshBody = z.object({ refreshToken: z.string('refreshToken is required').min(1, 'refreshToken is required') });
+const logoutBody = z.object({ refreshToken: z.string().optional() });
+
+export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
+  app.get('/auth/otp/config', async () => ({ provider: 'backend', mode: 'SERVER_VERIFIED', codeLength: 6 }));
+
+  app.post('/auth/otp/send', async (request) => {
+    const { phone } = parse(sendBody, request.body);
+    const sent = ctx.write(() => issueOtp(ctx, phone));
+    return {
+      requestId: sent.requestId,
+      resendAfter: ctx.settings.otpResendSeconds,
+      expiresIn: ctx.settings.otpTtlSeconds,
+      ...(ctx.settings.devMode ? { devCode: sent.code } : {}),
+    };
+  });
+
+  app.post('/auth/otp/verify', async (request) => {
+    const body = parse(verifyBody, request.body);
+    if ('provider' in body) throw badRequest('Sign-in with Firebase is not enabled on this server.', 'PROVIDER_DISABLED');
+    const deviceId = typeof request.headers['x-device-id'] === 'string' ? request.headers['x-device-id'] : null;
+    const outcome = ctx.write(() => {
+      const check = checkOtp(ctx, body.phone, body.code, body.requestId);
+      if (!check.ok) return { error: check.error };
+      const customer = findOrCreateCustomer(ctx, body.phone);
+      if (customer.disabled_at !== null) return { error: accountDisabled(customer) };
+      return { customer, tokens: startSession(ctx, customer.id, deviceId) };
+    });
+    if ('error' in outcome) throw outcome.error;
+    return { ...outcome.tokens, user: authUserJson(request, outcome.customer) };
+  });
+
+  app.post('/auth/refresh', async (request) => {
+    const { refreshToken } = parse(refreshBody, request.body);
+    // A reused token revokes its session; that write must stand although the request is refused.
+    const outcome = ctx.write(() => {
+      try {
+        return rotateSession(ctx, refreshToken);
+      } catch (error) {
+        return { error };
+      }
+    });
+    if ('error' in outcome) throw outcome.error;
+    return { ...outcome.tokens, user: authUserJson(request, outcome.customer) };
+  });
+
+  app.post('/auth/logout', async (request) => {
+    const { refreshToken } = parse(logoutBody, request.body);
+    if (refreshToken) ctx.write(() => endSessionOf(ctx, refreshToken));
+    return { ok: true };
+  });
+
+  app.get('/auth/me', async (request) => authUserJson(request, requireCustomer(ctx, request)));
+}

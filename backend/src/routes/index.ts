@@ -1,0 +1,12 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../http/context';
+import { registerAuthRoutes } from './auth';
+import { registerContentRoutes } from './content';
+import { registerDevRoutes } from './dev';
+
+export function registerApiRoutes(api: FastifyInstance, ctx: AppContext): void {
+  api.get('/health', async () => ({ ok: true }));
+  registerAuthRoutes(api, ctx);
+  registerContentRoutes(api, ctx);
+  if (ctx.settings.devMode) registerDevRoutes(api, ctx);
+}
