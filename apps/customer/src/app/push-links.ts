@@ -1,0 +1,40 @@
+import { LmPushLinks } from '@lumaro/core';
+import { Linking } from 'react-native';
+
+/** What the push links need from the router. */
+export interface PushRouter {
+  /** The path now shown, without its query. */
+  pathname(): string;
+  /** Goes to a route, switching tab when it is a tab root. */
+  navigate(href: string): void;
+  /** Opens a route above the current page. */
+  push(href: string): void;
+}
+
+const tabRoots = new Set(['/home', '/categories', '/cart', '/orders', '/account']);
+// Pages of the way in: a push target waits until the shopper is past them.
+const startPages = new Set(['/splash', '/login', '/not-available', '/location', '/address/new']);
+
+export const customerNamedLinks: Readonly<Record<string, string>> = {
+  home: '/home',
+  support: '/support',
+  loyalty: '/loyalty',
+};
+
+const pathOf = (route: string) => route.split(/[?#]/, 1)[0];
+
+async function openInBrowser(url: string): Promise<boolean> {
+  await Linking.openURL(url);
+  return true;
+}
+
+/** The app's rules for where a push message leads. */
+export function customerPushLinks(router: PushRouter, openUrl: (url: string) => Promise<boolean> = openInBrowser): LmPushLinks {
+  return new LmPushLinks({
+    navigate: (route) => (tabRoots.has(pathOf(route)) ? router.navigate(route) : router.push(route)),
+    canNavigate: () => !startPages.has(pathOf(router.pathname())),
+    orderRoute: (orderId) => `/order/${encodeURIComponent(orderId)}`,
+    namedLinks: customerNamedLinks,
+    openUrl,
+  });
+}
