@@ -4,7 +4,7 @@ import { LmColors } from '../palette';
 /** The store's mark: a shopping bag with the initial on a yellow tile, drawn to any size. */
 export function LmLogoMark({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={size} height={size} viewBox="0 0 100 100">
       <Rect x={0} y={0} width={100} height={100} rx={24} fill={LmColors.accent} />
       <Path d="M37 40 V33 a13 13 0 0 1 26 0 V40" stroke={LmColors.black} strokeWidth={6} fill="none" strokeLinecap="round" />
       <Rect x={22} y={38} width={56} height={44} rx={8} fill={LmColors.black} />

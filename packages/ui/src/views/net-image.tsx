@@ -88,6 +88,6 @@ function placeholderIconSize(size: number | undefined): number {
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: LmColors.fieldFill },
+  frame: { overflow: 'hidden' },
   placeholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: LmColors.fieldFill },
 });

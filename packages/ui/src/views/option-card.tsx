@@ -21,6 +21,8 @@ export function LmOptionCard({ title, subtitle, leading, selected, onTap, traili
     backgroundColor: colorBetween(flag, LmColors.white, LmColors.paleYellow),
     borderColor: colorBetween(flag, LmColors.border, LmColors.black),
     borderWidth: flag.interpolate({ inputRange: [0, 1], outputRange: [1, 2] }),
+    // Gives back the space the thicker border takes, so the content does not move on selection.
+    padding: flag.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
   };
   return (
     <Animated.View style={[styles.frame, frame]}>
@@ -52,7 +54,7 @@ export function LmOptionCard({ title, subtitle, leading, selected, onTap, traili
 
 const styles = StyleSheet.create({
   frame: { borderRadius: 14, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 16, minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 15, minHeight: 44 },
   texts: { flex: 1, marginLeft: 14, marginRight: 8 },
   title: { fontSize: 16, fontWeight: '800', color: LmColors.black },
   subtitle: { marginTop: 4, color: LmColors.muted },

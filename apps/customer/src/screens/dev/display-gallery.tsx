@@ -2,7 +2,13 @@ import { LmColors, LmLogo, LmNetImage, LmPoweredBy, LmSplashScaffold, LmTag } fr
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GallerySection } from './gallery-section';
 
-const PICTURE = 'https://picsum.photos/seed/lumaro/400/400';
+// An inline picture, so the gallery shows a loaded image without a network.
+const PICTURE =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">' +
+      '<rect width="400" height="300" fill="#16A34A"/><circle cx="200" cy="150" r="90" fill="#FFD600"/></svg>',
+  );
 
 export function DisplayGallery() {
   return (
