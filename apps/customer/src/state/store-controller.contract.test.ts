@@ -1,0 +1,178 @@
+import { startTestServer } from '@lumaro/backend/src/testing';
+import type { AddressBody } from '@lumaro/core/src/api/customer-api';
+import { ApiClient } from '@lumaro/core/src/api/api-client';
+import { ApiException } from '@lumaro/core/src/api/api-exception';
+import { LmApi } from '@lumaro/core/src/api/lm-api';
+import { TokenStore } from '@lumaro/core/src/auth/token-store';
+import { ClientApp } from '@lumaro/core/src/config';
+import { memoryPlatform } from '@lumaro/core/src/platform/memory-platform';
+import { MemorySecureStore } from '@lumaro/core/src/platform/memory-secure-store';
+import { LmPrefs } from '@lumaro/core/src/prefs';
+import { signedInApi, type SignedInApi } from '@lumaro/core/src/testing/signed-in-api';
+import { branchIdStoreOf, StoreController, StoreState } from './store-controller';
+
+type Server = Awaited<ReturnType<typeof startTestServer>>;
+
+let server: Server;
+let phones = 0;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const place = (line1: string, lat: number, lng: number, pincode: string): AddressBody => ({
+  label: 'HOME',
+  name: null,
+  phone: null,
+  line1,
+  line2: null,
+  landmark: null,
+  city: 'Dunmere',
+  state: 'Maharashtra',
+  pincode,
+  lat,
+  lng,
+});
+const campRoad = place('4B Camp Road', 18.5167, 73.8563, '411001');
+const mgRoad = place('9 MG Road', 18.518, 73.857, '411001');
+const mumbai = place('1 Marine Drive', 19.076, 72.8777, '400020');
+
+/** A fresh shopper with these saved addresses, and a controller over the real client stack. */
+async function shopper(...addresses: AddressBody[]) {
+  const signedIn: SignedInApi = await signedInApi(server.url, `+9198100${String(++phones).padStart(5, '0')}`);
+  const saved = [];
+  for (const body of addresses) saved.push(await signedIn.api.customer.addAddress(body));
+  const controller = new StoreController(signedIn.api, signedIn.prefs);
+  return { ...signedIn, saved, controller, stored: () => signedIn.secureStore.entries() };
+}
+
+describe('StoreController.load', () => {
+  it('without a remembered choice or a default address, ends loaded with nothing chosen', async () => {
+    const { controller } = await shopper();
+    await controller.load();
+    expect(controller.state).toMatchObject({ loaded: true, mode: 'delivery', address: null, branch: null, addresses: [] });
+    expect(controller.state.branches.length).toBeGreaterThan(1);
+    expect(controller.state.hasUsableStore).toBe(false);
+  });
+
+  it('restores a remembered pickup branch, and none when that branch is gone', async () => {
+    const { controller, prefs, api } = await shopper();
+    const riverside = (await api.branches.list()).find((b) => b.name === 'Lumaro Riverside');
+    await prefs.writeString('shop.mode', 'pickup');
+    await prefs.writeInt('shop.branchId', 424242);
+    await controller.load();
+    expect(controller.state).toMatchObject({ loaded: true, mode: 'pickup', branch: null });
+
+    controller.reset();
+    await prefs.writeInt('shop.branchId', riverside?.id ?? -1);
+    await controller.load();
+    expect(controller.state.branch?.id).toBe(riverside?.id);
+    expect(controller.state.hasUsableStore).toBe(true);
+  });
+
+  it('falls back to the default address when the remembered one was deleted', async () => {
+    const { controller, api, prefs, saved, stored } = await shopper(campRoad, mgRoad);
+    const fallback = saved.find((a) => a.isDefault);
+    const gone = saved.find((a) => !a.isDefault);
+    expect(fallback).toBeDefined();
+    await prefs.writeInt('shop.addressId', gone?.id ?? -1);
+    await api.customer.deleteAddress(gone?.id ?? -1);
+
+    await controller.load();
+    expect(controller.state).toMatchObject({ loaded: true, mode: 'delivery', unserviceable: false });
+    expect(controller.state.address?.id).toBe(fallback?.id);
+    expect(controller.state.branch?.name).toBe('Lumaro Dunmere Central');
+    expect(controller.state.zone?.name).toBe('Central (within 3 km)');
+    expect(stored()).toMatchObject({ 'shop.mode': 'delivery', 'shop.addressId': String(fallback?.id) });
+  });
+
+  it('is loaded even when a fetch fails, and passes the failure on', async () => {
+    const secureStore = new MemorySecureStore();
+    const signedOut = new LmApi(
+      new ApiClient({ app: ClientApp.customer, baseUrl: server.url }, new TokenStore(secureStore), memoryPlatform({ secureStore })),
+    );
+    const controller = new StoreController(signedOut, new LmPrefs(secureStore));
+    await expect(controller.load()).rejects.toBeInstanceOf(ApiException);
+    expect(controller.state.loaded).toBe(true);
+  });
+
+  it('drops what a load fetched for a shopper who signed out meanwhile', async () => {
+    const { controller } = await shopper(campRoad);
+    const loading = controller.load();
+    controller.reset();
+    await loading;
+    expect(controller.state).toBe(StoreState.initial);
+  });
+});
+
+describe('StoreController choices', () => {
+  it('remembers an address outside every zone but leaves the shopper without a branch', async () => {
+    const { controller, saved, stored } = await shopper(campRoad, mumbai);
+    await controller.load();
+    expect(controller.state.branch).not.toBeNull();
+
+    const far = saved[1];
+    expect(await controller.selectAddress(far)).toBe(false);
+    expect(controller.state).toMatchObject({ mode: 'delivery', address: far, branch: null, zone: null, unserviceable: true });
+    expect(controller.state.hasUsableStore).toBe(false);
+    expect(stored()).toMatchObject({ 'shop.mode': 'delivery', 'shop.addressId': String(far.id) });
+  });
+
+  it('keeps the address but not the zone when switching to pickup, and back', async () => {
+    const { controller, saved, stored } = await shopper(campRoad);
+    await controller.load();
+    const riverside = controller.state.branches.find((b) => b.name === 'Lumaro Riverside');
+    if (!riverside) throw new Error('seed has no Riverside branch');
+
+    await controller.selectPickup(riverside);
+    expect(controller.state).toMatchObject({ mode: 'pickup', branch: riverside, zone: null, address: saved[0] });
+    expect(stored()).toMatchObject({ 'shop.mode': 'pickup', 'shop.branchId': String(riverside.id) });
+
+    expect(await controller.selectAddress(saved[0])).toBe(true);
+    expect(controller.state).toMatchObject({ mode: 'delivery', branch: { name: 'Lumaro Dunmere Central' }, unserviceable: false });
+    expect(controller.state.zone).not.toBeNull();
+  });
+
+  it('refreshes the saved addresses and keeps the address in force', async () => {
+    const { controller, api, saved } = await shopper(campRoad, mgRoad);
+    await controller.load();
+    await controller.selectAddress(saved[1]);
+    await api.customer.deleteAddress(saved[1].id);
+
+    await controller.refreshAddresses();
+    expect(controller.state.addresses.map((a) => a.id)).toEqual([saved[0].id]);
+    expect(controller.state.address).toEqual(saved[1]);
+  });
+
+  it('restores the remembered choice after a reset, as after signing in again', async () => {
+    const { controller, saved } = await shopper(campRoad, mgRoad);
+    await controller.load();
+    await controller.selectAddress(saved[1]);
+
+    expect(controller.reset()).toBe(StoreState.initial);
+    await controller.load();
+    expect(controller.state.address?.id).toBe(saved[1].id);
+  });
+});
+
+describe('branch id', () => {
+  it('notifies only when the branch id itself changes', async () => {
+    const { controller, saved } = await shopper(campRoad, mgRoad);
+    const ids = branchIdStoreOf(controller.store);
+    const heard: (number | null)[] = [];
+    ids.subscribe((id) => heard.push(id));
+
+    await controller.load();
+    await controller.selectAddress(saved[0]);
+    await controller.selectAddress(saved[1]);
+    const central = controller.state.branches.find((b) => b.name === 'Lumaro Dunmere Central')?.id;
+    await controller.refreshAddresses();
+    const riverside = controller.state.branches.find((b) => b.name === 'Lumaro Riverside');
+    if (!riverside) throw new Error('seed has no Riverside branch');
+    await controller.selectPickup(riverside);
+    controller.reset();
+
+    expect(heard).toEqual([central, riverside.id, null]);
+    expect(ids.getState()).toBeNull();
+  });
+});

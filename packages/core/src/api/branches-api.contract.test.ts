@@ -1,0 +1,55 @@
+import { startTestServer } from '@lumaro/backend/src/testing';
+import { signedInApi } from '../testing/signed-in-api';
+import type { LmApi } from './lm-api';
+
+type Server = Awaited<ReturnType<typeof startTestServer>>;
+
+let server: Server;
+let api: LmApi;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  ({ api } = await signedInApi(server.url, '+919800000101'));
+});
+afterAll(() => server.close());
+
+const centralPoint = { lat: 18.5167, lng: 73.8563 };
+const mumbai = { lat: 19.076, lng: 72.8777 };
+
+describe('BranchesApi against the development backend', () => {
+  it('lists the branches in server order with their opening hours', async () => {
+    const branches = await api.branches.list();
+    expect(branches.length).toBeGreaterThan(1);
+    const central = branches.find((b) => b.name === 'Lumaro Dunmere Central');
+    expect(central).toMatchObject({ address: '12 MG Road, Camp', city: 'Dunmere', opensAt: '07:00', closesAt: '23:00' });
+    expect(central?.id).toBeGreaterThan(0);
+    expect(branches.every((b) => typeof b.isOpen === 'boolean')).toBe(true);
+  });
+
+  it('resolves a served point to its branch and zone, best first', async () => {
+    const resolution = await api.branches.resolve(centralPoint.lat, centralPoint.lng, { pincode: '411001' });
+    expect(resolution.serviceable).toBe(true);
+    expect(resolution.best?.branch.name).toBe('Lumaro Dunmere Central');
+    expect(resolution.best?.zone).toEqual({ name: 'Central (within 3 km)', deliveryCharge: 2500, freeDeliveryAbove: 49900 });
+  });
+
+  it.each([
+    { name: 'without a pincode', pincode: undefined },
+    { name: 'with an empty pincode', pincode: '' },
+  ])('answers a point outside every zone with no best branch, $name', async ({ pincode }) => {
+    const resolution = await api.branches.resolve(mumbai.lat, mumbai.lng, { pincode });
+    expect(resolution.serviceable).toBe(false);
+    expect(resolution.best).toBeNull();
+  });
+
+  it('lists up to three days of slots for a branch', async () => {
+    const [central] = await api.branches.list();
+    const days = await api.branches.upcomingSlots(central.id);
+    expect(days.length).toBeGreaterThan(0);
+    expect(days.length).toBeLessThanOrEqual(3);
+    expect(days[0].date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    const slot = days.flatMap((d) => d.slots)[0];
+    expect(slot.id).toBeGreaterThan(0);
+    expect(slot.startTime).toMatch(/^\d{2}:\d{2}$/);
+  });
+});

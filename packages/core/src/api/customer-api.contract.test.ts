@@ -1,0 +1,76 @@
+import { startTestServer } from '@lumaro/backend/src/testing';
+import { signedInApi } from '../testing/signed-in-api';
+import { ApiException } from './api-exception';
+import type { AddressBody } from './customer-api';
+
+type Server = Awaited<ReturnType<typeof startTestServer>>;
+
+let server: Server;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const home: AddressBody = {
+  label: 'HOME',
+  name: null,
+  phone: '+919811112222',
+  line1: 'Flat 4B, Sunrise Towers',
+  line2: null,
+  landmark: 'Opposite the park',
+  city: 'Dunmere',
+  state: 'Maharashtra',
+  pincode: '411001',
+  lat: 18.5167,
+  lng: 73.8563,
+};
+
+describe('CustomerApi against the development backend', () => {
+  it('adds, lists, updates and deletes a saved address', async () => {
+    const { api } = await signedInApi(server.url, '+919800000201');
+
+    const added = await api.customer.addAddress(home);
+    expect(added.id).toBeGreaterThan(0);
+    expect(added).toMatchObject({ ...home });
+    expect(await api.customer.addresses()).toEqual([added]);
+
+    const updated = await api.customer.updateAddress(added.id, { ...home, label: 'WORK', name: 'Asha', line2: 'MG Road' });
+    expect(updated).toMatchObject({ id: added.id, label: 'WORK', name: 'Asha', line2: 'MG Road', landmark: 'Opposite the park' });
+
+    await api.customer.deleteAddress(added.id);
+    expect(await api.customer.addresses()).toEqual([]);
+  });
+
+  it("keeps one shopper's addresses from another", async () => {
+    const owner = await signedInApi(server.url, '+919800000202');
+    const other = await signedInApi(server.url, '+919800000203');
+    const added = await owner.api.customer.addAddress(home);
+
+    expect(await other.api.customer.addresses()).toEqual([]);
+    await expect(other.api.customer.updateAddress(added.id, home)).rejects.toBeInstanceOf(ApiException);
+    await expect(other.api.customer.deleteAddress(added.id)).rejects.toBeInstanceOf(ApiException);
+    expect(await owner.api.customer.addresses()).toHaveLength(1);
+  });
+
+  it('updates the profile and reads the reply as the signed-in user', async () => {
+    const { api } = await signedInApi(server.url, '+919800000204');
+
+    const named = await api.customer.updateProfile('Asha Rao', 'asha@example.com');
+    expect(named).toMatchObject({ name: 'Asha Rao', email: 'asha@example.com', phone: '+919800000204' });
+
+    const withoutEmail = await api.customer.updateProfile('Asha Rao', null);
+    expect(withoutEmail.email).toBeNull();
+  });
+
+  it('removes the photo with a null key', async () => {
+    const { api } = await signedInApi(server.url, '+919800000205');
+    expect((await api.customer.setAvatar(null)).avatarUrl).toBeNull();
+  });
+
+  it('passes the server refusal on as its message', async () => {
+    const { api } = await signedInApi(server.url, '+919800000206');
+    const refusal = api.customer.updateProfile('Asha', 'not an e-mail');
+    await expect(refusal).rejects.toBeInstanceOf(ApiException);
+    await expect(refusal).rejects.toHaveProperty('message', expect.stringMatching(/\S/));
+  });
+});
