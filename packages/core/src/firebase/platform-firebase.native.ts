@@ -1,24 +1,29 @@
-import { getApp, getApps } from '@react-native-firebase/app';
-import {
-  getAuth,
-  PhoneAuthProvider,
-  signInWithCredential,
-  signOut,
-  verifyPhoneNumber,
-} from '@react-native-firebase/auth';
-import {
-  getInitialNotification,
-  getMessaging,
-  getToken,
-  onMessage,
-  onNotificationOpenedApp,
-  onTokenRefresh,
-  requestPermission,
-} from '@react-native-firebase/messaging';
 import { isJsonMap, textOf } from '../json';
-import { FirebaseError, type LmFirebase, type PushMessage } from './lm-firebase';
+import { FirebaseError, type LmFirebase, type PushMessage, type Unsubscribe } from './lm-firebase';
 
-type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
+type AppModule = typeof import('@react-native-firebase/app');
+type AuthModule = typeof import('@react-native-firebase/auth');
+type MessagingModule = typeof import('@react-native-firebase/messaging');
+type RemoteMessage = Parameters<Parameters<MessagingModule['onMessage']>[1]>[0];
+
+interface NativeFirebase {
+  readonly app: AppModule;
+  readonly auth: AuthModule;
+  readonly messaging: MessagingModule;
+}
+
+// The native modules are loaded on initialisation only: loading them registers native event emitters, which
+// fails wherever the native side is absent (unit tests, tools that only import the package).
+let native: NativeFirebase | null = null;
+
+function initialised(): NativeFirebase {
+  if (!native) throw new FirebaseError('no-app', 'Firebase is not initialised');
+  return native;
+}
+
+function subscribe(listen: (firebase: NativeFirebase) => Unsubscribe): Unsubscribe {
+  return native ? listen(native) : () => undefined;
+}
 
 function toPushMessage(message: RemoteMessage): PushMessage {
   const data = Object.fromEntries(Object.entries(message.data ?? {}).map(([key, value]) => [key, textOf(value)]));
@@ -50,12 +55,18 @@ export const platformFirebase = {
   // The default app is created natively from the build's google-services file; asking for it fails when the
   // build has none.
   initialize: async () => {
-    getApp();
+    native ??= {
+      app: await import('@react-native-firebase/app'),
+      auth: await import('@react-native-firebase/auth'),
+      messaging: await import('@react-native-firebase/messaging'),
+    };
+    native.app.getApp();
   },
-  apps: () => getApps().map((app) => app.name),
+  apps: () => (native ? native.app.getApps().map((app) => app.name) : []),
   auth: {
     verifyPhoneNumber: ({ phone, timeoutSeconds, resendToken, onEvent }) => {
-      verifyPhoneNumber(getAuth(), phone, timeoutSeconds, resendToken !== null).on(
+      const { auth } = initialised();
+      auth.verifyPhoneNumber(auth.getAuth(), phone, timeoutSeconds, resendToken !== null).on(
         'state_changed',
         (snapshot) => {
           if (snapshot.state === 'sent') {
@@ -75,27 +86,44 @@ export const platformFirebase = {
     credential: (verificationId, code) => ({ verificationId, code }),
     signInWithCredential: (credential) =>
       firebaseCall(async () => {
-        await signInWithCredential(getAuth(), PhoneAuthProvider.credential(credential.verificationId, credential.code));
+        const { auth } = initialised();
+        const phoneCredential = auth.PhoneAuthProvider.credential(credential.verificationId, credential.code);
+        await auth.signInWithCredential(auth.getAuth(), phoneCredential);
       }),
     idToken: () =>
       firebaseCall(async () => {
-        const user = getAuth().currentUser;
+        const user = initialised().auth.getAuth().currentUser;
         if (!user) throw new FirebaseError('no-current-user', 'No user is signed in.');
         return user.getIdToken();
       }),
-    signOut: () => firebaseCall(() => signOut(getAuth())),
+    signOut: () =>
+      firebaseCall(async () => {
+        const { auth } = initialised();
+        await auth.signOut(auth.getAuth());
+      }),
   },
   messaging: {
     requestPermission: async () => {
-      await requestPermission(getMessaging());
+      const { messaging } = initialised();
+      await messaging.requestPermission(messaging.getMessaging());
     },
-    token: async () => (await getToken(getMessaging())) || null,
-    onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
-    onMessage: (listener) => onMessage(getMessaging(), (message) => listener(toPushMessage(message))),
+    token: async () => {
+      const { messaging } = initialised();
+      return (await messaging.getToken(messaging.getMessaging())) || null;
+    },
+    onTokenRefresh: (listener) =>
+      subscribe(({ messaging }) => messaging.onTokenRefresh(messaging.getMessaging(), listener)),
+    onMessage: (listener) =>
+      subscribe(({ messaging }) =>
+        messaging.onMessage(messaging.getMessaging(), (message) => listener(toPushMessage(message))),
+      ),
     onNotificationOpened: (listener) =>
-      onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
+      subscribe(({ messaging }) =>
+        messaging.onNotificationOpenedApp(messaging.getMessaging(), (message) => listener(toPushMessage(message))),
+      ),
     initialNotification: async () => {
-      const message = await getInitialNotification(getMessaging());
+      const { messaging } = initialised();
+      const message = await messaging.getInitialNotification(messaging.getMessaging());
       return message ? toPushMessage(message) : null;
     },
   },
