@@ -16,6 +16,13 @@ const flag = (name: string, fallback: boolean): boolean => {
   return value === undefined || value === null ? fallback : !['0', 'false', 'no', 'off'].includes(value);
 };
 
+/** Razorpay credentials, when both halves are given; otherwise payments use the mock gateway. */
+const gateway = (): ServerSettings['paymentGateway'] => {
+  const keyId = text('LM_RAZORPAY_KEY_ID');
+  const keySecret = text('LM_RAZORPAY_KEY_SECRET');
+  return keyId && keySecret ? { keyId, keySecret, apiUrl: text('LM_RAZORPAY_API_URL') ?? 'https://api.razorpay.com' } : null;
+};
+
 /** Settings from LM_* environment variables; the defaults start the seeded demo store on loopback. */
 export function settingsFromEnv(): Partial<ServerSettings> {
   const d = defaultSettings();
@@ -35,6 +42,12 @@ export function settingsFromEnv(): Partial<ServerSettings> {
     updateUrl: text('LM_UPDATE_URL'),
     updateMessage: text('LM_UPDATE_MESSAGE'),
     logger: flag('LM_LOG', false),
+    dataDir,
+    simStepMs: int('LM_SIM_STEP_MS', d.simStepMs),
+    simTripMs: int('LM_SIM_TRIP_MS', d.simTripMs),
+    simLocationMs: int('LM_SIM_LOCATION_MS', d.simLocationMs),
+    paymentTimeoutSeconds: int('LM_PAYMENT_TIMEOUT_SECONDS', d.paymentTimeoutSeconds),
+    paymentGateway: gateway(),
   };
 }
 

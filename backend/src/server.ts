@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { buildApp } from './app';
+import { afterCartMigrations } from './db/after-cart-migrations';
 import { openDatabase, type Db } from './db/database';
+import { startOrderFlow } from './flow/start';
 import { createContext, type AppContext } from './http/context';
 import { seedDemoStore } from './seed';
 import { defaultSettings, type ServerSettings } from './settings';
@@ -19,10 +21,11 @@ export interface RunningServer {
 /** Opens (and if need be seeds) the database and listens; the defaults suit tests: in memory, free port. */
 export async function startServer(overrides: Partial<ServerSettings> = {}): Promise<RunningServer> {
   const settings: ServerSettings = { ...defaultSettings(), ...overrides };
-  const db = openDatabase(settings.dbPath);
+  const db = openDatabase(settings.dbPath, afterCartMigrations);
   const ctx = createContext(db, settings);
   if (settings.seed) seedDemoStore(ctx);
   const app = buildApp(ctx);
+  startOrderFlow(app, ctx);
   try {
     await app.listen({ host: settings.host, port: settings.port });
   } catch (error) {

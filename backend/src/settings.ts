@@ -27,6 +27,18 @@ export interface ServerSettings {
   logger: boolean;
   /** Milliseconds since the epoch; replaced in tests to move time without waiting. */
   clock: () => number;
+  /** Holds uploaded files (in its "uploads" folder); null keeps them in a fresh temporary folder. */
+  dataDir: string | null;
+  /** Simulated order flow: time in each status before dispatch, the ride, and rider position reports. */
+  simStepMs: number;
+  simTripMs: number;
+  simLocationMs: number;
+  /** Orders stay where they are until moved by hand (development endpoints). */
+  simPaused: boolean;
+  /** Unpaid online orders are cancelled after this long. */
+  paymentTimeoutSeconds: number;
+  /** Gateway credentials; without them payments run against the built-in mock gateway. */
+  paymentGateway: { keyId: string; keySecret: string; apiUrl: string } | null;
 }
 
 export const defaultSettings = (): ServerSettings => ({
@@ -48,4 +60,12 @@ export const defaultSettings = (): ServerSettings => ({
   seed: true,
   logger: false,
   clock: () => Date.now(),
+  dataDir: null,
+  // About two minutes from placing to the door, with the rider reporting every 2.5 seconds.
+  simStepMs: 12_000,
+  simTripMs: 60_000,
+  simLocationMs: 2_500,
+  simPaused: false,
+  paymentTimeoutSeconds: 15 * 60,
+  paymentGateway: null,
 });

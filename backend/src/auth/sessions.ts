@@ -111,7 +111,7 @@ interface AccessRow {
 }
 
 /** The shopper behind the request's bearer token; every failure is the 401 or 403 the app reacts to. */
-export function requireCustomer(ctx: AppContext, request: FastifyRequest): CustomerRow {
+export function requireCustomer(ctx: AppContext, request: Pick<FastifyRequest, 'headers'>): CustomerRow {
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
   if (!match) throw new HttpError(401, 'Please sign in to continue.', 'UNAUTHENTICATED');

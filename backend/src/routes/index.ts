@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../http/context';
+import { registerAfterCartRoutes } from './after-cart';
 import { registerAuthRoutes } from './auth';
 import { registerContentRoutes } from './content';
 import { registerDevRoutes } from './dev';
@@ -8,5 +9,6 @@ export function registerApiRoutes(api: FastifyInstance, ctx: AppContext): void {
   api.get('/health', async () => ({ ok: true }));
   registerAuthRoutes(api, ctx);
   registerContentRoutes(api, ctx);
+  registerAfterCartRoutes(api, ctx);
   if (ctx.settings.devMode) registerDevRoutes(api, ctx);
 }

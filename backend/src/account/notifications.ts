@@ -1,0 +1,61 @@
+import type { AppContext } from '../http/context';
+
+export interface NewNotification {
+  title: string;
+  body: string;
+  type: string;
+  severity?: 'INFO' | 'SUCCESS' | 'WARNING';
+  /** Deep-link keys as push messages carry them: "orderId", "route", "link" or "url". */
+  data?: Record<string, string | number>;
+}
+
+export function notify(ctx: AppContext, customerId: number, n: NewNotification): number {
+  const { lastInsertRowid } = ctx.db
+    .prepare(
+      'INSERT INTO notifications (customer_id, title, body, type, severity, data, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    )
+    .run(customerId, n.title, n.body, n.type, n.severity ?? 'INFO', JSON.stringify(n.data ?? {}), ctx.now());
+  return Number(lastInsertRowid);
+}
+
+interface NotificationRow {
+  id: number;
+  title: string;
+  body: string;
+  type: string;
+  severity: string;
+  data: string;
+  is_read: number;
+  created_at: number;
+}
+
+export const notificationJson = (r: NotificationRow) => ({
+  id: r.id,
+  title: r.title,
+  body: r.body,
+  type: r.type,
+  severity: r.severity,
+  isRead: r.is_read === 1,
+  createdAt: new Date(r.created_at).toISOString(),
+  data: JSON.parse(r.data) as Record<string, unknown>,
+});
+
+export function notificationPage(ctx: AppContext, customerId: number, page: number, limit: number) {
+  const total = (
+    ctx.db.prepare('SELECT COUNT(*) AS n FROM notifications WHERE customer_id = ?').get(customerId) as { n: number }
+  ).n;
+  const rows = ctx.db
+    .prepare('SELECT * FROM notifications WHERE customer_id = ? ORDER BY id DESC LIMIT ? OFFSET ?')
+    .all(customerId, limit, (page - 1) * limit) as NotificationRow[];
+  return {
+    items: rows.map(notificationJson),
+    total,
+    page,
+    limit,
+    unread: (
+      ctx.db.prepare('SELECT COUNT(*) AS n FROM notifications WHERE customer_id = ? AND is_read = 0').get(customerId) as {
+        n: number;
+      }
+    ).n,
+  };
+}

@@ -1,0 +1,122 @@
+import { rewardFinishedOrder } from '../account/loyalty';
+import { notify } from '../account/notifications';
+import { moveWallet } from '../account/wallet';
+import type { AppContext } from '../http/context';
+import { badRequest } from '../http/errors';
+import { branchOf, dueAmount, findOrderRow, riderOf, type OrderRow } from './read';
+import { canCancel, isAhead, nextStatus, type OrderStatus } from './status';
+
+/** Status changes made inside a transaction, announced (socket, simulation) only once it has committed. */
+export type StatusChanges = { orderId: number; status: OrderStatus }[];
+
+const messages: Partial<Record<OrderStatus, (o: OrderRow, ctx: AppContext) => { title: string; body: string }>> = {
+  CONFIRMED: (o) => ({ title: 'Order confirmed', body: `Your order #${o.order_number} is confirmed.` }),
+  PICKING: (o) => ({ title: 'Picking your items', body: `We are picking the items of order #${o.order_number}.` }),
+  PACKING: (o) => ({ title: 'Packing your order', body: `Order #${o.order_number} is being packed.` }),
+  READY: (o, ctx) => ({
+    title: 'Ready for dispatch',
+    body: `${riderOf(ctx, o.rider_id)?.name ?? 'Your delivery partner'} will pick up order #${o.order_number} shortly.`,
+  }),
+  OUT_FOR_DELIVERY: (o, ctx) => ({
+    title: 'Out for delivery',
+    body: `${riderOf(ctx, o.rider_id)?.name ?? 'Your delivery partner'} is on the way with order #${o.order_number}.`,
+  }),
+  READY_FOR_COLLECTION: (o, ctx) => ({
+    title: 'Ready for collection',
+    body: `Order #${o.order_number} is ready at ${branchOf(ctx, o.branch_id).name}. Show your collection code at the counter.`,
+  }),
+  DELIVERED: (o) => ({ title: 'Order delivered', body: `Order #${o.order_number} has been delivered. Enjoy!` }),
+  COLLECTED: (o) => ({ title: 'Order collected', body: `Thanks for collecting order #${o.order_number}.` }),
+  DELIVERY_FAILED: (o) => ({ title: 'Delivery failed', body: `We could not deliver order #${o.order_number}. We will call you.` }),
+};
+
+function assignRider(ctx: AppContext, o: OrderRow): void {
+  if (o.type !== 'DELIVERY' || o.rider_id !== null) return;
+  // The partner with the fewest trips under way takes the order.
+  const rider = ctx.db
+    .prepare(
+      `SELECT r.id FROM riders r LEFT JOIN orders o ON o.rider_id = r.id AND o.status IN ('READY', 'OUT_FOR_DELIVERY')
+       GROUP BY r.id ORDER BY COUNT(o.id), r.id LIMIT 1`,
+    )
+    .pluck()
+    .get() as number | undefined;
+  if (rider !== undefined) ctx.db.prepare('UPDATE orders SET rider_id = ? WHERE id = ?').run(rider, o.id);
+}
+
+function settleOnHandover(ctx: AppContext, o: OrderRow): void {
+  const due = dueAmount(o);
+  if (due > 0) {
+    ctx.db
+      .prepare("INSERT INTO payments (order_id, amount, method, status, created_at) VALUES (?, ?, ?, 'SUCCESS', ?)")
+      .run(o.id, due, o.type === 'DELIVERY' ? 'Cash on delivery' : 'Paid at store', ctx.now());
+    ctx.db.prepare('UPDATE orders SET paid_amount = paid_amount + ? WHERE id = ?').run(due, o.id);
+  }
+  rewardFinishedOrder(ctx, o.customer_id, o.id, o.order_number, o.total);
+}
+
+/** Records one status change with its side effects and the shopper's notification. */
+export function setStatus(ctx: AppContext, orderId: number, status: OrderStatus, changes: StatusChanges): OrderRow {
+  const now = ctx.now();
+  ctx.db.prepare('UPDATE orders SET status = ?, status_at = ? WHERE id = ?').run(status, now, orderId);
+  ctx.db.prepare('INSERT INTO order_events (order_id, status, at) VALUES (?, ?, ?)').run(orderId, status, now);
+  let o = findOrderRow(ctx, orderId) as OrderRow;
+  if (status === 'READY') assignRider(ctx, o);
+  if (status === 'DELIVERED' || status === 'COLLECTED') settleOnHandover(ctx, o);
+  o = findOrderRow(ctx, orderId) as OrderRow;
+  const text = messages[status]?.(o, ctx);
+  if (text) notify(ctx, o.customer_id, { ...text, type: `ORDER_${status}`, data: { orderId: o.id } });
+  changes.push({ orderId, status });
+  return o;
+}
+
+/** Moves an order step by step (so every step's side effects happen) until it reaches the target. */
+export function advanceTo(ctx: AppContext, o: OrderRow, target: OrderStatus, changes: StatusChanges): OrderRow {
+  if (!isAhead(o.type, o.status, target)) {
+    throw badRequest(`Order #${o.order_number} cannot move from ${o.status} to ${target}.`, 'BAD_TRANSITION');
+  }
+  let current = o;
+  while (current.status !== target) {
+    const next = current.status === 'PAYMENT_PENDING' ? 'CONFIRMED' : nextStatus(current.type, current.status);
+    if (!next) break;
+    current = setStatus(ctx, current.id, next, changes);
+  }
+  return current;
+}
+
+/**
+ * Ends an order before it is packed: the goods go back on the shelf, the wallet and any online payment
+ * come back to the wallet at once, and the slot is free again (bookings count only live orders).
+ */
+export function cancelOrder(ctx: AppContext, o: OrderRow, reason: string, changes: StatusChanges, byStore = false): OrderRow {
+  if (!canCancel(o.status)) {
+    throw badRequest(`Order #${o.order_number} is already being packed and can no longer be cancelled.`, 'NOT_CANCELLABLE');
+  }
+  const now = ctx.now();
+  const items = ctx.db.prepare('SELECT variant_id, quantity FROM order_items WHERE order_id = ?').all(o.id) as {
+    variant_id: number;
+    quantity: number;
+  }[];
+  const restock = ctx.db.prepare('UPDATE branch_stock SET stock = stock + ? WHERE branch_id = ? AND variant_id = ?');
+  for (const i of items) restock.run(i.quantity, o.branch_id, i.variant_id);
+  const refund = o.paid_amount;
+  if (refund > 0) {
+    moveWallet(ctx, o.customer_id, refund, 'REFUND', `Refund for cancelled order #${o.order_number}`, o.id);
+    ctx.db
+      .prepare("INSERT INTO payments (order_id, amount, method, status, created_at) VALUES (?, ?, 'Refund to wallet', 'REFUNDED', ?)")
+      .run(o.id, refund, now);
+  }
+  ctx.db
+    .prepare('UPDATE orders SET cancel_reason = ?, refund_amount = ?, refund_completed_at = ?, payment_deadline = NULL WHERE id = ?')
+    .run(reason, refund > 0 ? refund : null, refund > 0 ? now : null, o.id);
+  const cancelled = setStatus(ctx, o.id, 'CANCELLED', changes);
+  notify(ctx, o.customer_id, {
+    title: 'Order cancelled',
+    body:
+      (byStore ? `Order #${o.order_number} was cancelled: ${reason}.` : `Order #${o.order_number} has been cancelled.`) +
+      (refund > 0 ? ' The amount paid is back in your wallet.' : ''),
+    type: 'ORDER_CANCELLED',
+    severity: 'WARNING',
+    data: { orderId: o.id },
+  });
+  return cancelled;
+}

@@ -1,0 +1,38 @@
+import { randomBytes } from 'node:crypto';
+import type { ServerSettings } from '../settings';
+import { HttpError } from '../http/errors';
+
+export interface GatewayOrder {
+  gateway: string;
+  gatewayOrderId: string;
+  keyId: string | null;
+  mock: boolean;
+}
+
+/**
+ * Opens an order at the payment gateway for the amount due now. Without credentials the server plays the
+ * gateway itself: the intent is marked mock and only the app's simulated checkout can complete it.
+ */
+export async function openGatewayOrder(settings: ServerSettings, amount: number, receipt: string): Promise<GatewayOrder> {
+  const gw = settings.paymentGateway;
+  if (!gw) return { gateway: 'mock', gatewayOrderId: `mock_order_${randomBytes(8).toString('hex')}`, keyId: null, mock: true };
+  let res: Response;
+  try {
+    res = await fetch(`${gw.apiUrl.replace(/\/$/, '')}/v1/orders`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Basic ${Buffer.from(`${gw.keyId}:${gw.keySecret}`).toString('base64')}`,
+      },
+      body: JSON.stringify({ amount, currency: 'INR', receipt }),
+      signal: AbortSignal.timeout(15_000),
+    });
+  } catch {
+    throw new HttpError(502, 'The payment service is not reachable right now. Please try again.', 'GATEWAY_UNAVAILABLE');
+  }
+  const body = (await res.json().catch(() => null)) as { id?: unknown } | null;
+  if (!res.ok || typeof body?.id !== 'string') {
+    throw new HttpError(502, 'The payment service refused the payment. Please try again.', 'GATEWAY_ERROR');
+  }
+  return { gateway: 'razorpay', gatewayOrderId: body.id, keyId: gw.keyId, mock: false };
+}

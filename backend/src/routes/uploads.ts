@@ -1,0 +1,72 @@
+import multipart from '@fastify/multipart';
+import type { FastifyInstance } from 'fastify';
+import { createReadStream } from 'node:fs';
+import { z } from 'zod';
+import { requireCustomer } from '../auth/sessions';
+import type { AppContext } from '../http/context';
+import { badRequest, HttpError, notFound } from '../http/errors';
+import { requestOrigin } from '../http/urls';
+import { parse } from '../http/validation';
+import {
+  isUploadKey,
+  MAX_UPLOAD_BYTES,
+  storeUpload,
+  UPLOAD_FOLDERS,
+  uploadContentType,
+  uploadFile,
+  uploadUrl,
+  type UploadFolder,
+} from '../uploads/store';
+
+const folderSchema = z.enum(UPLOAD_FOLDERS, 'folder must be one of avatars, support, reviews');
+const fileParams = z.object({ folder: z.string(), name: z.string() });
+
+const tooLarge = () => new HttpError(413, 'The file is larger than 5 MB. Please choose a smaller one.', 'FILE_TOO_LARGE');
+
+export function registerUploadRoutes(api: FastifyInstance, ctx: AppContext): void {
+  api.register(async (scope) => {
+    await scope.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, fieldSize: 1024 } });
+
+    scope.post('/uploads', async (request) => {
+      const customer = requireCustomer(ctx, request);
+      if (!request.isMultipart()) throw badRequest('Send the file as multipart form data.', 'NOT_MULTIPART');
+      let folder: UploadFolder | null = null;
+      let bytes: Buffer | null = null;
+      try {
+        for await (const part of request.parts()) {
+          if (part.type === 'file') {
+            if (part.fieldname !== 'file') {
+              await part.toBuffer();
+              continue;
+            }
+            bytes = await part.toBuffer();
+            if (part.file.truncated) throw tooLarge();
+          } else if (part.fieldname === 'folder') {
+            folder = parse(folderSchema, part.value);
+          }
+        }
+      } catch (error) {
+        if (error instanceof HttpError) throw error;
+        if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw tooLarge();
+        throw badRequest('The upload could not be read. Please try again.', 'BAD_UPLOAD');
+      }
+      if (!folder) throw badRequest('folder must be one of avatars, support, reviews');
+      if (!bytes || bytes.length === 0) throw badRequest('Choose a file to upload.', 'NO_FILE');
+      const chosenFolder = folder;
+      const file = bytes;
+      const key = ctx.write(() => storeUpload(ctx, customer.id, chosenFolder, file));
+      return { key, url: uploadUrl(requestOrigin(request), key) };
+    });
+  });
+
+  api.get('/uploads/:folder/:name', async (request, reply) => {
+    const { folder, name } = parse(fileParams, request.params);
+    const key = `${folder}/${name}`;
+    const type = isUploadKey(key) ? uploadContentType(ctx, key) : null;
+    if (!type) throw notFound('File not found');
+    reply.header('Content-Type', type);
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Cache-Control', 'private, max-age=86400');
+    return reply.send(createReadStream(uploadFile(ctx, key)));
+  });
+}

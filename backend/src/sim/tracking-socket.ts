@@ -1,0 +1,79 @@
+import type { Server as HttpServer } from 'node:http';
+import { Server, type Socket } from 'socket.io';
+import { z } from 'zod';
+import { requireCustomer } from '../auth/sessions';
+import { runtimeOf, type LocationEvent } from '../flow/runtime';
+import type { AppContext } from '../http/context';
+import { HttpError } from '../http/errors';
+import { findOrderRow } from '../orders/read';
+import { locationEvent } from '../orders/tracking';
+
+const subscribeBody = z.object({ orderId: z.coerce.number().int().positive() });
+
+const room = (orderId: number) => `order:${orderId}`;
+
+/**
+ * The "/tracking" namespace on the API's own port. A handshake must carry a valid access token; a shopper
+ * hears only about their own orders, and a refused subscription looks the same for a foreign order as for
+ * a missing one.
+ */
+export function attachTracking(httpServer: HttpServer, ctx: AppContext): { io: Server; stop(): void } {
+  const io = new Server(httpServer, {
+    transports: ['websocket'],
+    serveClient: false,
+    cors: ctx.settings.devMode ? { origin: true } : undefined,
+  });
+  const tracking = io.of('/tracking');
+  const rt = runtimeOf(ctx);
+
+  tracking.use((socket, next) => {
+    const auth = socket.handshake.auth as { token?: unknown };
+    const token = typeof auth?.token === 'string' ? auth.token : '';
+    try {
+      const customer = requireCustomer(ctx, { headers: { authorization: `Bearer ${token}` } });
+      socket.data.customerId = customer.id;
+      next();
+    } catch (error) {
+      const e = error instanceof HttpError ? error : new HttpError(401, 'Please sign in to continue.');
+      next(Object.assign(new Error(e.message), { data: { code: e.code ?? 'UNAUTHENTICATED' } }));
+    }
+  });
+
+  tracking.on('connection', (socket: Socket) => {
+    socket.on('order:subscribe', (payload: unknown, ack?: (answer: unknown) => void) => {
+      const parsed = subscribeBody.safeParse(payload);
+      const order = parsed.success ? findOrderRow(ctx, parsed.data.orderId) : undefined;
+      if (!order || order.customer_id !== socket.data.customerId) {
+        ack?.({ ok: false, message: 'Order not found' });
+        return;
+      }
+      void socket.join(room(order.id));
+      ack?.({ ok: true, orderId: order.id, status: order.status });
+      const now = order.status === 'OUT_FOR_DELIVERY' ? locationEvent(ctx, order, rt.pace) : null;
+      if (now) socket.emit('location', now);
+    });
+    socket.on('order:unsubscribe', (payload: unknown) => {
+      const parsed = subscribeBody.safeParse(payload);
+      if (parsed.success) void socket.leave(room(parsed.data.orderId));
+    });
+  });
+
+  const onLocation = (event: LocationEvent) => tracking.to(room(event.orderId)).emit('location', event);
+  const onStatus = (orderId: number, status: string) => {
+    if (status === 'DELIVERED' || status === 'DELIVERY_FAILED' || status === 'CANCELLED') {
+      tracking.to(room(orderId)).emit('tracking:stopped', { orderId, status });
+    }
+  };
+  rt.events.on('location', onLocation);
+  rt.events.on('status', onStatus);
+  return {
+    io,
+    // The HTTP server belongs to the web app, which closes it; only the live connections end here.
+    stop() {
+      rt.events.off('location', onLocation);
+      rt.events.off('status', onStatus);
+      tracking.disconnectSockets(true);
+      io.engine.close();
+    },
+  };
+}

@@ -1,0 +1,54 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { AppContext } from '../http/context';
+import { badRequest } from '../http/errors';
+import { absoluteUrl } from '../http/urls';
+import { runtimeOf } from '../flow/runtime';
+import { sniffContentType } from './sniff';
+
+export const UPLOAD_FOLDERS = ['avatars', 'support', 'reviews'] as const;
+export type UploadFolder = (typeof UPLOAD_FOLDERS)[number];
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+/** Keys look like "support/3f9c…e1.jpg": a known folder and a random name chosen here, never by the caller. */
+const KEY_PATTERN = /^(avatars|support|reviews)\/[0-9a-f]{32}\.(jpg|png|webp|gif|pdf)$/;
+
+export const isUploadKey = (key: string): boolean => KEY_PATTERN.test(key);
+
+/** Where a stored file is served; the random name is what keeps it private. */
+export const uploadPath = (key: string): string => `/api/v1/uploads/${key}`;
+
+export const uploadUrl = (origin: string, key: string): string => absoluteUrl(origin, uploadPath(key)) as string;
+
+export const uploadFile = (ctx: AppContext, key: string): string => join(runtimeOf(ctx).uploadDir, key);
+
+export function storeUpload(ctx: AppContext, customerId: number, folder: UploadFolder, bytes: Buffer): string {
+  const type = sniffContentType(bytes);
+  if (!type) throw badRequest('Only JPEG, PNG, WebP, GIF pictures and PDF documents can be uploaded.', 'UNSUPPORTED_FILE');
+  const key = `${folder}/${randomBytes(16).toString('hex')}.${type.extension}`;
+  mkdirSync(join(runtimeOf(ctx).uploadDir, folder), { recursive: true });
+  writeFileSync(uploadFile(ctx, key), bytes, { flag: 'wx' });
+  ctx.db
+    .prepare('INSERT INTO uploads (key, customer_id, folder, content_type, size, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+    .run(key, customerId, folder, type.contentType, bytes.length, ctx.now());
+  return key;
+}
+
+export function uploadContentType(ctx: AppContext, key: string): string | null {
+  const row = ctx.db.prepare('SELECT content_type FROM uploads WHERE key = ?').get(key) as { content_type: string } | undefined;
+  return row?.content_type ?? null;
+}
+
+/**
+ * The shopper may only attach what they uploaded themselves. Besides a bare key the app may send back the
+ * address it was given for it, so both forms are accepted.
+ */
+export function ownUploadKeys(ctx: AppContext, customerId: number, refs: readonly string[]): string[] {
+  const find = ctx.db.prepare('SELECT key FROM uploads WHERE key = ? AND customer_id = ?');
+  return refs.map((ref) => {
+    const key = ref.includes('/api/v1/uploads/') ? ref.slice(ref.indexOf('/api/v1/uploads/') + '/api/v1/uploads/'.length) : ref;
+    if (!isUploadKey(key) || !find.get(key, customerId)) throw badRequest('One of the attached files was not found. Please upload it again.', 'UNKNOWN_UPLOAD');
+    return key;
+  });
+}

@@ -1,0 +1,81 @@
+import type { RunningServer } from '../src/server';
+import { dev, shopper, startQuietServer, type Shopper } from './helpers/shopper-client';
+
+let server: RunningServer;
+let asha: Shopper;
+let ravi: Shopper;
+
+beforeAll(async () => {
+  server = await startQuietServer();
+  asha = await shopper(server, '+919800000301');
+  ravi = await shopper(server, '+919800000302');
+});
+afterAll(() => server.close());
+
+type Page = { items: { id: number; title: string; isRead: boolean; data: Record<string, unknown> }[]; total: number; page: number; limit: number };
+
+describe('notifications', () => {
+  it('pages a promotion with its link, and marks read only the shopper’s own', async () => {
+    for (let i = 1; i <= 22; i++) await dev(server, '/notifications', { customerId: asha.userId, title: `Offer ${i}`, link: 'loyalty' });
+    const first = await asha.get<Page>('/notifications?page=1');
+    expect(first.body).toMatchObject({ total: 22, page: 1, limit: 20 });
+    expect(first.body.items[0]).toMatchObject({ title: 'Offer 22', isRead: false, data: { link: 'loyalty' } });
+    expect((await asha.get<Page>('/notifications?page=2')).body.items.map((n) => n.title)).toEqual(['Offer 2', 'Offer 1']);
+
+    const id = first.body.items[0].id;
+    expect((await ravi.send('POST', `/notifications/${id}/read`)).status).toBe(404);
+    expect((await asha.send('POST', `/notifications/${id}/read`)).status).toBe(200);
+    expect((await asha.get<Page>('/notifications')).body.items[0].isRead).toBe(true);
+
+    await asha.send('POST', '/notifications/read-all');
+    expect((await asha.get<Page>('/notifications')).body.items.every((n) => n.isRead)).toBe(true);
+    expect((await ravi.get<Page>('/notifications')).body.total).toBe(0);
+  });
+
+  it('stores push tokens and refuses a missing one', async () => {
+    expect((await asha.send('POST', '/notifications/devices', { token: 'fcm-token-1', platform: 'android' })).status).toBe(200);
+    expect((await asha.send('POST', '/notifications/devices', { platform: 'android' })).status).toBe(400);
+    const owner = server.db.prepare('SELECT customer_id FROM push_devices WHERE token = ?').pluck().get('fcm-token-1');
+    expect(owner).toBe(asha.userId);
+  });
+});
+
+type Loyalty = { points: number; walletBalance: number; referralCode: string; pointValuePaise: number; minRedeemPoints: number; ledger: { points: number }[]; walletTxns: { amount: number }[] };
+
+describe('loyalty', () => {
+  const givePoints = (customerId: number, points: number) =>
+    server.db.prepare('UPDATE customers SET points = ? WHERE id = ?').run(points, customerId);
+
+  it.each([
+    ['below the minimum', 49, 400],
+    ['more than the balance', 121, 400],
+    ['a fraction', 50.5, 400],
+  ])('refuses to redeem %s', async (_case, points, status) => {
+    givePoints(asha.userId, 120);
+    const r = await asha.send('POST', '/loyalty/redeem', { points });
+    expect(r.status).toBe(status);
+    expect((await asha.get<Loyalty>('/loyalty/me')).body.points).toBe(120);
+  });
+
+  it('redeems points into the wallet with both ledgers written', async () => {
+    givePoints(ravi.userId, 200);
+    const before = (await ravi.get<Loyalty>('/loyalty/me')).body;
+    const after = (await ravi.send<Loyalty>('POST', '/loyalty/redeem', { points: 80 })).body;
+    expect(after.points).toBe(120);
+    expect(after.walletBalance).toBe(before.walletBalance + 80 * before.pointValuePaise);
+    expect(after.ledger[0].points).toBe(-80);
+    expect(after.walletTxns[0].amount).toBe(80 * before.pointValuePaise);
+  });
+
+  it('takes one referral code per shopper, never their own', async () => {
+    const ashaCode = (await asha.get<Loyalty>('/loyalty/me')).body.referralCode;
+    const raviCode = (await ravi.get<Loyalty>('/loyalty/me')).body.referralCode;
+    expect(ashaCode).toMatch(/^LM[A-Z2-9]{6}$/);
+    expect((await asha.send('POST', '/loyalty/referral', { code: ashaCode })).status).toBe(400);
+    expect((await asha.send('POST', '/loyalty/referral', { code: 'NOPE123' })).status).toBe(400);
+    expect((await asha.send('POST', '/loyalty/referral', { code: ` ${raviCode.toLowerCase()} ` })).status).toBe(200);
+    const again = await asha.send('POST', '/loyalty/referral', { code: raviCode });
+    expect(again.status).toBe(409);
+    expect(again.body.message).toMatch(/already/);
+  });
+});
