@@ -14,8 +14,8 @@ describe('LmPrimaryButton', () => {
     const onPressed = jest.fn();
     await renderAsync(<LmPrimaryButton label="Place order" onPressed={onPressed} loading />);
     expect(screen.queryByText('PLACE ORDER')).toBeNull();
-    expect(screen.getByTestId('lm-button-spinner')).toBeOnTheScreen();
     const button = screen.getByRole('button', { name: 'Place order' });
+    expect(button).toBeBusy();
     expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(onPressed).not.toHaveBeenCalled();

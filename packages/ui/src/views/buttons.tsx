@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { LmColors } from '../palette';
 import { LmTheme } from '../theme';
 import type { LmIconName } from './icon';
+import { LmSpinner } from './spinner';
 
 const theme = LmTheme.light();
 
@@ -49,7 +50,7 @@ export function LmPrimaryButton({ label, onPressed, loading = false, icon }: LmP
       style={[t.container, disabled && t.disabledContainer]}
     >
       {loading ? (
-        <ActivityIndicator testID="lm-button-spinner" color={LmColors.black} size={22} />
+        <LmSpinner size={22} stroke={2.5} color={LmColors.black} />
       ) : (
         <ButtonContent label={label.toUpperCase()} icon={icon} textStyle={textStyle} />
       )}

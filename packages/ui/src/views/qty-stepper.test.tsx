@@ -8,8 +8,7 @@ describe('LmQtyStepper', () => {
   ])('at quantity 0 shows ADD that asks for 1 ($name)', async ({ max }) => {
     const onChanged = jest.fn();
     await render(<LmQtyStepper quantity={0} max={max} onChanged={onChanged} />);
-    expect(screen.getByText('ADD')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
     expect(onChanged).toHaveBeenCalledWith(1);
   });
 

@@ -23,13 +23,12 @@ export function LmQtyStepper({ quantity, onChanged, max, compact = false }: LmQt
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Add to cart"
         onPress={() => void onChanged(1)}
         android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
         hitSlop={hitSlopFor(compact ? 64 : 88, side)}
         style={[styles.add, { minWidth: compact ? 64 : 88, minHeight: side }]}
       >
-        <Text style={[theme.primaryButton.label, compact && styles.addCompact]}>ADD</Text>
+        <Text style={theme.primaryButton.label}>ADD</Text>
       </Pressable>
     );
   }
@@ -79,7 +78,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     paddingHorizontal: 12,
   },
-  addCompact: { fontSize: 14 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

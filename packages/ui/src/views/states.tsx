@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LmColors } from '../palette';
 import { LmSecondaryButton } from './buttons';
 import type { LmIconName } from './icon';
+import { LmSpinner } from './spinner';
 
 export interface LmEmptyStateProps {
   title: string;
@@ -49,7 +50,7 @@ export function LmErrorView({ message, onRetry }: LmErrorViewProps) {
 export function LmLoading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator accessibilityLabel="Loading" size="large" color={LmColors.black} />
+      <LmSpinner size={36} stroke={4} color={LmColors.black} />
     </View>
   );
 }

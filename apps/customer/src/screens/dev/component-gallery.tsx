@@ -5,12 +5,14 @@ import { ActionsGallery } from './actions-gallery';
 import { CommerceGallery } from './commerce-gallery';
 import { DisplayGallery } from './display-gallery';
 import { FeedbackGallery } from './feedback-gallery';
+import { InputsGallery } from './inputs-gallery';
 
 export function ComponentGallery() {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <ActionsGallery />
+        <InputsGallery />
         <DisplayGallery />
         <CommerceGallery />
         <FeedbackGallery />

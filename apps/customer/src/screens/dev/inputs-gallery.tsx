@@ -1,0 +1,44 @@
+import { LmCheckbox, LmColors, LmLinearProgress, LmSpinner, LmTextField } from '@lumaro/ui';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GallerySection } from './gallery-section';
+
+export function InputsGallery() {
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('98765');
+  const [wallet, setWallet] = useState(true);
+  return (
+    <>
+      <GallerySection title="Fields">
+        <LmTextField label="Full name" value={name} onChangeText={setName} placeholder="Your name" />
+        <LmTextField
+          label="Mobile Number"
+          value={phone}
+          onChangeText={(t) => setPhone(t.replace(/\D/g, '').slice(0, 10))}
+          keyboardType="phone-pad"
+          prefix={<Text style={styles.prefix}>+91</Text>}
+          errorText={phone.length === 10 ? null : 'Enter a valid 10-digit mobile number'}
+        />
+        <LmCheckbox label="Use wallet balance (₹250)" checked={wallet} onChanged={setWallet} />
+        <LmCheckbox label="Disabled choice" checked={false} />
+      </GallerySection>
+      <GallerySection title="Progress">
+        <LmLinearProgress value={0.35} />
+        <LmLinearProgress value={1} height={8} />
+        <View style={styles.row}>
+          <LmSpinner />
+          <LmSpinner size={22} stroke={2.5} />
+          <View style={styles.dark}>
+            <LmSpinner size={28} stroke={3} color={LmColors.accent} />
+          </View>
+        </View>
+      </GallerySection>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  prefix: { fontSize: 20, fontWeight: '700', marginRight: 8, color: LmColors.black },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 24 },
+  dark: { backgroundColor: LmColors.black, padding: 12, borderRadius: 12 },
+});

@@ -1,0 +1,54 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LmColors } from '../palette';
+import { LmTheme } from '../theme';
+
+const theme = LmTheme.light();
+
+export interface LmCheckboxProps {
+  label: string;
+  checked: boolean;
+  onChanged?: (checked: boolean) => void;
+}
+
+/** A labelled checkbox: black box with a yellow tick when checked. */
+export function LmCheckbox({ label, checked, onChanged }: LmCheckboxProps) {
+  const disabled = !onChanged;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      onPress={() => onChanged?.(!checked)}
+      style={styles.row}
+    >
+      <View
+        style={[
+          styles.box,
+          checked ? { backgroundColor: theme.checkbox.selectedFill, borderColor: theme.checkbox.selectedFill } : null,
+          disabled && styles.disabled,
+        ]}
+      >
+        {checked ? <MaterialIcons name="check" size={16} color={theme.checkbox.check} /> : null}
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: LmColors.muted,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  disabled: { opacity: 0.5 },
+  label: { flex: 1, fontSize: 15, color: LmColors.black },
+});
