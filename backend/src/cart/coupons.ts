@@ -1,0 +1,71 @@
+import type { AppContext } from '../http/context';
+import type { CouponTerms } from './pricing';
+import { rupees } from './money';
+
+export interface CouponRow {
+  id: number;
+  code: string;
+  type: 'PERCENTAGE' | 'FLAT';
+  value: number;
+  max_discount: number | null;
+  min_cart_amount: number | null;
+  first_order_only: number;
+  description: string | null;
+  branch_id: number | null;
+  valid_from: number | null;
+  valid_to: number | null;
+}
+
+export const findCoupon = (ctx: AppContext, code: string): CouponRow | undefined =>
+  ctx.db.prepare('SELECT * FROM coupons WHERE code = ?').get(code.trim().toUpperCase()) as CouponRow | undefined;
+
+export const couponTerms = (c: CouponRow): CouponTerms => ({
+  code: c.code,
+  type: c.type,
+  value: c.value,
+  maxDiscount: c.max_discount,
+});
+
+/** Orders that count as a "previous order" for first-order offers. */
+export function hasOrdered(ctx: AppContext, customerId: number): boolean {
+  return (
+    ctx.db.prepare(`SELECT 1 FROM orders WHERE customer_id = ? AND status NOT IN ('CANCELLED', 'PAYMENT_PENDING') LIMIT 1`).get(customerId) !==
+    undefined
+  );
+}
+
+const isCurrent = (c: CouponRow, now: number) => (c.valid_from === null || c.valid_from <= now) && (c.valid_to === null || now <= c.valid_to);
+
+/** Why the coupon cannot be used on this cart right now, in the shopper's words; null when it can. */
+export function couponProblem(
+  ctx: AppContext,
+  c: CouponRow,
+  cart: { customerId: number; branchId: number | null; subtotal: number },
+): string | null {
+  if (!isCurrent(c, ctx.now())) return `Coupon ${c.code} has expired.`;
+  if (c.branch_id !== null && c.branch_id !== cart.branchId) return `Coupon ${c.code} is not valid at this store.`;
+  if (c.min_cart_amount !== null && cart.subtotal < c.min_cart_amount) {
+    return `Add items worth ${rupees(c.min_cart_amount - cart.subtotal)} more to use ${c.code} (minimum ${rupees(c.min_cart_amount)}).`;
+  }
+  if (c.first_order_only && hasOrdered(ctx, cart.customerId)) return `Coupon ${c.code} is valid on your first order only.`;
+  return null;
+}
+
+/** The coupons a shopper can pick at this branch: current ones for every branch or for this one. */
+export function availableCoupons(ctx: AppContext, branchId: number | null) {
+  const rows = ctx.db
+    .prepare('SELECT * FROM coupons WHERE branch_id IS NULL OR branch_id = ? ORDER BY id')
+    .all(branchId) as CouponRow[];
+  return rows
+    .filter((c) => isCurrent(c, ctx.now()))
+    .map((c) => ({
+      code: c.code,
+      type: c.type,
+      value: c.value,
+      maxDiscount: c.max_discount,
+      description: c.description,
+      minCartAmount: c.min_cart_amount,
+      firstOrderOnly: c.first_order_only === 1,
+      validTo: c.valid_to === null ? null : new Date(c.valid_to).toISOString(),
+    }));
+}

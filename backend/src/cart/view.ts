@@ -1,0 +1,118 @@
+import type { FastifyRequest } from 'fastify';
+import type { CustomerRow } from '../auth/customers';
+import type { AppContext } from '../http/context';
+import { absoluteUrl, requestOrigin } from '../http/urls';
+import { productImagePath } from '../routes/media';
+import { ownAddress } from '../routes/customer';
+import { getBranch, zoneFor, type ZoneRow } from '../stores/branches';
+import { couponProblem, couponTerms, findCoupon } from './coupons';
+import { priceCart, type DeliveryTerms, type PricingInput } from './pricing';
+
+export type OrderType = 'DELIVERY' | 'PICKUP';
+
+export interface CartOptions {
+  /** Overrides the branch the cart was last told about. */
+  branchId?: number | null;
+  addressId?: number | null;
+  orderType: OrderType;
+  useWallet: boolean;
+}
+
+interface CartRow {
+  customer_id: number;
+  branch_id: number | null;
+  coupon_code: string | null;
+}
+
+interface LineRow {
+  variant_id: number;
+  product_id: number;
+  product_name: string;
+  variant_name: string;
+  quantity: number;
+  mrp: number;
+  price: number;
+  branch_price: number | null;
+  stock: number | null;
+  gst_rate: number;
+}
+
+/** The shopper's one cart, created empty on first use. */
+export function cartRow(ctx: AppContext, customerId: number): CartRow {
+  ctx.db.prepare('INSERT OR IGNORE INTO carts (customer_id, updated_at) VALUES (?, ?)').run(customerId, ctx.now());
+  return ctx.db.prepare('SELECT * FROM carts WHERE customer_id = ?').get(customerId) as CartRow;
+}
+
+export function cartLines(ctx: AppContext, customerId: number, branchId: number | null): LineRow[] {
+  return ctx.db
+    .prepare(
+      `SELECT ci.variant_id, ci.quantity, v.product_id, v.name AS variant_name, v.mrp, v.price, p.name AS product_name,
+         p.gst_rate, bs.stock, bs.price AS branch_price
+       FROM cart_items ci JOIN variants v ON v.id = ci.variant_id JOIN products p ON p.id = v.product_id
+       LEFT JOIN branch_stock bs ON bs.variant_id = v.id AND bs.branch_id = ?
+       WHERE ci.customer_id = ? ORDER BY ci.added_at, ci.variant_id`,
+    )
+    .all(branchId, customerId) as LineRow[];
+}
+
+const delivery = (z: ZoneRow): DeliveryTerms => ({ charge: z.delivery_charge, freeAbove: z.free_delivery_above, minOrder: z.min_order_amount });
+
+/**
+ * The cart priced for a branch, address, order type and wallet choice. Without an address the branch's
+ * innermost zone sets the delivery terms.
+ */
+export function cartView(ctx: AppContext, request: FastifyRequest, customer: CustomerRow, options: CartOptions) {
+  const cart = cartRow(ctx, customer.id);
+  const branchId = options.branchId ?? cart.branch_id;
+  const branch = branchId ? getBranch(ctx, branchId) : null;
+  const address = options.addressId ? ownAddress(ctx, customer.id, options.addressId) : null;
+  const lines = cartLines(ctx, customer.id, branch?.id ?? null).map((l) => ({
+    ...l,
+    unitPrice: branch ? (l.branch_price ?? l.price) : l.price,
+    available: branch ? (l.stock ?? 0) : 0,
+  }));
+  const subtotal = lines.reduce((s, l) => s + l.unitPrice * l.quantity, 0);
+
+  let coupon: PricingInput['coupon'] = null;
+  if (cart.coupon_code) {
+    const row = findCoupon(ctx, cart.coupon_code);
+    coupon = row
+      ? { terms: couponTerms(row), error: couponProblem(ctx, row, { customerId: customer.id, branchId: branch?.id ?? null, subtotal }) }
+      : { terms: { code: cart.coupon_code, type: 'FLAT', value: 0, maxDiscount: null }, error: 'This coupon is no longer available.' };
+  }
+
+  let terms: DeliveryTerms | null = null;
+  if (options.orderType === 'DELIVERY' && branch) {
+    const zones = ctx.db.prepare('SELECT * FROM delivery_zones WHERE branch_id = ? ORDER BY priority, id').all(branch.id) as ZoneRow[];
+    const zone = (address ? zoneFor(ctx, branch, address) : null) ?? zones[0];
+    terms = zone ? delivery(zone) : { charge: 0, freeAbove: null, minOrder: 0 };
+  }
+
+  const summary = priceCart({
+    lines: lines.map((l) => ({ price: l.unitPrice, mrp: l.mrp, quantity: l.quantity, gstRate: l.gst_rate })),
+    coupon,
+    delivery: terms,
+    pickupMinOrder: options.orderType === 'PICKUP' ? (branch?.min_pickup_amount ?? 0) : 0,
+    walletBalance: customer.wallet_balance,
+    useWallet: options.useWallet,
+  });
+  const origin = requestOrigin(request);
+  return {
+    items: lines.map((l) => ({
+      variantId: l.variant_id,
+      productId: l.product_id,
+      productName: l.product_name,
+      variantName: l.variant_name,
+      imageUrl: absoluteUrl(origin, productImagePath(l.product_id, 1)),
+      price: l.unitPrice,
+      mrp: l.mrp,
+      quantity: l.quantity,
+      lineTotal: l.unitPrice * l.quantity,
+      available: l.available,
+    })),
+    summary,
+    branchId: branch?.id ?? null,
+    addressId: address?.id ?? null,
+    orderType: options.orderType,
+  };
+}

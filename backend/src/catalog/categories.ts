@@ -1,0 +1,29 @@
+import type { AppContext } from '../http/context';
+import { absoluteUrl } from '../http/urls';
+import { categoryImagePath } from '../routes/media';
+
+interface CategoryRow {
+  id: number;
+  parent_id: number | null;
+  name: string;
+  slug: string;
+  icon: string | null;
+}
+
+/** Top-level categories first, each level in the store's order. */
+export function categoriesJson(ctx: AppContext, origin: string, topLevelOnly = false) {
+  const rows = ctx.db
+    .prepare(
+      `SELECT * FROM categories ${topLevelOnly ? 'WHERE parent_id IS NULL' : ''}
+       ORDER BY parent_id IS NOT NULL, parent_id, sort_order, id`,
+    )
+    .all() as CategoryRow[];
+  return rows.map((c) => ({
+    id: c.id,
+    name: c.name,
+    slug: c.slug,
+    icon: c.icon,
+    imageUrl: absoluteUrl(origin, categoryImagePath(c.id)),
+    parentId: c.parent_id,
+  }));
+}

@@ -1,0 +1,119 @@
+import type { AppContext } from '../http/context';
+import { notFound } from '../http/errors';
+import { storeDate, storeInstant } from '../orders/store-time';
+import { distanceMeters, type LatLng } from '../sim/geo';
+
+export interface BranchRow {
+  id: number;
+  code: string;
+  name: string;
+  address: string;
+  city: string;
+  state: string;
+  pincode: string;
+  phone: string;
+  lat: number;
+  lng: number;
+  opens_at: string;
+  closes_at: string;
+  closed_reason: string | null;
+  min_pickup_amount: number;
+}
+
+export interface ZoneRow {
+  id: number;
+  branch_id: number;
+  name: string;
+  kind: 'RADIUS' | 'POLYGON';
+  radius_m: number | null;
+  polygon: string | null;
+  delivery_charge: number;
+  free_delivery_above: number | null;
+  min_order_amount: number;
+  priority: number;
+}
+
+export const listBranches = (ctx: AppContext): BranchRow[] =>
+  ctx.db.prepare('SELECT * FROM branches ORDER BY sort_order, id').all() as BranchRow[];
+
+export function getBranch(ctx: AppContext, id: number): BranchRow {
+  const row = ctx.db.prepare('SELECT * FROM branches WHERE id = ?').get(id) as BranchRow | undefined;
+  if (!row) throw notFound('This store was not found.');
+  return row;
+}
+
+/** Minutes since the store's midnight. */
+export const storeMinutes = (now: number) => Math.floor((now - storeInstant(storeDate(now), '00:00')) / 60_000);
+export const minutesOf = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
+
+export function isOpenAt(b: BranchRow, now: number): boolean {
+  if (b.closed_reason) return false;
+  const m = storeMinutes(now);
+  return m >= minutesOf(b.opens_at) && m < minutesOf(b.closes_at);
+}
+
+export function branchJson(b: BranchRow, now: number) {
+  return {
+    id: b.id,
+    code: b.code,
+    name: b.name,
+    address: b.address,
+    city: b.city,
+    pincode: b.pincode,
+    phone: b.phone,
+    lat: b.lat,
+    lng: b.lng,
+    isOpen: isOpenAt(b, now),
+    opensAt: b.opens_at,
+    closesAt: b.closes_at,
+    closedReason: b.closed_reason,
+  };
+}
+
+export const zoneJson = (z: ZoneRow) => ({
+  id: z.id,
+  name: z.name,
+  deliveryCharge: z.delivery_charge,
+  freeDeliveryAbove: z.free_delivery_above,
+  minOrderAmount: z.min_order_amount,
+});
+
+/** Ray casting over [lat, lng] corners; fine at city scale, where the earth is flat enough. */
+function insidePolygon(point: LatLng, corners: [number, number][]): boolean {
+  let inside = false;
+  for (let i = 0, j = corners.length - 1; i < corners.length; j = i++) {
+    const [yi, xi] = corners[i];
+    const [yj, xj] = corners[j];
+    if (yi > point.lat !== yj > point.lat && point.lng < ((xj - xi) * (point.lat - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+export function zoneContains(z: ZoneRow, branch: BranchRow, point: LatLng): boolean {
+  if (z.kind === 'RADIUS') return distanceMeters(branch, point) <= (z.radius_m ?? 0);
+  return insidePolygon(point, JSON.parse(z.polygon ?? '[]') as [number, number][]);
+}
+
+const zonesOf = (ctx: AppContext, branchId: number) =>
+  ctx.db.prepare('SELECT * FROM delivery_zones WHERE branch_id = ? ORDER BY priority, id').all(branchId) as ZoneRow[];
+
+/** The branch's zone that takes the point, its first (innermost) one winning. */
+export function zoneFor(ctx: AppContext, branch: BranchRow, point: LatLng): ZoneRow | null {
+  return zonesOf(ctx, branch.id).find((z) => zoneContains(z, branch, point)) ?? null;
+}
+
+/**
+ * The branches that deliver to a point, best first: open ones before closed ones, then the nearest.
+ * The pincode is not needed to decide; the zones are drawn on the map.
+ */
+export function resolvePoint(ctx: AppContext, point: LatLng, now: number) {
+  const candidates = listBranches(ctx).flatMap((b) => {
+    const zone = zoneFor(ctx, b, point);
+    return zone ? [{ b, zone, distance: Math.round(distanceMeters(b, point)), open: isOpenAt(b, now) }] : [];
+  });
+  candidates.sort((x, y) => Number(y.open) - Number(x.open) || x.distance - y.distance);
+  return {
+    serviceable: candidates.length > 0,
+    candidates: candidates.map((c) => ({ branch: branchJson(c.b, now), zone: zoneJson(c.zone), distanceMeters: c.distance })),
+  };
+}
