@@ -127,6 +127,7 @@ export {
   RiderRatingInfo,
   type RatingBreakdownRow,
 } from './models/trust';
+export { storeProfileKey, storeProfileProvider, useStoreProfile } from './store-profile';
 
 export type { CanReach } from './platform/reachability';
 export { AuthController } from './auth/auth-controller';
