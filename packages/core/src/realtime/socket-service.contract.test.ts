@@ -66,7 +66,7 @@ describe('SocketService against the development backend', () => {
     const errors: Error[] = [];
     socket.on('connect_error', (error) => errors.push(error));
     socket.io.engine.close();
-    await new Promise((resolve) => socket.once('connect', resolve));
+    await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
     expect(errors).toEqual([]);
   });
 
