@@ -4,6 +4,7 @@ export * from './card';
 export * from './checkbox';
 export * from './decode-width';
 export * from './dialog';
+export * from './divider';
 export * from './exit-guard';
 export * from './linear-progress';
 export * from './logo';

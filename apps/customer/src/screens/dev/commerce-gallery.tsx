@@ -1,4 +1,4 @@
-import { LmPriceRow, LmPriceTag, LmQtyStepper, LmStatusChip, LmTimeline, orderStatusLabel } from '@lumaro/ui';
+import { LmDivider, LmPriceRow, LmPriceTag, LmQtyStepper, LmStatusChip, LmTimeline, orderStatusLabel } from '@lumaro/ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GallerySection } from './gallery-section';
@@ -40,6 +40,7 @@ export function CommerceGallery() {
           <LmPriceRow label="Item total" amount={123456} />
           <LmPriceRow label="Coupon SAVE50" amount={5000} discount />
           <LmPriceRow label="Delivery" amount={2500} note="free above ₹499" />
+          <LmDivider />
           <LmPriceRow label="To pay" amount={120956} bold />
         </View>
       </GallerySection>
