@@ -27,7 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    'expo-router',
+    // The routes live in app/; src/app holds the app's own root code, not routes.
+    ['expo-router', { root: './app' }],
     'expo-dev-client',
     'expo-secure-store',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
