@@ -1,0 +1,146 @@
+import type { RunningServer } from '../src/server';
+import { startTestServer } from '../src/testing';
+import { call, dev } from './helpers/shopper-client';
+
+const post = (s: RunningServer, path: string, body: unknown, token?: string) => call(s.url, 'POST', path, body, token);
+const me = (s: RunningServer, token: string) => call(s.url, 'GET', '/auth/me', undefined, token);
+
+describe('one-time codes and sessions', () => {
+  let server: RunningServer;
+  let now = Date.UTC(2026, 11, 20, 6, 0);
+  let phoneSeq = 100;
+  const nextPhone = () => `+91700000${String(phoneSeq++).padStart(4, '0')}`;
+
+  beforeAll(async () => {
+    server = await startTestServer({
+      clock: () => now,
+      accessTokenTtlSeconds: 60,
+      otpTtlSeconds: 120,
+      otpResendSeconds: 30,
+      otpMaxSendsPerHour: 3,
+      otpMaxAttempts: 2,
+    });
+  });
+  afterAll(() => server.close());
+
+  const send = (phone: string) => post(server, '/auth/otp/send', { phone });
+  const signIn = async (phone = nextPhone()) => {
+    const sent = await send(phone);
+    const verified = await post(server, '/auth/otp/verify', { phone, code: sent.body.devCode, requestId: sent.body.requestId });
+    expect(verified.status).toBe(200);
+    return verified.body as { accessToken: string; refreshToken: string; user: { id: number; phone: string } };
+  };
+
+  it('signs a new number in with the development code and creates the shopper once', async () => {
+    const phone = nextPhone();
+    const first = await signIn(phone);
+    expect(first.user).toMatchObject({ phone, name: null, roles: ['CUSTOMER'], branchIds: null, customerId: first.user.id });
+    now += 31_000;
+    const second = await signIn(phone);
+    expect(second.user.id).toBe(first.user.id);
+    expect((await me(server, second.accessToken)).body).toMatchObject({ id: first.user.id, phone });
+  });
+
+  it.each([
+    ['no phone', {}],
+    ['nine digits', { phone: '+91987654321' }],
+    ['no country code', { phone: '9876543210' }],
+    ['letters', { phone: '+91987654321x' }],
+  ])('refuses a send with %s', async (_name, body) => {
+    const res = await post(server, '/auth/otp/send', body);
+    expect(res).toMatchObject({ status: 400, body: { message: 'Enter a valid 10-digit mobile number' } });
+  });
+
+  it('limits sends per phone: a wait between codes, then an hourly quota', async () => {
+    const phone = nextPhone();
+    const first = await send(phone);
+    expect(first.body).toMatchObject({ resendAfter: 30 });
+    now += 10_000;
+    const early = await send(phone);
+    expect(early).toMatchObject({ status: 429, body: { resendAfter: 20 } });
+    for (let i = 0; i < 2; i++) {
+      now += 30_000;
+      expect((await send(phone)).status).toBe(200);
+    }
+    now += 30_000;
+    const quota = await send(phone);
+    expect(quota.status).toBe(429);
+    expect(quota.body.message).toMatch(/Too many codes/);
+  });
+
+  it('counts wrong codes against the code, then locks it; an expired code is refused', async () => {
+    const phone = nextPhone();
+    const sent = await send(phone);
+    const verify = (code: unknown) => post(server, '/auth/otp/verify', { phone, code, requestId: sent.body.requestId });
+    const wrong = sent.body.devCode === '000000' ? '111111' : '000000';
+    expect(await verify('12')).toMatchObject({ status: 400, body: { message: 'Enter the 6-digit OTP' } });
+    expect(await verify(wrong)).toMatchObject({ status: 400, body: { message: 'Incorrect OTP' } });
+    expect(await verify(wrong)).toMatchObject({ status: 400, body: { message: 'Incorrect OTP' } });
+    expect((await verify(sent.body.devCode)).status).toBe(429);
+
+    now += 31_000;
+    const fresh = await send(phone);
+    now += 121_000;
+    const late = await post(server, '/auth/otp/verify', { phone, code: fresh.body.devCode, requestId: fresh.body.requestId });
+    expect(late).toMatchObject({ status: 400, body: { code: 'OTP_EXPIRED' } });
+  });
+
+  it('expires access tokens and rotates refresh tokens; a reused refresh token ends the session', async () => {
+    const session = await signIn();
+    now += 61_000;
+    expect(await me(server, session.accessToken)).toMatchObject({ status: 401, body: { code: 'TOKEN_EXPIRED' } });
+
+    const renewed = await post(server, '/auth/refresh', { refreshToken: session.refreshToken });
+    expect(renewed.status).toBe(200);
+    expect(renewed.body.refreshToken).not.toBe(session.refreshToken);
+    expect((await me(server, renewed.body.accessToken as string)).status).toBe(200);
+
+    const reused = await post(server, '/auth/refresh', { refreshToken: session.refreshToken });
+    expect(reused).toMatchObject({ status: 401, body: { code: 'SESSION_REVOKED' } });
+    expect(await me(server, renewed.body.accessToken as string)).toMatchObject({ status: 401, body: { code: 'SESSION_REVOKED' } });
+    expect((await post(server, '/auth/refresh', { refreshToken: renewed.body.refreshToken })).body.code).toBe('SESSION_REVOKED');
+  });
+
+  it('logout revokes the session and never fails', async () => {
+    const session = await signIn();
+    expect((await post(server, '/auth/logout', { refreshToken: session.refreshToken })).status).toBe(200);
+    expect((await post(server, '/auth/logout', { refreshToken: 'unknown' })).status).toBe(200);
+    expect(await me(server, session.accessToken)).toMatchObject({ status: 401, body: { code: 'SESSION_REVOKED' } });
+    expect((await post(server, '/auth/refresh', { refreshToken: session.refreshToken })).body.code).toBe('SESSION_REVOKED');
+  });
+
+  it.each([
+    ['no token', undefined, 'UNAUTHENTICATED'],
+    ['a made-up token', 'abc', 'INVALID_TOKEN'],
+  ])('answers 401 to a request with %s', async (_name, token, code) => {
+    expect(await call(server.url, 'GET', '/cart', undefined, token)).toMatchObject({ status: 401, body: { code } });
+  });
+
+  it('answers 403 ACCOUNT_DISABLED with the reason to a disabled shopper, also at sign-in, until enabled', async () => {
+    const phone = nextPhone();
+    const session = await signIn(phone);
+    await dev(server, '/customers/disable', { phone, reason: 'Unpaid cash orders' });
+    const blocked = { status: 403, body: { code: 'ACCOUNT_DISABLED', reason: 'Unpaid cash orders' } };
+    expect(await me(server, session.accessToken)).toMatchObject(blocked);
+    expect(await call(server.url, 'GET', '/wishlist/ids', undefined, session.accessToken)).toMatchObject(blocked);
+    now += 31_000;
+    const sent = await send(phone);
+    expect(await post(server, '/auth/otp/verify', { phone, code: sent.body.devCode, requestId: sent.body.requestId })).toMatchObject(blocked);
+    await dev(server, '/customers/enable', { phone });
+    expect((await me(server, session.accessToken)).status).toBe(200);
+  });
+});
+
+describe('servers outside development mode', () => {
+  it('keep the code to themselves and have no development endpoints', async () => {
+    const server = await startTestServer({ devMode: false });
+    try {
+      const sent = await call(server.url, 'POST', '/auth/otp/send', { phone: '+919812345678' });
+      expect(sent.status).toBe(200);
+      expect(sent.body).not.toHaveProperty('devCode');
+      expect(await dev(server, '/customers/disable', { phone: '+919812345678' })).toMatchObject({ status: 404, body: { message: 'Not found' } });
+    } finally {
+      await server.close();
+    }
+  });
+});
