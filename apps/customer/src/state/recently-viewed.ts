@@ -25,8 +25,11 @@ export class RecentlyViewed {
     if (this.ids[0] === productId) return;
     const next = [productId, ...this.ids.filter((id) => id !== productId)].slice(0, limit);
     this.store.setState(next, true);
-    // Not awaited: a lost write only forgets some history.
-    this._prefs.writeString(recentProductsKey, next.join(',')).catch(() => undefined);
+    // Written only after the stored list was read and merged, so an early page cannot overwrite the history;
+    // not awaited, and a lost write only forgets some history.
+    void this.ready
+      .then(() => this._prefs.writeString(recentProductsKey, this.ids.join(',')))
+      .catch(() => undefined);
   }
 
   dispose(): void {

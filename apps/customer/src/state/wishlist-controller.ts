@@ -1,6 +1,12 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ApiException, type CatalogApi } from '@lumaro/core';
 
+/** The taps on one heart still waiting for the server, and what the server is known to hold. */
+interface Pending {
+  count: number;
+  saved: boolean;
+}
+
 /**
  * The shopper's wishlisted product ids. A heart tap shows at once and is undone only if the server refuses
  * it; the set is never stored on the device.
@@ -10,6 +16,7 @@ export class WishlistController {
   /** Settles when the first read of the ids has finished. */
   readonly ready: Promise<void>;
 
+  private readonly _pending = new Map<number, Pending>();
   private _alive = true;
 
   constructor(private readonly _api: CatalogApi) {
@@ -35,18 +42,30 @@ export class WishlistController {
     }
   }
 
-  /** Adds or removes one product; null on success, otherwise the message to show. */
+  /**
+   * Adds or removes one product; null on success, otherwise the message to show. While later taps on the
+   * same heart are under way the heart keeps showing the latest tap; once the last one is answered it shows
+   * what the server holds, whatever order the answers came in.
+   */
   async toggle(productId: number): Promise<string | null> {
     const adding = !this.has(productId);
-    this._change(productId, adding);
+    const pending = this._pending.get(productId) ?? { count: 0, saved: !adding };
+    pending.count += 1;
+    this._pending.set(productId, pending);
+    this._show(productId, adding);
     try {
       await (adding ? this._api.addToWishlist(productId) : this._api.removeFromWishlist(productId));
+      pending.saved = adding;
       return null;
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      // Undo only this tap's change, on the set as it is now: a later tap on the same heart stays.
-      if (this._alive) this._change(productId, !adding);
       return error.message;
+    } finally {
+      pending.count -= 1;
+      if (pending.count === 0) {
+        this._pending.delete(productId);
+        if (this._alive) this._show(productId, pending.saved);
+      }
     }
   }
 
@@ -54,10 +73,10 @@ export class WishlistController {
     this._alive = false;
   }
 
-  private _change(productId: number, present: boolean): void {
-    if (this.has(productId) === present) return;
+  private _show(productId: number, saved: boolean): void {
+    if (this.has(productId) === saved) return;
     const next = new Set(this.ids);
-    if (present) next.add(productId);
+    if (saved) next.add(productId);
     else next.delete(productId);
     this.store.setState(next, true);
   }

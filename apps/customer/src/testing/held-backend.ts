@@ -22,7 +22,7 @@ export class HeldBackend {
   private _taker: ((request: HeldRequest) => void) | null = null;
   private _server: Server | null = null;
 
-  /** Starts listening on loopback and gives the API bundle that talks to it. */
+  /** Starts listening on loopback and gives the API bundle (and so its client) that talks to it. */
   async start(): Promise<LmApi> {
     this._server = createServer((req, res) => {
       req.resume();
