@@ -1,0 +1,58 @@
+import { signIn, startTestServer } from '@lumaro/backend/src/testing';
+import { ApiClient } from '../api/api-client';
+import { ApiException } from '../api/api-exception';
+import { Session } from '../auth/session';
+import { TokenStore } from '../auth/token-store';
+import { ClientApp } from '../config';
+import { memoryPlatform } from '../platform/memory-platform';
+import { MemorySecureStore } from '../platform/memory-secure-store';
+import { AccountBlockController } from './account-block-controller';
+
+type Server = Awaited<ReturnType<typeof startTestServer>>;
+
+let server: Server;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const dev = (path: string, body: unknown) =>
+  fetch(`${server.url}/api/v1/dev/customers/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+async function signedIn(phone: string) {
+  const tokens = new TokenStore(new MemorySecureStore());
+  await tokens.save(Session.fromJson(await signIn(server.url, phone)));
+  const api = new ApiClient({ app: ClientApp.customer, baseUrl: server.url }, tokens, memoryPlatform());
+  return { api, controller: new AccountBlockController(api) };
+}
+
+describe('AccountBlockController against the development backend', () => {
+  it.each([
+    { name: 'with a reason', reason: 'Unpaid cash orders', block: { reason: 'Unpaid cash orders' } },
+    { name: 'without a reason', reason: null, block: { reason: null } },
+  ])('blocks on the first refused request, $name', async ({ reason, block }) => {
+    const phone = reason ? '+919800000701' : '+919800000702';
+    const { api, controller } = await signedIn(phone);
+    await dev('disable', { phone, reason });
+    await expect(api.get('/notifications')).rejects.toBeInstanceOf(ApiException);
+    expect(controller.state).toEqual(block);
+  });
+
+  it('stays blocked until the store lifts the block and a recheck succeeds', async () => {
+    const phone = '+919800000703';
+    const { api, controller } = await signedIn(phone);
+    await dev('disable', { phone, reason: 'Review' });
+    await api.get('/notifications').catch(() => undefined);
+
+    await expect(controller.recheck()).resolves.toBe(false);
+    expect(controller.state).toEqual({ reason: 'Review' });
+
+    await dev('enable', { phone });
+    await expect(controller.recheck()).resolves.toBe(true);
+    expect(controller.state).toBeNull();
+  });
+});
