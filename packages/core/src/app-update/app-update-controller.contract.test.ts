@@ -16,7 +16,7 @@ beforeAll(async () => {
 afterEach(() => policy({ minVersion: null, latestVersion: null, updateUrl: null, message: null }));
 afterAll(() => server.close());
 
-const policy = (body: Record<string, string | null>) =>
+const policy = (body: Record<string, string | null | undefined>) =>
   fetch(`${server.url}/api/v1/dev/app-version`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -31,7 +31,7 @@ function setUp(baseUrl = server.url) {
 }
 
 describe('AppUpdateController against the development backend', () => {
-  it.each([
+  it.each<{ name: string; policy: { minVersion?: string; latestVersion?: string }; required: boolean; available: boolean }>([
     { name: 'current build', policy: {}, required: false, available: false },
     { name: 'newer build published', policy: { latestVersion: '2.0.0' }, required: false, available: true },
     { name: 'build below the minimum', policy: { minVersion: '1.5.0', latestVersion: '2.0.0' }, required: true, available: true },

@@ -43,7 +43,7 @@ describe('branding against the development backend', () => {
     expect(JSON.parse(secureStore.entries()['lm.branding'])).toEqual(server);
   });
 
-  it.each([
+  it.each<{ name: string; stored: Record<string, string>; first: Branding }>([
     { name: 'nothing cached', stored: {}, first: { logoUrl: null, splashLogoUrl: null } },
     { name: 'an unreadable cache', stored: { 'lm.branding': '["not", "an object"]' }, first: { logoUrl: null, splashLogoUrl: null } },
     { name: 'a cached logo', stored: { 'lm.branding': JSON.stringify(cached) }, first: cached },
