@@ -1,6 +1,6 @@
 import type { CustomerRow } from '../auth/customers';
 import type { AppContext } from '../http/context';
-import { defaultVariant, discountPercent, loadProducts, loadVariants, productCards, type ProductRow } from './products';
+import { defaultVariant, loadProducts, loadVariants, productCards, type ProductRow } from './products';
 import { searchScore, searchTokens } from './search';
 
 export const SECTIONS = ['deals', 'bestsellers', 'recommended', 'recent', 'new'] as const;
@@ -42,6 +42,7 @@ function candidates(ctx: AppContext, q: ProductQuery): ProductRow[] {
   return loadProducts(ctx);
 }
 
+/** A product with its lead pack's price and share taken off the MRP, for ordering. */
 type Priced = { p: ProductRow; price: number; discount: number };
 
 function applySection(ctx: AppContext, rows: Priced[], section: Section, customer: CustomerRow | null): Priced[] {
@@ -81,7 +82,7 @@ export function listProducts(ctx: AppContext, origin: string, q: ProductQuery, c
   const variants = loadVariants(ctx, products.map((p) => p.id), q.branchId);
   let rows: Priced[] = products.map((p) => {
     const v = defaultVariant(variants.get(p.id) ?? []);
-    return { p, price: v?.price ?? 0, discount: discountPercent(v) };
+    return { p, price: v?.price ?? 0, discount: v && v.price < v.mrp ? (v.mrp - v.price) / v.mrp : 0 };
   });
   const tokens = q.search ? searchTokens(q.search) : [];
   if (tokens.length > 0) {

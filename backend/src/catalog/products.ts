@@ -83,9 +83,6 @@ export function loadVariants(ctx: AppContext, productIds: readonly number[], bra
 export const defaultVariant = (variants: readonly PricedVariant[]): PricedVariant | undefined =>
   variants.find((v) => v.inStock) ?? variants[0];
 
-export const discountPercent = (v: PricedVariant | undefined): number =>
-  v && v.price < v.mrp ? Math.round(((v.mrp - v.price) * 100) / v.mrp) : 0;
-
 export function productCardJson(origin: string, p: ProductRow, variants: readonly PricedVariant[]) {
   return {
     id: p.id,

@@ -8,7 +8,7 @@ export function parse<S extends z.ZodType>(schema: S, input: unknown): z.output<
   const message = result.error.issues
     .map((issue) => {
       const field = issue.path.join('.');
-      return field && issue.message.startsWith('Invalid') ? `${field}: ${issue.message}` : issue.message;
+      return field && /^(Invalid|Unrecognized|Too)/.test(issue.message) ? `${field}: ${issue.message}` : issue.message;
     })
     .join(', ');
   throw new HttpError(400, message, 'VALIDATION_FAILED');

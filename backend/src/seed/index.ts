@@ -132,8 +132,8 @@ function seedCatalogue(ctx: AppContext, rng: SeededRandom, branchIds: Map<string
             const units = roll < 0.07 ? 0 : roll < 0.17 ? rng.int(1, 5) : rng.int(8, 120);
             // Riverside sells a few packs a little dearer, Hilltop a few a little cheaper.
             const own =
-              branchId === riverside && rng.chance(0.15)
-                ? Math.min(mrp, price + 200)
+              branchId === riverside && rng.chance(0.15) && price + 200 <= mrp
+                ? price + 200
                 : branchId === hilltop && rng.chance(0.1) && price > 500
                   ? price - 100
                   : null;
