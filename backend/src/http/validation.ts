@@ -1,6 +1,9 @@
 import { z } from 'zod';
 import { HttpError } from './errors';
 
+// Zod's own wording does not say which field it means; the messages written here do.
+const zodDefault = /^(Invalid (input|option|string|format|type)|Unrecognized|Too (big|small))/;
+
 /** Parses outside input; a failure is a 400 naming every problem in words a shopper can act on. */
 export function parse<S extends z.ZodType>(schema: S, input: unknown): z.output<S> {
   const result = schema.safeParse(input ?? {});
@@ -8,7 +11,7 @@ export function parse<S extends z.ZodType>(schema: S, input: unknown): z.output<
   const message = result.error.issues
     .map((issue) => {
       const field = issue.path.join('.');
-      return field && /^(Invalid|Unrecognized|Too)/.test(issue.message) ? `${field}: ${issue.message}` : issue.message;
+      return field && zodDefault.test(issue.message) ? `${field}: ${issue.message}` : issue.message;
     })
     .join(', ');
   throw new HttpError(400, message, 'VALIDATION_FAILED');

@@ -1,0 +1,145 @@
+import type { RunningServer } from '../src/server';
+import { startTestServer } from '../src/testing';
+import { pastOrder } from './helpers/orders-fixture';
+import { call, shopper, type Shopper } from './helpers/shopper-client';
+
+interface Slot {
+  id: number;
+  startTime: string;
+  capacity: number;
+  booked: number;
+  disabled: boolean;
+  reason: string | null;
+}
+
+const home = {
+  label: 'HOME',
+  name: 'Asha',
+  phone: '+919812300000',
+  line1: '4B, Lotus Court',
+  line2: 'MG Road',
+  landmark: null,
+  city: 'Dunmere',
+  state: 'Maharashtra',
+  pincode: '411001',
+  lat: 18.519,
+  lng: 73.857,
+};
+
+describe('branches, slots and addresses', () => {
+  let server: RunningServer;
+  // 10:00 in the store's time zone (UTC+5:30) on 20 December 2026.
+  const now = Date.UTC(2026, 11, 20, 4, 30);
+  let ana: Shopper;
+  let ben: Shopper;
+
+  beforeAll(async () => {
+    server = await startTestServer({ clock: () => now });
+    ana = await shopper(server, '+917200000001');
+    ben = await shopper(server, '+917200000002');
+  });
+  afterAll(() => server.close());
+
+  it('lists the three branches with their hours; the one under renovation is closed', async () => {
+    const { body } = await call<{ code: string; isOpen: boolean; opensAt: string; closesAt: string }[]>(server.url, 'GET', '/branches');
+    expect(body.map((b) => [b.code, b.isOpen])).toEqual([
+      ['DNM-CEN', true],
+      ['DNM-RVS', true],
+      ['DNM-HLT', false],
+    ]);
+    expect(body[0]).toMatchObject({ opensAt: '07:00', closesAt: '23:00' });
+  });
+
+  it.each([
+    ['the city centre', 18.519, 73.857, ['DNM-CEN'], 'Central (within 3 km)'],
+    ['Kalyani Nagar, inside the Riverside polygon and the outer central ring', 18.55, 73.9, ['DNM-RVS', 'DNM-CEN'], 'Riverside & Kalyani Nagar'],
+    ['Kothrud, served first by the open central branch', 18.507, 73.812, ['DNM-CEN', 'DNM-HLT'], 'Greater Dunmere'],
+    ['a village far outside', 18.9, 74.4, [], null],
+  ])('resolves %s', async (_name, lat, lng, codes, zone) => {
+    const { body } = await call<{ serviceable: boolean; candidates: { branch: { code: string }; zone: { name: string } }[] }>(
+      server.url,
+      'GET',
+      `/branches/resolve?lat=${lat}&lng=${lng}&pincode=411001`,
+    );
+    expect(body.serviceable).toBe(codes.length > 0);
+    expect(body.candidates.map((c) => c.branch.code)).toEqual(codes);
+    expect(body.candidates[0]?.zone.name ?? null).toBe(zone);
+  });
+
+  it.each([
+    ['lat=95&lng=73', 'lat must be between -90 and 90'],
+    ['lat=18.5', 'lng'],
+    ['lat=18.5&lng=73.8&pincode=4110', 'Pincode must be 6 digits'],
+  ])('refuses to resolve %s', async (query, message) => {
+    const res = await call<{ message: string }>(server.url, 'GET', `/branches/resolve?${query}`);
+    expect(res.status).toBe(400);
+    expect(res.body.message).toContain(message);
+  });
+
+  it('offers three days of slots: today only those still ahead, with bookings and closed slots', async () => {
+    const slotId = server.db.prepare("SELECT id FROM slot_templates WHERE branch_id = 1 AND start_time = '18:00'").pluck().get() as number;
+    const order = pastOrder(server, ana.userId, 'CONFIRMED', []);
+    server.db.prepare("UPDATE orders SET slot_id = ?, scheduled_date = '2026-12-21' WHERE id = ?").run(slotId, order);
+
+    const days = (await call<{ date: string; slots: Slot[] }[]>(server.url, 'GET', '/slots/upcoming?branchId=1&days=3')).body;
+    expect(days.map((d) => d.date)).toEqual(['2026-12-20', '2026-12-21', '2026-12-22']);
+    expect(days[0].slots.map((s) => s.startTime)[0]).toBe('12:00');
+    expect(days[1].slots.map((s) => s.startTime)[0]).toBe('08:00');
+    expect(days[1].slots.find((s) => s.id === slotId)).toMatchObject({ booked: 1, capacity: 15 });
+
+    const riverside = (await call<{ slots: Slot[] }[]>(server.url, 'GET', '/slots/upcoming?branchId=2')).body;
+    expect(riverside[1].slots.find((s) => s.startTime === '14:00')).toMatchObject({ disabled: true, reason: 'Staff training' });
+    const hilltop = (await call<{ slots: Slot[] }[]>(server.url, 'GET', '/slots/upcoming?branchId=3')).body;
+    expect(hilltop[1].slots.every((s) => s.disabled && s.reason === 'Closed for renovation')).toBe(true);
+    expect((await call(server.url, 'GET', '/slots/upcoming?branchId=77')).status).toBe(404);
+  });
+
+  it('keeps addresses per shopper, the first one the default', async () => {
+    const first = await ana.send<{ id: number; isDefault: boolean }>('POST', '/customers/me/addresses', home);
+    expect(first.body).toMatchObject({ ...home, isDefault: true });
+    const work = await ana.send<{ id: number }>('POST', '/customers/me/addresses', { ...home, label: 'WORK', name: '', phone: null });
+    expect(work.body).toMatchObject({ label: 'WORK', name: null, phone: null, isDefault: false });
+
+    const edited = await ana.send('PATCH', `/customers/me/addresses/${work.body.id}`, { landmark: 'Opp. park', isDefault: true });
+    expect(edited.body).toMatchObject({ landmark: 'Opp. park', line1: home.line1, isDefault: true });
+    expect((await ana.get<{ isDefault: boolean }[]>('/customers/me/addresses')).body.map((a) => a.isDefault)).toEqual([false, true]);
+
+    expect((await ana.send('DELETE', `/customers/me/addresses/${work.body.id}`)).status).toBe(200);
+    expect((await ana.get<{ id: number; isDefault: boolean }[]>('/customers/me/addresses')).body).toEqual([
+      expect.objectContaining({ id: first.body.id, isDefault: true }),
+    ]);
+  });
+
+  it('answers another shopper\'s address exactly like a missing one', async () => {
+    const mine = await ana.send<{ id: number }>('POST', '/customers/me/addresses', home);
+    for (const [method, body] of [['PATCH', { city: 'Elsewhere' }], ['DELETE', undefined]] as const) {
+      const res = await ben.send(method, `/customers/me/addresses/${mine.body.id}`, body);
+      expect(res).toMatchObject({ status: 404, body: { message: 'This address was not found.' } });
+    }
+    expect((await ben.get('/customers/me/addresses')).body).toEqual([]);
+    expect((await ben.get(`/cart?branchId=1&addressId=${mine.body.id}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['a five-digit pincode', { pincode: '41100' }, 'Pincode must be 6 digits'],
+    ['an unknown label', { label: 'HOSTEL' }, 'Label must be HOME, WORK or OTHER'],
+    ['a latitude out of range', { lat: 91 }, 'Latitude is out of range'],
+    ['no point', { lat: undefined }, 'Pin the location on the map'],
+    ['an empty first line', { line1: '   ' }, 'House / Flat no., Building is required'],
+    ['a phone without the country code', { phone: '9812300000' }, 'Enter a valid 10-digit phone number'],
+  ])('refuses an address with %s', async (_name, change, message) => {
+    const res = await ana.send<{ message: string }>('POST', '/customers/me/addresses', { ...home, ...change });
+    expect(res.status).toBe(400);
+    expect(res.body.message).toContain(message);
+  });
+
+  it.each([
+    ['a name and an e-mail', { name: ' Asha Rao ', email: 'asha@example.com' }, 200, { name: 'Asha Rao', email: 'asha@example.com' }],
+    ['an empty e-mail, which clears it', { email: '' }, 200, { name: 'Asha Rao', email: null }],
+    ['a one-letter name', { name: 'A' }, 400, { message: 'Enter your name' }],
+    ['an e-mail without a dot after the @', { email: 'asha@example' }, 400, { message: 'Invalid email' }],
+  ])('updates the profile with %s', async (_name, body, status, expected) => {
+    const res = await ana.send('PATCH', '/customers/me', body);
+    expect(res).toMatchObject({ status, body: expected });
+  });
+});
