@@ -156,3 +156,4 @@ export { NetworkController, probeTarget, type NetworkControllerOptions, type Net
 export { AccountBlockController, type AccountBlock } from './gates/account-block-controller';
 export { accountBlockProvider, networkStatusProvider } from './gates/gate-entries';
 export { useAccountBlock, useNetworkStatus } from './gates/gate-hooks';
+export { appUpdateTarget, openAppUpdate } from './app-update/open-app-update';
