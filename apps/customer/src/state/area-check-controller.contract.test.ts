@@ -22,7 +22,7 @@ const timeLimitMs = 30;
 
 function check(device: FakeGeolocation, over: LmApi = api) {
   const controller = new AreaCheckController(over, device, timeLimitMs);
-  const seen: AreaCheck[] = [];
+  const seen: AreaCheck[] = [controller.state];
   controller.store.subscribe((s) => seen.push(s));
   return { controller, seen };
 }
