@@ -2,8 +2,9 @@ import type { RunningServer } from '../src/server';
 import { startTestServer } from '../src/testing';
 import { call, dev } from './helpers/shopper-client';
 
-const post = (s: RunningServer, path: string, body: unknown, token?: string) => call(s.url, 'POST', path, body, token);
-const me = (s: RunningServer, token: string) => call(s.url, 'GET', '/auth/me', undefined, token);
+type Json = Record<string, unknown>;
+const post = (s: RunningServer, path: string, body: unknown, token?: string) => call<Json>(s.url, 'POST', path, body, token);
+const me = (s: RunningServer, token: string) => call<Json>(s.url, 'GET', '/auth/me', undefined, token);
 
 describe('one-time codes and sessions', () => {
   let server: RunningServer;
