@@ -34,7 +34,7 @@ export const ORDER_STATUSES: readonly OrderStatus[] = [
 const DELIVERY_FLOW: readonly OrderStatus[] = ['PLACED', 'CONFIRMED', 'PICKING', 'PACKING', 'READY', 'OUT_FOR_DELIVERY', 'DELIVERED'];
 const PICKUP_FLOW: readonly OrderStatus[] = ['PLACED', 'CONFIRMED', 'PICKING', 'PACKING', 'READY_FOR_COLLECTION', 'COLLECTED'];
 
-export const FINISHED_STATUSES: readonly OrderStatus[] = ['DELIVERED', 'COLLECTED', 'CANCELLED', 'REFUNDED', 'DELIVERY_FAILED'];
+export const FINISHED_STATUSES: readonly OrderStatus[] = ['DELIVERED', 'COLLECTED', 'CANCELLED', 'REFUNDED'];
 
 /** Packing is the point of no return: until then the store has only reserved and picked the goods. */
 const CANCELLABLE: readonly OrderStatus[] = ['PLACED', 'PAYMENT_PENDING', 'CONFIRMED', 'PICKING'];
