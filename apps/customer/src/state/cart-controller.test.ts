@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { Address, Branch, type LmApi } from '@lumaro/core';
 import { HeldBackend, type HeldRequest } from '../testing/held-backend';
+import { expectNothingSent, until } from '../testing/held-waits';
 import { CartController } from './cart-controller';
 import { branchIdStoreOf, StoreState } from './store-controller';
 
@@ -30,19 +31,6 @@ async function expectCall(method: string, path: string): Promise<HeldRequest> {
   const request = await backend.next();
   expect([request.method, request.path]).toEqual([method, path]);
   return request;
-}
-
-/** Proves that nothing else was sent first: a marker request queued now must be the next to arrive. */
-async function expectNothingSent(): Promise<void> {
-  const marker = api.client.get('/marker');
-  (await expectCall('GET', '/marker')).reply(200, {});
-  await marker;
-}
-
-/** Waits for the controller to take in a reply that travelled back over the socket. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(condition()).toBe(true);
 }
 
 async function loadedCart(...lines: [number, number][]): Promise<void> {
@@ -79,7 +67,7 @@ describe('CartController quantities', () => {
     (await expectCall('POST', '/cart/items')).reply(409, { message: 'Only 3 left in stock', code: 'OUT_OF_STOCK' });
     await expect(setting).resolves.toBe('Only 3 left in stock');
     expect(published).toEqual([5, 1]);
-    await expectNothingSent();
+    await expectNothingSent(backend, api);
   });
 
   it('keeps the latest request shown while an earlier one for the same variant finishes', async () => {
@@ -121,14 +109,14 @@ describe('CartController refresh', () => {
       expect(read.query.branchId).toBe(refreshedWith);
       read.reply(200, cartJson());
     }
-    await expectNothingSent();
+    await expectNothingSent(backend, api);
   });
 
   it('sends nothing without a branch, and asks for pickup and the wallet as told', async () => {
     await loadedCart([7, 1]);
     store.setState(store.getState().copyWith({ clearBranch: true }), true);
     await cart.refresh();
-    await expectNothingSent();
+    await expectNothingSent(backend, api);
     store.setState(store.getState().copyWith({ branch: branch(5), mode: 'pickup' }), true);
     (await expectCall('GET', '/cart')).reply(200, cartJson());
     const withWallet = cart.refresh({ useWallet: true });
@@ -172,6 +160,6 @@ describe('CartController coupons', () => {
     const applying = cart.applyCoupon('OLD');
     (await expectCall('POST', '/cart/coupon')).reply(422, { message: 'This coupon has expired' });
     await expect(applying).resolves.toBe('This coupon has expired');
-    await expectNothingSent();
+    await expectNothingSent(backend, api);
   });
 });

@@ -1,0 +1,62 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import {
+  autoDisposed,
+  defineEntry,
+  lmApiProvider,
+  queryClientProvider,
+  useEntry,
+  useStoreValue,
+  type OrdersQuery,
+} from '@lumaro/core';
+import { MyOrdersController, type MyOrdersState } from './my-orders-controller';
+
+/** Query keys of the order family; invalidate `orderKeys.lists()` after anything that changes an order. */
+export const orderKeys = {
+  all: ['orders'] as const,
+  lists: () => [...orderKeys.all, 'list'] as const,
+  list: (query: OrdersQuery) => [...orderKeys.lists(), query.filter, query.search] as const,
+  detail: (id: number) => [...orderKeys.all, 'detail', id] as const,
+};
+
+/**
+ * One paging controller per order list, kept in the query cache so that a list nobody shows is dropped and
+ * invalidating the lists starts each shown one again from page 1.
+ */
+export const myOrdersProvider = defineEntry('myOrdersProvider', (registry) => {
+  const orders = registry.get(lmApiProvider).orders;
+  const stopDisposing = registry
+    .get(queryClientProvider)
+    .getQueryCache()
+    .subscribe((event) => {
+      const controller: unknown = event.query.state.data;
+      if (event.type === 'removed' && controller instanceof MyOrdersController) controller.dispose();
+    });
+  const family = (query: OrdersQuery) => {
+    const create = () => new MyOrdersController(orders, query);
+    return queryOptions({
+      queryKey: orderKeys.list(query),
+      queryFn: create,
+      initialData: create,
+      staleTime: Infinity,
+      ...autoDisposed,
+    });
+  };
+  return Object.assign(family, { stopDisposing });
+}, { dispose: (family) => family.stopDisposing() });
+
+/** The list controller for a query (for `loadMore`) and its state. */
+export function useMyOrders(query: OrdersQuery): { controller: MyOrdersController; state: MyOrdersState } {
+  const controller = useQuery(useEntry(myOrdersProvider)(query)).data;
+  const state = useStoreValue(controller.store, (s) => s);
+  return { controller, state };
+}
+
+/** One order in full, read once per showing; invalidate `orderKeys.detail(id)` to read it again. */
+export const orderDetailProvider = defineEntry('orderDetailProvider', (registry) => {
+  const orders = registry.get(lmApiProvider).orders;
+  return (id: number) => queryOptions({ queryKey: orderKeys.detail(id), queryFn: () => orders.detail(id), ...autoDisposed });
+});
+
+export function useOrderDetail(id: number) {
+  return useQuery(useEntry(orderDetailProvider)(id));
+}
