@@ -118,6 +118,18 @@ describe('StoreController choices', () => {
     expect(stored()).toMatchObject({ 'shop.mode': 'delivery', 'shop.addressId': String(far.id) });
   });
 
+  it('changes and remembers nothing when the address cannot be resolved', async () => {
+    const stopped = await startTestServer();
+    const { api, prefs, secureStore } = await signedInApi(stopped.url, '+919810099999');
+    const address = await api.customer.addAddress(campRoad);
+    await stopped.close();
+
+    const controller = new StoreController(api, prefs);
+    await expect(controller.selectAddress(address)).rejects.toBeInstanceOf(ApiException);
+    expect(controller.state).toBe(StoreState.initial);
+    expect(Object.keys(secureStore.entries()).filter((k) => k.startsWith('shop.'))).toEqual([]);
+  });
+
   it('keeps the address but not the zone when switching to pickup, and back', async () => {
     const { controller, saved, stored } = await shopper(campRoad);
     await controller.load();
