@@ -72,6 +72,14 @@ const sorters: Record<Sort, (a: Priced, b: Priced) => number> = {
   name: (a, b) => a.p.name.localeCompare(b.p.name, 'en'),
 };
 
+function priced(ctx: AppContext, products: ProductRow[], branchId: number | null): Priced[] {
+  const variants = loadVariants(ctx, products.map((p) => p.id), branchId);
+  return products.map((p) => {
+    const v = defaultVariant(variants.get(p.id) ?? []);
+    return { p, price: v?.price ?? 0, discount: v && v.price < v.mrp ? (v.mrp - v.price) / v.mrp : 0 };
+  });
+}
+
 /** One page of products for the app's lists, rails and search, priced for the branch. */
 export function listProducts(ctx: AppContext, origin: string, q: ProductQuery, customer: CustomerRow | null) {
   let products = candidates(ctx, q);
@@ -79,11 +87,7 @@ export function listProducts(ctx: AppContext, origin: string, q: ProductQuery, c
     const position = new Map(q.ids.map((id, i) => [id, i]));
     products = products.filter((p) => position.has(p.id)).sort((a, b) => (position.get(a.id) as number) - (position.get(b.id) as number));
   }
-  const variants = loadVariants(ctx, products.map((p) => p.id), q.branchId);
-  let rows: Priced[] = products.map((p) => {
-    const v = defaultVariant(variants.get(p.id) ?? []);
-    return { p, price: v?.price ?? 0, discount: v && v.price < v.mrp ? (v.mrp - v.price) / v.mrp : 0 };
-  });
+  let rows = priced(ctx, products, q.branchId);
   const tokens = q.search ? searchTokens(q.search) : [];
   if (tokens.length > 0) {
     const scored = rows.map((r) => ({ r, score: searchScore(tokens, r.p.name, r.p.brand) })).filter((s) => s.score > 0);
@@ -95,4 +99,18 @@ export function listProducts(ctx: AppContext, origin: string, q: ProductQuery, c
   const start = (q.page - 1) * q.limit;
   const pageRows = rows.slice(start, start + q.limit).map((r) => r.p);
   return { items: productCards(ctx, origin, pageRows, q.branchId), total: rows.length, page: q.page, limit: q.limit };
+}
+
+/** The first products of every section at once, as the home feed shows them; "recent" only for a shopper. */
+export function sectionRails(ctx: AppContext, origin: string, branchId: number | null, customer: CustomerRow | null, size: number) {
+  const all = priced(ctx, loadProducts(ctx), branchId);
+  const rail = (section: Section) =>
+    productCards(ctx, origin, applySection(ctx, all, section, customer).slice(0, size).map((r) => r.p), branchId);
+  return {
+    deals: rail('deals'),
+    bestSellers: rail('bestsellers'),
+    recommended: rail('recommended'),
+    recentlyBought: rail('recent'),
+    newArrivals: rail('new'),
+  };
 }

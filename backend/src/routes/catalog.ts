@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { optionalCustomer } from '../auth/sessions';
 import { bannersFor, PLACEMENTS } from '../catalog/banners';
 import { categoriesJson } from '../catalog/categories';
-import { listProducts, SECTIONS, SORTS } from '../catalog/listing';
+import { listProducts, sectionRails, SECTIONS, SORTS } from '../catalog/listing';
 import { loadProduct, loadVariants, productCardJson, productCards, productsByIds } from '../catalog/products';
 import type { AppContext } from '../http/context';
 import { absoluteUrl, requestOrigin } from '../http/urls';
@@ -80,18 +80,12 @@ export function registerCatalogRoutes(api: FastifyInstance, ctx: AppContext): vo
     const branchId = resolveBranchId(ctx, rawBranch);
     const origin = requestOrigin(request);
     const customer = optionalCustomer(ctx, request);
-    const rail = (section: (typeof SECTIONS)[number]) =>
-      listProducts(ctx, origin, { branchId, section, page: 1, limit: RAIL }, customer).items;
     return {
       banners: bannersFor(ctx, origin, 'HOME_TOP', branchId),
       bannersMiddle: bannersFor(ctx, origin, 'HOME_MIDDLE', branchId),
       bannersBottom: bannersFor(ctx, origin, 'HOME_BOTTOM', branchId),
       categories: categoriesJson(ctx, origin, true),
-      deals: rail('deals'),
-      bestSellers: rail('bestsellers'),
-      recommended: rail('recommended'),
-      recentlyBought: customer ? rail('recent') : [],
-      newArrivals: rail('new'),
+      ...sectionRails(ctx, origin, branchId, customer, RAIL),
     };
   });
 
