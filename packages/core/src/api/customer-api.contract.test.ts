@@ -11,6 +11,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+const onePixelPng = Uint8Array.from(
+  Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64'),
+);
+
 const home: AddressBody = {
   label: 'HOME',
   name: null,
@@ -62,15 +66,17 @@ describe('CustomerApi against the development backend', () => {
     expect(withoutEmail.email).toBeNull();
   });
 
-  it('removes the photo with a null key', async () => {
+  it('sets the photo from an upload key and removes it with null', async () => {
     const { api } = await signedInApi(server.url, '+919800000205');
+    const upload = await api.uploads.upload(onePixelPng, 'me.png', 'avatars');
+
+    const withPhoto = await api.customer.setAvatar(upload.key);
+    expect(withPhoto.avatarUrl).toContain(upload.key);
     expect((await api.customer.setAvatar(null)).avatarUrl).toBeNull();
   });
 
   it('passes the server refusal on as its message', async () => {
     const { api } = await signedInApi(server.url, '+919800000206');
-    const refusal = api.customer.updateProfile('Asha', 'not an e-mail');
-    await expect(refusal).rejects.toBeInstanceOf(ApiException);
-    await expect(refusal).rejects.toHaveProperty('message', expect.stringMatching(/\S/));
+    await expect(api.customer.updateProfile('Asha', 'not an e-mail')).rejects.toEqual(new ApiException('Invalid email'));
   });
 });
