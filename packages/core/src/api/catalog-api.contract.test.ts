@@ -1,6 +1,7 @@
 import { startTestServer } from '@lumaro/backend/src/testing';
 import { storeProfile as seededProfile } from '@lumaro/backend/src/seed/store-data';
 import { Paged, StoreProfile, type ProductCard } from '../models/catalog';
+import { deliveredOrder } from '../testing/delivered-order';
 import { signedInApi } from '../testing/signed-in-api';
 import { ApiException } from './api-exception';
 import type { LmApi } from './lm-api';
@@ -136,6 +137,22 @@ describe('product reviews against the development backend', () => {
   ])('sorts reviews "$sort"', async ({ sort, inOrder }) => {
     const ratings = (await api.catalog.reviews({ productId: reviewed.id, sort })).items.map((r) => r.rating);
     expect(ratings.every((r, i) => i === 0 || inOrder(ratings[i - 1], r))).toBe(true);
+  });
+
+  it('takes a review of a delivered product and shows it as the shopper\'s own', async () => {
+    const shopper = await freshShopper();
+    const { productId } = await deliveredOrder(server.url, shopper);
+    const saved = await shopper.catalog.submitReview(productId, {
+      rating: 4,
+      title: 'Fresh and well packed',
+      comment: 'Arrived cold.',
+      aspects: { quality: 5, packaging: 4 },
+    });
+    const mine = { rating: 4, title: 'Fresh and well packed', comment: 'Arrived cold.', aspects: { quality: 5, packaging: 4 }, mine: true, images: [] };
+    expect(saved.myReview).toMatchObject(mine);
+    const page = await shopper.catalog.reviews({ productId });
+    expect(page.myReview).toMatchObject(mine);
+    expect(page.items.find((r) => r.mine)).toMatchObject(mine);
   });
 
   it('refuses a review from a shopper who has not received the product', async () => {

@@ -1,0 +1,58 @@
+import type { LmApi } from '../api/lm-api';
+
+/** A served address in the demo city, near the central branch. */
+const campRoad = {
+  label: 'HOME',
+  name: null,
+  phone: null,
+  line1: '4B Camp Road',
+  line2: null,
+  landmark: null,
+  city: 'Dunmere',
+  state: 'Maharashtra',
+  pincode: '411001',
+  lat: 18.5167,
+  lng: 73.8563,
+};
+
+export interface DeliveredOrder {
+  readonly orderId: number;
+  readonly branchId: number;
+  /** The product the order brought. */
+  readonly productId: number;
+}
+
+/**
+ * Places a cash-on-delivery order for the signed-in shopper of `api` and moves it to delivered with the
+ * development backend's lever, for contract tests of what follows a delivery (ratings, reviews).
+ */
+export async function deliveredOrder(baseUrl: string, api: LmApi): Promise<DeliveredOrder> {
+  const address = await api.customer.addAddress(campRoad);
+  const branch = (await api.branches.resolve(campRoad.lat, campRoad.lng, { pincode: campRoad.pincode })).best?.branch;
+  if (!branch) throw new Error('The demo address is not served');
+  await api.cart.setBranch(branch.id);
+  const { items } = await api.catalog.products({ branchId: branch.id, sort: 'price_desc', limit: 50 });
+  const product = items.find((p) => p.defaultVariant?.inStock && (p.defaultVariant.stock ?? 99) >= 5);
+  const variant = product?.defaultVariant;
+  if (!product || !variant) throw new Error('No product in stock to order');
+  // Above every zone's minimum order.
+  await api.cart.setItem(variant.id, Math.min(5, Math.ceil(20000 / variant.price)));
+  const { order } = await api.orders.checkout({
+    type: 'DELIVERY',
+    addressId: address.id,
+    branchId: branch.id,
+    deliveryMode: 'INSTANT',
+    scheduledDate: null,
+    slotId: null,
+    paymentOption: 'COD',
+    notes: null,
+    useWallet: false,
+  });
+  const advanced = await fetch(`${baseUrl}/api/v1/dev/orders/${order.id}/advance`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ status: 'DELIVERED' }),
+  });
+  if (!advanced.ok) throw new Error(`The order could not be delivered: ${await advanced.text()}`);
+  return { orderId: order.id, branchId: branch.id, productId: product.id };
+}
