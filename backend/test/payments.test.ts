@@ -1,0 +1,176 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { RunningServer } from '../src/server';
+import { gatewaySignature, MOCK_PAYMENT_SIGNATURE } from '../src/payments/signature';
+import { addAddress, checkoutBody, fillCart, stockedVariants, type OrderJson } from './helpers/orders';
+import { shopper, startQuietServer, type Shopper } from './helpers/shopper-client';
+
+type Checkout = { order: OrderJson; payment: { gateway: string; gatewayOrderId: string; amount: number; keyId: string | null; mock: boolean } };
+type Detail = OrderJson & { payments: { amount: number; method: string; status: string }[] };
+
+let phone = 9800000500;
+
+async function pendingOrder(server: RunningServer, s: Shopper, paymentOption = 'FULL_ONLINE'): Promise<Checkout> {
+  const [v] = stockedVariants(server, 1);
+  await fillCart(s, 1, [[v.id, 3]]);
+  const r = await s.send<Checkout>('POST', '/orders/checkout', checkoutBody({ addressId: await addAddress(s), paymentOption }));
+  if (r.status !== 200) throw new Error(JSON.stringify(r.body));
+  return r.body;
+}
+
+const verify = (s: Shopper, c: Checkout, signature: string, paymentId = 'pay_123') =>
+  s.send<Detail>('POST', '/payments/verify', {
+    orderId: c.order.id,
+    gateway: c.payment.gateway,
+    gatewayOrderId: c.payment.gatewayOrderId,
+    gatewayPaymentId: paymentId,
+    signature,
+  });
+
+describe('payment options', () => {
+  let server: RunningServer;
+  let s: Shopper;
+  beforeAll(async () => {
+    server = await startQuietServer();
+    s = await shopper(server, `+91${phone++}`);
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['delivery', 'DELIVERY', 50_000, [['FULL_ONLINE', 50_000], ['PARTIAL_ONLINE', 10_000], ['COD', 0]]],
+    ['pickup', 'PICKUP', 50_000, [['FULL_ONLINE', 50_000], ['PARTIAL_ONLINE', 10_000], ['PAY_AT_STORE', 0]]],
+    ['a small total', 'DELIVERY', 12_000, [['FULL_ONLINE', 12_000], ['COD', 0]]],
+    ['nothing left to pay', 'DELIVERY', 0, [['COD', 0]]],
+  ])('for %s', async (_case, orderType, total, expected) => {
+    const r = await s.get<{ options: { code: string; payNow: number }[] }>(`/payments/options?branchId=1&orderType=${orderType}&total=${total}`);
+    expect(r.body.options.map((o) => [o.code, o.payNow])).toEqual(expected);
+  });
+
+  it('refuses an unknown branch', async () => {
+    expect((await s.get('/payments/options?branchId=99&orderType=DELIVERY&total=100')).status).toBe(404);
+  });
+});
+
+describe('verification with the mock gateway', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startQuietServer();
+  });
+  afterAll(() => server.close());
+
+  it('accepts the fixed signature for a mock intent and moves the order on', async () => {
+    const s = await shopper(server, `+91${phone++}`);
+    const c = await pendingOrder(server, s);
+    expect(c.payment).toMatchObject({ mock: true, keyId: null, amount: c.order.total });
+    const r = await verify(s, c, MOCK_PAYMENT_SIGNATURE);
+    expect(r.status).toBe(200);
+    expect(r.body).toMatchObject({ status: 'CONFIRMED', paidAmount: c.order.total, dueAmount: 0 });
+    expect(r.body.payments).toEqual([expect.objectContaining({ amount: c.order.total, status: 'SUCCESS' })]);
+    expect((await verify(s, c, MOCK_PAYMENT_SIGNATURE)).body.paidAmount).toBe(c.order.total);
+  });
+
+  it('records a refused signature as a failed payment and keeps the order waiting', async () => {
+    const s = await shopper(server, `+91${phone++}`);
+    const c = await pendingOrder(server, s);
+    const r = await verify(s, c, 'forged');
+    expect(r.status).toBe(400);
+    const detail = (await s.get<Detail>(`/orders/${c.order.id}`)).body;
+    expect(detail.status).toBe('PAYMENT_PENDING');
+    expect(detail.payments).toEqual([expect.objectContaining({ status: 'FAILED' })]);
+  });
+
+  it('pays part now and leaves the rest due, and a fresh intent asks for the same part', async () => {
+    const s = await shopper(server, `+91${phone++}`);
+    const c = await pendingOrder(server, s, 'PARTIAL_ONLINE');
+    expect(c.payment.amount).toBe(Math.round(c.order.total * 0.2));
+    const retry = await s.send<Checkout['payment']>('POST', `/payments/orders/${c.order.id}/intent`);
+    expect(retry.body).toMatchObject({ amount: c.payment.amount, mock: true });
+    expect(retry.body.gatewayOrderId).not.toBe(c.payment.gatewayOrderId);
+    const r = await verify(s, { ...c, payment: retry.body }, MOCK_PAYMENT_SIGNATURE);
+    expect(r.body).toMatchObject({ status: 'CONFIRMED', dueAmount: c.order.total - c.payment.amount });
+    expect((await s.send('POST', `/payments/orders/${c.order.id}/intent`)).status).toBe(400);
+  });
+
+  it("answers another shopper's order as missing", async () => {
+    const s = await shopper(server, `+91${phone++}`);
+    const other = await shopper(server, `+91${phone++}`);
+    const c = await pendingOrder(server, s);
+    const missing = await other.send('POST', `/payments/orders/999999/intent`);
+    expect(await other.send('POST', `/payments/orders/${c.order.id}/intent`)).toEqual(missing);
+    expect((await verify(other, c, MOCK_PAYMENT_SIGNATURE)).status).toBe(404);
+  });
+});
+
+describe('verification with gateway credentials', () => {
+  const secret = 'gateway-secret';
+  let gateway: Server;
+  let server: RunningServer;
+  let seen: { auth?: string; body?: string } = {};
+
+  beforeAll(async () => {
+    // The gateway's order API, played locally.
+    let n = 0;
+    gateway = createServer((req, res) => {
+      let body = '';
+      req.on('data', (c) => (body += c));
+      req.on('end', () => {
+        seen = { auth: req.headers.authorization, body };
+        res.setHeader('Content-Type', 'application/json');
+        res.end(JSON.stringify({ id: `order_G${++n}`, amount: JSON.parse(body).amount }));
+      });
+    });
+    await new Promise<void>((r) => gateway.listen(0, '127.0.0.1', r));
+    const apiUrl = `http://127.0.0.1:${(gateway.address() as AddressInfo).port}`;
+    server = await startQuietServer({ paymentGateway: { keyId: 'rzp_test_key', keySecret: secret, apiUrl } });
+  });
+  afterAll(async () => {
+    await server.close();
+    await new Promise((r) => gateway.close(r));
+  });
+
+  it.each([
+    ['the gateway’s signature', (c: Checkout) => gatewaySignature(c.payment.gatewayOrderId, 'pay_ok', secret), 200, 'CONFIRMED'],
+    ['the mock signature', () => MOCK_PAYMENT_SIGNATURE, 400, 'PAYMENT_PENDING'],
+    ['a signature made with another secret', (c: Checkout) => gatewaySignature(c.payment.gatewayOrderId, 'pay_ok', 'guess'), 400, 'PAYMENT_PENDING'],
+  ])('with %s', async (_case, sign, status, orderStatus) => {
+    const s = await shopper(server, `+91${phone++}`);
+    const c = await pendingOrder(server, s);
+    expect(c.payment).toMatchObject({ gateway: 'razorpay', keyId: 'rzp_test_key', mock: false });
+    expect(seen.auth).toBe(`Basic ${Buffer.from(`rzp_test_key:${secret}`).toString('base64')}`);
+    expect(JSON.parse(seen.body as string)).toMatchObject({ amount: c.order.total, currency: 'INR' });
+    const r = await verify(s, c, sign(c), 'pay_ok');
+    expect(r.status).toBe(status);
+    expect((await s.get<Detail>(`/orders/${c.order.id}`)).body.status).toBe(orderStatus);
+  });
+});
+
+describe('unpaid orders lapse', () => {
+  let now = Date.now();
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startQuietServer({ clock: () => now, simStepMs: 40, paymentTimeoutSeconds: 600 });
+  });
+  afterAll(() => server.close());
+
+  it('cancels an order unpaid after the timeout, returns the wallet part, and refunds a late payment', async () => {
+    const s = await shopper(server, `+91${phone++}`);
+    server.db.prepare('UPDATE customers SET wallet_balance = 5000 WHERE id = ?').run(s.userId);
+    const [v] = stockedVariants(server, 1);
+    await fillCart(s, 1, [[v.id, 3]]);
+    const r = await s.send<Checkout>('POST', '/orders/checkout', checkoutBody({ addressId: await addAddress(s), paymentOption: 'FULL_ONLINE', useWallet: true }));
+    expect(r.body.order).toMatchObject({ status: 'PAYMENT_PENDING', walletUsed: 5000 });
+
+    now += 601_000;
+    let detail: Detail;
+    do {
+      await new Promise((res) => setTimeout(res, 20));
+      detail = (await s.get<Detail>(`/orders/${r.body.order.id}`)).body;
+    } while (detail.status === 'PAYMENT_PENDING');
+    expect(detail.status).toBe('CANCELLED');
+    expect((await s.get<{ walletBalance: number }>('/loyalty/me')).body.walletBalance).toBe(5000);
+
+    const late = await verify(s, r.body, MOCK_PAYMENT_SIGNATURE);
+    expect(late.status).toBe(409);
+    expect((await s.get<{ walletBalance: number }>('/loyalty/me')).body.walletBalance).toBe(5000 + r.body.payment.amount);
+  });
+});
