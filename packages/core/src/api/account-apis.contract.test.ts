@@ -1,0 +1,107 @@
+import { startTestServer } from '@lumaro/backend/src/testing';
+import { ticketCategories } from '../models/misc';
+import { signedInApi } from '../testing/signed-in-api';
+import { ApiException } from './api-exception';
+import type { LmApi } from './lm-api';
+
+type Server = Awaited<ReturnType<typeof startTestServer>>;
+
+let server: Server;
+let phones = 0;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const nextPhone = () => `+9198000006${String(++phones).padStart(2, '0')}`;
+
+async function shopper(phone = nextPhone()): Promise<LmApi> {
+  return (await signedInApi(server.url, phone)).api;
+}
+
+const onePixelPng = Uint8Array.from(
+  Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64'),
+);
+
+describe('LoyaltyApi against the development backend', () => {
+  it('reads a new shopper with a referral code and no points to redeem', async () => {
+    const api = await shopper();
+    const info = await api.loyalty.me();
+    expect(info).toMatchObject({ points: 0, walletBalance: 0, ledger: [], walletTxns: [] });
+    expect(info.referralCode).not.toBe('');
+    expect(info.pointValuePaise).toBeGreaterThan(0);
+    expect(info.minRedeemPoints).toBeGreaterThan(0);
+    await expect(api.loyalty.redeem(Math.max(info.minRedeemPoints, 1))).rejects.toBeInstanceOf(ApiException);
+  });
+
+  it("applies a friend's referral code once, and never one's own", async () => {
+    const friend = await (await shopper()).loyalty.me();
+    const api = await shopper();
+    await expect(api.loyalty.applyReferral(friend.referralCode)).resolves.toBeUndefined();
+    await expect(api.loyalty.applyReferral((await api.loyalty.me()).referralCode)).rejects.toBeInstanceOf(ApiException);
+  });
+});
+
+describe('NotificationsApi against the development backend', () => {
+  it('lists what was sent to the shopper and marks it read', async () => {
+    const phone = nextPhone();
+    const api = await shopper(phone);
+    for (const title of ['Your order is packed', 'Weekend offers']) {
+      const sent = await fetch(`${server.url}/api/v1/dev/notifications`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phone, title, body: 'Open the app', route: '/orders' }),
+      });
+      expect(sent.ok).toBe(true);
+    }
+    const page = await api.notifications.list();
+    expect(page).toMatchObject({ page: 1, total: 2 });
+    const packed = page.items.find((n) => n.title === 'Your order is packed');
+    expect(packed).toMatchObject({ body: 'Open the app', isRead: false, data: { route: '/orders' } });
+
+    await api.notifications.markRead(packed?.id ?? 0);
+    const afterOne = (await api.notifications.list()).items;
+    expect(afterOne.map((n) => [n.title, n.isRead])).toEqual(
+      expect.arrayContaining([
+        ['Your order is packed', true],
+        ['Weekend offers', false],
+      ]),
+    );
+    await api.notifications.markAllRead();
+    expect((await api.notifications.list()).items.every((n) => n.isRead)).toBe(true);
+    expect((await (await shopper()).notifications.list()).items).toEqual([]);
+  });
+});
+
+describe('UploadsApi and SupportApi against the development backend', () => {
+  it('raises a ticket with a photo, lists it and carries on the conversation', async () => {
+    const api = await shopper();
+    const photo = await api.uploads.upload(onePixelPng, 'shelf.PNG', 'support');
+    expect(photo.key).not.toBe('');
+    expect((await fetch(photo.url)).headers.get('content-type')).toBe('image/png');
+
+    const created = await api.support.create({
+      category: ticketCategories[0].code,
+      subject: 'Eggs arrived broken',
+      message: 'Two of the twelve were cracked.',
+      orderId: null,
+      attachments: [photo.key],
+    });
+    expect(created).toMatchObject({ category: 'ORDER_ISSUE', subject: 'Eggs arrived broken', orderNumber: null });
+    expect(created.ticketNumber).not.toBe('');
+    expect(created.messages).toHaveLength(1);
+    expect(created.messages[0]).toMatchObject({ message: 'Two of the twelve were cracked.', mine: true });
+    expect(created.messages[0].attachments).toHaveLength(1);
+
+    expect((await api.support.mine()).map((t) => t.id)).toEqual([created.id]);
+    const replied = await api.support.reply(created.id, 'Any update?');
+    expect(replied.messages.map((m) => m.message)).toEqual(['Two of the twelve were cracked.', 'Any update?']);
+    expect(replied.messages[1].attachments).toEqual([]);
+    expect(await api.support.detail(created.id)).toEqual({ ...replied, createdAt: expect.any(Date) });
+
+    const stranger = await shopper();
+    expect(await stranger.support.mine()).toEqual([]);
+    await expect(stranger.support.detail(created.id)).rejects.toBeInstanceOf(ApiException);
+  });
+});

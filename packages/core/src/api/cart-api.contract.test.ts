@@ -1,0 +1,86 @@
+import { startTestServer } from '@lumaro/backend/src/testing';
+import type { Variant } from '../models/catalog';
+import { signedInApi } from '../testing/signed-in-api';
+import { ApiException } from './api-exception';
+import { availableCoupons } from './cart-api';
+import type { LmApi } from './lm-api';
+
+type Server = Awaited<ReturnType<typeof startTestServer>>;
+
+let server: Server;
+let branchId: number;
+let phones = 0;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+/** A shopper of their own, with the cart bound to the first branch. */
+async function shopper(): Promise<LmApi> {
+  const { api } = await signedInApi(server.url, `+9198000004${String(++phones).padStart(2, '0')}`);
+  branchId = (await api.branches.list())[0].id;
+  await api.cart.setBranch(branchId);
+  return api;
+}
+
+async function stockedVariant(api: LmApi): Promise<Variant> {
+  const { items } = await api.catalog.products({ branchId, sort: 'price_desc' });
+  const variant = items.flatMap((p) => p.variants).find((v) => v.inStock && (v.stock ?? 0) >= 5);
+  if (!variant) throw new Error('The seed has no stocked variant');
+  return variant;
+}
+
+describe('CartApi against the development backend', () => {
+  it('prices lines the server keeps, and reads them back for pickup or delivery', async () => {
+    const api = await shopper();
+    const variant = await stockedVariant(api);
+    const set = await api.cart.setItem(variant.id, 2);
+    expect(set.quantityOf(variant.id)).toBe(2);
+    const [line] = set.items;
+    expect(line).toMatchObject({ variantId: variant.id, price: variant.price, mrp: variant.mrp, quantity: 2, lineTotal: 2 * variant.price });
+    expect(line.productId).toBeGreaterThan(0);
+    expect(line.productName).not.toBe('');
+    expect(line.available).toBeGreaterThanOrEqual(2);
+    expect(set.summary).toMatchObject({ subtotal: 2 * variant.price, couponCode: null });
+    expect(set.summary.total).toBeGreaterThan(0);
+
+    const read = await api.cart.get(null, branchId, 'PICKUP', false);
+    expect(read.items).toEqual(set.items);
+    expect(read.summary.deliveryCharge).toBe(0);
+
+    const removed = await api.cart.setItem(variant.id, 0);
+    expect(removed.count).toBe(0);
+  });
+
+  it('applies and removes a coupon from the list the branch offers', async () => {
+    const api = await shopper();
+    const coupons = await availableCoupons(api.client, branchId);
+    const save10 = coupons.find((c) => c.code === 'SAVE10');
+    expect(save10).toMatchObject({ type: 'PERCENTAGE', value: 10, maxDiscount: 7500, minCartAmount: 29900 });
+
+    const variant = await stockedVariant(api);
+    await api.cart.setItem(variant.id, Math.min(5, Math.ceil(30_000 / variant.price)));
+    const applied = await api.cart.applyCoupon('SAVE10');
+    expect(applied.summary.couponCode).toBe('SAVE10');
+    expect(applied.summary.couponDiscount).toBeGreaterThan(0);
+    expect((await api.cart.removeCoupon()).summary).toMatchObject({ couponCode: null, couponDiscount: 0 });
+
+    await expect(api.cart.applyCoupon('NO-SUCH-CODE')).rejects.toBeInstanceOf(ApiException);
+  });
+
+  it('refuses more than the branch holds, with a message to show', async () => {
+    const api = await shopper();
+    const variant = await stockedVariant(api);
+    const refusal = await api.cart.setItem(variant.id, 100_000).catch((e: unknown) => e);
+    expect(refusal).toBeInstanceOf(ApiException);
+    expect((refusal as ApiException).message).not.toMatch(/^Something went wrong/);
+  });
+
+  it('empties the cart', async () => {
+    const api = await shopper();
+    await api.cart.setItem((await stockedVariant(api)).id, 1);
+    await api.cart.clear();
+    expect((await api.cart.get(null, branchId, 'DELIVERY', false)).items).toEqual([]);
+  });
+});
