@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ClientApp, createRegistry, lmApiProvider, memoryPlatform, overrideEntry, RegistryProvider, type LmApi, type Registry } from '@lumaro/core';
-import { HeldBackend } from '../testing/held-backend';
+import { HeldBackend } from '@lumaro/core/src/testing/held-backend';
 import { useHomeFeed } from './catalog-queries';
 import { useProductList } from './product-list-state';
 import { branchIdProvider } from './store-state';

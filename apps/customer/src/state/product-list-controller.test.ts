@@ -1,5 +1,5 @@
 import type { LmApi } from '@lumaro/core';
-import { HeldBackend } from '../testing/held-backend';
+import { HeldBackend } from '@lumaro/core/src/testing/held-backend';
 import { ProductListController } from './product-list-controller';
 
 const backend = new HeldBackend();

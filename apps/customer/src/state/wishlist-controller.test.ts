@@ -1,5 +1,5 @@
 import { AuthState, AuthUser, createRegistry, lmApiProvider, memoryPlatform, overrideEntry, authControllerProvider, ClientApp, type LmApi } from '@lumaro/core';
-import { HeldBackend, type HeldRequest } from '../testing/held-backend';
+import { HeldBackend, type HeldRequest } from '@lumaro/core/src/testing/held-backend';
 import { WishlistController } from './wishlist-controller';
 import { wishlistProvider } from './wishlist-state';
 

@@ -1,0 +1,90 @@
+import { createServer, type Server } from 'node:http';
+import { createRequire } from 'node:module';
+import type { AddressInfo } from 'node:net';
+import { ApiClient } from '../api/api-client';
+import { LmApi } from '../api/lm-api';
+import { TokenStore } from '../auth/token-store';
+import { ClientApp } from '../config';
+import { memoryPlatform } from '../platform/memory-platform';
+import { MemorySecureStore } from '../platform/memory-secure-store';
+
+/** A request that reached the backend and waits until the test answers it. */
+export interface HeldRequest {
+  readonly method: string;
+  /** Without the "/api/v1" root. */
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+  /** The query parameters in the order they were sent. */
+  readonly queryEntries: readonly [string, string][];
+  /** The decoded JSON body; null without one. */
+  readonly body: unknown;
+  reply(status: number, json: unknown): void;
+}
+
+/**
+ * A local backend that holds every request until the test answers it, so a test decides when and how each
+ * call ends. The code under test talks to it through the real API client.
+ */
+export class HeldBackend {
+  readonly received: HeldRequest[] = [];
+  private readonly _waiting: HeldRequest[] = [];
+  private _taker: ((request: HeldRequest) => void) | null = null;
+  private _server: Server | null = null;
+
+  /** Starts listening on loopback and gives the API bundle (and so its client) that talks to it. */
+  async start(): Promise<LmApi> {
+    this._server = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', () => {
+        const url = new URL(req.url ?? '/', 'http://localhost');
+        const text = Buffer.concat(chunks).toString('utf8');
+        const request: HeldRequest = {
+          method: req.method ?? '',
+          path: url.pathname.replace(/^\/api\/v1/, ''),
+          query: Object.fromEntries(url.searchParams),
+          queryEntries: [...url.searchParams],
+          body: text === '' ? null : JSON.parse(text),
+          reply: (status, json) => {
+            res.statusCode = status;
+            res.setHeader('Content-Type', 'application/json');
+            res.end(JSON.stringify(json));
+          },
+        };
+        this.received.push(request);
+        if (this._taker) {
+          this._taker(request);
+          this._taker = null;
+        } else {
+          this._waiting.push(request);
+        }
+      });
+    });
+    await new Promise<void>((resolve) => this._server?.listen(0, '127.0.0.1', resolve));
+    const { port } = this._server.address() as AddressInfo;
+    const client = new ApiClient(
+      { app: ClientApp.customer, baseUrl: `http://127.0.0.1:${port}` },
+      new TokenStore(new MemorySecureStore()),
+      memoryPlatform(),
+    );
+    // The React Native test preset gives axios its browser build, whose XMLHttpRequest has no network here;
+    // Node's own HTTP transport, from axios's Node build, stands in for the device's.
+    const nodeAxios = createRequire(__filename)('axios/dist/node/axios.cjs') as typeof import('axios').default;
+    client.http.defaults.adapter = nodeAxios.getAdapter('http');
+    return new LmApi(client);
+  }
+
+  /** The oldest request not yet taken, waiting for it to arrive if need be. */
+  next(): Promise<HeldRequest> {
+    const waiting = this._waiting.shift();
+    if (waiting) return Promise.resolve(waiting);
+    return new Promise((resolve) => {
+      this._taker = resolve;
+    });
+  }
+
+  stop(): Promise<void> {
+    this._server?.closeAllConnections();
+    return new Promise((resolve) => this._server?.close(() => resolve()));
+  }
+}
