@@ -1,5 +1,6 @@
 import type { RunningServer } from '../src/server';
-import { dev, shopper, startQuietServer, type Shopper } from './helpers/shopper-client';
+import { startTestServer } from '../src/testing';
+import { call, dev, shopper, startQuietServer, type Shopper } from './helpers/shopper-client';
 
 let server: RunningServer;
 let asha: Shopper;
@@ -77,5 +78,20 @@ describe('loyalty', () => {
     const again = await asha.send('POST', '/loyalty/referral', { code: raviCode });
     expect(again.status).toBe(409);
     expect(again.body.message).toMatch(/already/);
+  });
+});
+
+describe('development levers', () => {
+  it.each([
+    ['/dev/orders/1/advance', { status: 'CONFIRMED' }],
+    ['/dev/notifications', { customerId: 1, title: 'Hi' }],
+    ['/dev/simulation', { paused: true }],
+  ])('%s answers 404 outside development mode', async (path, body) => {
+    const prod = await startTestServer({ devMode: false });
+    try {
+      expect((await call(prod.url, 'POST', path, body)).status).toBe(404);
+    } finally {
+      await prod.close();
+    }
   });
 });

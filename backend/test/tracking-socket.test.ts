@@ -82,6 +82,18 @@ describe('live tracking over the "/tracking" namespace', () => {
     expect(snapshot).toMatchObject({ status: 'DELIVERED', active: false, distanceMeters: 0 });
   });
 
+  it('drops a socket whose session was revoked at its next subscription', async () => {
+    const s = await shopper(server, '+919800000703');
+    const order = await placeCodOrder(server, s);
+    const socket = connect(s.token);
+    await connected(socket);
+    expect(await subscribe(socket, order.id)).toMatchObject({ ok: true });
+    await dev(server, '/customers/revoke-sessions', { customerId: s.userId });
+    const dropped = new Promise((resolve) => socket.once('disconnect', resolve));
+    expect(await subscribe(socket, order.id)).toMatchObject({ ok: false });
+    await dropped;
+  });
+
   it('answers the tracking snapshot while the rider is on the way', async () => {
     const order = await placeCodOrder(server, asha);
     await dev(server, '/simulation', { tripMs: 60_000 });

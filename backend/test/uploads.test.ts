@@ -1,5 +1,6 @@
 import type { RunningServer } from '../src/server';
-import { FILES, shopper, startQuietServer, type Shopper } from './helpers/shopper-client';
+import { placeCodOrder } from './helpers/orders';
+import { dev, FILES, shopper, startQuietServer, type Shopper } from './helpers/shopper-client';
 
 let server: RunningServer;
 let asha: Shopper;
@@ -47,5 +48,45 @@ describe('uploads', () => {
     for (const path of ['support/' + 'a'.repeat(32) + '.jpg', '..%2F..%2Fpackage.json/x']) {
       expect((await fetch(`${server.url}/api/v1/uploads/${path}`)).status).toBe(404);
     }
+  });
+});
+
+describe('requests that reference uploads', () => {
+  let ravi: Shopper;
+  beforeAll(async () => {
+    ravi = await shopper(server, '+919800000102');
+  });
+
+  it('sets the profile photo from an own upload and answers a displayable address', async () => {
+    const up = await asha.upload('avatars', FILES.png);
+    const user = await asha.send('PATCH', '/customers/me', { avatarUrl: up.body.key });
+    expect(user.body.avatarUrl).toBe(up.body.url);
+    expect((await fetch(user.body.avatarUrl as string)).status).toBe(200);
+    expect((await asha.get('/auth/me')).body.avatarUrl).toBe(up.body.url);
+    expect((await asha.send('PATCH', '/customers/me', { avatarUrl: null })).body.avatarUrl).toBeNull();
+  });
+
+  it.each([
+    ['another shopper’s picture', async () => (await asha.upload('avatars', FILES.jpeg)).body.key],
+    ['a document', async () => (await ravi.upload('avatars', FILES.pdf)).body.key],
+    ['a made-up key', async () => `avatars/${'0'.repeat(32)}.jpg`],
+  ])('refuses %s as a profile photo', async (_case, key) => {
+    const r = await ravi.send('PATCH', '/customers/me', { avatarUrl: await key() });
+    expect(r.status).toBe(400);
+    expect((await ravi.get('/auth/me')).body.avatarUrl).toBeNull();
+  });
+
+  it('attaches own review photos and refuses someone else’s', async () => {
+    const order = await placeCodOrder(server, ravi);
+    await dev(server, `/orders/${order.id}/advance`, { status: 'DELIVERED' });
+    const productId = (order.items as { productId: number }[])[0].productId;
+    const own = await ravi.upload('reviews', FILES.jpeg);
+    const foreign = await asha.upload('reviews', FILES.jpeg);
+    const path = `/catalog/products/${productId}/reviews`;
+    expect((await ravi.send('POST', path, { rating: 4, title: 'Fresh', comment: 'Good', images: [foreign.body.key] })).status).toBe(400);
+    const saved = await ravi.send<{ myReview: { images: string[] } }>('POST', path, { rating: 4, title: 'Fresh', comment: 'Good', images: [own.body.key] });
+    expect(saved.body.myReview.images).toEqual([own.body.url]);
+    const resent = await ravi.send<{ myReview: { images: string[] } }>('POST', path, { rating: 5, title: 'Fresh', comment: 'Good', images: saved.body.myReview.images });
+    expect(resent.body.myReview.images).toEqual([own.body.url]);
   });
 });

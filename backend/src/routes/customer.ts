@@ -5,6 +5,7 @@ import { requireCustomer } from '../auth/sessions';
 import type { AppContext } from '../http/context';
 import { notFound } from '../http/errors';
 import { idParam, parse } from '../http/validation';
+import { ownPicturePaths } from '../uploads/store';
 
 interface AddressRow {
   id: number;
@@ -67,6 +68,8 @@ const profilePatch = z.object({
     .nullable()
     .optional()
     .or(z.literal('').transform(() => null)),
+  /** An upload key of the shopper's own picture, or null to remove the photo. */
+  avatarUrl: z.string().max(500).nullable().optional(),
 });
 
 const addressJson = (a: AddressRow) => ({
@@ -161,6 +164,10 @@ export function registerCustomerRoutes(api: FastifyInstance, ctx: AppContext): v
     ctx.write(() => {
       if (patch.name !== undefined) ctx.db.prepare('UPDATE customers SET name = ? WHERE id = ?').run(patch.name, c.id);
       if (patch.email !== undefined) ctx.db.prepare('UPDATE customers SET email = ? WHERE id = ?').run(patch.email, c.id);
+      if (patch.avatarUrl !== undefined) {
+        const path = patch.avatarUrl === null ? null : ownPicturePaths(ctx, c.id, [patch.avatarUrl])[0];
+        ctx.db.prepare('UPDATE customers SET avatar_url = ? WHERE id = ?').run(path, c.id);
+      }
     });
     return authUserJson(request, findCustomer(ctx, c.id) as CustomerRow);
   });

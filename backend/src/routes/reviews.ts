@@ -7,6 +7,7 @@ import type { AppContext } from '../http/context';
 import { HttpError } from '../http/errors';
 import { requestOrigin } from '../http/urls';
 import { idParam, parse, queryInt } from '../http/validation';
+import { ownPicturePaths } from '../uploads/store';
 
 const pageQuery = z.object({
   page: queryInt(1, 10_000, 'page').default(1),
@@ -53,7 +54,7 @@ export function registerReviewRoutes(api: FastifyInstance, ctx: AppContext): voi
       if (!hasReceived(ctx, customer.id, id)) {
         throw new HttpError(403, 'You can review a product after it has been delivered to you.', 'REVIEW_NOT_ALLOWED');
       }
-      saveReview(ctx, id, customer.id, body);
+      saveReview(ctx, id, customer.id, { ...body, images: ownPicturePaths(ctx, customer.id, body.images) });
     });
     return reviewsPage(ctx, requestOrigin(request), id, customer.id, 1, 10, 'recent');
   });

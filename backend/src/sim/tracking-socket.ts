@@ -26,31 +26,53 @@ export function attachTracking(httpServer: HttpServer, ctx: AppContext): { io: S
   const tracking = io.of('/tracking');
   const rt = runtimeOf(ctx);
 
-  tracking.use((socket, next) => {
+  const customerOf = (socket: Socket): number => {
     const auth = socket.handshake.auth as { token?: unknown };
     const token = typeof auth?.token === 'string' ? auth.token : '';
+    return requireCustomer(ctx, { headers: { authorization: `Bearer ${token}` } }).id;
+  };
+  const refusal = (error: unknown) => {
+    const e = error instanceof HttpError ? error : new HttpError(401, 'Please sign in to continue.');
+    return Object.assign(new Error(e.message), { data: { code: e.code ?? 'UNAUTHENTICATED' } });
+  };
+
+  tracking.use((socket, next) => {
     try {
-      const customer = requireCustomer(ctx, { headers: { authorization: `Bearer ${token}` } });
-      socket.data.customerId = customer.id;
+      socket.data.customerId = customerOf(socket);
       next();
     } catch (error) {
-      const e = error instanceof HttpError ? error : new HttpError(401, 'Please sign in to continue.');
-      next(Object.assign(new Error(e.message), { data: { code: e.code ?? 'UNAUTHENTICATED' } }));
+      next(refusal(error));
     }
   });
 
+  const subscribe = (socket: Socket, payload: unknown, ack?: (answer: unknown) => void) => {
+    const parsed = subscribeBody.safeParse(payload);
+    const order = parsed.success ? findOrderRow(ctx, parsed.data.orderId) : undefined;
+    if (!order || order.customer_id !== socket.data.customerId) {
+      ack?.({ ok: false, message: 'Order not found' });
+      return;
+    }
+    void socket.join(room(order.id));
+    ack?.({ ok: true, orderId: order.id, status: order.status });
+    // The rider's position at once, so the map does not wait for the next report.
+    const current = order.status === 'OUT_FOR_DELIVERY' ? locationEvent(ctx, order, rt.pace) : null;
+    if (current) socket.emit('location', current);
+  };
+
   tracking.on('connection', (socket: Socket) => {
     socket.on('order:subscribe', (payload: unknown, ack?: (answer: unknown) => void) => {
-      const parsed = subscribeBody.safeParse(payload);
-      const order = parsed.success ? findOrderRow(ctx, parsed.data.orderId) : undefined;
-      if (!order || order.customer_id !== socket.data.customerId) {
-        ack?.({ ok: false, message: 'Order not found' });
-        return;
+      // A session can be revoked or the account disabled while its socket stays open. An access token that
+      // merely expired since the handshake is no reason to drop a live connection.
+      try {
+        customerOf(socket);
+      } catch (error) {
+        if (!(error instanceof HttpError && error.code === 'TOKEN_EXPIRED')) {
+          ack?.({ ok: false, message: refusal(error).message });
+          socket.disconnect(true);
+          return;
+        }
       }
-      void socket.join(room(order.id));
-      ack?.({ ok: true, orderId: order.id, status: order.status });
-      const now = order.status === 'OUT_FOR_DELIVERY' ? locationEvent(ctx, order, rt.pace) : null;
-      if (now) socket.emit('location', now);
+      subscribe(socket, payload, ack);
     });
     socket.on('order:unsubscribe', (payload: unknown) => {
       const parsed = subscribeBody.safeParse(payload);

@@ -52,3 +52,11 @@ export function ownUploadKeys(ctx: AppContext, customerId: number, refs: readonl
     return key;
   });
 }
+
+/** Served paths of the shopper's own uploaded pictures; documents are refused where a picture belongs. */
+export function ownPicturePaths(ctx: AppContext, customerId: number, refs: readonly string[]): string[] {
+  return ownUploadKeys(ctx, customerId, refs).map((key) => {
+    if (uploadContentType(ctx, key) === 'application/pdf') throw badRequest('Only pictures can be used here.', 'NOT_A_PICTURE');
+    return uploadPath(key);
+  });
+}
