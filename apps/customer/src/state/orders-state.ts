@@ -22,31 +22,29 @@ export const orderKeys = {
  * One paging controller per order list, kept in the query cache so that a list nobody shows is dropped and
  * invalidating the lists starts each shown one again from page 1.
  */
-export const myOrdersProvider = defineEntry('myOrdersProvider', (registry) => {
-  const orders = registry.get(lmApiProvider).orders;
-  const stopDisposing = registry
-    .get(queryClientProvider)
-    .getQueryCache()
-    .subscribe((event) => {
-      const controller: unknown = event.query.state.data;
-      if (event.type === 'removed' && controller instanceof MyOrdersController) controller.dispose();
-    });
-  const family = (query: OrdersQuery) => {
-    const create = () => new MyOrdersController(orders, query);
-    return queryOptions({
-      queryKey: orderKeys.list(query),
-      queryFn: create,
-      initialData: create,
-      staleTime: Infinity,
-      ...autoDisposed,
-    });
-  };
-  return Object.assign(family, { stopDisposing });
-}, { dispose: (family) => family.stopDisposing() });
+export const myOrdersProvider = defineEntry(
+  'myOrdersProvider',
+  (registry) => {
+    const orders = registry.get(lmApiProvider).orders;
+    const release = registry
+      .get(queryClientProvider)
+      .getQueryCache()
+      .subscribe((event) => {
+        const controller: unknown = event.query.state.data;
+        if (event.type === 'removed' && controller instanceof MyOrdersController) controller.dispose();
+      });
+    const list = (query: OrdersQuery) => {
+      const create = () => new MyOrdersController(orders, query);
+      return queryOptions({ queryKey: orderKeys.list(query), queryFn: create, initialData: create, staleTime: Infinity, ...autoDisposed });
+    };
+    return { list, release };
+  },
+  { dispose: (family) => family.release() },
+);
 
 /** The list controller for a query (for `loadMore`) and its state. */
 export function useMyOrders(query: OrdersQuery): { controller: MyOrdersController; state: MyOrdersState } {
-  const controller = useQuery(useEntry(myOrdersProvider)(query)).data;
+  const controller = useQuery(useEntry(myOrdersProvider).list(query)).data;
   const state = useStoreValue(controller.store, (s) => s);
   return { controller, state };
 }
