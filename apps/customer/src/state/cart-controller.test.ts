@@ -130,7 +130,9 @@ describe('CartController refresh', () => {
   it('reports a failed first load, but keeps a cart already shown', async () => {
     store = createStore<StoreState>()(() => StoreState.initial.copyWith({ branch: branch(3) }));
     cart = new CartController(api.cart, store, branchIdStoreOf(store));
-    (await expectCall('GET', '/cart')).reply(500, { message: 'Database unavailable' });
+    const first = await expectCall('GET', '/cart');
+    expect(first.query).toEqual({ branchId: '3', orderType: 'DELIVERY' });
+    first.reply(500, { message: 'Database unavailable' });
     await until(() => cart.state.status === 'error');
     expect(cart.state).toMatchObject({ error: { message: 'Database unavailable' } });
 
