@@ -163,6 +163,19 @@ describe('requests', () => {
     expect(await client.post('/cart/items', { variantId: 3, quantity: 1 })).toEqual({ variantId: 3, quantity: 1 });
     expect(await client.delete('/cart/items/3')).toBe('');
   });
+
+  it('send bodyless posts and puts without a content type', async () => {
+    server.routes['POST /notifications/read-all'] = () => ({ json: {} });
+    server.routes['PUT /wishlist/7'] = () => ({ json: {} });
+    const { client } = await clientWith(null);
+    await client.post('/notifications/read-all');
+    await client.put('/wishlist/7', null);
+    const sent = [...server.requests('POST', '/notifications/read-all'), ...server.requests('PUT', '/wishlist/7')];
+    expect(sent.map((s) => [s.headers['content-type'], s.body.length])).toEqual([
+      [undefined, 0],
+      [undefined, 0],
+    ]);
+  });
 });
 
 describe('token renewal', () => {

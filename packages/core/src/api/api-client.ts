@@ -33,6 +33,9 @@ export function takeRevokedMessage(): string | null {
 
 export type QueryParams = Readonly<Record<string, unknown>>;
 
+// Without a body axios would still label the request as a form post, which servers refuse as an unknown body.
+const bodyless = { headers: { 'Content-Type': false } } as const;
+
 /** The platform services every request draws its identity headers from. */
 export type ClientPlatform = DevicePlatform & Pick<LmPlatform, 'packageInfo'>;
 
@@ -78,11 +81,11 @@ export class ApiClient {
   }
 
   post<T = unknown>(path: string, data?: JsonMap | null): Promise<T> {
-    return this._wrap(this.http.post(path, data ?? undefined));
+    return this._wrap(data == null ? this.http.post(path, undefined, bodyless) : this.http.post(path, data));
   }
 
   put<T = unknown>(path: string, data?: JsonMap | null): Promise<T> {
-    return this._wrap(this.http.put(path, data ?? undefined));
+    return this._wrap(data == null ? this.http.put(path, undefined, bodyless) : this.http.put(path, data));
   }
 
   patch<T = unknown>(path: string, data: JsonMap): Promise<T> {
