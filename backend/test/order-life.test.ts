@@ -51,7 +51,7 @@ describe('the simulated store moves orders by itself', () => {
     expect(loyalty.points).toBe(Math.floor(placed.total / 10000) * loyalty.pointsPer100);
     const types = (await s.get<{ items: { type: string; data: { orderId?: number } }[] }>('/notifications')).body.items;
     expect(types.map((n) => n.type)).toEqual(expect.arrayContaining(['ORDER_OUT_FOR_DELIVERY', 'ORDER_DELIVERED']));
-    expect(types.every((n) => n.data.orderId === placed.id)).toBe(true);
+    expect(types.filter((n) => n.type.startsWith('ORDER_')).every((n) => n.data.orderId === placed.id)).toBe(true);
   });
 
   it('takes a pickup order to collection', async () => {

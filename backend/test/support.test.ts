@@ -1,5 +1,6 @@
 import type { RunningServer } from '../src/server';
 import { startTestServer } from '../src/testing';
+import { placeCodOrder } from './helpers/orders';
 import { FILES, shopper, type Shopper } from './helpers/shopper-client';
 
 let server: RunningServer;
@@ -82,5 +83,10 @@ describe('support tickets', () => {
       attachments: [ashasPhoto.body.key],
     });
     expect(stolen.status).toBe(400);
+
+    const order = await placeCodOrder(server, asha);
+    const about = { category: 'ORDER_ISSUE', subject: 'Late order', message: 'Where is it?', orderId: order.id };
+    expect((await ravi.send('POST', '/support/tickets', about)).status).toBe(404);
+    expect((await asha.send('POST', '/support/tickets', about)).body).toMatchObject({ orderNumber: order.orderNumber });
   });
 });

@@ -102,6 +102,15 @@ export function applyReferral(ctx: AppContext, customerId: number, rawCode: stri
 export function rewardFinishedOrder(ctx: AppContext, customerId: number, orderId: number, orderNumber: string, total: number): void {
   const earned = Math.floor(total / 10000) * LOYALTY_RULES.pointsPer100;
   movePoints(ctx, customerId, earned, 'EARN', `Earned on order #${orderNumber}`, orderId);
+  if (earned > 0) {
+    notify(ctx, customerId, {
+      title: `You earned ${earned} points`,
+      body: `Points from order #${orderNumber} are in your account. Redeem them into your wallet.`,
+      type: 'LOYALTY',
+      severity: 'SUCCESS',
+      data: { link: 'loyalty' },
+    });
+  }
   const me = row(ctx, customerId);
   if (me.referred_by === null || me.referral_rewarded_at !== null) return;
   ctx.db.prepare('UPDATE customers SET referral_rewarded_at = ? WHERE id = ?').run(ctx.now(), customerId);

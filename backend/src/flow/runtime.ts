@@ -38,6 +38,8 @@ export interface OrderRuntime {
   pace: SimPace;
   events: EventEmitter<OrderEvents>;
   uploadDir: string;
+  /** The upload folder is a temporary one of this server, removed when it stops. */
+  temporaryUploads: boolean;
 }
 
 const runtimes = new WeakMap<AppContext, OrderRuntime>();
@@ -53,6 +55,7 @@ export function runtimeOf(ctx: AppContext): OrderRuntime {
       pace: { stepMs: s.simStepMs, tripMs: s.simTripMs, locationMs: s.simLocationMs, paused: s.simPaused },
       events: new EventEmitter<OrderEvents>(),
       uploadDir,
+      temporaryUploads: !s.dataDir,
     };
     rt.events.setMaxListeners(0);
     runtimes.set(ctx, rt);

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { rmSync } from 'node:fs';
 import type { AppContext } from '../http/context';
 import { startSimulation } from '../sim/engine';
 import { attachTracking } from '../sim/tracking-socket';
+import { runtimeOf } from './runtime';
 
 /** Brings the live side of orders up with the web app and down again before it closes. */
 export function startOrderFlow(app: FastifyInstance, ctx: AppContext): void {
@@ -10,5 +12,9 @@ export function startOrderFlow(app: FastifyInstance, ctx: AppContext): void {
   app.addHook('preClose', async () => {
     simulation.stop();
     tracking.stop();
+  });
+  app.addHook('onClose', async () => {
+    const rt = runtimeOf(ctx);
+    if (rt.temporaryUploads) rmSync(rt.uploadDir, { recursive: true, force: true });
   });
 }

@@ -63,6 +63,9 @@ export function quoteCheckout(ctx: AppContext, request: FastifyRequest, customer
   const branchId = req.branchId ?? cartRow(ctx, customer.id).branch_id;
   if (!branchId) throw badRequest('Please choose a delivery address or a store first.', 'NO_BRANCH');
   const branch = getBranch(ctx, branchId);
+  if (branch.closed_reason && req.deliveryMode === 'INSTANT') {
+    throw badRequest(`${branch.name} is closed right now (${branch.closed_reason}).`, 'BRANCH_CLOSED');
+  }
 
   let address: CheckoutQuote['address'] = null;
   if (req.type === 'DELIVERY') {
