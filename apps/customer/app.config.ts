@@ -5,6 +5,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const baseUrl = (process.env.LM_BASE_URL ?? 'http://127.0.0.1:4000').replace(/\/+$/, '');
 const googleServicesFile = process.env.LM_GOOGLE_SERVICES_FILE;
 const googleMapsApiKey = process.env.LM_GOOGLE_MAPS_API_KEY ?? '';
+// The maker's web address, opened from the "Powered by" credit.
+const makerUrl = process.env.LM_MAKER_URL ?? 'https://quentaro.com';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -39,5 +41,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   experiments: { typedRoutes: false },
   extra: {
     baseUrl,
+    makerUrl,
   },
 });

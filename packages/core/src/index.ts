@@ -157,3 +157,4 @@ export { AccountBlockController, type AccountBlock } from './gates/account-block
 export { accountBlockProvider, networkStatusProvider } from './gates/gate-entries';
 export { useAccountBlock, useNetworkStatus } from './gates/gate-hooks';
 export { appUpdateTarget, openAppUpdate } from './app-update/open-app-update';
+export * from './views';

@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+import { StyleSheet, Text, View } from 'react-native';
+import { LmColors, LmPoweredBy } from '@lumaro/ui';
+import { installedVersionProvider } from '../registry/core-entries';
+import { useEntry } from '../registry/registry-provider';
+
+export interface LmAppVersionTextProps {
+  appName: string;
+  /** The maker's web address for the credit line. */
+  makerUrl?: string;
+}
+
+/** "{appName} · v{version}" and the maker's credit, at the foot of the account and about pages. */
+export function LmAppVersionText({ appName, makerUrl }: LmAppVersionTextProps) {
+  const version = useQuery(useEntry(installedVersionProvider)).data;
+  return (
+    <View style={styles.column}>
+      <Text style={styles.version}>{version ? `${appName} · v${version}` : 'Lumaro'}</Text>
+      <LmPoweredBy url={makerUrl} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 2 },
+  version: { fontSize: 12, color: LmColors.muted, textAlign: 'center' },
+});

@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LmColors, type LmIconName } from '@lumaro/ui';
+import { defaultLegalTitle } from '../../branding/legal-page';
+import { useOpenLegalPage } from './open-legal-page';
+
+const links: readonly { slug: string; icon: LmIconName }[] = [
+  { slug: 'privacy-policy', icon: 'privacy-tip' },
+  { slug: 'terms', icon: 'gavel' },
+  { slug: 'refund-policy', icon: 'currency-rupee' },
+];
+
+/** Rows that open the privacy policy, the terms and the refund policy. */
+export function LmLegalLinks() {
+  const open = useOpenLegalPage();
+  return (
+    <View>
+      {links.map(({ slug, icon }) => (
+        <Pressable
+          key={slug}
+          accessibilityRole="link"
+          onPress={() => open(slug)}
+          android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+          style={styles.row}
+        >
+          <MaterialIcons name={icon} size={24} color={LmColors.black} />
+          <Text style={styles.title}>{defaultLegalTitle(slug)}</Text>
+          <MaterialIcons name="chevron-right" size={24} color={LmColors.muted} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 56, paddingHorizontal: 16 },
+  title: { flex: 1, fontSize: 16, fontWeight: '600', color: LmColors.black },
+});

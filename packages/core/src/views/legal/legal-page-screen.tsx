@@ -1,0 +1,53 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { AsyncView, fullDate, LmColors } from '@lumaro/ui';
+import { useLegalPage } from '../../branding/branding-hooks';
+import { legalPageKeys } from '../../branding/branding-entries';
+import { defaultLegalTitle } from '../../branding/legal-page';
+import { LegalBlocks } from './legal-blocks';
+import { parseLegalMarkup } from './legal-markup';
+
+/** The page's title once loaded; until then the usual title of its slug (empty for an unknown slug). */
+export function useLegalPageTitle(slug: string): string {
+  return useLegalPage(slug).data?.title ?? defaultLegalTitle(slug);
+}
+
+/** The body of a legal page: its text rendered from the markup, with pull-down refresh. */
+export function LmLegalPageScreen({ slug }: { slug: string }) {
+  const page = useLegalPage(slug);
+  const queryClient = useQueryClient();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const reload = async () => {
+    setRefreshing(true);
+    try {
+      await queryClient.invalidateQueries({ queryKey: legalPageKeys.page(slug) });
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
+    >
+      <AsyncView value={page} onRetry={() => void reload()}>
+        {(loaded) => (
+          <>
+            {loaded.updatedAt ? <Text style={styles.updated}>Last updated {fullDate(loaded.updatedAt)}</Text> : null}
+            <LegalBlocks blocks={parseLegalMarkup(loaded.content)} />
+          </>
+        )}
+      </AsyncView>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  content: { flexGrow: 1, padding: 16 },
+  updated: { fontSize: 12, color: LmColors.muted, marginBottom: 12 },
+});

@@ -1,0 +1,240 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { failureText, LmColors, LmPoweredBy, LmPrimaryButton, LmTag, LmTextButton, LmTextField } from '@lumaro/ui';
+import { takeRevokedMessage } from '../../api/api-client';
+import { authControllerProvider } from '../../auth/auth-entries';
+import { OtpAuthService } from '../../auth/otp-auth-service';
+import type { Session } from '../../auth/session';
+import { apiClientProvider, lmPlatformProvider } from '../../registry/core-entries';
+import { useRegistry } from '../../registry/registry-provider';
+import { LmBrandLogo } from '../brand-logo';
+import { useOpenLegalPage } from '../legal/open-legal-page';
+import { CodeField, codeLength } from './code-field';
+import { cleanPhoneInput, phoneLength } from './phone-input';
+
+export interface LoginFlowProps {
+  title: string;
+  subtitle: string;
+  /** The maker's web address for the credit line. */
+  makerUrl?: string;
+}
+
+const maxCountdown = 999;
+
+/**
+ * Sign-in with a mobile number and a one-time code, through whichever code service the backend asks for.
+ * Signing in ends in the auth state; the router takes the shopper on from there.
+ */
+export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
+  const registry = useRegistry();
+  const openLegalPage = useOpenLegalPage();
+
+  const [phone, setPhone] = useState('');
+  const [codeSent, setCodeSent] = useState(false);
+  const [busy, setBusyState] = useState(false);
+  const [code, setCode] = useState('');
+  const [devCode, setDevCode] = useState<string | null>(null);
+  const [resendAfter, setResendAfter] = useState(0);
+  // A session the server revoked explains itself here, once.
+  const [error, setError] = useState<string | null>(takeRevokedMessage);
+
+  const shown = useRef(true);
+  // The flag itself, not the rendered state: two changes in one tick must not both start a verification.
+  const busyNow = useRef(false);
+  const service = useRef<OtpAuthService | null>(null);
+  const stopAutoVerified = useRef<(() => void) | null>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      if (timer.current) clearInterval(timer.current);
+      stopAutoVerified.current?.();
+      service.current?.close();
+    };
+  }, []);
+
+  const setBusy = (value: boolean) => {
+    busyNow.current = value;
+    if (shown.current) setBusyState(value);
+  };
+  const fail = (failure: unknown) => {
+    if (shown.current) setError(failureText(failure));
+  };
+  const fullPhone = `+91${phone.trim()}`;
+
+  const finish = (session: Session) => registry.get(authControllerProvider).onLoggedIn(session);
+
+  const ensureService = async (): Promise<OtpAuthService> => {
+    if (service.current) return service.current;
+    const created = await OtpAuthService.create(registry.get(apiClientProvider), registry.get(lmPlatformProvider).firebase);
+    stopAutoVerified.current = created.onAutoVerified((result) => {
+      if ('session' in result) finish(result.session).catch(fail);
+      else fail(result.error);
+    });
+    service.current = created;
+    return created;
+  };
+
+  const startTimer = (seconds: number) => {
+    if (timer.current) clearInterval(timer.current);
+    let left = Math.min(maxCountdown, Math.max(0, seconds));
+    setResendAfter(left);
+    timer.current = setInterval(() => {
+      if (!shown.current) return;
+      left = Math.min(maxCountdown, Math.max(0, left - 1));
+      setResendAfter(left);
+      if (left === 0 && timer.current) clearInterval(timer.current);
+    }, 1000);
+  };
+
+  const send = async () => {
+    if (phone.trim().length !== phoneLength) {
+      setError('Enter a valid 10-digit mobile number');
+      return;
+    }
+    if (busyNow.current) return;
+    setBusy(true);
+    setError(null);
+    try {
+      const result = await (await ensureService()).sendOtp(fullPhone);
+      if (!shown.current) return;
+      setCodeSent(true);
+      setDevCode(result.devCode);
+      startTimer(result.resendAfter);
+    } catch (failure) {
+      fail(failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const verify = async (value: string) => {
+    if (value.length < codeLength) {
+      setError('Enter the 6-digit OTP');
+      return;
+    }
+    const current = service.current;
+    if (busyNow.current || !current) return;
+    setBusy(true);
+    setError(null);
+    try {
+      await finish(await current.verifyOtp(value));
+    } catch (failure) {
+      fail(failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const changeCode = (value: string) => {
+    setCode(value);
+    if (value.length === codeLength && !busyNow.current) void verify(value);
+  };
+
+  const changeNumber = () => {
+    setCodeSent(false);
+    setCode('');
+    setError(null);
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.logo}>
+          <LmBrandLogo size={64} showName />
+        </View>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {codeSent ? 'Verify OTP' : title}
+        </Text>
+        <Text style={styles.subtitle}>{codeSent ? `Enter the 6-digit code sent to ${fullPhone}` : subtitle}</Text>
+
+        <View style={styles.field}>
+          {codeSent ? (
+            <>
+              <CodeField code={code} onChange={changeCode} />
+              {devCode ? (
+                <View style={styles.devCode}>
+                  <LmTag text={`DEV OTP: ${devCode}`} color={LmColors.warning} />
+                </View>
+              ) : null}
+            </>
+          ) : (
+            <LmTextField
+              label="Mobile Number"
+              prefix={<Text style={styles.prefix}>+91</Text>}
+              value={phone}
+              onChangeText={(text) => setPhone(cleanPhoneInput(text))}
+              keyboardType="phone-pad"
+              inputMode="tel"
+              autoFocus
+              returnKeyType="go"
+              onSubmitEditing={() => void send()}
+              style={styles.phone}
+            />
+          )}
+        </View>
+
+        {error ? (
+          <Text accessibilityRole="alert" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+
+        <View style={styles.action}>
+          {codeSent ? (
+            <LmPrimaryButton label="Verify & Login" loading={busy} onPressed={() => void verify(code)} />
+          ) : (
+            <LmPrimaryButton label="Continue" loading={busy} onPressed={() => void send()} />
+          )}
+        </View>
+
+        {codeSent ? (
+          <View style={styles.codeActions}>
+            <LmTextButton label="Change number" onPressed={changeNumber} />
+            {resendAfter >= 1 ? (
+              <LmTextButton label={`Resend in ${resendAfter}s`} />
+            ) : (
+              <LmTextButton label="Resend OTP" onPressed={busy ? undefined : () => void send()} />
+            )}
+          </View>
+        ) : (
+          <Text style={styles.consent}>
+            By continuing you agree to our{' '}
+            <Text accessibilityRole="link" style={styles.link} onPress={() => openLegalPage('terms')}>
+              Terms
+            </Text>
+            {' & '}
+            <Text accessibilityRole="link" style={styles.link} onPress={() => openLegalPage('privacy-policy')}>
+              Privacy Policy
+            </Text>
+          </Text>
+        )}
+
+        <View style={styles.credit}>
+          <LmPoweredBy url={makerUrl} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  content: { flexGrow: 1, padding: 24 },
+  logo: { alignItems: 'center', marginTop: 24, marginBottom: 40 },
+  heading: { fontSize: 26, fontWeight: '900', color: LmColors.black },
+  subtitle: { marginTop: 6, fontSize: 15, color: LmColors.muted },
+  field: { marginTop: 28 },
+  prefix: { fontSize: 20, fontWeight: '700', color: LmColors.black, marginRight: 10 },
+  phone: { fontSize: 20, fontWeight: '700', letterSpacing: 1.5 },
+  devCode: { marginTop: 12 },
+  error: { marginTop: 12, color: LmColors.danger, fontWeight: '600' },
+  action: { marginTop: 24 },
+  codeActions: { marginTop: 12, flexDirection: 'row', justifyContent: 'space-between' },
+  consent: { marginTop: 24, textAlign: 'center', fontSize: 12, color: LmColors.muted },
+  link: { fontSize: 12, fontWeight: '800', color: LmColors.black, textDecorationLine: 'underline' },
+  credit: { marginTop: 32, alignItems: 'center' },
+});
