@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { rmSync } from 'node:fs';
 import type { AppContext } from '../http/context';
 import { startSimulation } from '../sim/engine';
-import { attachTracking } from '../sim/tracking-socket';
+import { attachTracking } from '../realtime/tracking-socket';
 import { runtimeOf } from './runtime';
 
 /** Brings the live side of orders up with the web app and down again before it closes. */

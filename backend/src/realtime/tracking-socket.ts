@@ -17,7 +17,7 @@ const room = (orderId: number) => `order:${orderId}`;
  * hears only about their own orders, and a refused subscription looks the same for a foreign order as for
  * a missing one.
  */
-export function attachTracking(httpServer: HttpServer, ctx: AppContext): { io: Server; stop(): void } {
+export function attachTracking(httpServer: HttpServer, ctx: AppContext): { stop(): void } {
   const io = new Server(httpServer, {
     transports: ['websocket'],
     serveClient: false,
@@ -89,7 +89,6 @@ export function attachTracking(httpServer: HttpServer, ctx: AppContext): { io: S
   rt.events.on('location', onLocation);
   rt.events.on('status', onStatus);
   return {
-    io,
     // The HTTP server belongs to the web app, which closes it; only the live connections end here.
     stop() {
       rt.events.off('location', onLocation);
