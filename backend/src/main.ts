@@ -3,7 +3,7 @@ import { startServer } from './server';
 import { defaultSettings, type ServerSettings } from './settings';
 
 const env = process.env;
-const text = (name: string): string | null => (env[name]?.trim() ? env[name]!.trim() : null);
+const text = (name: string): string | null => env[name]?.trim() || null;
 const int = (name: string, fallback: number): number => {
   const value = text(name);
   if (value === null) return fallback;
