@@ -1,2 +1,5 @@
 export { boundsFor, decodePolyline, latLng } from './polyline';
 export type { LatLng, LatLngBounds } from './polyline';
+export { MapView } from './map-view';
+export type { MapCamera, MapController, MapMarker, MapPolyline, MapViewComponent, MapViewProps } from './map-view-props';
+export { LocationPicker, LocationPickerPage, PICKER_ZOOM, type LocationPickerPageProps, type LocationPickerProps } from './location-picker';

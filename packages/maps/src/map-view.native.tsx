@@ -1,0 +1,85 @@
+import { useMemo, useRef, useState } from 'react';
+import GoogleMap, { Marker, Polyline, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import type { MapController, MapViewComponent, MapViewProps } from './map-view-props';
+import { latLng } from './polyline';
+
+/** The phone's map: Google Maps through react-native-maps. */
+function NativeMapView({
+  initialCamera,
+  markers = [],
+  polylines = [],
+  gestures = true,
+  controls = false,
+  showsMyLocation = false,
+  onReady,
+  onCameraMove,
+  style,
+  testID,
+}: MapViewProps) {
+  const map = useRef<GoogleMap>(null);
+  // The camera is the view's own once it exists; later props must not move it.
+  const [camera] = useState(() => ({
+    center: initialCamera.target,
+    zoom: initialCamera.zoom,
+    heading: 0,
+    pitch: 0,
+  }));
+  const controller = useMemo<MapController>(
+    () => ({
+      fitBounds: (bounds, padding) =>
+        map.current?.fitToCoordinates([bounds.southWest, bounds.northEast], {
+          edgePadding: { top: padding, right: padding, bottom: padding, left: padding },
+          animated: true,
+        }),
+    }),
+    [],
+  );
+  const report = (region: Region) => onCameraMove?.(latLng(region.latitude, region.longitude));
+
+  return (
+    <GoogleMap
+      ref={map}
+      testID={testID}
+      style={style}
+      provider={PROVIDER_GOOGLE}
+      mapType="standard"
+      initialCamera={camera}
+      scrollEnabled={gestures}
+      zoomEnabled={gestures}
+      rotateEnabled={gestures}
+      pitchEnabled={gestures}
+      zoomControlEnabled={controls}
+      showsCompass={controls}
+      toolbarEnabled={controls}
+      showsUserLocation={showsMyLocation}
+      showsMyLocationButton={showsMyLocation}
+      onMapReady={() => onReady?.(controller)}
+      onRegionChange={report}
+      onRegionChangeComplete={report}
+    >
+      {markers.map((m) => (
+        <Marker
+          key={m.id}
+          identifier={m.id}
+          coordinate={m.position}
+          pinColor={`hsl(${m.hue}, 100%, 50%)`}
+          anchor={{ x: 0.5, y: 1 }}
+          title={m.title}
+        />
+      ))}
+      {polylines.map((p) => (
+        <Polyline
+          key={p.id}
+          coordinates={[...p.points]}
+          strokeColor={p.color}
+          strokeWidth={p.width}
+          lineCap="butt"
+          lineJoin="miter"
+          geodesic={false}
+        />
+      ))}
+    </GoogleMap>
+  );
+}
+
+export const MapView = NativeMapView satisfies MapViewComponent;

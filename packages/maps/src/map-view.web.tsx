@@ -1,0 +1,146 @@
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { MapController, MapMarker, MapPolyline, MapViewComponent, MapViewProps } from './map-view-props';
+import { latLng, type LatLng } from './polyline';
+
+const PLAIN_FILL = '#EEF0F3';
+const PLAIN_LINE = '#E0E3E8';
+
+/** Tiles drawn in the page, for when there is no tile address (or no network to reach one). */
+class PlainTiles extends L.GridLayer {
+  protected override createTile(): HTMLElement {
+    const tile = document.createElement('div');
+    tile.style.outline = `1px solid ${PLAIN_LINE}`;
+    return tile;
+  }
+}
+
+function pinIcon(hue: number): L.DivIcon {
+  const fill = `hsl(${hue}, 100%, 50%)`;
+  return L.divIcon({
+    className: 'lm-map-pin',
+    html:
+      `<svg width="30" height="42" viewBox="0 0 30 42" xmlns="http://www.w3.org/2000/svg">` +
+      `<path d="M15 41C15 41 1 24.5 1 15a14 14 0 0 1 28 0c0 9.5-14 26-14 26z" fill="${fill}" stroke="#00000066"/>` +
+      `<circle cx="15" cy="15" r="5" fill="#00000055"/></svg>`,
+    iconSize: [30, 42],
+    iconAnchor: [15, 42],
+    popupAnchor: [0, -36],
+  });
+}
+
+function toLeaflet(p: LatLng): L.LatLngTuple {
+  return [p.latitude, p.longitude];
+}
+
+function drawOverlays(group: L.LayerGroup, markers: readonly MapMarker[], polylines: readonly MapPolyline[]): void {
+  group.clearLayers();
+  for (const p of polylines) {
+    L.polyline(p.points.map(toLeaflet), { color: p.color, weight: p.width, opacity: 1, lineCap: 'butt', lineJoin: 'miter' }).addTo(group);
+  }
+  for (const m of markers) {
+    L.marker(toLeaflet(m.position), { icon: pinIcon(m.hue), title: m.title }).bindPopup(m.title).addTo(group);
+  }
+}
+
+/** A button over the map that asks the browser where the device is, marks it and moves there. */
+function myLocationControl(): L.Control {
+  const control = new L.Control({ position: 'bottomright' });
+  control.onAdd = (map) => {
+    const button = L.DomUtil.create('button', 'leaflet-bar lm-my-location');
+    button.type = 'button';
+    button.title = 'My location';
+    button.setAttribute('aria-label', 'My location');
+    button.textContent = '◎';
+    Object.assign(button.style, { width: '40px', height: '40px', fontSize: '22px', background: '#FFFFFF', cursor: 'pointer' });
+    L.DomEvent.disableClickPropagation(button);
+    let dot: L.CircleMarker | null = null;
+    button.onclick = () =>
+      navigator.geolocation?.getCurrentPosition((fix) => {
+        const here: L.LatLngTuple = [fix.coords.latitude, fix.coords.longitude];
+        dot?.remove();
+        dot = L.circleMarker(here, { radius: 7, color: '#FFFFFF', weight: 2, fillColor: '#1A73E8', fillOpacity: 1 }).addTo(map);
+        map.panTo(here);
+      });
+    return button;
+  };
+  return control;
+}
+
+/** The browser's map: Leaflet, with tiles from the configured address or drawn in the page. */
+function WebMapView({
+  initialCamera,
+  markers = [],
+  polylines = [],
+  gestures = true,
+  controls = false,
+  showsMyLocation = false,
+  tileUrl = '',
+  onReady,
+  onCameraMove,
+  style,
+  testID,
+}: MapViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const [overlays, setOverlays] = useState<L.LayerGroup | null>(null);
+  // The latest callbacks, read by listeners that are bound once.
+  const callbacks = useRef({ onReady, onCameraMove });
+  callbacks.current = { onReady, onCameraMove };
+  // Like the phone's map, the view keeps the camera and settings it was created with.
+  const [created] = useState({ initialCamera, gestures, controls, showsMyLocation, tileUrl });
+
+  useEffect(() => {
+    const node = container.current;
+    if (!node) return;
+    const { initialCamera: camera, gestures: touch } = created;
+    const map = L.map(node, {
+      center: toLeaflet(camera.target),
+      zoom: camera.zoom,
+      zoomControl: created.controls,
+      attributionControl: false,
+      dragging: touch,
+      touchZoom: touch,
+      scrollWheelZoom: touch,
+      doubleClickZoom: touch,
+      boxZoom: touch,
+      keyboard: touch,
+    });
+    (created.tileUrl === '' ? new PlainTiles({ tileSize: 256 }) : L.tileLayer(created.tileUrl, { maxZoom: 19 })).addTo(map);
+    if (created.showsMyLocation) myLocationControl().addTo(map);
+    // A pointer has no drag as natural as a finger's: a tap brings the tapped spot to the centre.
+    if (touch) map.on('click', (e: L.LeafletMouseEvent) => map.panTo(e.latlng));
+    map.on('move', () => {
+      const c = map.getCenter().wrap();
+      callbacks.current.onCameraMove?.(latLng(c.lat, c.lng));
+    });
+    // The page may lay the map out after it was created (a sliding page, a rotated window).
+    const resized = new ResizeObserver(() => map.invalidateSize());
+    resized.observe(node);
+
+    const group = L.layerGroup().addTo(map);
+    setOverlays(group);
+    const controller: MapController = {
+      fitBounds: (bounds, padding) =>
+        map.fitBounds([toLeaflet(bounds.southWest), toLeaflet(bounds.northEast)], { padding: [padding, padding], animate: true }),
+    };
+    callbacks.current.onReady?.(controller);
+    return () => {
+      resized.disconnect();
+      map.remove();
+    };
+  }, [created]);
+
+  useEffect(() => {
+    if (overlays) drawOverlays(overlays, markers, polylines);
+  }, [overlays, markers, polylines]);
+
+  return (
+    <View style={style} testID={testID}>
+      <div ref={container} style={{ position: 'absolute', inset: 0, background: PLAIN_FILL }} />
+    </View>
+  );
+}
+
+export const MapView = WebMapView satisfies MapViewComponent;
