@@ -5,7 +5,7 @@ import { notify } from './notifications';
 import { movePoints, moveWallet } from './wallet';
 
 /** The store's reward rules. */
-export const LOYALTY_RULES = {
+const LOYALTY_RULES = {
   pointsPer100: 2,
   pointValuePaise: 25,
   minRedeemPoints: 50,

@@ -29,7 +29,7 @@ interface NotificationRow {
   created_at: number;
 }
 
-export const notificationJson = (r: NotificationRow) => ({
+const notificationJson = (r: NotificationRow) => ({
   id: r.id,
   title: r.title,
   body: r.body,

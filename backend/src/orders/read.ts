@@ -84,7 +84,7 @@ export function ownOrder(ctx: AppContext, customerId: number, id: number): Order
   return o;
 }
 
-export const orderItems = (ctx: AppContext, orderId: number) =>
+const orderItems = (ctx: AppContext, orderId: number) =>
   ctx.db.prepare('SELECT * FROM order_items WHERE order_id = ? ORDER BY id').all(orderId) as OrderItemRow[];
 
 export const branchOf = (ctx: AppContext, id: number) =>

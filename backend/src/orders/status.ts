@@ -34,12 +34,12 @@ export const ORDER_STATUSES: readonly OrderStatus[] = [
 const DELIVERY_FLOW: readonly OrderStatus[] = ['PLACED', 'CONFIRMED', 'PICKING', 'PACKING', 'READY', 'OUT_FOR_DELIVERY', 'DELIVERED'];
 const PICKUP_FLOW: readonly OrderStatus[] = ['PLACED', 'CONFIRMED', 'PICKING', 'PACKING', 'READY_FOR_COLLECTION', 'COLLECTED'];
 
-export const FINISHED_STATUSES: readonly OrderStatus[] = ['DELIVERED', 'COLLECTED', 'CANCELLED', 'REFUNDED'];
+const FINISHED_STATUSES: readonly OrderStatus[] = ['DELIVERED', 'COLLECTED', 'CANCELLED', 'REFUNDED'];
 
 /** Packing is the point of no return: until then the store has only reserved and picked the goods. */
 const CANCELLABLE: readonly OrderStatus[] = ['PLACED', 'PAYMENT_PENDING', 'CONFIRMED', 'PICKING'];
 
-export const flowOf = (type: OrderType): readonly OrderStatus[] => (type === 'DELIVERY' ? DELIVERY_FLOW : PICKUP_FLOW);
+const flowOf = (type: OrderType): readonly OrderStatus[] => (type === 'DELIVERY' ? DELIVERY_FLOW : PICKUP_FLOW);
 
 export const isFinished = (status: OrderStatus): boolean => FINISHED_STATUSES.includes(status);
 
@@ -59,7 +59,7 @@ export function isAhead(type: OrderType, status: OrderStatus, target: OrderStatu
   return from >= 0 && flow.indexOf(target) > from;
 }
 
-export const STATUS_STEP_LABELS: Record<OrderStatus, string> = {
+const STATUS_STEP_LABELS: Record<OrderStatus, string> = {
   PLACED: 'Order placed',
   PAYMENT_PENDING: 'Payment pending',
   CONFIRMED: 'Order confirmed',

@@ -13,7 +13,7 @@ export const storeDate = (ms: number): string => shifted(ms).toISOString().slice
 export const storeDateCompact = (ms: number): string => storeDate(ms).slice(2).replaceAll('-', '');
 
 /** Whole days from the store's today to the given store date (0 = today). */
-export function daysFromToday(nowMs: number, date: string): number {
+function daysFromToday(nowMs: number, date: string): number {
   return Math.round((Date.parse(`${date}T00:00:00Z`) - Date.parse(`${storeDate(nowMs)}T00:00:00Z`)) / 86_400_000);
 }
 

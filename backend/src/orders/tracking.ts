@@ -21,7 +21,7 @@ const orderRoute = (ctx: AppContext, o: OrderRow): LatLng[] | null => {
 };
 
 /** Where the rider is now: at the branch until dispatch, moving along the route while out, at the door after. */
-export function riderFix(ctx: AppContext, o: OrderRow, pace: SimPace): RiderFix | null {
+function riderFix(ctx: AppContext, o: OrderRow, pace: SimPace): RiderFix | null {
   const route = orderRoute(ctx, o);
   if (!route || o.rider_id === null) return null;
   let share = 0;

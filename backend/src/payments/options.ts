@@ -2,7 +2,7 @@ import type { OrderType } from '../orders/status';
 
 export const FULL_ONLINE = 'FULL_ONLINE';
 export const PARTIAL_ONLINE = 'PARTIAL_ONLINE';
-export const PAY_ON_DELIVERY = 'COD';
+const PAY_ON_DELIVERY = 'COD';
 export const PAY_AT_STORE = 'PAY_AT_STORE';
 
 /** Share of the total paid online up front with the part-online option. */

@@ -15,7 +15,7 @@ export const TICKET_CATEGORIES = [
 
 export type TicketStatus = 'OPEN' | 'IN_PROGRESS' | 'RESOLVED' | 'CLOSED';
 
-export const STAFF_NAME = 'Lumaro Support';
+const STAFF_NAME = 'Lumaro Support';
 
 interface TicketRow {
   id: number;

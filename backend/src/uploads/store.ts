@@ -17,7 +17,7 @@ const KEY_PATTERN = /^(avatars|support|reviews)\/[0-9a-f]{32}\.(jpg|png|webp|gif
 export const isUploadKey = (key: string): boolean => KEY_PATTERN.test(key);
 
 /** Where a stored file is served; the random name is what keeps it private. */
-export const uploadPath = (key: string): string => `/api/v1/uploads/${key}`;
+const uploadPath = (key: string): string => `/api/v1/uploads/${key}`;
 
 export const uploadUrl = (origin: string, key: string): string => absoluteUrl(origin, uploadPath(key)) as string;
 
