@@ -66,6 +66,19 @@ describe('branches, slots and addresses', () => {
     expect(body.candidates[0]?.zone.name ?? null).toBe(zone);
   });
 
+  it('never puts a branch closed until further notice first, not even at night', async () => {
+    const night = await startTestServer({ clock: () => Date.UTC(2026, 11, 20, 20, 0) });
+    try {
+      const { body } = await call<{ candidates: { branch: { code: string; isOpen: boolean } }[] }>(night.url, 'GET', '/branches/resolve?lat=18.507&lng=73.812');
+      expect(body.candidates.map((c) => [c.branch.code, c.branch.isOpen])).toEqual([
+        ['DNM-CEN', false],
+        ['DNM-HLT', false],
+      ]);
+    } finally {
+      await night.close();
+    }
+  });
+
   it.each([
     ['lat=95&lng=73', 'lat must be between -90 and 90'],
     ['lat=18.5', 'lng'],

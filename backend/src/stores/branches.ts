@@ -103,15 +103,17 @@ export function zoneFor(ctx: AppContext, branch: BranchRow, point: LatLng): Zone
 }
 
 /**
- * The branches that deliver to a point, best first: open ones before closed ones, then the nearest.
- * The pincode is not needed to decide; the zones are drawn on the map.
+ * The branches that deliver to a point, best first: open ones, then those closed for the night, then those
+ * closed until further notice; the nearest first within each. The zones are drawn on the map, so the
+ * pincode is not needed to decide.
  */
 export function resolvePoint(ctx: AppContext, point: LatLng, now: number) {
   const candidates = listBranches(ctx).flatMap((b) => {
     const zone = zoneFor(ctx, b, point);
-    return zone ? [{ b, zone, distance: Math.round(distanceMeters(b, point)), open: isOpenAt(b, now) }] : [];
+    const rank = b.closed_reason ? 2 : isOpenAt(b, now) ? 0 : 1;
+    return zone ? [{ b, zone, distance: Math.round(distanceMeters(b, point)), rank }] : [];
   });
-  candidates.sort((x, y) => Number(y.open) - Number(x.open) || x.distance - y.distance);
+  candidates.sort((x, y) => x.rank - y.rank || x.distance - y.distance);
   return {
     serviceable: candidates.length > 0,
     candidates: candidates.map((c) => ({ branch: branchJson(c.b, now), zone: zoneJson(c.zone), distanceMeters: c.distance })),
