@@ -6,7 +6,7 @@ import { badRequest, conflict, notFound } from '../http/errors';
 import { absoluteUrl, requestOrigin } from '../http/urls';
 import { idParam, parse } from '../http/validation';
 
-const RIDER_TAGS = {
+export const RIDER_TAGS = {
   good: ['On time', 'Polite', 'Careful with items', 'Followed instructions', 'Well dressed'],
   bad: ['Late delivery', 'Rude behaviour', 'Damaged items', 'Did not follow instructions', 'Asked for extra money'],
 };
