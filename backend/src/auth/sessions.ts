@@ -46,7 +46,7 @@ export function startSession(ctx: AppContext, customerId: number, deviceId: stri
   return issueTokens(ctx, Number(lastInsertRowid));
 }
 
-export function revokeSession(ctx: AppContext, sessionId: number, reason: RevokeReason): void {
+function revokeSession(ctx: AppContext, sessionId: number, reason: RevokeReason): void {
   ctx.db
     .prepare('UPDATE sessions SET revoked_at = ?, revoked_reason = ? WHERE id = ? AND revoked_at IS NULL')
     .run(ctx.now(), reason, sessionId);

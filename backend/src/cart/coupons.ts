@@ -27,7 +27,7 @@ export const couponTerms = (c: CouponRow): CouponTerms => ({
 });
 
 /** Orders that count as a "previous order" for first-order offers. */
-export function hasOrdered(ctx: AppContext, customerId: number): boolean {
+function hasOrdered(ctx: AppContext, customerId: number): boolean {
   return (
     ctx.db.prepare(`SELECT 1 FROM orders WHERE customer_id = ? AND status NOT IN ('CANCELLED', 'PAYMENT_PENDING') LIMIT 1`).get(customerId) !==
     undefined

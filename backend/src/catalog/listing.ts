@@ -23,7 +23,7 @@ export interface ProductQuery {
 const SECTION_SIZE = 40;
 
 /** What the shopper has bought before, most recent first; cancelled and unpaid orders do not count. */
-export function boughtProductIds(ctx: AppContext, customerId: number): number[] {
+function boughtProductIds(ctx: AppContext, customerId: number): number[] {
   return ctx.db
     .prepare(
       `SELECT oi.product_id FROM order_items oi JOIN orders o ON o.id = oi.order_id

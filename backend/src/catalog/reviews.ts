@@ -1,7 +1,7 @@
 import type { AppContext } from '../http/context';
 import { absoluteUrl } from '../http/urls';
 
-export const ASPECTS = [
+const ASPECTS = [
   { key: 'quality', label: 'Quality' },
   { key: 'packaging', label: 'Packaging' },
   { key: 'value', label: 'Value for money' },

@@ -2,13 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext, UpdatePolicy } from './context';
 
 /** "1.4.0+12" → [1, 4, 0]; the build number after "+" does not take part in the comparison. */
-export function parseVersion(text: string | null | undefined): number[] | null {
+function parseVersion(text: string | null | undefined): number[] | null {
   const core = text?.trim().split('+')[0];
   if (!core || !/^\d+(\.\d+)*$/.test(core)) return null;
   return core.split('.').map(Number);
 }
 
-export function compareVersions(a: number[], b: number[]): number {
+function compareVersions(a: number[], b: number[]): number {
   for (let i = 0; i < Math.max(a.length, b.length); i++) {
     const d = (a[i] ?? 0) - (b[i] ?? 0);
     if (d !== 0) return Math.sign(d);

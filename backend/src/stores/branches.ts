@@ -46,7 +46,7 @@ export function getBranch(ctx: AppContext, id: number): BranchRow {
 export const storeMinutes = (now: number) => Math.floor((now - storeInstant(storeDate(now), '00:00')) / 60_000);
 export const minutesOf = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
 
-export function isOpenAt(b: BranchRow, now: number): boolean {
+function isOpenAt(b: BranchRow, now: number): boolean {
   if (b.closed_reason) return false;
   const m = storeMinutes(now);
   return m >= minutesOf(b.opens_at) && m < minutesOf(b.closes_at);
@@ -70,7 +70,7 @@ export function branchJson(b: BranchRow, now: number) {
   };
 }
 
-export const zoneJson = (z: ZoneRow) => ({
+const zoneJson = (z: ZoneRow) => ({
   id: z.id,
   name: z.name,
   deliveryCharge: z.delivery_charge,
@@ -89,7 +89,7 @@ function insidePolygon(point: LatLng, corners: [number, number][]): boolean {
   return inside;
 }
 
-export function zoneContains(z: ZoneRow, branch: BranchRow, point: LatLng): boolean {
+function zoneContains(z: ZoneRow, branch: BranchRow, point: LatLng): boolean {
   if (z.kind === 'RADIUS') return distanceMeters(branch, point) <= (z.radius_m ?? 0);
   return insidePolygon(point, JSON.parse(z.polygon ?? '[]') as [number, number][]);
 }
