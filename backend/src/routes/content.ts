@@ -19,7 +19,6 @@ interface ProfileRow {
 }
 
 const versionQuery = z.object({ app: z.string().max(40).optional(), version: z.string().max(40).optional() });
-const slugParams = z.object({ slug: z.string().regex(/^[a-z0-9-]{1,60}$/, 'Page not found') });
 
 export function registerContentRoutes(api: FastifyInstance, ctx: AppContext): void {
   const profile = () => ctx.db.prepare('SELECT * FROM store_profile WHERE id = 1').get() as ProfileRow | undefined;
@@ -37,7 +36,8 @@ export function registerContentRoutes(api: FastifyInstance, ctx: AppContext): vo
   });
 
   api.get('/content/pages/:slug', async (request) => {
-    const { slug } = parse(slugParams, request.params);
+    const { slug } = request.params as { slug: string };
+    // A slug is looked up, never used as a path; anything that is not one of ours is simply not there.
     const page = ctx.db.prepare('SELECT * FROM legal_pages WHERE slug = ?').get(slug) as
       | { slug: string; title: string; content: string; updated_at: number }
       | undefined;
