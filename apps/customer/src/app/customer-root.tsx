@@ -1,5 +1,32 @@
-import { Stack } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { RegistryProvider, type Registry } from '@lumaro/core';
+import { LmColors } from '@lumaro/ui';
+import { CustomerApp } from './customer-app';
+import { main } from './main';
 
+// Once per process: a remount of the root (fast refresh) keeps the same registry.
+let started: Promise<Registry> | null = null;
+
+/** The root layout: runs start-up, then the app inside its registry. */
 export function CustomerRoot() {
-  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#000000' } }} />;
+  const [registry, setRegistry] = useState<Registry | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    started ??= main();
+    void started.then((created) => {
+      if (mounted) setRegistry(created);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Black like the splash, for the moment before the first real frame.
+  if (!registry) return <View style={{ flex: 1, backgroundColor: LmColors.black }} />;
+  return (
+    <RegistryProvider registry={registry}>
+      <CustomerApp />
+    </RegistryProvider>
+  );
 }

@@ -2,14 +2,20 @@ import { authControllerProvider, type Registry } from '@lumaro/core';
 import { areaCheckProvider } from '../state/area-check';
 import { storeProvider } from '../state/store-state';
 import type { RedirectInputs, StorePair } from './redirect';
+import { storeLoadFailedProvider } from './store-load';
+
+/** A store state counts as loaded only once a load has succeeded or none has failed. */
+function storePairOf(registry: Registry): StorePair {
+  const store = registry.get(storeProvider).state;
+  return { loaded: store.loaded && !registry.get(storeLoadFailedProvider).getState(), usable: store.hasUsableStore };
+}
 
 /** The current answers the redirect reads; reading them creates the controllers (the session restore starts). */
 export function redirectInputs(registry: Registry): RedirectInputs {
-  const store = registry.get(storeProvider).state;
   return {
     auth: registry.get(authControllerProvider).state.status,
     area: registry.get(areaCheckProvider).state,
-    store: { loaded: store.loaded, usable: store.hasUsableStore },
+    store: storePairOf(registry),
   };
 }
 
@@ -19,18 +25,18 @@ export function redirectInputs(registry: Registry): RedirectInputs {
  * Returns the way to stop listening.
  */
 export function listenForRedirects(registry: Registry, onChange: () => void): () => void {
-  const storeController = registry.get(storeProvider);
-  const pairOf = (): StorePair => ({ loaded: storeController.state.loaded, usable: storeController.state.hasUsableStore });
-  let pair = pairOf();
+  let pair = storePairOf(registry);
+  const onStoreChange = () => {
+    const next = storePairOf(registry);
+    if (next.loaded === pair.loaded && next.usable === pair.usable) return;
+    pair = next;
+    onChange();
+  };
   const stops = [
     registry.get(authControllerProvider).store.subscribe(() => onChange()),
     registry.get(areaCheckProvider).store.subscribe(() => onChange()),
-    storeController.store.subscribe(() => {
-      const next = pairOf();
-      if (next.loaded === pair.loaded && next.usable === pair.usable) return;
-      pair = next;
-      onChange();
-    }),
+    registry.get(storeProvider).store.subscribe(onStoreChange),
+    registry.get(storeLoadFailedProvider).subscribe(onStoreChange),
   ];
   return () => stops.forEach((stop) => stop());
 }

@@ -1,14 +1,63 @@
-import { Tabs } from 'expo-router';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router, usePathname } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+import { StyleSheet, Text, View } from 'react-native';
+import { useEntry, useStoreValue } from '@lumaro/core';
+import { LmColors, LmExitGuard } from '@lumaro/ui';
+import { cartProvider } from '../../state/cart-state';
+import { tabDestinations, tabPaths, type TabDestination } from './tab-destinations';
 
-/** The five-tab shell; each tab root is a route of its own. */
+/** The five-tab shell: back on Home asks before closing the app, back on another tab goes Home. */
 export function CustomerShell() {
+  const pathname = usePathname();
+  const cart = useEntry(cartProvider);
+  const count = useStoreValue(cart.store, (state) => (state.status === 'value' ? state.value.count : 0));
+
   return (
-    <Tabs screenOptions={{ headerShown: true }}>
-      <Tabs.Screen name="home" options={{ title: 'Home' }} />
-      <Tabs.Screen name="categories" options={{ title: 'Categories' }} />
-      <Tabs.Screen name="cart" options={{ title: 'Cart' }} />
-      <Tabs.Screen name="orders" options={{ title: 'Orders' }} />
-      <Tabs.Screen name="account" options={{ title: 'Account' }} />
-    </Tabs>
+    <LmExitGuard
+      isRoot={pathname === '/home'}
+      onBack={() => router.navigate('/home')}
+      appName="Lumaro"
+      // Pages pushed above the shell close on back as usual.
+      enabled={tabPaths.has(pathname)}
+    >
+      <Tabs screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarActiveTintColor: LmColors.black, tabBarInactiveTintColor: LmColors.muted }}>
+        {tabDestinations.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            options={{
+              title: tab.label,
+              tabBarLabel: ({ focused }) => <TabLabel tab={tab} focused={focused} />,
+              tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
+              ...(tab.name === 'cart' && count >= 1 ? { tabBarBadge: count, tabBarBadgeStyle: styles.badge } : {}),
+            }}
+            listeners={tab.name === 'cart' ? { tabPress: () => void cart.refresh() } : undefined}
+          />
+        ))}
+      </Tabs>
+    </LmExitGuard>
   );
 }
+
+function TabIcon({ tab, focused }: { tab: TabDestination; focused: boolean }) {
+  return (
+    <View style={[styles.indicator, focused && styles.indicatorOn]}>
+      <MaterialCommunityIcons name={focused ? tab.selectedIcon : tab.icon} size={24} color={focused ? LmColors.black : LmColors.muted} />
+    </View>
+  );
+}
+
+function TabLabel({ tab, focused }: { tab: TabDestination; focused: boolean }) {
+  return <Text style={[styles.label, focused ? styles.labelOn : styles.labelOff]}>{tab.label}</Text>;
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: LmColors.white, borderTopColor: LmColors.border, height: 64, paddingTop: 6 },
+  indicator: { width: 56, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  indicatorOn: { backgroundColor: LmColors.accent },
+  label: { fontSize: 12, marginTop: 2 },
+  labelOn: { color: LmColors.black, fontWeight: '800' },
+  labelOff: { color: LmColors.muted, fontWeight: '600' },
+  badge: { backgroundColor: LmColors.black, color: LmColors.accent, fontSize: 11, fontWeight: '800' },
+});

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import { LoginFlow } from '@lumaro/core';
+import { frameSettings } from '../../app/app-settings';
 
 export function LoginScreen() {
-  return <PlaceholderScreen title="Welcome to Lumaro" />;
+  return <LoginFlow title="Welcome to Lumaro" subtitle="Login with your mobile number" makerUrl={frameSettings.makerUrl} />;
 }

@@ -1,15 +1,77 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { authControllerProvider, LmBrandLogo, pushServiceProvider, useRegistry, type AuthState } from '@lumaro/core';
+import { failureText, LmColors, LmSpinner, LmSplashScaffold, LmTextButton } from '@lumaro/ui';
+import { frameSettings } from '../../app/app-settings';
+import { storeLoadFailedProvider } from '../../app/store-load';
+import { storeProvider } from '../../state/store-state';
 
+/**
+ * Finishes start-up for a signed-in shopper: loads the store state, then registers for push. The redirect
+ * moves on once the store has loaded; this page never navigates itself.
+ */
 export function SplashScreen() {
+  const registry = useRegistry();
+  const [error, setError] = useState<string | null>(null);
+  const shown = useRef(true);
+  const loading = useRef(false);
+
+  const maybeLoad = useCallback(
+    async (auth: AuthState) => {
+      const store = registry.get(storeProvider);
+      const failed = registry.get(storeLoadFailedProvider);
+      if (auth.status !== 'loggedIn' || (store.state.loaded && !failed.getState()) || loading.current) return;
+      loading.current = true;
+      setError(null);
+      try {
+        await store.load();
+      } catch (failure) {
+        failed.setState(true, true);
+        if (shown.current) setError(failureText(failure));
+        return;
+      } finally {
+        loading.current = false;
+      }
+      failed.setState(false, true);
+      void registry.get(pushServiceProvider).register();
+    },
+    [registry],
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    const auth = registry.get(authControllerProvider);
+    void maybeLoad(auth.state);
+    const stop = auth.store.subscribe((state) => void maybeLoad(state));
+    return () => {
+      shown.current = false;
+      stop();
+    };
+  }, [maybeLoad, registry]);
+
   return (
     <View style={styles.page} testID="splash">
-      <Text style={styles.name}>Lumaro</Text>
-      <ActivityIndicator color="#FFD600" size="large" />
+      <LmSplashScaffold logo={<LmBrandLogo size={96} showName tagline="Super Market" onDark preferSplash />} makerUrl={frameSettings.makerUrl}>
+        {error === null ? (
+          <LmSpinner size={28} stroke={3} color={LmColors.accent} />
+        ) : (
+          <View style={styles.failure}>
+            <Text style={styles.error}>{error}</Text>
+            <LmTextButton
+              label="RETRY"
+              color={LmColors.accent}
+              weight="800"
+              onPressed={() => void maybeLoad(registry.get(authControllerProvider).state)}
+            />
+          </View>
+        )}
+      </LmSplashScaffold>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', gap: 24 },
-  name: { color: '#FFFFFF', fontSize: 32, fontWeight: '800' },
+  page: { flex: 1 },
+  failure: { alignItems: 'center', gap: 16 },
+  error: { color: LmColors.white, textAlign: 'center' },
 });

@@ -1,0 +1,1 @@
+export { LegalPageRoute as default } from '../../src/screens/frame/legal-page-route';

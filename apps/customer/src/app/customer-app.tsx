@@ -1,0 +1,26 @@
+import { router, Stack, ThemeProvider } from 'expo-router';
+import { LmPageOpenerProvider } from '@lumaro/core';
+import { LmOverlayHost, lmNavigationTheme, lmStackScreenOptions } from '@lumaro/ui';
+import { useBackClaim } from './back-claim';
+import { PageWrapper } from './page-wrapper';
+import { RouteGuard } from './route-guard';
+
+const pageOpener = { push: (path: string) => router.push(path) };
+
+/** The router's pages in the house theme, under the page wrapper, with the app's snack and dialog host. */
+export function CustomerApp() {
+  useBackClaim();
+  return (
+    <ThemeProvider value={lmNavigationTheme}>
+      <LmPageOpenerProvider value={pageOpener}>
+        <PageWrapper>
+          <Stack screenOptions={{ headerShown: false, title: 'Lumaro', contentStyle: { backgroundColor: lmStackScreenOptions.contentStyle.backgroundColor } }}>
+            <Stack.Screen name="legal/[slug]" options={{ ...lmStackScreenOptions, headerShown: true }} />
+          </Stack>
+        </PageWrapper>
+        <RouteGuard />
+        <LmOverlayHost />
+      </LmPageOpenerProvider>
+    </ThemeProvider>
+  );
+}
