@@ -6,7 +6,7 @@ const escape = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 /** Splits a name into lines of at most `width` characters, breaking between words. */
-export function wrap(text: string, width: number, maxLines: number): string[] {
+function wrap(text: string, width: number, maxLines: number): string[] {
   const lines: string[] = [];
   for (const word of text.split(/\s+/)) {
     const last = lines[lines.length - 1];
@@ -29,12 +29,51 @@ const textLines = (lines: string[], x: number, y: number, size: number, attrs: s
 
 const font = `font-family="Helvetica, Arial, sans-serif"`;
 
+/** Simple drawn goods, so pictures do not depend on the viewer having an emoji font. */
+type Shape = 'fruit' | 'bottle' | 'bag' | 'box' | 'jar' | 'bar' | 'loaf' | 'can' | 'basket';
+
+const shapeOfCategory: Record<string, Shape> = {
+  'fruits-vegetables': 'fruit',
+  'dairy-eggs': 'bottle',
+  'bakery-breakfast': 'loaf',
+  staples: 'bag',
+  'oils-masalas': 'bottle',
+  snacks: 'bag',
+  beverages: 'can',
+  'packaged-food': 'box',
+  sweets: 'bar',
+  'personal-care': 'jar',
+  'home-care': 'bottle',
+  'baby-care': 'jar',
+  'pet-care': 'bag',
+};
+
+/** The shape centred on (x, y), about `size` tall, in the given fill and outline colours. */
+function shape(kind: Shape, x: number, y: number, size: number, fill: string, line: string): string {
+  const k = size / 200;
+  const t = `transform="translate(${x} ${y}) scale(${k})" fill="${fill}" stroke="${line}" stroke-width="${6 / Math.max(k, 0.2)}" stroke-linejoin="round"`;
+  const paths: Record<Shape, string> = {
+    fruit: '<circle cx="0" cy="15" r="85"/><path d="M0 -70 C 10 -95 35 -100 55 -95 C 45 -75 25 -65 0 -70 Z"/>',
+    bottle: '<path d="M-22 -100 H22 V-60 C22 -45 55 -35 55 0 V85 C55 95 45 100 35 100 H-35 C-45 100 -55 95 -55 85 V0 C-55 -35 -22 -45 -22 -60 Z"/>',
+    bag: '<path d="M-70 -90 L-52 -100 L-35 -90 L-17 -100 L0 -90 L17 -100 L35 -90 L52 -100 L70 -90 L80 90 C80 98 74 100 68 100 H-68 C-74 100 -80 98 -80 90 Z"/>',
+    box: '<path d="M-80 -60 L0 -100 L80 -60 V80 L0 100 L-80 80 Z M-80 -60 L0 -20 L80 -60 M0 -20 V100"/>',
+    jar: '<rect x="-55" y="-100" width="110" height="35" rx="8"/><rect x="-70" y="-70" width="140" height="170" rx="30"/>',
+    bar: '<rect x="-85" y="-60" width="170" height="120" rx="10"/><path d="M-28 -60 V60 M28 -60 V60 M-85 0 H85"/>',
+    loaf: '<path d="M-90 90 V-10 C-110 -30 -100 -90 -40 -90 H40 C100 -90 110 -30 90 -10 V90 Z"/>',
+    can: '<path d="M-60 -80 V80 C-60 105 60 105 60 80 V-80"/><ellipse cx="0" cy="-80" rx="60" ry="20"/>',
+    basket: '<path d="M-95 -20 H95 L70 90 H-70 Z M-55 -20 L-15 -95 M55 -20 L15 -95 M-40 15 V60 M0 15 V60 M40 15 V60"/>',
+  };
+  return `<g ${t}>${paths[kind]}</g>`;
+}
+
+export const shapeFor = (topCategorySlug: string | null): Shape => shapeOfCategory[topCategorySlug ?? ''] ?? 'basket';
+
 export interface ProductPictureInput {
   name: string;
   brand: string | null;
   pack: string | null;
-  icon: string | null;
   categoryId: number;
+  categorySlug: string | null;
   ingredients: string | null;
 }
 
@@ -46,7 +85,7 @@ export function productPicture(p: ProductPictureInput, view: number): string {
   const mid = `hsl(${hue}, 60%, 60%)`;
   const name = wrap(p.name, 16, 3);
   const brand = escape((p.brand ?? 'Lumaro').toUpperCase());
-  const icon = escape(p.icon ?? '🛒');
+  const goods = (x: number, y: number, size: number, fill = mid) => shape(shapeFor(p.categorySlug), x, y, size, fill, deep);
   let body: string;
   if (view === 2) {
     const label = wrap(`Ingredients: ${p.ingredients ?? p.name}`, 34, 6);
@@ -56,30 +95,30 @@ export function productPicture(p: ProductPictureInput, view: number): string {
       <text x="120" y="470" font-size="22" fill="#6B7280" ${font}>${escape(p.pack ?? '')}</text>`;
   } else if (view === 3) {
     body = `<circle cx="300" cy="280" r="190" fill="${mid}" opacity="0.35"/>
-      <text x="300" y="350" font-size="200" text-anchor="middle" ${font}>${icon}</text>
+      ${goods(300, 280, 260, '#fff')}
       ${textLines(name, 300, 520, 30, `text-anchor="middle" font-weight="700" fill="${deep}" ${font}`)}`;
   } else if (view >= 4) {
     body = `<rect x="0" y="420" width="600" height="180" fill="${deep}" opacity="0.2"/>
       <rect x="170" y="120" width="260" height="320" rx="30" fill="${deep}"/>
-      <text x="300" y="260" font-size="110" text-anchor="middle" ${font}>${icon}</text>
+      ${goods(300, 230, 120, bg)}
       <text x="300" y="380" font-size="26" text-anchor="middle" font-weight="700" fill="#fff" ${font}>${brand}</text>`;
   } else {
     body = `<rect x="110" y="60" width="380" height="480" rx="36" fill="#fff" stroke="${deep}" stroke-width="6"/>
       <rect x="110" y="60" width="380" height="90" rx="36" fill="${deep}"/>
       <text x="300" y="120" font-size="32" text-anchor="middle" font-weight="700" fill="#fff" ${font}>${brand}</text>
-      <text x="300" y="300" font-size="120" text-anchor="middle" ${font}>${icon}</text>
+      ${goods(300, 255, 130)}
       ${textLines(name, 300, 390, 32, `text-anchor="middle" font-weight="700" fill="#111827" ${font}`)}
       <text x="300" y="515" font-size="26" text-anchor="middle" fill="${deep}" ${font}>${escape(p.pack ?? '')}</text>`;
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600"><rect width="600" height="600" fill="${bg}"/>${body}</svg>`;
 }
 
-export function categoryPicture(name: string, icon: string | null, id: number): string {
+export function categoryPicture(name: string, topSlug: string | null, id: number): string {
   const hue = hueOf(id);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
     <rect width="300" height="300" rx="40" fill="hsl(${hue}, 70%, 90%)"/>
     <circle cx="150" cy="130" r="90" fill="hsl(${hue}, 60%, 75%)"/>
-    <text x="150" y="170" font-size="110" text-anchor="middle" ${font}>${escape(icon ?? '🛒')}</text>
+    ${shape(shapeFor(topSlug), 150, 130, 110, '#fff', `hsl(${hue}, 55%, 30%)`)}
     ${textLines(wrap(name, 18, 2), 150, 255, 22, `text-anchor="middle" font-weight="700" fill="hsl(${hue}, 55%, 25%)" ${font}`)}
   </svg>`;
 }
@@ -92,7 +131,7 @@ export function bannerPicture(title: string, subtitle: string | null, id: number
     </linearGradient></defs>
     <rect width="1200" height="520" fill="url(#g)"/>
     <circle cx="1020" cy="260" r="210" fill="#FFD600" opacity="0.9"/>
-    <text x="1020" y="320" font-size="170" text-anchor="middle" ${font}>🛒</text>
+    ${shape('basket', 1020, 265, 200, '#fff', '#111827')}
     ${textLines(wrap(title, 22, 2), 70, 200, 64, `font-weight="900" fill="#FFD600" ${font}`)}
     ${textLines(wrap(subtitle ?? '', 40, 2), 70, 380, 34, `fill="#fff" ${font}`)}
   </svg>`;

@@ -23,30 +23,33 @@ export function registerMediaRoutes(media: FastifyInstance, ctx: AppContext): vo
     const p = productId
       ? (ctx.db
           .prepare(
-            `SELECT p.name, p.brand, p.ingredients, p.image_count, c.icon, COALESCE(c.parent_id, c.id) AS top_id,
+            `SELECT p.name, p.brand, p.ingredients, p.image_count, COALESCE(c.parent_id, c.id) AS top_id,
+               (SELECT t.slug FROM categories t WHERE t.id = COALESCE(c.parent_id, c.id)) AS top_slug,
                (SELECT v.name FROM variants v WHERE v.product_id = p.id ORDER BY v.position LIMIT 1) AS pack
              FROM products p JOIN categories c ON c.id = p.category_id WHERE p.id = ?`,
           )
           .get(productId) as
-          | { name: string; brand: string | null; ingredients: string | null; image_count: number; icon: string | null; top_id: number; pack: string | null }
+          | { name: string; brand: string | null; ingredients: string | null; image_count: number; top_id: number; top_slug: string | null; pack: string | null }
           | undefined)
       : undefined;
     if (!p || !view || view > p.image_count) throw notFound('Picture not found');
     return sendSvg(
       reply,
-      productPicture({ name: p.name, brand: p.brand, pack: p.pack, icon: p.icon, categoryId: p.top_id, ingredients: p.ingredients }, view),
+      productPicture({ name: p.name, brand: p.brand, pack: p.pack, categoryId: p.top_id, categorySlug: p.top_slug, ingredients: p.ingredients }, view),
     );
   });
 
   media.get('/categories/:file', async (request, reply) => {
     const id = number((request.params as Record<string, string>).file, '.svg');
     const c = id
-      ? (ctx.db.prepare('SELECT name, icon, COALESCE(parent_id, id) AS top_id FROM categories WHERE id = ?').get(id) as
-          | { name: string; icon: string | null; top_id: number }
+      ? (ctx.db
+          .prepare('SELECT c.name, t.id AS top_id, t.slug AS top_slug FROM categories c JOIN categories t ON t.id = COALESCE(c.parent_id, c.id) WHERE c.id = ?')
+          .get(id) as
+          | { name: string; top_id: number; top_slug: string }
           | undefined)
       : undefined;
     if (!c) throw notFound('Picture not found');
-    return sendSvg(reply, categoryPicture(c.name, c.icon, c.top_id));
+    return sendSvg(reply, categoryPicture(c.name, c.top_slug, c.top_id));
   });
 
   media.get('/banners/:file', async (request, reply) => {
