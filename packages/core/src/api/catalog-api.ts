@@ -1,7 +1,9 @@
-import { asInt, asMap, textOf, type JsonMap } from '../json';
+import { asInt, asMap, type JsonMap } from '../json';
 import { Banner, Category, HomeFeed, Paged, ProductCard, ProductDetail, StoreProfile } from '../models/catalog';
 import { ProductReviewsPage } from '../models/trust';
+import { listOrThrow, notAList } from '../strict-list';
 import type { ApiClient } from './api-client';
+import { listReply } from './list-reply';
 
 /** The filters and page of one product list request; absent filters are left out of the query. */
 export interface ProductsRequest {
@@ -42,8 +44,7 @@ export class CatalogApi {
   constructor(readonly client: ApiClient) {}
 
   async categories(): Promise<Category[]> {
-    const reply = listReply(await this.client.get('/catalog/categories'), 'categories');
-    return reply.map((e) => Category.fromJson(asMap(e)));
+    return listReply(await this.client.get('/catalog/categories'), Category.fromJson, notAList('The categories reply'));
   }
 
   async products(request: ProductsRequest): Promise<Paged<ProductCard>> {
@@ -71,8 +72,8 @@ export class CatalogApi {
 
   /** `placement` is "CART" or "ORDER_DETAILS". */
   async banners(branchId: number, placement: string): Promise<Banner[]> {
-    const reply = listReply(await this.client.get('/catalog/banners', { branchId, placement }), 'banners');
-    return reply.map((e) => Banner.fromJson(asMap(e)));
+    const reply = await this.client.get('/catalog/banners', { branchId, placement });
+    return listReply(reply, Banner.fromJson, notAList('The banners reply'));
   }
 
   async reviews({ productId, page = 1, sort = 'recent' }: ReviewsRequest): Promise<ProductReviewsPage> {
@@ -92,12 +93,12 @@ export class CatalogApi {
   }
 
   async wishlistIds(): Promise<number[]> {
-    return listReply(await this.client.get('/wishlist/ids'), 'wishlist ids').map((e) => asInt(e));
+    const reply = await this.client.get('/wishlist/ids');
+    return listOrThrow(reply, notAList('The wishlist ids reply')).map((e) => asInt(e));
   }
 
   async wishlist(branchId: number): Promise<ProductCard[]> {
-    const reply = listReply(await this.client.get('/wishlist', { branchId }), 'wishlist');
-    return reply.map((e) => ProductCard.fromJson(asMap(e)));
+    return listReply(await this.client.get('/wishlist', { branchId }), ProductCard.fromJson, notAList('The wishlist reply'));
   }
 
   async addToWishlist(productId: number): Promise<void> {
@@ -107,12 +108,4 @@ export class CatalogApi {
   async removeFromWishlist(productId: number): Promise<void> {
     await this.client.delete(`/wishlist/${productId}`);
   }
-}
-
-/** A reply the backend sends as an array; anything else is a broken reply, not an empty list. */
-function listReply(reply: unknown, what: string): unknown[] {
-  if (!Array.isArray(reply)) {
-    throw new TypeError(`The ${what} reply is not a list: ${textOf(reply)}`);
-  }
-  return reply;
 }

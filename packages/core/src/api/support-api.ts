@@ -1,6 +1,8 @@
 import type { ApiClient } from './api-client';
 import { asMap } from '../json';
 import { Ticket } from '../models/misc';
+import { notAList } from '../strict-list';
+import { listReply } from './list-reply';
 
 type Json = Record<string, unknown>;
 
@@ -21,9 +23,8 @@ export class SupportApi {
   constructor(readonly client: ApiClient) {}
 
   async mine(): Promise<Ticket[]> {
-    const items = asMap(await this.client.get<Json>('/support/tickets')).items;
-    if (!Array.isArray(items)) throw new TypeError('The ticket list reply has no list of items');
-    return items.map((item: unknown) => Ticket.fromJson(asMap(item)));
+    const { items } = asMap(await this.client.get<Json>('/support/tickets'));
+    return listReply(items, Ticket.fromJson, notAList('The ticket list reply "items"'));
   }
 
   async detail(id: number): Promise<Ticket> {

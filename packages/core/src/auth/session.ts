@@ -1,4 +1,5 @@
-import { asInt, asIntOrNull, asMap, asString, asStringOrNull, textOf, type JsonMap } from '../json';
+import { asInt, asIntOrNull, asMap, asString, asStringOrNull, type JsonMap } from '../json';
+import { optionalList, strictTextList } from '../strict-list';
 
 export interface AuthUserFields {
   readonly id: number;
@@ -57,9 +58,9 @@ export class AuthUser implements AuthUserFields {
       name: asStringOrNull(json.name),
       email: asStringOrNull(json.email),
       avatarUrl: asStringOrNull(json.avatarUrl),
-      roles: strictList(json, 'roles', textOf) ?? [],
-      permissions: new Set(strictList(json, 'permissions', textOf) ?? []),
-      branchIds: strictList(json, 'branchIds', (id) => asInt(id)),
+      roles: strictTextList(json.roles, 'AuthUser "roles"'),
+      permissions: new Set(strictTextList(json.permissions, 'AuthUser "permissions"')),
+      branchIds: optionalList(json.branchIds, 'AuthUser "branchIds"')?.map((id) => asInt(id)) ?? null,
       customerId: asIntOrNull(json.customerId),
       staffId: asIntOrNull(json.staffId),
       deliveryBoyId: asIntOrNull(json.deliveryBoyId),
@@ -84,13 +85,6 @@ export class AuthUser implements AuthUserFields {
       primaryBranchId: this.primaryBranchId,
     };
   }
-}
-
-function strictList<T>(json: JsonMap, key: string, read: (element: unknown) => T): T[] | null {
-  const value = json[key];
-  if (value == null) return null;
-  if (!Array.isArray(value)) throw new TypeError(`AuthUser "${key}" must be a list, got ${textOf(value)}`);
-  return value.map(read);
 }
 
 /** The bearer token pair and user that login and renewal return. */

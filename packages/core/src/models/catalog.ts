@@ -1,5 +1,5 @@
 import { asBool, asDouble, asInt, asIntOrNull, asList, asMap, asString, asStringOrNull, textOf, type JsonMap } from '../json';
-import { strictTextList } from './text-list';
+import { strictTextList } from '../strict-list';
 
 export interface Category {
   readonly id: number;

@@ -1,4 +1,5 @@
-import { asBool, asDate, asInt, asList, asMap, asString, asStringOrNull, textOf, type JsonMap } from '../json';
+import { asBool, asDate, asInt, asList, asMap, asString, asStringOrNull, type JsonMap } from '../json';
+import { strictTextList } from '../strict-list';
 
 const dateOrNow = (value: unknown): Date => asDate(value) ?? new Date();
 
@@ -92,19 +93,14 @@ export interface TicketMessage {
 }
 
 export const TicketMessage = {
-  fromJson: (json: JsonMap): TicketMessage => {
-    const attachments = json.attachments;
-    if (attachments != null && !Array.isArray(attachments)) {
-      throw new TypeError('Ticket message attachments must be a list');
-    }
-    return {
-      message: asString(json.message),
-      senderName: asString(json.senderName),
-      mine: asBool(json.mine),
-      createdAt: dateOrNow(json.createdAt),
-      attachments: (attachments ?? []).map(textOf),
-    };
-  },
+  /** Throws when "attachments" is present but not a list. */
+  fromJson: (json: JsonMap): TicketMessage => ({
+    message: asString(json.message),
+    senderName: asString(json.senderName),
+    mine: asBool(json.mine),
+    createdAt: dateOrNow(json.createdAt),
+    attachments: strictTextList(json.attachments, 'Ticket message "attachments"'),
+  }),
 };
 
 export type TicketStatus = 'OPEN' | 'IN_PROGRESS' | 'RESOLVED';

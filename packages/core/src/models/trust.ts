@@ -1,5 +1,5 @@
 import { asBool, asDate, asDouble, asDoubleOrNull, asInt, asList, asMap, asString, asStringOrNull, isJsonMap, type JsonMap } from '../json';
-import { strictTextList } from './text-list';
+import { optionalList, strictTextList } from '../strict-list';
 
 export interface ProductReview {
   /** 1 to 5 stars. */
@@ -81,9 +81,8 @@ export const ProductReviewsPage = {
 };
 
 function breakdownOf(value: unknown): RatingBreakdownRow[] {
-  if (value == null) return [];
-  if (!Array.isArray(value)) throw new TypeError('Review "breakdown" must be a list');
-  return value.map((row) => (isJsonMap(row) ? { stars: asInt(row.stars), count: asInt(row.count) } : { stars: 0, count: 0 }));
+  const rows = optionalList(value, 'Review "breakdown"') ?? [];
+  return rows.map((row) => (isJsonMap(row) ? { stars: asInt(row.stars), count: asInt(row.count) } : { stars: 0, count: 0 }));
 }
 
 /** The shopper's own rating of one delivery. */
