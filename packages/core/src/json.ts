@@ -99,6 +99,11 @@ export function asDate(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** A time stamp that is missing or unreadable counts as now. */
+export function asDateOrNow(value: unknown): Date {
+  return asDate(value) ?? new Date();
+}
+
 function zoneOffsetMinutes(zone: string): number {
   if (zone.toUpperCase() === 'Z') return 0;
   const sign = zone.startsWith('-') ? -1 : 1;

@@ -1,7 +1,5 @@
-import { asBool, asDate, asInt, asList, asMap, asString, asStringOrNull, type JsonMap } from '../json';
+import { asBool, asDateOrNow, asInt, asList, asMap, asString, asStringOrNull, type JsonMap } from '../json';
 import { strictTextList } from '../strict-list';
-
-const dateOrNow = (value: unknown): Date => asDate(value) ?? new Date();
 
 /** One movement of reward points (points) or of wallet money (paise); negative is a debit. */
 export interface LedgerEntry {
@@ -16,7 +14,7 @@ export const LedgerEntry = {
     amount: asInt(json.amount ?? json.points),
     type: asString(json.type),
     note: asStringOrNull(json.note),
-    createdAt: dateOrNow(json.createdAt),
+    createdAt: asDateOrNow(json.createdAt),
   }),
 };
 
@@ -67,7 +65,7 @@ export const NotificationItem = {
     body: asString(json.body),
     type: asString(json.type),
     isRead: asBool(json.isRead),
-    createdAt: dateOrNow(json.createdAt),
+    createdAt: asDateOrNow(json.createdAt),
     data: asMap(json.data),
   }),
 };
@@ -98,7 +96,7 @@ export const TicketMessage = {
     message: asString(json.message),
     senderName: asString(json.senderName),
     mine: asBool(json.mine),
-    createdAt: dateOrNow(json.createdAt),
+    createdAt: asDateOrNow(json.createdAt),
     attachments: strictTextList(json.attachments, 'Ticket message "attachments"'),
   }),
 };
@@ -126,7 +124,7 @@ export const Ticket = {
     category: asString(json.category),
     subject: asString(json.subject),
     status: asString(json.status),
-    createdAt: dateOrNow(json.createdAt),
+    createdAt: asDateOrNow(json.createdAt),
     orderNumber: asStringOrNull(json.orderNumber),
     messages: asList(json.messages, TicketMessage.fromJson),
   }),

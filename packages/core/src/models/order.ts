@@ -1,6 +1,7 @@
 import {
   asBool,
   asDate,
+  asDateOrNow,
   asDouble,
   asDoubleOrNull,
   asInt,
@@ -27,8 +28,6 @@ export const isFinishedStatus = (status: string): boolean => finishedOrderStatus
 
 /** The text form of every element when the value is an array, else nothing. */
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(textOf) : []);
-
-const dateOrNow = (value: unknown): Date => asDate(value) ?? new Date();
 
 const mapOrNull = (value: unknown): JsonMap | null => (value == null ? null : asMap(value));
 
@@ -103,7 +102,7 @@ const summaryCore = (json: JsonMap) => {
     total: asInt(json.total),
     dueAmount: asInt(json.dueAmount),
     itemsCount: asInt(json.itemsCount),
-    createdAt: dateOrNow(json.createdAt),
+    createdAt: asDateOrNow(json.createdAt),
     slotLabel: asStringOrNull(json.slotLabel),
     scheduledDate: asStringOrNull(json.scheduledDate),
     customerName: asStringOrNull(json.customerName),
@@ -164,7 +163,7 @@ export const PaymentRecord = {
     amount: asInt(json.amount),
     method: asString(json.method),
     status: asString(json.status),
-    createdAt: dateOrNow(json.createdAt),
+    createdAt: asDateOrNow(json.createdAt),
   }),
 };
 
@@ -274,7 +273,7 @@ export const TrackingInfo = {
     etaMinutes: asIntOrNull(payload.etaMinutes) ?? info.etaMinutes,
     distanceMeters: asIntOrNull(payload.distanceMeters) ?? info.distanceMeters,
     polyline: asStringOrNull(payload.polyline) ?? info.polyline,
-    updatedAt: asDate(payload.at) ?? new Date(),
+    updatedAt: asDateOrNow(payload.at),
   }),
 };
 

@@ -1,4 +1,4 @@
-import { asBool, asDate, asDouble, asDoubleOrNull, asInt, asList, asMap, asString, asStringOrNull, isJsonMap, type JsonMap } from '../json';
+import { asBool, asDateOrNow, asDouble, asDoubleOrNull, asInt, asList, asMap, asString, asStringOrNull, isJsonMap, type JsonMap } from '../json';
 import { optionalList, strictTextList } from '../strict-list';
 
 export interface ProductReview {
@@ -25,7 +25,7 @@ export const ProductReview = {
     aspects: Object.fromEntries(Object.entries(asMap(json.aspects)).map(([k, v]) => [k, asInt(v)])),
     customerName: asString(json.customerName, 'Customer'),
     mine: asBool(json.mine),
-    createdAt: asDate(json.createdAt) ?? new Date(),
+    createdAt: asDateOrNow(json.createdAt),
   }),
 };
 
