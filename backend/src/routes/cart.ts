@@ -6,11 +6,10 @@ import { cartLines, cartRow, cartView } from '../cart/view';
 import type { AppContext } from '../http/context';
 import { badRequest, conflict, notFound } from '../http/errors';
 import { parse, queryBool, queryInt } from '../http/validation';
-import { resolveBranchId } from '../stores/branch-param';
+import { branchQuery, resolveBranchId } from '../stores/branch-param';
 import { getBranch } from '../stores/branches';
 
-const cartQuery = z.object({
-  branchId: queryInt(0, 1e9, 'branchId').optional(),
+const cartQuery = branchQuery.extend({
   addressId: queryInt(1, 1e9, 'addressId').optional(),
   orderType: z.enum(['DELIVERY', 'PICKUP'], 'orderType must be DELIVERY or PICKUP').default('DELIVERY'),
   useWallet: queryBool.default(false),
@@ -120,7 +119,7 @@ export function registerCartRoutes(api: FastifyInstance, ctx: AppContext): void 
   });
 
   api.get('/coupons/available', async (request) => {
-    const { branchId } = parse(z.object({ branchId: queryInt(0, 1e9, 'branchId').optional() }), request.query);
+    const { branchId } = parse(branchQuery, request.query);
     return availableCoupons(ctx, resolveBranchId(ctx, branchId));
   });
 }

@@ -8,10 +8,8 @@ import { loadProduct, loadVariants, productCardJson, productCards, productsByIds
 import type { AppContext } from '../http/context';
 import { absoluteUrl, requestOrigin } from '../http/urls';
 import { idParam, parse, queryInt } from '../http/validation';
-import { resolveBranchId } from '../stores/branch-param';
+import { branchQuery, resolveBranchId } from '../stores/branch-param';
 import { productImagePath } from './media';
-
-const branchQuery = z.object({ branchId: queryInt(0, 1e9, 'branchId').optional() });
 
 const productsQuery = branchQuery.extend({
   categoryId: queryInt(1, 1e9, 'categoryId').optional(),

@@ -1,13 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
 import { requireCustomer } from '../auth/sessions';
 import { loadProduct, productCards, productsByIds } from '../catalog/products';
 import type { AppContext } from '../http/context';
 import { requestOrigin } from '../http/urls';
-import { idParam, parse, queryInt } from '../http/validation';
-import { resolveBranchId } from '../stores/branch-param';
-
-const branchQuery = z.object({ branchId: queryInt(0, 1e9, 'branchId').optional() });
+import { idParam, parse } from '../http/validation';
+import { branchQuery, resolveBranchId } from '../stores/branch-param';
 
 export function registerWishlistRoutes(api: FastifyInstance, ctx: AppContext): void {
   const idsOf = (customerId: number) =>
