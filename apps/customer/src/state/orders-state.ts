@@ -8,6 +8,7 @@ import {
   useStoreValue,
   type OrdersQuery,
 } from '@lumaro/core';
+import { disposeDropped } from './dispose-dropped';
 import { MyOrdersController, type MyOrdersState } from './my-orders-controller';
 
 /** Query keys of the order family; invalidate `orderKeys.lists()` after anything that changes an order. */
@@ -26,13 +27,7 @@ export const myOrdersProvider = defineEntry(
   'myOrdersProvider',
   (registry) => {
     const orders = registry.get(lmApiProvider).orders;
-    const release = registry
-      .get(queryClientProvider)
-      .getQueryCache()
-      .subscribe((event) => {
-        const controller: unknown = event.query.state.data;
-        if (event.type === 'removed' && controller instanceof MyOrdersController) controller.dispose();
-      });
+    const release = disposeDropped(registry.get(queryClientProvider), MyOrdersController);
     const list = (query: OrdersQuery) => {
       const create = () => new MyOrdersController(orders, query);
       return queryOptions({ queryKey: orderKeys.list(query), queryFn: create, initialData: create, staleTime: Infinity, ...autoDisposed });

@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { autoDisposed, defineEntry, lmApiProvider, queryClientProvider, useEntry, useStoreValue } from '@lumaro/core';
 import { catalogKeys } from './catalog-keys';
+import { disposeDropped } from './dispose-dropped';
 import { ProductListController, type ProductListState, type ProductQuery } from './product-list-controller';
 import { useBranchId } from './store-state';
 
@@ -15,13 +16,7 @@ export const productListProvider = defineEntry(
   'productListProvider',
   (registry) => {
     const catalog = registry.get(lmApiProvider).catalog;
-    const stopDisposing = registry
-      .get(queryClientProvider)
-      .getQueryCache()
-      .subscribe((event) => {
-        const controller: unknown = event.query.state.data;
-        if (event.type === 'removed' && controller instanceof ProductListController) controller.dispose();
-      });
+    const stopDisposing = disposeDropped(registry.get(queryClientProvider), ProductListController);
     const family = (query: ProductQuery, branchId: number | null) => {
       const create = () => new ProductListController(catalog, branchId, query);
       return queryOptions({
