@@ -1,11 +1,13 @@
 import { router, usePathname } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
-import { useRegistry } from '@lumaro/core';
+import { legalPagePath, useRegistry } from '@lumaro/core';
 import { RedirectGuard } from './redirect-guard';
 import { listenForRedirects, redirectInputs } from './router-refresh';
 
-// The launch address; its own route moves on to the splash.
-const launchPath = '/';
+// The launch address moves on to the splash by its own route. Legal pages open above whatever shows,
+// the login page included, so they are no page of the redirect's.
+const legalPrefix = legalPagePath('');
+const isGuarded = (loc: string) => loc !== '/' && !loc.startsWith(legalPrefix);
 
 /** Keeps the shopper on the page the redirect allows, on every navigation and every change of its states. */
 export function RouteGuard() {
@@ -16,13 +18,13 @@ export function RouteGuard() {
 
   useEffect(() => {
     current.current = pathname;
-    if (pathname !== launchPath) guard.navigated(pathname);
+    if (isGuarded(pathname)) guard.navigated(pathname);
   }, [guard, pathname]);
 
   useEffect(
     () =>
       listenForRedirects(registry, () => {
-        if (current.current !== launchPath) guard.refreshed(current.current);
+        if (isGuarded(current.current)) guard.refreshed(current.current);
       }),
     [guard, registry],
   );
