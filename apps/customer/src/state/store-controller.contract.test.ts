@@ -8,38 +8,19 @@ import { ClientApp } from '@lumaro/core/src/config';
 import { memoryPlatform } from '@lumaro/core/src/platform/memory-platform';
 import { MemorySecureStore } from '@lumaro/core/src/platform/memory-secure-store';
 import { LmPrefs } from '@lumaro/core/src/prefs';
-import { signedInApi, type SignedInApi } from '@lumaro/core/src/testing/signed-in-api';
+import { campRoad } from '@lumaro/core/src/testing/addresses';
+import { devBackend } from '@lumaro/core/src/testing/dev-backend';
+import { signedInApi } from '@lumaro/core/src/testing/signed-in-api';
 import { branchIdStoreOf, StoreController, StoreState } from './store-controller';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
+const backend = devBackend();
 
-let server: Server;
-let phones = 0;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-const place = (line1: string, lat: number, lng: number, pincode: string): AddressBody => ({
-  label: 'HOME',
-  name: null,
-  phone: null,
-  line1,
-  line2: null,
-  landmark: null,
-  city: 'Dunmere',
-  state: 'Maharashtra',
-  pincode,
-  lat,
-  lng,
-});
-const campRoad = place('4B Camp Road', 18.5167, 73.8563, '411001');
-const mgRoad = place('9 MG Road', 18.518, 73.857, '411001');
-const mumbai = place('1 Marine Drive', 19.076, 72.8777, '400020');
+const mgRoad: AddressBody = { ...campRoad, line1: '9 MG Road', lat: 18.518, lng: 73.857 };
+const mumbai: AddressBody = { ...campRoad, line1: '1 Marine Drive', lat: 19.076, lng: 72.8777, pincode: '400020' };
 
 /** A fresh shopper with these saved addresses, and a controller over the real client stack. */
 async function shopper(...addresses: AddressBody[]) {
-  const signedIn: SignedInApi = await signedInApi(server.url, `+9198100${String(++phones).padStart(5, '0')}`);
+  const signedIn = await backend.signedIn();
   const saved = [];
   for (const body of addresses) saved.push(await signedIn.api.customer.addAddress(body));
   const controller = new StoreController(signedIn.api, signedIn.prefs);
@@ -89,7 +70,7 @@ describe('StoreController.load', () => {
   it('is loaded even when a fetch fails, and passes the failure on', async () => {
     const secureStore = new MemorySecureStore();
     const signedOut = new LmApi(
-      new ApiClient({ app: ClientApp.customer, baseUrl: server.url }, new TokenStore(secureStore), memoryPlatform({ secureStore })),
+      new ApiClient({ app: ClientApp.customer, baseUrl: backend.url }, new TokenStore(secureStore), memoryPlatform({ secureStore })),
     );
     const controller = new StoreController(signedOut, new LmPrefs(secureStore));
     await expect(controller.load()).rejects.toBeInstanceOf(ApiException);

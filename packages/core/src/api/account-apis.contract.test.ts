@@ -1,24 +1,11 @@
-import { startTestServer } from '@lumaro/backend/src/testing';
 import { ticketCategories } from '../models/misc';
-import { signedInApi } from '../testing/signed-in-api';
+import { devBackend } from '../testing/dev-backend';
 import { ApiException } from './api-exception';
 import type { LmApi } from './lm-api';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
+const backend = devBackend();
 
-let server: Server;
-let phones = 0;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-const nextPhone = () => `+9198000006${String(++phones).padStart(2, '0')}`;
-
-async function shopper(phone = nextPhone()): Promise<LmApi> {
-  return (await signedInApi(server.url, phone)).api;
-}
+const shopper = async (phone?: string): Promise<LmApi> => (await backend.signedIn(phone)).api;
 
 const onePixelPng = Uint8Array.from(
   Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64'),
@@ -45,10 +32,10 @@ describe('LoyaltyApi against the development backend', () => {
 
 describe('NotificationsApi against the development backend', () => {
   it('lists what was sent to the shopper and marks it read', async () => {
-    const phone = nextPhone();
+    const phone = backend.nextPhone();
     const api = await shopper(phone);
     for (const title of ['Your order is packed', 'Weekend offers']) {
-      const sent = await fetch(`${server.url}/api/v1/dev/notifications`, {
+      const sent = await fetch(`${backend.url}/api/v1/dev/notifications`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ phone, title, body: 'Open the app', route: '/orders' }),

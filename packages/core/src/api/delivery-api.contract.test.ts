@@ -1,25 +1,17 @@
-import { startTestServer } from '@lumaro/backend/src/testing';
 import { RIDER_TAGS } from '@lumaro/backend/src/routes/ratings';
 import { deliveredOrder } from '../testing/delivered-order';
-import { signedInApi } from '../testing/signed-in-api';
+import { devBackend } from '../testing/dev-backend';
 import { ApiException } from './api-exception';
 import type { LmApi } from './lm-api';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
+const backend = devBackend();
 
-let server: Server;
-let phones = 0;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-const shopper = async (): Promise<LmApi> => (await signedInApi(server.url, `+9198000004${String(++phones).padStart(2, '0')}`)).api;
+const shopper = async (): Promise<LmApi> => (await backend.signedIn()).api;
 
 describe('DeliveryApi against the development backend', () => {
   it('invites a rating of a delivered order with both tag lists', async () => {
     const api = await shopper();
-    const { orderId } = await deliveredOrder(server.url, api);
+    const { orderId } = await deliveredOrder(backend.url, api);
     const info = await api.delivery.ratingForOrder(orderId);
     expect(info).toMatchObject({ canRate: true, rating: null, goodTags: RIDER_TAGS.good, badTags: RIDER_TAGS.bad });
     expect(info?.partnerName).not.toBe('');
@@ -30,7 +22,7 @@ describe('DeliveryApi against the development backend', () => {
     { name: 'with a blank comment and no tags', comment: '   ', tags: [], sent: null },
   ])('records a rating $name once', async ({ comment, tags, sent }) => {
     const api = await shopper();
-    const { orderId } = await deliveredOrder(server.url, api);
+    const { orderId } = await deliveredOrder(backend.url, api);
     const rated = await api.delivery.rateOrder(orderId, { rating: 4, comment, tags });
     expect(rated).toMatchObject({ canRate: false, rating: { rating: 4, comment: sent, tags } });
     expect(await api.delivery.ratingForOrder(orderId)).toEqual(rated);
@@ -41,7 +33,7 @@ describe('DeliveryApi against the development backend', () => {
   });
 
   it("keeps one shopper's order from another", async () => {
-    const { orderId } = await deliveredOrder(server.url, await shopper());
+    const { orderId } = await deliveredOrder(backend.url, await shopper());
     await expect((await shopper()).delivery.ratingForOrder(orderId)).rejects.toThrow(new ApiException('Order not found'));
   });
 });

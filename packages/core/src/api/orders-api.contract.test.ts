@@ -1,34 +1,15 @@
-import { startTestServer } from '@lumaro/backend/src/testing';
 import { fullOnline, type PaymentIntent } from '../models/cart';
 import type { OrderType } from '../models/order';
-import { signedInApi } from '../testing/signed-in-api';
+import { campRoad } from '../testing/addresses';
+import { advanceOrder } from '../testing/delivered-order';
+import { devBackend } from '../testing/dev-backend';
 import type { AddressBody } from './customer-api';
 import type { LmApi } from './lm-api';
 import type { CheckoutRequest } from './orders-api';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
+const backend = devBackend();
 
-let server: Server;
-let phones = 0;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-const home: AddressBody = {
-  label: 'HOME',
-  name: 'Asha',
-  phone: '+919811112222',
-  line1: 'Flat 4B, Sunrise Towers',
-  line2: null,
-  landmark: null,
-  city: 'Dunmere',
-  state: 'Maharashtra',
-  pincode: '411001',
-  lat: 18.5167,
-  lng: 73.8563,
-};
+const home: AddressBody = { ...campRoad, name: 'Asha', phone: '+919811112222', line1: 'Flat 4B, Sunrise Towers' };
 
 interface Shopper {
   readonly api: LmApi;
@@ -38,7 +19,7 @@ interface Shopper {
 
 /** A shopper of their own with a saved address and a cart worth ordering at the branch that serves it. */
 async function shopperWithCart(): Promise<Shopper> {
-  const { api } = await signedInApi(server.url, `+9198000005${String(++phones).padStart(2, '0')}`);
+  const { api } = await backend.signedIn();
   const address = await api.customer.addAddress(home);
   const branchId = (await api.branches.resolve(home.lat, home.lng)).best?.branch.id ?? (await api.branches.list())[0].id;
   await api.cart.setBranch(branchId);
@@ -141,11 +122,7 @@ describe('OrdersApi and PaymentsApi against the development backend', () => {
   it('tracks a delivery order that is out for delivery', async () => {
     const s = await shopperWithCart();
     const placed = await s.api.orders.checkout(order(s, 'DELIVERY', 'COD'));
-    const advance = await fetch(`${server.url}/api/v1/dev/orders/${placed.order.id}/advance`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ status: 'OUT_FOR_DELIVERY' }),
-    });
+    const advance = await advanceOrder(backend.url, placed.order.id, 'OUT_FOR_DELIVERY');
     expect(advance.ok).toBe(true);
 
     expect(await s.api.orders.detail(placed.order.id)).toMatchObject({ isTrackable: true });

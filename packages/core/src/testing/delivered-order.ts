@@ -1,19 +1,5 @@
 import type { LmApi } from '../api/lm-api';
-
-/** A served address in the demo city, near the central branch. */
-const campRoad = {
-  label: 'HOME',
-  name: null,
-  phone: null,
-  line1: '4B Camp Road',
-  line2: null,
-  landmark: null,
-  city: 'Dunmere',
-  state: 'Maharashtra',
-  pincode: '411001',
-  lat: 18.5167,
-  lng: 73.8563,
-};
+import { campRoad } from './addresses';
 
 export interface DeliveredOrder {
   readonly orderId: number;
@@ -21,6 +7,14 @@ export interface DeliveredOrder {
   /** The product the order brought. */
   readonly productId: number;
 }
+
+/** Moves an order on to `status` with the development backend's lever. */
+export const advanceOrder = (baseUrl: string, orderId: number, status: string): Promise<Response> =>
+  fetch(`${baseUrl}/api/v1/dev/orders/${orderId}/advance`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ status }),
+  });
 
 /**
  * Places a cash-on-delivery order for the signed-in shopper of `api` and moves it to delivered with the
@@ -48,11 +42,7 @@ export async function deliveredOrder(baseUrl: string, api: LmApi): Promise<Deliv
     notes: null,
     useWallet: false,
   });
-  const advanced = await fetch(`${baseUrl}/api/v1/dev/orders/${order.id}/advance`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ status: 'DELIVERED' }),
-  });
+  const advanced = await advanceOrder(baseUrl, order.id, 'DELIVERED');
   if (!advanced.ok) throw new Error(`The order could not be delivered: ${await advanced.text()}`);
   return { orderId: order.id, branchId: branch.id, productId: product.id };
 }

@@ -1,0 +1,39 @@
+import { startTestServer } from '@lumaro/backend/src/testing';
+import type { RunningServer } from '@lumaro/backend/src/server';
+import { signedInApi, type SignedInApi } from './signed-in-api';
+
+export interface DevBackend {
+  /** The backend's address; there is one only while the file's tests run. */
+  readonly url: string;
+  /** A phone number nobody has signed in with on this backend. */
+  nextPhone(): string;
+  /** The app's client stack signed in as `phone`; by default a shopper of its own, who starts with nothing saved. */
+  signedIn(phone?: string): Promise<SignedInApi>;
+}
+
+/**
+ * A seeded development backend for the contract tests of one file: it starts before them and stops after.
+ * Call it at the top of the file, so that it is running before the file's own `beforeAll` steps.
+ */
+export function devBackend(): DevBackend {
+  let server: RunningServer | null = null;
+  let phones = 0;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server?.close());
+
+  const url = (): string => {
+    if (!server) throw new Error('The development backend runs only while the tests run');
+    return server.url;
+  };
+  // A block of numbers no seeded customer and no test's own fixed number uses.
+  const nextPhone = () => `+9197${String(++phones).padStart(8, '0')}`;
+  return {
+    get url() {
+      return url();
+    },
+    nextPhone,
+    signedIn: (phone = nextPhone()) => signedInApi(url(), phone),
+  };
+}
