@@ -1,18 +1,15 @@
 import { startTestServer } from '@lumaro/backend/src/testing';
 import type { LmApi } from '@lumaro/core/src/api/lm-api';
+import { devBackend } from '@lumaro/core/src/testing/dev-backend';
 import { signedInApi } from '@lumaro/core/src/testing/signed-in-api';
 import { FakeGeolocation, placemark } from '../platform/fake-geolocation';
 import { AreaCheckController, initialAreaCheck, type AreaCheck } from './area-check-controller';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-
-let server: Server;
+const backend = devBackend();
 let api: LmApi;
 beforeAll(async () => {
-  server = await startTestServer();
-  ({ api } = await signedInApi(server.url, '+919800000301'));
+  ({ api } = await backend.signedIn('+919800000301'));
 });
-afterAll(() => server.close());
 
 const served = { lat: 18.5167, lng: 73.8563 };
 const mumbai = { lat: 19.076, lng: 72.8777 };

@@ -1,15 +1,12 @@
 import { ticketCategories } from '../models/misc';
 import { devBackend } from '../testing/dev-backend';
+import { onePixelPng } from '../testing/one-pixel-png';
 import { ApiException } from './api-exception';
 import type { LmApi } from './lm-api';
 
 const backend = devBackend();
 
 const shopper = async (phone?: string): Promise<LmApi> => (await backend.signedIn(phone)).api;
-
-const onePixelPng = Uint8Array.from(
-  Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64'),
-);
 
 describe('LoyaltyApi against the development backend', () => {
   it('reads a new shopper with a referral code and no points to redeem', async () => {
@@ -35,11 +32,7 @@ describe('NotificationsApi against the development backend', () => {
     const phone = backend.nextPhone();
     const api = await shopper(phone);
     for (const title of ['Your order is packed', 'Weekend offers']) {
-      const sent = await fetch(`${backend.url}/api/v1/dev/notifications`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ phone, title, body: 'Open the app', route: '/orders' }),
-      });
+      const sent = await backend.post('/dev/notifications', { phone, title, body: 'Open the app', route: '/orders' });
       expect(sent.ok).toBe(true);
     }
     const page = await api.notifications.list();

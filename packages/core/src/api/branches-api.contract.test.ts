@@ -1,17 +1,12 @@
-import { startTestServer } from '@lumaro/backend/src/testing';
-import { signedInApi } from '../testing/signed-in-api';
+import { devBackend } from '../testing/dev-backend';
 import type { LmApi } from './lm-api';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-
-let server: Server;
+const backend = devBackend();
 let api: LmApi;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  ({ api } = await signedInApi(server.url, '+919800000101'));
+  ({ api } = await backend.signedIn('+919800000101'));
 });
-afterAll(() => server.close());
 
 const centralPoint = { lat: 18.5167, lng: 73.8563 };
 const mumbai = { lat: 19.076, lng: 72.8777 };

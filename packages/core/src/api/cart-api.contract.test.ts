@@ -1,24 +1,15 @@
-import { startTestServer } from '@lumaro/backend/src/testing';
 import type { Variant } from '../models/catalog';
-import { signedInApi } from '../testing/signed-in-api';
+import { devBackend } from '../testing/dev-backend';
 import { ApiException } from './api-exception';
 import { availableCoupons } from './cart-api';
 import type { LmApi } from './lm-api';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-
-let server: Server;
+const backend = devBackend();
 let branchId: number;
-let phones = 0;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 
 /** A shopper of their own, with the cart bound to the first branch. */
 async function shopper(): Promise<LmApi> {
-  const { api } = await signedInApi(server.url, `+9198000004${String(++phones).padStart(2, '0')}`);
+  const { api } = await backend.signedIn();
   branchId = (await api.branches.list())[0].id;
   await api.cart.setBranch(branchId);
   return api;

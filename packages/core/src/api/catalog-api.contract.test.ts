@@ -1,26 +1,20 @@
-import { startTestServer } from '@lumaro/backend/src/testing';
 import { storeProfile as seededProfile } from '@lumaro/backend/src/seed/store-data';
 import { Paged, StoreProfile, type ProductCard } from '../models/catalog';
 import { deliveredOrder } from '../testing/delivered-order';
-import { signedInApi } from '../testing/signed-in-api';
+import { devBackend } from '../testing/dev-backend';
 import { ApiException } from './api-exception';
 import type { LmApi } from './lm-api';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-
-let server: Server;
+const backend = devBackend();
 let api: LmApi;
 let branchId: number;
-let phones = 0;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  ({ api } = await signedInApi(server.url, '+919800000201'));
+  ({ api } = await backend.signedIn('+919800000201'));
   branchId = (await api.branches.list())[0].id;
 });
-afterAll(() => server.close());
 
-const freshShopper = async () => (await signedInApi(server.url, `+9198000003${String(++phones).padStart(2, '0')}`)).api;
+const freshShopper = async () => (await backend.signedIn()).api;
 
 const wellFormed = (card: ProductCard) =>
   card.id > 0 &&
@@ -91,7 +85,7 @@ describe('CatalogApi against the development backend', () => {
     expect(wellFormed(detail)).toBe(true);
     expect(detail.name).toBe(items[0].name);
     expect(detail.images.length).toBeGreaterThan(0);
-    expect(detail.images.every((url) => url.startsWith(server.url))).toBe(true);
+    expect(detail.images.every((url) => url.startsWith(backend.url))).toBe(true);
     expect(detail.specifications.size).toBeGreaterThan(0);
     expect([...detail.specifications.values()].every((v) => typeof v === 'string')).toBe(true);
     expect([detail.categoryName, detail.related.length + detail.more.length > 0]).toEqual([expect.any(String), true]);
@@ -141,7 +135,7 @@ describe('product reviews against the development backend', () => {
 
   it('takes a review of a delivered product and shows it as the shopper\'s own', async () => {
     const shopper = await freshShopper();
-    const { productId } = await deliveredOrder(server.url, shopper);
+    const { productId } = await deliveredOrder(backend.url, shopper);
     const saved = await shopper.catalog.submitReview(productId, {
       rating: 4,
       title: 'Fresh and well packed',

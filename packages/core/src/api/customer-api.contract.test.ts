@@ -1,37 +1,16 @@
-import { startTestServer } from '@lumaro/backend/src/testing';
-import { signedInApi } from '../testing/signed-in-api';
+import { campRoad } from '../testing/addresses';
+import { devBackend } from '../testing/dev-backend';
+import { onePixelPng } from '../testing/one-pixel-png';
 import { ApiException } from './api-exception';
 import type { AddressBody } from './customer-api';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
+const backend = devBackend();
 
-let server: Server;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-const onePixelPng = Uint8Array.from(
-  Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64'),
-);
-
-const home: AddressBody = {
-  label: 'HOME',
-  name: null,
-  phone: '+919811112222',
-  line1: 'Flat 4B, Sunrise Towers',
-  line2: null,
-  landmark: 'Opposite the park',
-  city: 'Dunmere',
-  state: 'Maharashtra',
-  pincode: '411001',
-  lat: 18.5167,
-  lng: 73.8563,
-};
+const home: AddressBody = { ...campRoad, phone: '+919811112222', line1: 'Flat 4B, Sunrise Towers', landmark: 'Opposite the park' };
 
 describe('CustomerApi against the development backend', () => {
   it('adds, lists, updates and deletes a saved address', async () => {
-    const { api } = await signedInApi(server.url, '+919800000201');
+    const { api } = await backend.signedIn('+919800000201');
 
     const added = await api.customer.addAddress(home);
     expect(added.id).toBeGreaterThan(0);
@@ -46,8 +25,8 @@ describe('CustomerApi against the development backend', () => {
   });
 
   it("keeps one shopper's addresses from another", async () => {
-    const owner = await signedInApi(server.url, '+919800000202');
-    const other = await signedInApi(server.url, '+919800000203');
+    const owner = await backend.signedIn('+919800000202');
+    const other = await backend.signedIn('+919800000203');
     const added = await owner.api.customer.addAddress(home);
 
     expect(await other.api.customer.addresses()).toEqual([]);
@@ -57,7 +36,7 @@ describe('CustomerApi against the development backend', () => {
   });
 
   it('updates the profile and reads the reply as the signed-in user', async () => {
-    const { api } = await signedInApi(server.url, '+919800000204');
+    const { api } = await backend.signedIn('+919800000204');
 
     const named = await api.customer.updateProfile('Asha Rao', 'asha@example.com');
     expect(named).toMatchObject({ name: 'Asha Rao', email: 'asha@example.com', phone: '+919800000204' });
@@ -67,7 +46,7 @@ describe('CustomerApi against the development backend', () => {
   });
 
   it('sets the photo from an upload key and removes it with null', async () => {
-    const { api } = await signedInApi(server.url, '+919800000205');
+    const { api } = await backend.signedIn('+919800000205');
     const upload = await api.uploads.upload(onePixelPng, 'me.png', 'avatars');
 
     const withPhoto = await api.customer.setAvatar(upload.key);
@@ -76,7 +55,7 @@ describe('CustomerApi against the development backend', () => {
   });
 
   it('passes the server refusal on as its message', async () => {
-    const { api } = await signedInApi(server.url, '+919800000206');
+    const { api } = await backend.signedIn('+919800000206');
     await expect(api.customer.updateProfile('Asha', 'not an e-mail')).rejects.toEqual(new ApiException('Invalid email'));
   });
 });

@@ -1,30 +1,19 @@
-import { startTestServer } from '@lumaro/backend/src/testing';
 import { ApiClient } from '../api/api-client';
 import { ApiException } from '../api/api-exception';
 import { ClientApp } from '../config';
 import { memoryPlatform } from '../platform/memory-platform';
 import { MemorySecureStore } from '../platform/memory-secure-store';
 import { TokenStore } from '../auth/token-store';
+import { devBackend } from '../testing/dev-backend';
 import { AppUpdateController } from './app-update-controller';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-
-let server: Server;
-beforeAll(async () => {
-  server = await startTestServer();
-});
+const backend = devBackend();
 afterEach(() => policy({ minVersion: null, latestVersion: null, updateUrl: null, message: null }));
-afterAll(() => server.close());
 
-const policy = (body: Record<string, string | null | undefined>) =>
-  fetch(`${server.url}/api/v1/dev/app-version`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const policy = (body: Record<string, string | null | undefined>) => backend.post('/dev/app-version', body);
 
 /** The installed build is 1.0.0+1 (the memory platform's package information). */
-function setUp(baseUrl = server.url) {
+function setUp(baseUrl = backend.url) {
   const platform = memoryPlatform();
   const api = new ApiClient({ app: ClientApp.customer, baseUrl }, new TokenStore(new MemorySecureStore()), platform);
   return { api, controller: new AppUpdateController(api, ClientApp.customer, platform.packageInfo) };

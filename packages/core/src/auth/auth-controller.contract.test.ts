@@ -1,24 +1,19 @@
-import { signIn, startTestServer } from '@lumaro/backend/src/testing';
+import { signIn } from '@lumaro/backend/src/testing';
 import { ApiClient } from '../api/api-client';
 import { ClientApp } from '../config';
 import { memoryPlatform } from '../platform/memory-platform';
 import { MemorySecureStore } from '../platform/memory-secure-store';
+import { devBackend } from '../testing/dev-backend';
 import { AuthController } from './auth-controller';
 import { AuthUser, Session } from './session';
 import { TokenStore } from './token-store';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-
-let server: Server;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const backend = devBackend();
 
 const storedUser = JSON.stringify({ id: 7, publicId: 'C7', phone: '+919800000400', name: 'Asha' });
 
 /** The app's client stack over `stored`, recording the path of every request it sends. */
-function setUp(stored: Record<string, string> = {}, baseUrl = server.url) {
+function setUp(stored: Record<string, string> = {}, baseUrl = backend.url) {
   const secureStore = new MemorySecureStore(stored);
   const tokens = new TokenStore(secureStore);
   const api = new ApiClient({ app: ClientApp.customer, baseUrl }, tokens, memoryPlatform({ secureStore }));
@@ -34,16 +29,9 @@ async function signedIn(phone: string) {
   const t = setUp();
   const auth = new AuthController(t.api, t.tokens);
   await auth.restored;
-  await auth.onLoggedIn(Session.fromJson(await signIn(server.url, phone)));
+  await auth.onLoggedIn(Session.fromJson(await signIn(backend.url, phone)));
   return { ...t, auth };
 }
-
-const post = (path: string, body: unknown) =>
-  fetch(`${server.url}/api/v1${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 
 describe('AuthController', () => {
   it.each<{ name: string; stored: Record<string, string>; status: string }>([
@@ -85,7 +73,7 @@ describe('AuthController', () => {
     await auth.logout();
     expect(auth.state.status).toBe('loggedOut');
     expect(secureStore.entries()).toEqual({});
-    const me = await fetch(`${server.url}/api/v1/auth/me`, { headers: { Authorization: `Bearer ${oldAccess}` } });
+    const me = await fetch(`${backend.url}/api/v1/auth/me`, { headers: { Authorization: `Bearer ${oldAccess}` } });
     expect(me.status).toBe(401);
   });
 
@@ -100,14 +88,14 @@ describe('AuthController', () => {
 
   it('follows the API client: a revoked session signs out', async () => {
     const { auth, api } = await signedIn('+919800000404');
-    await post('/dev/customers/revoke-sessions', { phone: '+919800000404' });
+    await backend.post('/dev/customers/revoke-sessions', { phone: '+919800000404' });
     await expect(api.get('/auth/me')).rejects.toThrow();
     expect(auth.state.status).toBe('loggedOut');
   });
 
   it('follows the API client: a renewed session refreshes the user', async () => {
     const { auth, api, tokens } = await signedIn('+919800000405');
-    const session = Session.fromJson(await signIn(server.url, '+919800000405'));
+    const session = Session.fromJson(await signIn(backend.url, '+919800000405'));
     // An expired access token beside a good refresh token; the stale local name must give way to the server's.
     await tokens.save(new Session('expired', session.refreshToken, new AuthUser({ ...session.user, name: 'Stale' })));
     auth.updateUser(new AuthUser({ ...session.user, name: 'Stale' }));

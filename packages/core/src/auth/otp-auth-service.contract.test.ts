@@ -1,4 +1,3 @@
-import { startTestServer } from '@lumaro/backend/src/testing';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from '../api/api-client';
 import { ApiException } from '../api/api-exception';
@@ -7,23 +6,18 @@ import { FakeFirebase } from '../firebase/fake-firebase';
 import { FirebaseError } from '../firebase/lm-firebase';
 import { memoryPlatform } from '../platform/memory-platform';
 import { MemorySecureStore } from '../platform/memory-secure-store';
+import { devBackend } from '../testing/dev-backend';
 import { BackendOtpAuthService } from './backend-otp-auth-service';
 import { FirebaseOtpAuthService } from './firebase-otp-auth-service';
 import { OtpAuthService } from './otp-auth-service';
 import type { Session } from './session';
 import { TokenStore } from './token-store';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-
-let server: Server;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const backend = devBackend();
 
 /** The real client against the development backend, recording each request's path and body. */
 function client() {
-  const api = new ApiClient({ app: ClientApp.customer, baseUrl: server.url }, new TokenStore(new MemorySecureStore()), memoryPlatform());
+  const api = new ApiClient({ app: ClientApp.customer, baseUrl: backend.url }, new TokenStore(new MemorySecureStore()), memoryPlatform());
   const sent: { path: string; body: unknown }[] = [];
   api.http.interceptors.request.use((request) => {
     sent.push({ path: request.url ?? '', body: request.data });

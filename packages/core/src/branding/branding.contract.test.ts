@@ -1,4 +1,3 @@
-import { startTestServer } from '@lumaro/backend/src/testing';
 import { ApiClient } from '../api/api-client';
 import { ApiException } from '../api/api-exception';
 import { LmApi } from '../api/lm-api';
@@ -7,18 +6,13 @@ import { ClientApp } from '../config';
 import { memoryPlatform } from '../platform/memory-platform';
 import { MemorySecureStore } from '../platform/memory-secure-store';
 import { LmPrefs } from '../prefs';
+import { devBackend } from '../testing/dev-backend';
 import type { Branding } from './branding';
 import { BrandingController } from './branding-controller';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
+const backend = devBackend();
 
-let server: Server;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-function setUp(stored: Record<string, string> = {}, baseUrl = server.url) {
+function setUp(stored: Record<string, string> = {}, baseUrl = backend.url) {
   const secureStore = new MemorySecureStore(stored);
   const api = new LmApi(new ApiClient({ app: ClientApp.customer, baseUrl }, new TokenStore(secureStore), memoryPlatform({ secureStore })));
   return { api, secureStore, prefs: new LmPrefs(secureStore) };

@@ -1,4 +1,4 @@
-import { signIn, startTestServer } from '@lumaro/backend/src/testing';
+import { signIn } from '@lumaro/backend/src/testing';
 import { ApiClient } from '../api/api-client';
 import { ApiException } from '../api/api-exception';
 import { Session } from '../auth/session';
@@ -6,27 +6,17 @@ import { TokenStore } from '../auth/token-store';
 import { ClientApp } from '../config';
 import { memoryPlatform } from '../platform/memory-platform';
 import { MemorySecureStore } from '../platform/memory-secure-store';
+import { devBackend } from '../testing/dev-backend';
 import { AccountBlockController } from './account-block-controller';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
+const backend = devBackend();
 
-let server: Server;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-const dev = (path: string, body: unknown) =>
-  fetch(`${server.url}/api/v1/dev/customers/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const dev = (path: string, body: unknown) => backend.post(`/dev/customers/${path}`, body);
 
 async function signedIn(phone: string) {
   const tokens = new TokenStore(new MemorySecureStore());
-  await tokens.save(Session.fromJson(await signIn(server.url, phone)));
-  const api = new ApiClient({ app: ClientApp.customer, baseUrl: server.url }, tokens, memoryPlatform());
+  await tokens.save(Session.fromJson(await signIn(backend.url, phone)));
+  const api = new ApiClient({ app: ClientApp.customer, baseUrl: backend.url }, tokens, memoryPlatform());
   return { api, controller: new AccountBlockController(api) };
 }
 

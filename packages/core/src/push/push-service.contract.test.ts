@@ -1,4 +1,4 @@
-import { signIn, startTestServer } from '@lumaro/backend/src/testing';
+import { signIn } from '@lumaro/backend/src/testing';
 import { ApiClient } from '../api/api-client';
 import { Session } from '../auth/session';
 import { TokenStore } from '../auth/token-store';
@@ -7,15 +7,10 @@ import { FakeFirebase } from '../firebase/fake-firebase';
 import type { PushMessage } from '../firebase/lm-firebase';
 import { memoryPlatform } from '../platform/memory-platform';
 import { MemorySecureStore } from '../platform/memory-secure-store';
+import { devBackend } from '../testing/dev-backend';
 import { PushService } from './push-service';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-
-let server: Server;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const backend = devBackend();
 
 let debug: jest.SpyInstance;
 beforeEach(() => {
@@ -26,8 +21,8 @@ afterEach(() => debug.mockRestore());
 /** A push service over a started (or failed) Firebase, recording what the backend accepted. */
 async function setUp({ phone = null as string | null, firebaseStarts = true } = {}) {
   const tokens = new TokenStore(new MemorySecureStore());
-  if (phone) await tokens.save(Session.fromJson(await signIn(server.url, phone)));
-  const api = new ApiClient({ app: ClientApp.customer, baseUrl: server.url }, tokens, memoryPlatform());
+  if (phone) await tokens.save(Session.fromJson(await signIn(backend.url, phone)));
+  const api = new ApiClient({ app: ClientApp.customer, baseUrl: backend.url }, tokens, memoryPlatform());
   const accepted: unknown[] = [];
   api.http.interceptors.response.use((reply) => {
     if (reply.config.url === '/notifications/devices') accepted.push(JSON.parse(String(reply.config.data)));

@@ -1,26 +1,20 @@
-import { signIn, startTestServer } from '@lumaro/backend/src/testing';
+import { signIn } from '@lumaro/backend/src/testing';
 import type { Socket } from 'socket.io-client';
 import { Session } from '../auth/session';
 import { TokenStore } from '../auth/token-store';
 import { ClientApp } from '../config';
 import { memoryPlatform } from '../platform/memory-platform';
 import { MemorySecureStore } from '../platform/memory-secure-store';
+import { devBackend } from '../testing/dev-backend';
 import { SocketService, type SocketServiceOptions } from './socket-service';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-
-let server: Server;
+const backend = devBackend();
 const services: SocketService[] = [];
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
 afterEach(() => services.splice(0).forEach((service) => service.disconnectAll()));
-afterAll(() => server.close());
 
-async function setUp(phone: string | null, options: SocketServiceOptions = {}, baseUrl = server.url) {
+async function setUp(phone: string | null, options: SocketServiceOptions = {}, baseUrl = backend.url) {
   const tokens = new TokenStore(new MemorySecureStore());
-  if (phone) await tokens.save(Session.fromJson(await signIn(server.url, phone)));
+  if (phone) await tokens.save(Session.fromJson(await signIn(backend.url, phone)));
   const service = new SocketService({ app: ClientApp.customer, baseUrl }, tokens, memoryPlatform(), options);
   services.push(service);
   return { tokens, service };
@@ -47,7 +41,7 @@ describe('SocketService against the development backend', () => {
     const { tokens, service } = await setUp(null, { retryDelayMs: 50 });
     const socket = await service.connect();
     await refused(socket);
-    await tokens.save(Session.fromJson(await signIn(server.url, '+919800000302')));
+    await tokens.save(Session.fromJson(await signIn(backend.url, '+919800000302')));
     await connected(socket);
   });
 
@@ -56,13 +50,9 @@ describe('SocketService against the development backend', () => {
     const socket = await service.connect();
     await connected(socket);
     const stale = await tokens.refreshToken();
-    await tokens.save(Session.fromJson(await signIn(server.url, '+919800000303')));
+    await tokens.save(Session.fromJson(await signIn(backend.url, '+919800000303')));
     // The old session is over, so only the renewed token can open the namespace again.
-    await fetch(`${server.url}/api/v1/auth/logout`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ refreshToken: stale }),
-    });
+    await backend.post('/auth/logout', { refreshToken: stale });
     const errors: Error[] = [];
     socket.on('connect_error', (error) => errors.push(error));
     socket.io.engine.close();

@@ -1,5 +1,6 @@
 import type { LmApi } from '../api/lm-api';
 import { campRoad } from './addresses';
+import { postJson } from './dev-backend';
 
 export interface DeliveredOrder {
   readonly orderId: number;
@@ -10,11 +11,7 @@ export interface DeliveredOrder {
 
 /** Moves an order on to `status` with the development backend's lever. */
 export const advanceOrder = (baseUrl: string, orderId: number, status: string): Promise<Response> =>
-  fetch(`${baseUrl}/api/v1/dev/orders/${orderId}/advance`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ status }),
-  });
+  postJson(baseUrl, `/dev/orders/${orderId}/advance`, { status });
 
 /**
  * Places a cash-on-delivery order for the signed-in shopper of `api` and moves it to delivered with the

@@ -9,7 +9,17 @@ export interface DevBackend {
   nextPhone(): string;
   /** The app's client stack signed in as `phone`; by default a shopper of its own, who starts with nothing saved. */
   signedIn(phone?: string): Promise<SignedInApi>;
+  /** Posts `body` as JSON to `path` under the API root, past the app's client (levers of the development backend). */
+  post(path: string, body: unknown): Promise<Response>;
 }
+
+/** Posts `body` as JSON to `path` under the API root of the backend at `baseUrl`. */
+export const postJson = (baseUrl: string, path: string, body: unknown): Promise<Response> =>
+  fetch(`${baseUrl}/api/v1${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 /**
  * A seeded development backend for the contract tests of one file: it starts before them and stops after.
@@ -35,5 +45,6 @@ export function devBackend(): DevBackend {
     },
     nextPhone,
     signedIn: (phone = nextPhone()) => signedInApi(url(), phone),
+    post: (path, body) => postJson(url(), path, body),
   };
 }
