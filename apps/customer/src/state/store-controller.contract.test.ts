@@ -1,16 +1,9 @@
 import { startTestServer } from '@lumaro/backend/src/testing';
 import type { AddressBody } from '@lumaro/core/src/api/customer-api';
-import { ApiClient } from '@lumaro/core/src/api/api-client';
 import { ApiException } from '@lumaro/core/src/api/api-exception';
-import { LmApi } from '@lumaro/core/src/api/lm-api';
-import { TokenStore } from '@lumaro/core/src/auth/token-store';
-import { ClientApp } from '@lumaro/core/src/config';
-import { memoryPlatform } from '@lumaro/core/src/platform/memory-platform';
-import { MemorySecureStore } from '@lumaro/core/src/platform/memory-secure-store';
-import { LmPrefs } from '@lumaro/core/src/prefs';
 import { campRoad } from '@lumaro/core/src/testing/addresses';
 import { devBackend } from '@lumaro/core/src/testing/dev-backend';
-import { signedInApi } from '@lumaro/core/src/testing/signed-in-api';
+import { clientStack, signedInApi } from '@lumaro/core/src/testing/signed-in-api';
 import { branchIdStoreOf, StoreController, StoreState } from './store-controller';
 
 const backend = devBackend();
@@ -68,11 +61,8 @@ describe('StoreController.load', () => {
   });
 
   it('is loaded even when a fetch fails, and passes the failure on', async () => {
-    const secureStore = new MemorySecureStore();
-    const signedOut = new LmApi(
-      new ApiClient({ app: ClientApp.customer, baseUrl: backend.url }, new TokenStore(secureStore), memoryPlatform({ secureStore })),
-    );
-    const controller = new StoreController(signedOut, new LmPrefs(secureStore));
+    const signedOut = clientStack(backend.url);
+    const controller = new StoreController(signedOut.api, signedOut.prefs);
     await expect(controller.load()).rejects.toBeInstanceOf(ApiException);
     expect(controller.state.loaded).toBe(true);
   });

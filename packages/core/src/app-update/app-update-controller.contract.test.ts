@@ -1,10 +1,7 @@
-import { ApiClient } from '../api/api-client';
 import { ApiException } from '../api/api-exception';
 import { ClientApp } from '../config';
-import { memoryPlatform } from '../platform/memory-platform';
-import { MemorySecureStore } from '../platform/memory-secure-store';
-import { TokenStore } from '../auth/token-store';
 import { devBackend } from '../testing/dev-backend';
+import { clientStack } from '../testing/signed-in-api';
 import { AppUpdateController } from './app-update-controller';
 
 const backend = devBackend();
@@ -14,9 +11,8 @@ const policy = (body: Record<string, string | null | undefined>) => backend.post
 
 /** The installed build is 1.0.0+1 (the memory platform's package information). */
 function setUp(baseUrl = backend.url) {
-  const platform = memoryPlatform();
-  const api = new ApiClient({ app: ClientApp.customer, baseUrl }, new TokenStore(new MemorySecureStore()), platform);
-  return { api, controller: new AppUpdateController(api, ClientApp.customer, platform.packageInfo) };
+  const { api, platform } = clientStack(baseUrl);
+  return { api: api.client, controller: new AppUpdateController(api.client, ClientApp.customer, platform.packageInfo) };
 }
 
 describe('AppUpdateController against the development backend', () => {

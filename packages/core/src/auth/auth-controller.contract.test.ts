@@ -1,12 +1,8 @@
 import { signIn } from '@lumaro/backend/src/testing';
-import { ApiClient } from '../api/api-client';
-import { ClientApp } from '../config';
-import { memoryPlatform } from '../platform/memory-platform';
-import { MemorySecureStore } from '../platform/memory-secure-store';
 import { devBackend } from '../testing/dev-backend';
+import { clientStack } from '../testing/signed-in-api';
 import { AuthController } from './auth-controller';
 import { AuthUser, Session } from './session';
-import { TokenStore } from './token-store';
 
 const backend = devBackend();
 
@@ -14,9 +10,8 @@ const storedUser = JSON.stringify({ id: 7, publicId: 'C7', phone: '+919800000400
 
 /** The app's client stack over `stored`, recording the path of every request it sends. */
 function setUp(stored: Record<string, string> = {}, baseUrl = backend.url) {
-  const secureStore = new MemorySecureStore(stored);
-  const tokens = new TokenStore(secureStore);
-  const api = new ApiClient({ app: ClientApp.customer, baseUrl }, tokens, memoryPlatform({ secureStore }));
+  const { secureStore, tokens, api: lm } = clientStack(baseUrl, stored);
+  const api = lm.client;
   const sent: string[] = [];
   api.http.interceptors.request.use((request) => {
     sent.push(request.url ?? '');

@@ -1,23 +1,20 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from '../api/api-client';
 import { ApiException } from '../api/api-exception';
-import { ClientApp } from '../config';
 import { FakeFirebase } from '../firebase/fake-firebase';
 import { FirebaseError } from '../firebase/lm-firebase';
-import { memoryPlatform } from '../platform/memory-platform';
-import { MemorySecureStore } from '../platform/memory-secure-store';
 import { devBackend } from '../testing/dev-backend';
+import { clientStack } from '../testing/signed-in-api';
 import { BackendOtpAuthService } from './backend-otp-auth-service';
 import { FirebaseOtpAuthService } from './firebase-otp-auth-service';
 import { OtpAuthService } from './otp-auth-service';
 import type { Session } from './session';
-import { TokenStore } from './token-store';
 
 const backend = devBackend();
 
 /** The real client against the development backend, recording each request's path and body. */
 function client() {
-  const api = new ApiClient({ app: ClientApp.customer, baseUrl: backend.url }, new TokenStore(new MemorySecureStore()), memoryPlatform());
+  const api = clientStack(backend.url).api.client;
   const sent: { path: string; body: unknown }[] = [];
   api.http.interceptors.request.use((request) => {
     sent.push({ path: request.url ?? '', body: request.data });

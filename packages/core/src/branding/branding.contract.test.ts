@@ -1,22 +1,14 @@
-import { ApiClient } from '../api/api-client';
 import { ApiException } from '../api/api-exception';
 import { LmApi } from '../api/lm-api';
-import { TokenStore } from '../auth/token-store';
-import { ClientApp } from '../config';
-import { memoryPlatform } from '../platform/memory-platform';
-import { MemorySecureStore } from '../platform/memory-secure-store';
 import { LmPrefs } from '../prefs';
 import { devBackend } from '../testing/dev-backend';
+import { clientStack } from '../testing/signed-in-api';
 import type { Branding } from './branding';
 import { BrandingController } from './branding-controller';
 
 const backend = devBackend();
 
-function setUp(stored: Record<string, string> = {}, baseUrl = backend.url) {
-  const secureStore = new MemorySecureStore(stored);
-  const api = new LmApi(new ApiClient({ app: ClientApp.customer, baseUrl }, new TokenStore(secureStore), memoryPlatform({ secureStore })));
-  return { api, secureStore, prefs: new LmPrefs(secureStore) };
-}
+const setUp = (stored: Record<string, string> = {}, baseUrl = backend.url) => clientStack(baseUrl, stored);
 
 /** Every state the controller takes, in order, from its creation until the server has answered. */
 async function statesOf(api: LmApi, prefs: LmPrefs): Promise<(Branding | null)[]> {

@@ -1,11 +1,4 @@
-import { signIn } from '@lumaro/backend/src/testing';
-import { ApiClient } from '../api/api-client';
 import { ApiException } from '../api/api-exception';
-import { Session } from '../auth/session';
-import { TokenStore } from '../auth/token-store';
-import { ClientApp } from '../config';
-import { memoryPlatform } from '../platform/memory-platform';
-import { MemorySecureStore } from '../platform/memory-secure-store';
 import { devBackend } from '../testing/dev-backend';
 import { AccountBlockController } from './account-block-controller';
 
@@ -14,10 +7,8 @@ const backend = devBackend();
 const dev = (path: string, body: unknown) => backend.post(`/dev/customers/${path}`, body);
 
 async function signedIn(phone: string) {
-  const tokens = new TokenStore(new MemorySecureStore());
-  await tokens.save(Session.fromJson(await signIn(backend.url, phone)));
-  const api = new ApiClient({ app: ClientApp.customer, baseUrl: backend.url }, tokens, memoryPlatform());
-  return { api, controller: new AccountBlockController(api) };
+  const { client } = (await backend.signedIn(phone)).api;
+  return { api: client, controller: new AccountBlockController(client) };
 }
 
 describe('AccountBlockController against the development backend', () => {

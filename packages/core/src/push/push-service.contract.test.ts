@@ -1,13 +1,7 @@
-import { signIn } from '@lumaro/backend/src/testing';
-import { ApiClient } from '../api/api-client';
-import { Session } from '../auth/session';
-import { TokenStore } from '../auth/token-store';
-import { ClientApp } from '../config';
 import { FakeFirebase } from '../firebase/fake-firebase';
 import type { PushMessage } from '../firebase/lm-firebase';
-import { memoryPlatform } from '../platform/memory-platform';
-import { MemorySecureStore } from '../platform/memory-secure-store';
 import { devBackend } from '../testing/dev-backend';
+import { clientStack } from '../testing/signed-in-api';
 import { PushService } from './push-service';
 
 const backend = devBackend();
@@ -20,9 +14,7 @@ afterEach(() => debug.mockRestore());
 
 /** A push service over a started (or failed) Firebase, recording what the backend accepted. */
 async function setUp({ phone = null as string | null, firebaseStarts = true } = {}) {
-  const tokens = new TokenStore(new MemorySecureStore());
-  if (phone) await tokens.save(Session.fromJson(await signIn(backend.url, phone)));
-  const api = new ApiClient({ app: ClientApp.customer, baseUrl: backend.url }, tokens, memoryPlatform());
+  const api = (phone ? await backend.signedIn(phone) : clientStack(backend.url)).api.client;
   const accepted: unknown[] = [];
   api.http.interceptors.response.use((reply) => {
     if (reply.config.url === '/notifications/devices') accepted.push(JSON.parse(String(reply.config.data)));

@@ -1,6 +1,6 @@
 import { startTestServer } from '@lumaro/backend/src/testing';
 import type { RunningServer } from '@lumaro/backend/src/server';
-import { signedInApi, type SignedInApi } from './signed-in-api';
+import { signedInApi, type ClientStack } from './signed-in-api';
 
 export interface DevBackend {
   /** The backend's address; there is one only while the file's tests run. */
@@ -8,7 +8,7 @@ export interface DevBackend {
   /** A phone number nobody has signed in with on this backend. */
   nextPhone(): string;
   /** The app's client stack signed in as `phone`; by default a shopper of its own, who starts with nothing saved. */
-  signedIn(phone?: string): Promise<SignedInApi>;
+  signedIn(phone?: string): Promise<ClientStack>;
   /** Posts `body` as JSON to `path` under the API root, past the app's client (levers of the development backend). */
   post(path: string, body: unknown): Promise<Response>;
 }

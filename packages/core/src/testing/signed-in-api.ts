@@ -4,25 +4,38 @@ import { LmApi } from '../api/lm-api';
 import { Session } from '../auth/session';
 import { TokenStore } from '../auth/token-store';
 import { ClientApp } from '../config';
+import type { LmPlatform } from '../platform/lm-platform';
 import { memoryPlatform } from '../platform/memory-platform';
 import { MemorySecureStore } from '../platform/memory-secure-store';
 import { LmPrefs } from '../prefs';
 
-export interface SignedInApi {
+export interface ClientStack {
   readonly api: LmApi;
+  readonly tokens: TokenStore;
   /** Preferences over the same device store as the session. */
   readonly prefs: LmPrefs;
   readonly secureStore: MemorySecureStore;
+  readonly platform: LmPlatform;
+}
+
+/**
+ * The app's real client stack in Node against the backend at `baseUrl`, over a device store that starts
+ * with `stored`; signed in only if `stored` holds a session.
+ */
+export function clientStack(baseUrl: string, stored: Record<string, string> = {}): ClientStack {
+  const secureStore = new MemorySecureStore(stored);
+  const tokens = new TokenStore(secureStore);
+  const platform = memoryPlatform({ secureStore });
+  const api = new LmApi(new ApiClient({ app: ClientApp.customer, baseUrl }, tokens, platform));
+  return { api, tokens, prefs: new LmPrefs(secureStore), secureStore, platform };
 }
 
 /**
  * The app's real client stack in Node, signed in as `phone` on the backend at `baseUrl`, for contract tests.
  * Give each test its own phone so that its shopper starts with nothing saved.
  */
-export async function signedInApi(baseUrl: string, phone: string): Promise<SignedInApi> {
-  const secureStore = new MemorySecureStore();
-  const tokenStore = new TokenStore(secureStore);
-  await tokenStore.save(Session.fromJson(await signIn(baseUrl, phone)));
-  const client = new ApiClient({ app: ClientApp.customer, baseUrl }, tokenStore, memoryPlatform({ secureStore }));
-  return { api: new LmApi(client), prefs: new LmPrefs(secureStore), secureStore };
+export async function signedInApi(baseUrl: string, phone: string): Promise<ClientStack> {
+  const stack = clientStack(baseUrl);
+  await stack.tokens.save(Session.fromJson(await signIn(baseUrl, phone)));
+  return stack;
 }
