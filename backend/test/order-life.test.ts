@@ -49,9 +49,9 @@ describe('the simulated store moves orders by itself', () => {
     expect(done.deliveryBoy?.name).toEqual(expect.any(String));
     const loyalty = (await s.get<{ points: number; pointsPer100: number }>('/loyalty/me')).body;
     expect(loyalty.points).toBe(Math.floor(placed.total / 10000) * loyalty.pointsPer100);
-    const types = (await s.get<{ items: { type: string; data: { orderId?: number } }[] }>('/notifications')).body.items;
+    const types = (await s.get<{ items: { type: string; data: { orderId?: string } }[] }>('/notifications')).body.items;
     expect(types.map((n) => n.type)).toEqual(expect.arrayContaining(['ORDER_OUT_FOR_DELIVERY', 'ORDER_DELIVERED']));
-    expect(types.filter((n) => n.type.startsWith('ORDER_')).every((n) => n.data.orderId === placed.id)).toBe(true);
+    expect(types.filter((n) => n.type.startsWith('ORDER_')).every((n) => n.data.orderId === String(placed.id))).toBe(true);
   });
 
   it('takes a pickup order to collection', async () => {

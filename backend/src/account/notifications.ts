@@ -5,16 +5,20 @@ export interface NewNotification {
   body: string;
   type: string;
   severity?: 'INFO' | 'SUCCESS' | 'WARNING';
-  /** Deep-link keys as push messages carry them: "orderId", "route", "link" or "url". */
+  /** Deep-link keys: "orderId", "route", "link" or "url". */
   data?: Record<string, string | number>;
 }
+
+// A notification's links are followed by the same rules as a push message's, whose values are all texts.
+const asPushData = (data: Record<string, string | number>): Record<string, string> =>
+  Object.fromEntries(Object.entries(data).map(([key, value]) => [key, String(value)]));
 
 export function notify(ctx: AppContext, customerId: number, n: NewNotification): number {
   const { lastInsertRowid } = ctx.db
     .prepare(
       'INSERT INTO notifications (customer_id, title, body, type, severity, data, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
     )
-    .run(customerId, n.title, n.body, n.type, n.severity ?? 'INFO', JSON.stringify(n.data ?? {}), ctx.now());
+    .run(customerId, n.title, n.body, n.type, n.severity ?? 'INFO', JSON.stringify(asPushData(n.data ?? {})), ctx.now());
   return Number(lastInsertRowid);
 }
 

@@ -38,7 +38,7 @@ export function registerSupportRoutes(api: FastifyInstance, ctx: AppContext): vo
   api.get('/support/tickets/:id', async (request) => {
     const customer = requireCustomer(ctx, request);
     const { id } = parse(idParam, request.params);
-    return ticketJson(ctx, requestOrigin(request), findTicket(ctx, customer.id, id), true);
+    return ticketJson(ctx, requestOrigin(request), findTicket(ctx, customer.id, id));
   });
 
   api.post('/support/tickets', async (request) => {
@@ -46,7 +46,7 @@ export function registerSupportRoutes(api: FastifyInstance, ctx: AppContext): vo
     const body = parse(createBody, request.body);
     return ctx.write(() => {
       const id = createTicket(ctx, customer, { ...body, orderId: body.orderId ?? null });
-      return ticketJson(ctx, requestOrigin(request), findTicket(ctx, customer.id, id), true);
+      return ticketJson(ctx, requestOrigin(request), findTicket(ctx, customer.id, id));
     });
   });
 
@@ -56,7 +56,7 @@ export function registerSupportRoutes(api: FastifyInstance, ctx: AppContext): vo
     const body = parse(replyBody, request.body);
     return ctx.write(() => {
       replyToTicket(ctx, customer, id, body.message, body.attachments);
-      return ticketJson(ctx, requestOrigin(request), findTicket(ctx, customer.id, id), true);
+      return ticketJson(ctx, requestOrigin(request), findTicket(ctx, customer.id, id));
     });
   });
 }

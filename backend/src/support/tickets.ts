@@ -48,8 +48,12 @@ export function findTicket(ctx: AppContext, customerId: number, id: number): Tic
   return t;
 }
 
-export function ticketJson(ctx: AppContext, origin: string, t: TicketRow, withMessages: boolean) {
-  const base = {
+/** A ticket with its conversation, oldest message first; the list answers the same shape as one ticket. */
+export function ticketJson(ctx: AppContext, origin: string, t: TicketRow) {
+  const messages = ctx.db
+    .prepare('SELECT * FROM ticket_messages WHERE ticket_id = ? ORDER BY created_at, id')
+    .all(t.id) as MessageRow[];
+  return {
     id: t.id,
     ticketNumber: t.ticket_number,
     category: t.category,
@@ -59,13 +63,6 @@ export function ticketJson(ctx: AppContext, origin: string, t: TicketRow, withMe
     orderNumber: t.order_number,
     createdAt: new Date(t.created_at).toISOString(),
     updatedAt: new Date(t.updated_at).toISOString(),
-  };
-  if (!withMessages) return base;
-  const messages = ctx.db
-    .prepare('SELECT * FROM ticket_messages WHERE ticket_id = ? ORDER BY created_at, id')
-    .all(t.id) as MessageRow[];
-  return {
-    ...base,
     messages: messages.map((m) => ({
       id: m.id,
       message: m.message,
@@ -81,7 +78,7 @@ export function listTickets(ctx: AppContext, origin: string, customerId: number)
   const rows = ctx.db
     .prepare(`${TICKET_SELECT} WHERE t.customer_id = ? ORDER BY t.updated_at DESC, t.id DESC`)
     .all(customerId) as TicketRow[];
-  return { items: rows.map((t) => ticketJson(ctx, origin, t, false)) };
+  return { items: rows.map((t) => ticketJson(ctx, origin, t)) };
 }
 
 function addMessage(ctx: AppContext, ticketId: number, fromStaff: boolean, senderName: string, message: string, keys: string[]) {
