@@ -1,0 +1,41 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn } from '../support/sign-in';
+
+/** The signed-in shopper's bearer token, as the app keeps it in the browser. */
+async function bearer(page: Page): Promise<Record<string, string>> {
+  const token = await page.evaluate(() => localStorage.getItem('lm.access'));
+  return { Authorization: `Bearer ${token}`, 'X-Client-App': 'CUSTOMER' };
+}
+
+test('the tab shell switches tabs and shows the cart count once Cart is tapped', async ({ page, request }) => {
+  await page.goto('/login');
+  await signIn(page);
+  await expect(page).toHaveURL(/\/location$/);
+
+  // A pickup choice remembered on the device makes the store usable at the next start.
+  await page.evaluate(() => {
+    localStorage.setItem('shop.mode', 'pickup');
+    localStorage.setItem('shop.branchId', '1');
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  const cartTab = page.getByRole('tab', { name: /Cart/ });
+  // An empty cart has no badge.
+  await expect(cartTab).toHaveText('Cart');
+
+  const headers = await bearer(page);
+  const products = await (await request.get('/api/v1/catalog/products?branchId=1&limit=1')).json();
+  const variantId = products.items[0].variants[0].id;
+  expect((await request.put('/api/v1/cart/branch', { headers, data: { branchId: 1 } })).ok()).toBe(true);
+  expect((await request.post('/api/v1/cart/items', { headers, data: { variantId, quantity: 3 } })).ok()).toBe(true);
+
+  // The cart changed behind the app's back; tapping the tab reads it again.
+  await cartTab.click();
+  await expect(page).toHaveURL(/\/cart$/);
+  await expect(cartTab).toContainText('3');
+
+  await page.getByRole('tab', { name: /Orders/ }).click();
+  await expect(page).toHaveURL(/\/orders$/);
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await expect(page).toHaveURL(/\/home$/);
+});
