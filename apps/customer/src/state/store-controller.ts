@@ -8,20 +8,8 @@ const modeKey = 'shop.mode';
 const addressIdKey = 'shop.addressId';
 const branchIdKey = 'shop.branchId';
 
-interface StoreFields {
-  /** `load` has finished, whether it succeeded or not. */
-  readonly loaded: boolean;
-  readonly mode: ShopMode;
-  /** The delivery address in force; kept while picking up so that delivery can reuse it. */
-  readonly address: Address | null;
-  readonly branch: Branch | null;
-  /** The zone of `address` in `branch`; none when picking up. */
-  readonly zone: ZoneInfo | null;
-  /** The last address chosen for delivery is served by no branch. */
-  readonly unserviceable: boolean;
-  readonly addresses: readonly Address[];
-  readonly branches: readonly Branch[];
-}
+/** What a `StoreState` is made of: all its members but the derived and the methods. */
+type StoreFields = Omit<StoreState, 'hasUsableStore' | 'copyWith'>;
 
 export interface StoreChanges extends Partial<Omit<StoreFields, 'address'>> {
   readonly address?: Address;
@@ -32,7 +20,7 @@ export interface StoreChanges extends Partial<Omit<StoreFields, 'address'>> {
 }
 
 /** How and where the shopper shops: the branch every catalogue, cart and checkout request is made for. */
-export class StoreState implements StoreFields {
+export class StoreState {
   static readonly initial = new StoreState({
     loaded: false,
     mode: 'delivery',
@@ -44,11 +32,15 @@ export class StoreState implements StoreFields {
     branches: [],
   });
 
+  /** `load` has finished, whether it succeeded or not. */
   readonly loaded: boolean;
   readonly mode: ShopMode;
+  /** The delivery address in force; kept while picking up so that delivery can reuse it. */
   readonly address: Address | null;
   readonly branch: Branch | null;
+  /** The zone of `address` in `branch`; none when picking up. */
   readonly zone: ZoneInfo | null;
+  /** The last address chosen for delivery is served by no branch. */
   readonly unserviceable: boolean;
   readonly addresses: readonly Address[];
   readonly branches: readonly Branch[];

@@ -1,24 +1,11 @@
 import { asInt, asIntOrNull, asMap, asString, asStringOrNull, type JsonMap } from '../json';
 import { optionalList, strictTextList } from '../strict-list';
 
-export interface AuthUserFields {
-  readonly id: number;
-  readonly publicId: string;
-  readonly phone: string;
-  readonly name: string | null;
-  readonly email: string | null;
-  readonly avatarUrl: string | null;
-  readonly roles: readonly string[];
-  readonly permissions: ReadonlySet<string>;
-  readonly branchIds: readonly number[] | null;
-  readonly customerId: number | null;
-  readonly staffId: number | null;
-  readonly deliveryBoyId: number | null;
-  readonly primaryBranchId: number | null;
-}
+/** What an `AuthUser` is made of: all its members but the methods. */
+export type AuthUserFields = Omit<AuthUser, 'toJson'>;
 
 /** The signed-in account as the authentication endpoints describe it. */
-export class AuthUser implements AuthUserFields {
+export class AuthUser {
   readonly id: number;
   readonly publicId: string;
   readonly phone: string;
