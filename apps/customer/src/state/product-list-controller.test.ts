@@ -1,5 +1,6 @@
 import type { LmApi } from '@lumaro/core';
-import { HeldBackend } from '@lumaro/core/src/testing/held-backend';
+import { HeldBackend } from '../testing/held-backend';
+import { until } from '../testing/held-waits';
 import { ProductListController } from './product-list-controller';
 
 const backend = new HeldBackend();
@@ -36,7 +37,7 @@ describe('ProductListController', () => {
     expect(await finishesAlone(list.loadMore())).toBe(true);
 
     first.reply(200, page(1, 20, 1, 21));
-    await waitFor(() => list.state.products.status === 'value');
+    await until(() => list.state.products.status === 'value');
     expect([list.state.hasMore, ids(list)]).toEqual([true, Array.from({ length: 20 }, (_, i) => i + 1)]);
 
     const more = list.loadMore();
@@ -51,7 +52,7 @@ describe('ProductListController', () => {
   it('keeps the loaded cards when a later page fails, and asks for the same page again', async () => {
     const list = new ProductListController(api.catalog, 7, { section: 'deals' });
     (await backend.next()).reply(200, page(1, 20, 1, 45));
-    await waitFor(() => list.state.products.status === 'value');
+    await until(() => list.state.products.status === 'value');
 
     const failing = list.loadMore();
     (await backend.next()).reply(500, { message: 'Database is busy' });
@@ -69,7 +70,7 @@ describe('ProductListController', () => {
   it('shows the failure of the first page', async () => {
     const list = new ProductListController(api.catalog, 7, { search: 'rice' });
     (await backend.next()).reply(503, { message: 'Store closed for maintenance' });
-    await waitFor(() => list.state.products.status !== 'loading');
+    await until(() => list.state.products.status !== 'loading');
     const { products } = list.state;
     expect(products.status === 'error' && String(products.error)).toBe('Store closed for maintenance');
   });
@@ -81,8 +82,3 @@ describe('ProductListController', () => {
     expect([list.state.products.status, backend.received.length]).toEqual(['loading', before]);
   });
 });
-
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(condition()).toBe(true);
-}
