@@ -14,6 +14,8 @@ import type { LmApi } from './lm-api';
 type Kind = 'int' | 'number' | 'text' | 'bool' | 'list' | 'map' | 'date';
 type Keys = Readonly<Record<string, Kind | `${Kind}?`>>;
 
+const kindOf = (wanted: Keys[string]): Kind => wanted.replace('?', '') as Kind;
+
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const fits: Record<Kind, (v: unknown) => boolean> = {
@@ -26,11 +28,14 @@ const fits: Record<Kind, (v: unknown) => boolean> = {
   date: (v) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(v) && !Number.isNaN(Date.parse(v)),
 };
 
+/** The same keys with none allowed to be null, for a state in which every value is known. */
+const required = (keys: Keys): Keys => Object.fromEntries(Object.entries(keys).map(([key, wanted]) => [key, kindOf(wanted)]));
+
 /** What is wrong with `object` against `keys`, one line per key; empty when it fits. */
 function misfits(object: unknown, keys: Keys): string[] {
   if (!isMap(object)) return [`not an object: ${JSON.stringify(object)}`];
   return Object.entries(keys).flatMap(([key, wanted]) => {
-    const kind = wanted.replace('?', '') as Kind;
+    const kind = kindOf(wanted);
     const value = object[key];
     if (!(key in object)) return [`"${key}" is missing`];
     if (value === null) return wanted.endsWith('?') ? [] : [`"${key}" is null, wanted ${kind}`];
@@ -207,6 +212,19 @@ const orderItem: Keys = {
 };
 const person: Keys = { name: 'text', phone: 'text?', rating: 'number?', photoUrl: 'text?' };
 const point: Keys = { lat: 'number', lng: 'number' };
+const tracking: Keys = {
+  orderId: 'int',
+  status: 'text',
+  active: 'bool',
+  deliveryBoy: 'map?',
+  rider: 'map?',
+  destination: 'map?',
+  branch: 'map?',
+  etaMinutes: 'int?',
+  distanceMeters: 'int?',
+  polyline: 'text?',
+  updatedAt: 'date?',
+};
 const branch: Keys = { id: 'int', name: 'text', address: 'text', city: 'text', isOpen: 'bool', opensAt: 'text?', closesAt: 'text?' };
 const address: Keys = {
   id: 'int',
@@ -232,6 +250,18 @@ const ticket: Keys = {
   createdAt: 'date',
   orderNumber: 'text?',
   messages: 'list',
+};
+const loyaltyInfo: Keys = {
+  points: 'int',
+  walletBalance: 'int',
+  referralCode: 'text',
+  pointValuePaise: 'int',
+  pointsPer100: 'int',
+  minRedeemPoints: 'int',
+  referralPoints: 'int',
+  refereePoints: 'int',
+  ledger: 'list',
+  walletTxns: 'list',
 };
 const ticketMessage: Keys = { message: 'text', senderName: 'text', mine: 'bool', createdAt: 'date', attachments: 'list' };
 
@@ -286,6 +316,17 @@ async function firstLocation(url: string, api: LmApi, orderId: number): Promise<
   }
 }
 
+/** A product the steps below can order three times over, with the quantity that earns redeemable points. */
+async function stockedProduct(api: LmApi, branchId: number) {
+  const { items } = await api.catalog.products({ branchId, sort: 'price_desc', limit: 50 });
+  for (const product of items) {
+    const variant = product.defaultVariant;
+    const quantity = variant ? Math.ceil(260_000 / variant.price) : 0;
+    if (variant?.inStock && (variant.stock ?? 99) >= 3 * quantity) return { productId: product.id, variantId: variant.id, quantity };
+  }
+  throw new Error('No product in stock to order');
+}
+
 async function buildWorld(url: string): Promise<World> {
   const phone = '+919800000901';
   const replies: Record<string, unknown> = {};
@@ -299,18 +340,14 @@ async function buildWorld(url: string): Promise<World> {
   replies.profile = await c.patch('/customers/me', { name: 'Asha Rao', email: 'asha@example.com' });
   replies.address = await c.post('/customers/me/addresses', home);
   const addressId = (replies.address as JsonMap).id as number;
-  const resolution = await api.branches.resolve(home.lat, home.lng, { pincode: home.pincode });
-  const branchId = resolution.best?.branch.id ?? 0;
+  replies.addressUpdate = await c.patch(`/customers/me/addresses/${addressId}`, { ...home, label: 'WORK' });
+  const branchId = (await api.branches.resolve(home.lat, home.lng, { pincode: home.pincode })).best?.branch.id ?? 0;
   await api.cart.setBranch(branchId);
-  const { items } = await api.catalog.products({ branchId, sort: 'price_desc', limit: 50 });
-  const product = items.find((p) => p.defaultVariant?.inStock && (p.defaultVariant.stock ?? 99) >= 10);
-  const variant = product?.defaultVariant;
-  if (!product || !variant) throw new Error('No product in stock to order');
-  const fill = () => api.cart.setItem(variant.id, Math.min(5, Math.ceil(30000 / variant.price)));
-  await fill();
-
-  const order = (paymentOption: string, slot: { scheduledDate: string; slotId: number } | null = null) =>
-    c.post<JsonMap>('/orders/checkout', {
+  const { productId, variantId, quantity } = await stockedProduct(api, branchId);
+  const fill = () => c.post('/cart/items', { variantId, quantity });
+  const order = async (paymentOption: string, slot: { scheduledDate: string; slotId: number } | null = null) => {
+    replies.cartChange = await fill();
+    const placed = await c.post<JsonMap>('/orders/checkout', {
       type: slot ? 'PICKUP' : 'DELIVERY',
       addressId: slot ? null : addressId,
       branchId,
@@ -321,45 +358,50 @@ async function buildWorld(url: string): Promise<World> {
       notes: 'Ring twice',
       useWallet: false,
     });
-  await api.cart.applyCoupon('SAVE10');
-  replies.cart = await c.get('/cart', { branchId, addressId, orderType: 'DELIVERY' });
+    return { placed, id: (placed.order as JsonMap).id as number };
+  };
 
   // Paid online, then cancelled: a payment record, a refund and a wallet movement.
-  replies.checkout = await order('FULL_ONLINE');
-  const paidId = ((replies.checkout as JsonMap).order as JsonMap).id as number;
-  replies.intent = await c.post(`/payments/orders/${paidId}/intent`);
+  await fill();
+  await api.cart.applyCoupon('SAVE10');
+  replies.cart = await c.get('/cart', { branchId, addressId, orderType: 'DELIVERY' });
+  const paid = await order('FULL_ONLINE');
+  replies.checkout = paid.placed;
+  replies.intent = await c.post(`/payments/orders/${paid.id}/intent`);
   const intent = replies.intent as JsonMap;
-  await api.payments.verify({
-    orderId: paidId,
-    gateway: String(intent.gateway),
-    gatewayOrderId: String(intent.gatewayOrderId),
-    gatewayPaymentId: `pay_${paidId}`,
+  replies.verified = await c.post('/payments/verify', {
+    orderId: paid.id,
+    gateway: intent.gateway,
+    gatewayOrderId: intent.gatewayOrderId,
+    gatewayPaymentId: `pay_${paid.id}`,
     signature: 'mock_signature',
   });
-  replies.paidDetail = await c.get(`/orders/${paidId}`);
-  await api.orders.cancel(paidId, 'Ordered by mistake');
+  replies.paidDetail = await c.get(`/orders/${paid.id}`);
+  replies.cancelled = await c.post(`/orders/${paid.id}/cancel`, { reason: 'Ordered by mistake' });
 
   // Cash on delivery, ridden to the door: partner, tracking, then ratings, reviews and points.
-  await fill();
-  const codId = ((await order('COD')).order as JsonMap).id as number;
-  await raw(url, 'POST', `/dev/orders/${codId}/advance`, { status: 'OUT_FOR_DELIVERY' });
-  replies.ridingDetail = await c.get(`/orders/${codId}`);
-  replies.tracking = await c.get(`/orders/${codId}/tracking`);
-  replies.location = await firstLocation(url, api, codId);
-  await raw(url, 'POST', `/dev/orders/${codId}/advance`, { status: 'DELIVERED' });
+  const cod = await order('COD');
+  await raw(url, 'POST', `/dev/orders/${cod.id}/advance`, { status: 'OUT_FOR_DELIVERY' });
+  replies.ridingDetail = await c.get(`/orders/${cod.id}`);
+  replies.tracking = await c.get(`/orders/${cod.id}/tracking`);
+  replies.location = await firstLocation(url, api, cod.id);
+  await raw(url, 'POST', `/dev/orders/${cod.id}/advance`, { status: 'DELIVERED' });
+  replies.trackingDone = await c.get(`/orders/${cod.id}/tracking`);
+  replies.riderUnrated = await c.get(`/delivery/ratings/orders/${cod.id}`);
+  replies.riderRated = await c.post(`/delivery/ratings/orders/${cod.id}`, { rating: 4, comment: 'Quick', tags: ['On time'] });
+  replies.redeemed = await c.post('/loyalty/redeem', { points: 50 });
 
   // Collected at the branch in tomorrow's first slot.
   const [, tomorrow] = await api.branches.upcomingSlots(branchId);
-  await fill();
-  const pickupId = ((await order('PAY_AT_STORE', { scheduledDate: tomorrow.date, slotId: tomorrow.slots[0].id })).order as JsonMap).id;
-  replies.pickupDetail = await c.get(`/orders/${String(pickupId)}`);
+  const pickup = await order('PAY_AT_STORE', { scheduledDate: tomorrow.date, slotId: tomorrow.slots[0].id });
+  replies.pickupDetail = pickup.placed.order;
   replies.orders = await c.get('/orders/my', { page: 1 });
-  replies.refundedSummary = ((replies.orders as JsonMap).items as JsonMap[]).find((o) => o.id === paidId);
-  replies.riderUnrated = await c.get(`/delivery/ratings/orders/${codId}`);
-  replies.riderRated = await c.post(`/delivery/ratings/orders/${codId}`, { rating: 4, comment: 'Quick', tags: ['On time'] });
+  const row = (id: number) => ((replies.orders as JsonMap).items as JsonMap[]).find((o) => o.id === id);
+  replies.refundedSummary = row(paid.id);
+  replies.pickupSummary = row(pickup.id);
 
   replies.upload = await c.upload(onePixelGif, 'image/gif', { folder: 'reviews' }, 'review.gif');
-  await c.post(`/catalog/products/${product.id}/reviews`, {
+  replies.reviewed = await c.post(`/catalog/products/${productId}/reviews`, {
     rating: 4,
     title: 'Fresh',
     comment: 'Well packed',
@@ -371,18 +413,19 @@ async function buildWorld(url: string): Promise<World> {
     category: 'DAMAGED_PRODUCT',
     subject: 'Broken jar',
     message: 'The jar arrived cracked',
-    orderId: codId,
+    orderId: cod.id,
     attachments: [(supportPhoto as JsonMap).key],
   });
-  await raw(url, 'POST', '/dev/notifications', { phone, title: 'Weekend offer', body: 'Fresh fruit', route: '/home', orderId: codId });
-  await api.catalog.addToWishlist(product.id);
+  replies.ticketReply = await c.post(`/support/tickets/${String((replies.ticket as JsonMap).id)}/messages`, { message: 'Any news?' });
+  await raw(url, 'POST', '/dev/notifications', { phone, title: 'Weekend offer', body: 'Fresh fruit', route: '/home', orderId: cod.id });
+  await api.catalog.addToWishlist(productId);
 
   // An update policy in force: the verdict, and the refusal that every call of an older build gets.
   await raw(url, 'POST', '/dev/app-version', { minVersion: '2.0.0', latestVersion: '2.1.0', updateUrl: 'https://example.com/app', message: 'Please update' });
   replies.verdict = await raw(url, 'GET', '/app-version?app=customer&version=1.0.0');
   replies.refusal = await (await fetch(`${url}/api/v1/catalog/categories`, { headers: { 'X-App-Version': '1.0.0' } })).json();
   await raw(url, 'POST', '/dev/app-version', { minVersion: null, latestVersion: null, updateUrl: null, message: null });
-  return { url, api, phone, branchId, productId: product.id, replies };
+  return { url, api, phone, branchId, productId, replies };
 }
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
@@ -410,6 +453,11 @@ const atBranch = (w: World) => ({ branchId: w.branchId });
 const products = get('/catalog/products', (w) => ({ branchId: w.branchId, limit: 50 }));
 const product = (w: World) => w.api.client.get(`/catalog/products/${w.productId}`, atBranch(w));
 const homeFeedOf = get('/catalog/home', atBranch);
+/** The elements of several lists of one reply, as one list. */
+const listsOf = (fetch: (w: World) => Promise<unknown>, keys: readonly string[]) => async (w: World) => {
+  const reply = (await fetch(w)) as JsonMap;
+  return keys.flatMap((key) => (Array.isArray(reply[key]) ? (reply[key] as unknown[]) : []));
+};
 const reviews = (w: World) => w.api.client.get(`/catalog/products/${w.productId}/reviews`, { page: 1, limit: 10, sort: 'recent' });
 const loyalty = get('/loyalty/me');
 const tickets = get('/support/tickets');
@@ -452,7 +500,12 @@ const cases: readonly Case[] = [
   },
   { name: 'refusal of an older build', fetch: kept('refusal'), at: '', keys: { minVersion: 'text', updateUrl: 'text', message: 'text' } },
   { name: 'branding', fetch: get('/content/branding'), at: '', keys: { logoUrl: 'text?', splashLogoUrl: 'text?' } },
-  { name: 'legal page', fetch: get('/content/pages/terms'), at: '', keys: { title: 'text', content: 'text', updatedAt: 'date' } },
+  {
+    name: 'legal pages',
+    fetch: (w) => Promise.all(['privacy-policy', 'terms', 'refund-policy'].map((slug) => w.api.client.get(`/content/pages/${slug}`))),
+    at: '*',
+    keys: { title: 'text', content: 'text', updatedAt: 'date' },
+  },
   { name: 'store profile', fetch: get('/settings/store-profile'), at: '', keys: storeProfile },
   { name: 'categories', fetch: get('/catalog/categories'), at: '*', keys: category },
   { name: 'catalogue page', fetch: products, at: '', keys: paged },
@@ -463,16 +516,29 @@ const cases: readonly Case[] = [
   { name: 'similar products', fetch: product, at: 'related.*', keys: productCard },
   { name: 'more products', fetch: product, at: 'more.*', keys: productCard },
   { name: 'home feed', fetch: homeFeedOf, at: '', keys: homeFeed },
-  { name: 'home feed banners', fetch: homeFeedOf, at: 'banners.*', keys: banner },
+  { name: 'home feed banners', fetch: listsOf(homeFeedOf, ['banners', 'bannersMiddle', 'bannersBottom']), at: '*', keys: banner },
   { name: 'home feed categories', fetch: homeFeedOf, at: 'categories.*', keys: category },
-  { name: 'home feed deals', fetch: homeFeedOf, at: 'deals.*', keys: productCard },
-  { name: 'home feed recently bought', fetch: homeFeedOf, at: 'recentlyBought.*', keys: productCard },
-  { name: 'cart banners', fetch: get('/catalog/banners', (w) => ({ branchId: w.branchId, placement: 'CART' })), at: '*', keys: banner },
+  {
+    name: 'home feed rails',
+    fetch: listsOf(homeFeedOf, ['deals', 'bestSellers', 'recommended', 'recentlyBought', 'newArrivals']),
+    at: '*',
+    keys: productCard,
+  },
+  {
+    name: 'placement banners',
+    fetch: (w) =>
+      Promise.all(['CART', 'ORDER_DETAILS'].map((placement) => w.api.client.get<unknown[]>('/catalog/banners', { branchId: w.branchId, placement }))).then(
+        (lists) => lists.flat(),
+      ),
+    at: '*',
+    keys: banner,
+  },
   { name: 'reviews page', fetch: reviews, at: '', keys: reviewsPage },
   { name: 'rating breakdown', fetch: reviews, at: 'breakdown.*', keys: { stars: 'int', count: 'int' } },
   { name: 'review aspects', fetch: reviews, at: 'aspects.*', keys: { label: 'text', average: 'number?' } },
   { name: 'reviews', fetch: reviews, at: 'items.*', keys: review },
   { name: 'own review', fetch: reviews, at: 'myReview', keys: review },
+  { name: 'reviews after a review', fetch: kept('reviewed'), at: '', keys: reviewsPage },
   { name: 'wishlist', fetch: get('/wishlist', atBranch), at: '*', keys: productCard },
   { name: 'branches', fetch: get('/branches'), at: '*', keys: branch },
   {
@@ -512,9 +578,13 @@ const cases: readonly Case[] = [
     keys: { id: 'int', startTime: 'text', endTime: 'text', capacity: 'int', booked: 'int', disabled: 'bool', reason: 'text?' },
   },
   { name: 'saved address', fetch: kept('address'), at: '', keys: address },
+  { name: 'changed address', fetch: kept('addressUpdate'), at: '', keys: address },
   { name: 'addresses', fetch: get('/customers/me/addresses'), at: '*', keys: address },
   { name: 'cart', fetch: kept('cart'), at: '', keys: { items: 'list', summary: 'map' } },
   { name: 'cart lines', fetch: kept('cart'), at: 'items.*', keys: cartItem },
+  { name: 'cart after a change', fetch: kept('cartChange'), at: '', keys: { items: 'list', summary: 'map' } },
+  { name: 'cart lines after a change', fetch: kept('cartChange'), at: 'items.*', keys: cartItem },
+  { name: 'cart summary after a change', fetch: kept('cartChange'), at: 'summary', keys: priceSummary },
   { name: 'cart summary with a coupon', fetch: kept('cart'), at: 'summary', keys: { ...priceSummary, couponCode: 'text' } },
   {
     name: 'coupons',
@@ -542,8 +612,11 @@ const cases: readonly Case[] = [
   { name: 'payment intent', fetch: kept('intent'), at: '', keys: paymentIntent },
   { name: 'order list', fetch: kept('orders'), at: '', keys: paged },
   { name: 'order list rows', fetch: kept('orders'), at: 'items.*', keys: orderSummary },
+  { name: 'list row of a pickup in a slot', fetch: kept('pickupSummary'), at: '', keys: { ...orderSummary, slotLabel: 'text', scheduledDate: 'text' } },
   { name: 'refund of a list row', fetch: kept('refundedSummary'), at: 'refund', keys: { amount: 'int', completed: 'bool' } },
   { name: 'paid order', fetch: kept('paidDetail'), at: '', keys: orderDetail },
+  { name: 'verified payment', fetch: kept('verified'), at: '', keys: orderDetail },
+  { name: 'cancelled order', fetch: kept('cancelled'), at: '', keys: orderDetail },
   { name: 'order lines', fetch: kept('paidDetail'), at: 'items.*', keys: orderItem },
   { name: 'order timeline', fetch: kept('paidDetail'), at: 'timeline.*', keys: { label: 'text', done: 'bool', active: 'bool', at: 'date?' } },
   {
@@ -563,25 +636,9 @@ const cases: readonly Case[] = [
   { name: 'pickup branch', fetch: kept('pickupDetail'), at: 'branch', keys: { name: 'text', address: 'text', phone: 'text?' } },
   { name: 'order out for delivery', fetch: kept('ridingDetail'), at: '', keys: { ...orderDetail, deliveryBoy: 'map', handoverOtp: 'text' } },
   { name: 'delivery partner of an order', fetch: kept('ridingDetail'), at: 'deliveryBoy', keys: person },
-  {
-    // On the road everything is known.
-    name: 'live tracking',
-    fetch: kept('tracking'),
-    at: '',
-    keys: {
-      orderId: 'int',
-      status: 'text',
-      active: 'bool',
-      deliveryBoy: 'map',
-      rider: 'map',
-      destination: 'map',
-      branch: 'map',
-      etaMinutes: 'int',
-      distanceMeters: 'int',
-      polyline: 'text',
-      updatedAt: 'date',
-    },
-  },
+  // On the road everything is known.
+  { name: 'live tracking', fetch: kept('tracking'), at: '', keys: required(tracking) },
+  { name: 'finished tracking', fetch: kept('trackingDone'), at: '', keys: tracking },
   { name: 'tracking partner', fetch: kept('tracking'), at: 'deliveryBoy', keys: person },
   { name: 'tracking rider', fetch: kept('tracking'), at: 'rider', keys: point },
   { name: 'tracking destination', fetch: kept('tracking'), at: 'destination', keys: point },
@@ -596,23 +653,8 @@ const cases: readonly Case[] = [
   { name: 'rider rating partner', fetch: kept('riderUnrated'), at: 'partner', keys: { name: 'text', photoUrl: 'text?' } },
   { name: 'rider rating tags', fetch: kept('riderUnrated'), at: 'tags', keys: { good: 'list', bad: 'list' } },
   { name: 'given rider rating', fetch: kept('riderRated'), at: 'rating', keys: { rating: 'int', comment: 'text?', tags: 'list' } },
-  {
-    name: 'loyalty',
-    fetch: loyalty,
-    at: '',
-    keys: {
-      points: 'int',
-      walletBalance: 'int',
-      referralCode: 'text',
-      pointValuePaise: 'int',
-      pointsPer100: 'int',
-      minRedeemPoints: 'int',
-      referralPoints: 'int',
-      refereePoints: 'int',
-      ledger: 'list',
-      walletTxns: 'list',
-    },
-  },
+  { name: 'loyalty', fetch: loyalty, at: '', keys: loyaltyInfo },
+  { name: 'loyalty after a redemption', fetch: kept('redeemed'), at: '', keys: loyaltyInfo },
   // Point movements may carry their amount as "points"; wallet movements carry paise as "amount".
   { name: 'points ledger', fetch: loyalty, at: 'ledger.*', keys: { points: 'int', type: 'text', note: 'text?', createdAt: 'date' } },
   { name: 'wallet movements', fetch: loyalty, at: 'walletTxns.*', keys: { amount: 'int', type: 'text', note: 'text?', createdAt: 'date' } },
@@ -629,6 +671,9 @@ const cases: readonly Case[] = [
   { name: 'new ticket', fetch: kept('ticket'), at: '', keys: ticket },
   { name: 'new ticket messages', fetch: kept('ticket'), at: 'messages.*', keys: ticketMessage },
   { name: 'ticket list', fetch: tickets, at: 'items.*', keys: ticket },
+  { name: 'ticket list messages', fetch: tickets, at: 'items.*.messages.*', keys: ticketMessage },
+  { name: 'ticket after a reply', fetch: kept('ticketReply'), at: '', keys: ticket },
+  { name: 'ticket reply messages', fetch: kept('ticketReply'), at: 'messages.*', keys: ticketMessage },
   {
     name: 'ticket detail messages',
     fetch: (w) => w.api.client.get(`/support/tickets/${String((w.replies.ticket as JsonMap).id)}`),
