@@ -1,10 +1,10 @@
 import type { AxiosError } from 'axios';
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
 import { Session } from '../auth/session';
 import { TokenStore } from '../auth/token-store';
 import { memoryPlatform } from '../platform/memory-platform';
 import { MemorySecureStore } from '../platform/memory-secure-store';
+import { LoopbackServer } from '../testing/loopback-server';
 import { ApiClient, takeRevokedMessage } from './api-client';
 import { ApiException } from './api-exception';
 
@@ -28,29 +28,23 @@ type Route = (request: Seen) => Reply;
 class TestServer {
   readonly seen: Seen[] = [];
   routes: Record<string, Route> = {};
-  private server: Server | null = null;
+  private readonly server = new LoopbackServer((req, body, res) => {
+    const seen = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
+    this.seen.push(seen);
+    const path = seen.url.split('?')[0].replace('/api/v1', '');
+    const route = this.routes[`${seen.method} ${path}`];
+    const reply = route ? route(seen) : { status: 404, json: { message: 'Not found' } };
+    const send = () => {
+      res.statusCode = reply.status ?? 200;
+      res.setHeader('Content-Type', reply.text === undefined ? 'application/json' : 'text/html');
+      res.end(reply.text ?? JSON.stringify(reply.json ?? null));
+    };
+    if (reply.delayMs) setTimeout(send, reply.delayMs);
+    else send();
+  });
 
-  async start(): Promise<string> {
-    this.server = createServer((req, res) => {
-      const chunks: Buffer[] = [];
-      req.on('data', (chunk: Buffer) => chunks.push(chunk));
-      req.on('end', () => {
-        const seen = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks) };
-        this.seen.push(seen);
-        const path = seen.url.split('?')[0].replace('/api/v1', '');
-        const route = this.routes[`${seen.method} ${path}`];
-        const reply = route ? route(seen) : { status: 404, json: { message: 'Not found' } };
-        const send = () => {
-          res.statusCode = reply.status ?? 200;
-          res.setHeader('Content-Type', reply.text === undefined ? 'application/json' : 'text/html');
-          res.end(reply.text ?? JSON.stringify(reply.json ?? null));
-        };
-        if (reply.delayMs) setTimeout(send, reply.delayMs);
-        else send();
-      });
-    });
-    await new Promise<void>((resolve) => this.server?.listen(0, '127.0.0.1', resolve));
-    return `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+  start(): Promise<string> {
+    return this.server.start();
   }
 
   requests(method: string, path: string): Seen[] {
@@ -58,8 +52,7 @@ class TestServer {
   }
 
   stop(): Promise<void> {
-    this.server?.closeAllConnections();
-    return new Promise((resolve) => this.server?.close(() => resolve()));
+    return this.server.stop();
   }
 }
 

@@ -1,12 +1,11 @@
-import { createServer, type Server } from 'node:http';
 import { createRequire } from 'node:module';
-import type { AddressInfo } from 'node:net';
 import { ApiClient } from '../api/api-client';
 import { LmApi } from '../api/lm-api';
 import { TokenStore } from '../auth/token-store';
 import { ClientApp } from '../config';
 import { memoryPlatform } from '../platform/memory-platform';
 import { MemorySecureStore } from '../platform/memory-secure-store';
+import { LoopbackServer } from './loopback-server';
 
 /** A request that reached the backend and waits until the test answers it. */
 export interface HeldRequest {
@@ -29,41 +28,34 @@ export class HeldBackend {
   readonly received: HeldRequest[] = [];
   private readonly _waiting: HeldRequest[] = [];
   private _taker: ((request: HeldRequest) => void) | null = null;
-  private _server: Server | null = null;
+  private readonly _server = new LoopbackServer((req, body, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const text = body.toString('utf8');
+    const request: HeldRequest = {
+      method: req.method ?? '',
+      path: url.pathname.replace(/^\/api\/v1/, ''),
+      query: Object.fromEntries(url.searchParams),
+      queryEntries: [...url.searchParams],
+      body: text === '' ? null : JSON.parse(text),
+      reply: (status, json) => {
+        res.statusCode = status;
+        res.setHeader('Content-Type', 'application/json');
+        res.end(JSON.stringify(json));
+      },
+    };
+    this.received.push(request);
+    if (this._taker) {
+      this._taker(request);
+      this._taker = null;
+    } else {
+      this._waiting.push(request);
+    }
+  });
 
   /** Starts listening on loopback and gives the API bundle (and so its client) that talks to it. */
   async start(): Promise<LmApi> {
-    this._server = createServer((req, res) => {
-      const chunks: Buffer[] = [];
-      req.on('data', (chunk: Buffer) => chunks.push(chunk));
-      req.on('end', () => {
-        const url = new URL(req.url ?? '/', 'http://localhost');
-        const text = Buffer.concat(chunks).toString('utf8');
-        const request: HeldRequest = {
-          method: req.method ?? '',
-          path: url.pathname.replace(/^\/api\/v1/, ''),
-          query: Object.fromEntries(url.searchParams),
-          queryEntries: [...url.searchParams],
-          body: text === '' ? null : JSON.parse(text),
-          reply: (status, json) => {
-            res.statusCode = status;
-            res.setHeader('Content-Type', 'application/json');
-            res.end(JSON.stringify(json));
-          },
-        };
-        this.received.push(request);
-        if (this._taker) {
-          this._taker(request);
-          this._taker = null;
-        } else {
-          this._waiting.push(request);
-        }
-      });
-    });
-    await new Promise<void>((resolve) => this._server?.listen(0, '127.0.0.1', resolve));
-    const { port } = this._server.address() as AddressInfo;
     const client = new ApiClient(
-      { app: ClientApp.customer, baseUrl: `http://127.0.0.1:${port}` },
+      { app: ClientApp.customer, baseUrl: await this._server.start() },
       new TokenStore(new MemorySecureStore()),
       memoryPlatform(),
     );
@@ -84,7 +76,6 @@ export class HeldBackend {
   }
 
   stop(): Promise<void> {
-    this._server?.closeAllConnections();
-    return new Promise((resolve) => this._server?.close(() => resolve()));
+    return this._server.stop();
   }
 }
