@@ -281,11 +281,9 @@ const home = {
 
 const onePixelGif = Uint8Array.from(Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64'));
 
-/** Replies that only a sequence of steps can produce: sign-in, two orders and what follows them. */
+/** Replies that only a sequence of steps can produce: sign-in, three orders and what follows them. */
 interface World {
-  readonly url: string;
   readonly api: LmApi;
-  readonly phone: string;
   readonly branchId: number;
   readonly productId: number;
   readonly replies: Readonly<Record<string, unknown>>;
@@ -425,7 +423,7 @@ async function buildWorld(url: string): Promise<World> {
   replies.verdict = await raw(url, 'GET', '/app-version?app=customer&version=1.0.0');
   replies.refusal = await (await fetch(`${url}/api/v1/catalog/categories`, { headers: { 'X-App-Version': '1.0.0' } })).json();
   await raw(url, 'POST', '/dev/app-version', { minVersion: null, latestVersion: null, updateUrl: null, message: null });
-  return { url, api, phone, branchId, productId, replies };
+  return { api, branchId, productId, replies };
 }
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
