@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
-import { Branch, ClientApp, createRegistry, memoryPlatform, overrideEntry, RegistryProvider, type LmApi } from '@lumaro/core';
+import { Branch, overrideEntry, type LmApi } from '@lumaro/core';
+import { registryWrapper, testRegistry } from '@lumaro/core/src/testing/test-registry';
 import { HeldBackend } from '../testing/held-backend';
 import { until } from '../testing/held-waits';
 import { CartController } from './cart-controller';
@@ -21,10 +21,8 @@ it('re-renders a stepper only when its own variant quantity changes', async () =
   (await backend.next()).reply(200, { items: [{ variantId: 7, quantity: 1 }] });
   await until(() => cart.state.status === 'value');
 
-  const registry = createRegistry({ app: ClientApp.customer, baseUrl: 'http://127.0.0.1:1' }, memoryPlatform(), [
-    overrideEntry(cartProvider, () => cart),
-  ]);
-  const wrapper = ({ children }: { children: ReactNode }) => <RegistryProvider registry={registry}>{children}</RegistryProvider>;
+  const registry = testRegistry([overrideEntry(cartProvider, () => cart)]);
+  const wrapper = registryWrapper(registry);
   const renders = new Map<number, number>();
   const steppers = [7, 9].map((variantId) =>
     renderHook(

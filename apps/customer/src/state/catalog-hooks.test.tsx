@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { ClientApp, createRegistry, lmApiProvider, memoryPlatform, overrideEntry, RegistryProvider, type LmApi, type Registry } from '@lumaro/core';
+import { lmApiProvider, overrideEntry, type LmApi, type Registry } from '@lumaro/core';
 import { HeldBackend } from '@lumaro/core/src/testing/held-backend';
+import { registryWrapper, testRegistry } from '@lumaro/core/src/testing/test-registry';
 import { useHomeFeed } from './catalog-queries';
 import { useProductList } from './product-list-state';
 import { branchIdProvider } from './store-state';
@@ -19,14 +20,11 @@ let registry: Registry;
 let branch: StoreApi<number | null>;
 beforeEach(() => {
   branch = createStore<number | null>()(() => 7);
-  registry = createRegistry({ app: ClientApp.customer, baseUrl: 'http://127.0.0.1:9' }, memoryPlatform(), [
-    overrideEntry(lmApiProvider, () => api),
-    overrideEntry(branchIdProvider, () => branch),
-  ]);
+  registry = testRegistry([overrideEntry(lmApiProvider, () => api), overrideEntry(branchIdProvider, () => branch)]);
 });
 afterEach(() => registry.dispose());
 
-const show = (ui: React.ReactElement) => render(<RegistryProvider registry={registry}>{ui}</RegistryProvider>);
+const show = (ui: React.ReactElement) => render(ui, { wrapper: registryWrapper(registry) });
 
 describe('wishlist hearts', () => {
   it('redraw only the hearts of the product that was tapped', async () => {

@@ -1,15 +1,12 @@
-import { ApiException, Branch, createRegistry, ClientApp, lmPrefsProvider, memoryPlatform, overrideEntry } from '@lumaro/core';
+import { ApiException, Branch, lmPrefsProvider, overrideEntry } from '@lumaro/core';
+import { testRegistry } from '@lumaro/core/src/testing/test-registry';
 import { FakeGeolocation } from '../platform/fake-geolocation';
 import { geolocationProvider } from '../platform/geolocation-provider';
 import { areaCheckProvider } from './area-check';
 import { prefsProvider } from './prefs';
 import { branchIdProvider, storeProvider } from './store-state';
 
-function registry(device: FakeGeolocation) {
-  return createRegistry({ app: ClientApp.customer, baseUrl: 'http://127.0.0.1:9' }, memoryPlatform(), [
-    overrideEntry(geolocationProvider, () => device),
-  ]);
-}
+const registry = (device: FakeGeolocation) => testRegistry([overrideEntry(geolocationProvider, () => device)]);
 
 describe('location entries', () => {
   it('start the area check as soon as it is first read', async () => {

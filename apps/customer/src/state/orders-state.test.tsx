@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { ClientApp, createRegistry, lmApiProvider, memoryPlatform, overrideEntry, queryClientProvider, RegistryProvider, type LmApi } from '@lumaro/core';
+import { lmApiProvider, overrideEntry, queryClientProvider, type LmApi } from '@lumaro/core';
+import { registryWrapper, testRegistry } from '@lumaro/core/src/testing/test-registry';
 import { HeldBackend } from '../testing/held-backend';
 import { expectNothingSent, until } from '../testing/held-waits';
 import { orderKeys, useMyOrders } from './orders-state';
@@ -13,10 +13,8 @@ beforeAll(async () => {
 afterAll(() => backend.stop());
 
 it('starts a shown order list again from page 1 when the lists are invalidated', async () => {
-  const registry = createRegistry({ app: ClientApp.customer, baseUrl: 'http://127.0.0.1:1' }, memoryPlatform(), [
-    overrideEntry(lmApiProvider, () => api),
-  ]);
-  const wrapper = ({ children }: { children: ReactNode }) => <RegistryProvider registry={registry}>{children}</RegistryProvider>;
+  const registry = testRegistry([overrideEntry(lmApiProvider, () => api)]);
+  const wrapper = registryWrapper(registry);
   const query = { filter: 'active', search: null } as const;
   const { result, unmount } = renderHook(() => useMyOrders(query), { wrapper });
   const idsShown = () => (result.current.state.orders.status === 'value' ? result.current.state.orders.value.map((o) => o.id) : []);

@@ -1,5 +1,6 @@
-import { AuthState, AuthUser, createRegistry, lmApiProvider, memoryPlatform, overrideEntry, authControllerProvider, ClientApp, type LmApi } from '@lumaro/core';
+import { AuthState, AuthUser, lmApiProvider, overrideEntry, authControllerProvider, type LmApi } from '@lumaro/core';
 import { HeldBackend, type HeldRequest } from '@lumaro/core/src/testing/held-backend';
+import { testRegistry } from '@lumaro/core/src/testing/test-registry';
 import { WishlistController } from './wishlist-controller';
 import { wishlistProvider } from './wishlist-state';
 
@@ -67,9 +68,7 @@ describe('WishlistController', () => {
 
 describe('wishlistProvider', () => {
   it('starts a fresh wishlist when the signed-in shopper changes, and only then', async () => {
-    const registry = createRegistry({ app: ClientApp.customer, baseUrl: 'http://127.0.0.1:9' }, memoryPlatform(), [
-      overrideEntry(lmApiProvider, () => api),
-    ]);
+    const registry = testRegistry([overrideEntry(lmApiProvider, () => api)]);
     const auth = registry.get(authControllerProvider);
     await auth.restored;
     const current = registry.get(wishlistProvider);
