@@ -1,14 +1,18 @@
 import { router, Stack, ThemeProvider } from 'expo-router';
-import { LmPageOpenerProvider } from '@lumaro/core';
+import { useEffect } from 'react';
+import { LmPageOpenerProvider, useRegistry } from '@lumaro/core';
 import { LmOverlayHost, lmNavigationTheme, lmStackScreenOptions } from '@lumaro/ui';
 import { useBackClaim } from './back-claim';
 import { PageWrapper } from './page-wrapper';
 import { RouteGuard } from './route-guard';
+import { resetStoreOnSignOut } from './sign-out-reset';
 
 const pageOpener = { push: (path: string) => router.push(path) };
 
 /** The router's pages in the house theme, under the page wrapper, with the app's snack and dialog host. */
 export function CustomerApp() {
+  const registry = useRegistry();
+  useEffect(() => resetStoreOnSignOut(registry), [registry]);
   useBackClaim();
   return (
     <ThemeProvider value={lmNavigationTheme}>

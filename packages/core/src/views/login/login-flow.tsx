@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
   field: { marginTop: 28 },
   prefix: { fontSize: 20, fontWeight: '700', color: LmColors.black, marginRight: 10 },
   // The field's frame shows focus; the browser's own outline would draw a second one inside it.
-  phone: { fontSize: 20, fontWeight: '700', letterSpacing: 1.5, outlineWidth: 0 },
+  phone: { fontSize: 20, fontWeight: '700', letterSpacing: 1.5, outlineStyle: 'solid', outlineWidth: 0 },
   devCode: { marginTop: 12 },
   error: { marginTop: 12, color: LmColors.danger, fontWeight: '600' },
   action: { marginTop: 24 },

@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+import { signIn } from '../support/sign-in';
+
+test('a session the store ends leads to the login page with its reason; the next sign-in loads its own store', async ({ page, request }) => {
+  await page.goto('/login');
+  const phone = await signIn(page);
+  await expect(page).toHaveURL(/\/location$/);
+  await page.evaluate(() => {
+    localStorage.setItem('shop.mode', 'pickup');
+    localStorage.setItem('shop.branchId', '1');
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+
+  expect((await request.post('/api/v1/dev/customers/revoke-sessions', { data: { phone: `+91${phone}` } })).ok()).toBe(true);
+  // The app learns of it with its next request.
+  await page.getByRole('tab', { name: /Cart/ }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  const reason = page.getByText('Your session was ended by the store. Please sign in again.');
+  await expect(reason).toBeVisible();
+
+  // Maybe another shopper on the same device: the store state is read afresh for them.
+  const storeLoad = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v1/customers/me/addresses');
+  await signIn(page);
+  await storeLoad;
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(reason).toHaveCount(0);
+});
