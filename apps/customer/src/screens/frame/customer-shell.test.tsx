@@ -47,13 +47,13 @@ describe('tab shell back handling', () => {
     expect(await screen.findByText('Orders page')).toBeOnTheScreen();
 
     pressBack();
-    expect(screen).toHavePathname('/home');
+    expect(screen.getPathname()).toBe('/home');
 
     pressBack();
     expect(screen.getByText('Do you want to close Lumaro?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Close app?')).toBeNull();
-    expect(screen).toHavePathname('/home');
+    expect(screen.getPathname()).toBe('/home');
     expect(exit).not.toHaveBeenCalled();
     registry.dispose();
   });
@@ -65,7 +65,7 @@ describe('tab shell back handling', () => {
     expect(await screen.findByText('Product page')).toBeOnTheScreen();
 
     pressBack();
-    expect(screen).toHavePathname('/orders');
+    expect(screen.getPathname()).toBe('/orders');
     expect(screen.queryByText('Close app?')).toBeNull();
     registry.dispose();
   });
