@@ -19,7 +19,7 @@ const page = (title: string) => () => <Text>{title}</Text>;
 function renderShell(initialUrl: string) {
   // Nothing chosen yet: the cart has no branch to ask the server about.
   const registry = createRegistry({ app: ClientApp.customer, baseUrl: 'http://127.0.0.1:1' }, memoryPlatform());
-  renderRouter(
+  const rendered = renderRouter(
     {
       _layout: () => (
         <RegistryProvider registry={registry}>
@@ -37,35 +37,35 @@ function renderShell(initialUrl: string) {
     },
     { initialUrl },
   );
-  return registry;
+  return { registry, pathname: () => rendered.getPathname() };
 }
 
 describe('tab shell back handling', () => {
   it('goes Home from another tab, then asks before closing; "No" keeps the app', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const registry = renderShell('/orders');
+    const { registry, pathname } = renderShell('/orders');
     expect(await screen.findByText('Orders page')).toBeOnTheScreen();
 
     pressBack();
-    expect(screen.getPathname()).toBe('/home');
+    expect(pathname()).toBe('/home');
 
     pressBack();
     expect(screen.getByText('Do you want to close Lumaro?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Close app?')).toBeNull();
-    expect(screen.getPathname()).toBe('/home');
+    expect(pathname()).toBe('/home');
     expect(exit).not.toHaveBeenCalled();
     registry.dispose();
   });
 
   it('lets back close a page opened above the shell', async () => {
-    const registry = renderShell('/orders');
+    const { registry, pathname } = renderShell('/orders');
     expect(await screen.findByText('Orders page')).toBeOnTheScreen();
     act(() => router.push('/product/7'));
     expect(await screen.findByText('Product page')).toBeOnTheScreen();
 
     pressBack();
-    expect(screen.getPathname()).toBe('/orders');
+    expect(pathname()).toBe('/orders');
     expect(screen.queryByText('Close app?')).toBeNull();
     registry.dispose();
   });
