@@ -39,6 +39,7 @@ export function LmBrandLogo({ size, showName = false, tagline, onDark = false, p
   return (
     <View accessible accessibilityRole="image" accessibilityLabel="Lumaro" style={styles.column}>
       <Image
+        testID="lm-brand-picture"
         source={{ uri: url }}
         contentFit="contain"
         transition={120}
