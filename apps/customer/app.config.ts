@@ -5,6 +5,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const baseUrl = (process.env.LM_BASE_URL ?? 'http://127.0.0.1:4000').replace(/\/+$/, '');
 const googleServicesFile = process.env.LM_GOOGLE_SERVICES_FILE;
 const googleMapsApiKey = process.env.LM_GOOGLE_MAPS_API_KEY ?? '';
+// Raster tiles of the browser map ({z}/{x}/{y}); empty draws plain tiles, as nothing outside is reachable here.
+const mapTileUrl = process.env.LM_MAP_TILE_URL ?? '';
 // The maker's web address, opened from the "Powered by" credit.
 const makerUrl = process.env.LM_MAKER_URL ?? 'https://quentaro.com';
 
@@ -42,5 +44,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     baseUrl,
     makerUrl,
+    // The city the store serves: where maps open, the state a new address starts with, and the
+    // places the not-available page names.
+    servedCity: 'Dunmere',
+    servedState: 'Maharashtra',
+    mapCenter: { lat: 18.5204, lng: 73.8567 },
+    servedLocalities: ['Camp', 'Koregaon Park', 'Kalyani Nagar', 'Shivajinagar', 'Deccan', 'Kothrud', 'Karve Nagar', 'Hadapsar'],
+    mapTileUrl,
   },
 });

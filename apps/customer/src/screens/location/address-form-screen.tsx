@@ -1,5 +1,21 @@
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { lmStackScreenOptions } from '@lumaro/ui';
+import { parseStrictId } from '../../app/route-params';
+import { useStoreState } from '../../state/store-state';
+import { AddressForm } from './address-form';
 
+/**
+ * "/address/new": a new address, or with "addressId" the saved address of that id, taken from the store
+ * state's list (the list the shopper picked it from).
+ */
 export function AddressFormScreen() {
-  return <PlaceholderScreen title="Add address" />;
+  const { addressId } = useLocalSearchParams<{ addressId?: string }>();
+  const id = parseStrictId(addressId);
+  const editing = useStoreState((s) => (id === null ? null : (s.addresses.find((a) => a.id === id) ?? null)));
+  return (
+    <>
+      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title: editing ? 'Edit address' : 'Add address' }} />
+      <AddressForm key={editing?.id ?? 'new'} editing={editing} />
+    </>
+  );
 }

@@ -1,5 +1,127 @@
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Stack, useRouter } from 'expo-router';
+import { useContext } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { ApiException, lmApiProvider, useEntry, useStoreValue, type Address } from '@lumaro/core';
+import {
+  LmAlertDialog,
+  LmCard,
+  LmColors,
+  LmEmptyState,
+  lmStackScreenOptions,
+  LmTag,
+  LmTextButton,
+  showLmDialog,
+  showLmSnack,
+} from '@lumaro/ui';
+import { storeProvider } from '../../state/store-state';
+import { RowMenu } from './row-menu';
+import { useStillShown } from './use-still-shown';
 
-export function AddressesScreen() {
-  return <PlaceholderScreen title="Saved addresses" />;
+function confirmDelete(address: Address): Promise<boolean> {
+  return showLmDialog<boolean>(
+    (close) => (
+      <LmAlertDialog title="Delete address?" message={address.full} actions={[]}>
+        <View style={styles.dialogActions}>
+          <LmTextButton label="Cancel" onPressed={() => close(false)} />
+          <LmTextButton label="Delete" color={LmColors.danger} onPressed={() => close(true)} />
+        </View>
+      </LmAlertDialog>
+    ),
+    false,
+  );
 }
+
+/** The shopper's saved addresses, as the store state holds them, with add, edit and delete. */
+export function AddressesScreen() {
+  const router = useRouter();
+  const api = useEntry(lmApiProvider);
+  const store = useEntry(storeProvider);
+  const { addresses, address: current } = useStoreValue(store.store, (s) => s);
+  const insets = useContext(SafeAreaInsetsContext);
+  const shown = useStillShown();
+
+  const remove = async (address: Address) => {
+    if (!(await confirmDelete(address))) return;
+    try {
+      await api.customer.deleteAddress(address.id);
+      await store.refreshAddresses();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      if (shown.current) showLmSnack(error.message, { error: true });
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title: 'Saved addresses' }} />
+      {addresses.length === 0 ? (
+        <LmEmptyState title="No saved addresses" icon="location-off" />
+      ) : (
+        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 96 + (insets?.bottom ?? 0) }]}>
+          {addresses.map((a) => (
+            <LmCard key={a.id} padding={14}>
+              <View style={styles.row}>
+                <MaterialIcons name={a.label === 'WORK' ? 'work' : 'home'} size={24} color={LmColors.black} />
+                <View style={styles.texts}>
+                  <View style={styles.heading}>
+                    <Text style={styles.label}>{a.label}</Text>
+                    {a.id === current?.id ? <LmTag text="CURRENT" color={LmColors.success} /> : null}
+                  </View>
+                  <Text style={styles.full}>{a.full}</Text>
+                  {a.phone ? <Text style={styles.receiver}>{`${a.name ?? ''} ${a.phone}`}</Text> : null}
+                </View>
+                <RowMenu
+                  accessibilityLabel={`Options for ${a.label}, ${a.full}`}
+                  entries={[
+                    { label: 'Edit', onSelect: () => router.push({ pathname: '/address/new', params: { addressId: String(a.id) } }) },
+                    { label: 'Delete', onSelect: () => void remove(a) },
+                  ]}
+                />
+              </View>
+            </LmCard>
+          ))}
+        </ScrollView>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add address"
+        onPress={() => router.push('/address/new')}
+        style={[styles.fab, { bottom: 16 + (insets?.bottom ?? 0) }]}
+      >
+        <MaterialIcons name="add" size={24} color={LmColors.black} />
+        <Text style={styles.fabText}>Add address</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  list: { padding: 16, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  texts: { flex: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { fontSize: 15, fontWeight: '900', color: LmColors.black },
+  full: { marginTop: 4, color: LmColors.muted },
+  receiver: { marginTop: 4, fontSize: 12, color: LmColors.black },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+    height: 56,
+    borderRadius: 16,
+    backgroundColor: LmColors.accent,
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  fabText: { fontSize: 15, fontWeight: '800', color: LmColors.black },
+});

@@ -1,5 +1,66 @@
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Stack } from 'expo-router';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { LmBrandLogo, useEntry, useStoreValue } from '@lumaro/core';
+import { LmColors, LmPrimaryButton, LmSecondaryButton, LmTypography } from '@lumaro/ui';
+import { areaCheckProvider } from '../../state/area-check';
+import { locationSettingsProvider } from './location-settings';
 
+/** Shown while the device stands where no branch delivers; the router leaves it once the area check allows. */
 export function NotAvailableScreen() {
-  return <PlaceholderScreen title="Not available" />;
+  const areaCheck = useEntry(areaCheckProvider);
+  const { status, placeName } = useStoreValue(areaCheck.store, (c) => c);
+  const { servedCity, servedLocalities } = useEntry(locationSettingsProvider);
+  const checking = status === 'checking';
+
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false }} />
+      <SafeAreaView style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <LmBrandLogo size={64} showName tagline="Super Market" />
+          <View style={styles.space} />
+          <View style={styles.circle}>
+            <MaterialIcons name="location-off" size={48} color={LmColors.black} />
+          </View>
+          <Text accessibilityRole="header" style={styles.title}>
+            Not available in your area
+          </Text>
+          <Text style={styles.message}>
+            {placeName ? `We do not deliver to ${placeName} yet.` : 'We do not deliver to your current location yet.'}
+          </Text>
+          <Text style={styles.note}>
+            {`Lumaro currently delivers across ${servedCity} city: ${servedLocalities.join(', ')} and nearby areas.`}
+          </Text>
+          <View style={styles.space} />
+          <View style={styles.actions}>
+            <LmPrimaryButton label="Check again" icon="my-location" loading={checking} onPressed={() => void areaCheck.run()} />
+            <LmSecondaryButton
+              label={`I want delivery to a ${servedCity} address`}
+              onPressed={checking ? undefined : () => areaCheck.continueAnyway()}
+            />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  content: { flexGrow: 1, alignItems: 'center', padding: 24 },
+  space: { flexGrow: 1, minHeight: 24 },
+  circle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: LmColors.paleYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...LmTypography.headlineSmall, fontWeight: '800', color: LmColors.black, textAlign: 'center', marginTop: 20 },
+  message: { ...LmTypography.bodyLarge, color: LmColors.black, textAlign: 'center', marginTop: 12 },
+  note: { ...LmTypography.bodyMedium, color: LmColors.muted, textAlign: 'center', marginTop: 12 },
+  actions: { alignSelf: 'stretch', gap: 12 },
+});

@@ -1,5 +1,156 @@
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Stack, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEntry, useStoreValue, type Address, type Branch } from '@lumaro/core';
+import {
+  failureText,
+  LmCard,
+  LmColors,
+  LmOptionCard,
+  LmSecondaryButton,
+  LmSectionHeader,
+  LmSpinner,
+  lmStackScreenOptions,
+  showLmSnack,
+  slotTime,
+} from '@lumaro/ui';
+import { cartProvider } from '../../state/cart-state';
+import { storeProvider, type ShopMode } from '../../state/store-state';
+import { goHome } from './go-home';
+import { useStillShown } from './use-still-shown';
 
-export function SelectLocationScreen() {
-  return <PlaceholderScreen title="Select location" />;
+/** The address id while an address choice runs, the negated branch id while a branch choice runs. */
+type BusyMarker = number | null;
+
+function branchSubtitle(b: Branch): string {
+  // Opening hours come as a pair; a branch with only one of them shows neither.
+  const hours = b.opensAt && b.closesAt ? ` · ${slotTime(b.opensAt)} - ${slotTime(b.closesAt)}` : '';
+  return `${b.address}, ${b.city}\n${b.isOpen ? 'Open now' : 'Closed now'}${hours}`;
 }
+
+const busyMark = <LmSpinner size={20} stroke={2} />;
+
+/** Where the shopper chooses how and where to shop; a choice here binds the app to a branch. */
+export function SelectLocationScreen() {
+  const router = useRouter();
+  const controller = useEntry(storeProvider);
+  const cart = useEntry(cartProvider);
+  const state = useStoreValue(controller.store, (s) => s);
+  const [mode, setMode] = useState<ShopMode>(() => controller.state.mode);
+  const [busy, setBusy] = useState<BusyMarker>(null);
+  // Taps can arrive before the busy marker is drawn; the ref turns the second one away at once.
+  const running = useRef(false);
+  const shown = useStillShown();
+
+  const choose = async (marker: number, work: () => Promise<boolean>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(marker);
+    try {
+      const served = await work();
+      if (!shown.current) return;
+      if (served) {
+        await cart.refresh();
+        if (shown.current) goHome(router);
+      } else {
+        showLmSnack('Sorry, we do not deliver to this address yet. Try store pickup.', { error: true });
+      }
+    } catch (error) {
+      if (shown.current) showLmSnack(failureText(error), { error: true });
+    } finally {
+      running.current = false;
+      if (shown.current) setBusy(null);
+    }
+  };
+
+  const chooseAddress = (address: Address) => void choose(address.id, () => controller.selectAddress(address));
+  const chooseBranch = (branch: Branch) =>
+    void choose(-branch.id, async () => {
+      await controller.selectPickup(branch);
+      return true;
+    });
+
+  return (
+    <>
+      <Stack.Screen
+        options={{
+          ...lmStackScreenOptions,
+          headerShown: true,
+          title: 'Where should we deliver?',
+          // Without a usable store there is nowhere to go back to but a choice.
+          headerBackVisible: state.hasUsableStore,
+          gestureEnabled: state.hasUsableStore,
+        }}
+      />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.modes}>
+          <View style={styles.mode}>
+            <LmOptionCard
+              title="Home Delivery"
+              leading={<MaterialIcons name="delivery-dining" size={24} color={LmColors.black} />}
+              selected={mode === 'delivery'}
+              onTap={() => setMode('delivery')}
+            />
+          </View>
+          <View style={styles.mode}>
+            <LmOptionCard
+              title="Store Pickup"
+              leading={<MaterialIcons name="storefront" size={24} color={LmColors.black} />}
+              selected={mode === 'pickup'}
+              onTap={() => setMode('pickup')}
+            />
+          </View>
+        </View>
+
+        {mode === 'delivery' ? (
+          <>
+            <LmSecondaryButton label="Add new address" icon="add-location-alt" onPressed={() => router.push('/address/new')} />
+            {state.addresses.length > 0 ? <LmSectionHeader title="Saved addresses" /> : null}
+            {state.unserviceable ? (
+              <LmCard padding={14} color={LmColors.paleYellow}>
+                <Text style={styles.notice}>
+                  We do not deliver to the selected address yet. Choose another address or collect from a store.
+                </Text>
+              </LmCard>
+            ) : null}
+            {state.addresses.map((a) => (
+              <LmOptionCard
+                key={a.id}
+                title={a.label}
+                subtitle={a.full}
+                leading={<MaterialIcons name={a.label === 'WORK' ? 'work' : 'home'} size={24} color={LmColors.black} />}
+                selected={a.id === state.address?.id && !state.unserviceable}
+                onTap={() => chooseAddress(a)}
+                trailing={busy === a.id ? busyMark : undefined}
+              />
+            ))}
+          </>
+        ) : (
+          <>
+            <LmSectionHeader title="Choose a store" />
+            {state.branches.map((b) => (
+              <LmOptionCard
+                key={b.id}
+                title={b.name}
+                subtitle={branchSubtitle(b)}
+                leading={<MaterialIcons name="storefront" size={24} color={b.isOpen ? LmColors.success : LmColors.disabled} />}
+                selected={state.mode === 'pickup' && state.branch?.id === b.id}
+                onTap={() => chooseBranch(b)}
+                trailing={busy === -b.id ? busyMark : undefined}
+              />
+            ))}
+          </>
+        )}
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  content: { padding: 16, gap: 10 },
+  modes: { flexDirection: 'row', gap: 12 },
+  mode: { flex: 1 },
+  notice: { color: LmColors.black, fontWeight: '600' },
+});

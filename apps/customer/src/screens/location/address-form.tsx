@@ -1,0 +1,173 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { lmApiProvider, useEntry, type Address } from '@lumaro/core';
+import { LocationPicker, type LatLng } from '@lumaro/maps';
+import {
+  failureText,
+  LmCard,
+  LmColors,
+  LmPrimaryButton,
+  LmSecondaryButton,
+  LmSectionHeader,
+  LmTextField,
+  showLmSnack,
+} from '@lumaro/ui';
+import { cartProvider } from '../../state/cart-state';
+import { storeProvider } from '../../state/store-state';
+import { bodyOf, digitsOnly, pointOf, textsOf, validate, withPlacemark, type AddressErrors, type AddressTexts } from './address-draft';
+import { LabelChips } from './label-chips';
+import { locationSettingsProvider } from './location-settings';
+import { usePinnedPoint } from './use-pinned-point';
+import { useStillShown } from './use-still-shown';
+
+function statusText(locating: boolean, point: LatLng | null): string {
+  if (locating) return 'Detecting your location...';
+  if (!point) return 'Location not set';
+  return `Location pinned (${point.latitude.toFixed(5)}, ${point.longitude.toFixed(5)})`;
+}
+
+/** Adds an address (`editing` null) or edits a saved one, and makes the saved address the one delivered to. */
+export function AddressForm({ editing }: { editing: Address | null }) {
+  const router = useRouter();
+  const api = useEntry(lmApiProvider);
+  const store = useEntry(storeProvider);
+  const cart = useEntry(cartProvider);
+  const settings = useEntry(locationSettingsProvider);
+  const shown = useStillShown();
+
+  const [texts, setTexts] = useState<AddressTexts>(() => textsOf(editing, settings.servedState));
+  const [label, setLabel] = useState(editing?.label ?? 'HOME');
+  const [errors, setErrors] = useState<AddressErrors>({});
+  const [saving, setSaving] = useState(false);
+  const [pickerStart, setPickerStart] = useState<LatLng | null>(null);
+  const { point, locating, detectLocation, setPoint } = usePinnedPoint(pointOf(editing), (place) =>
+    setTexts((t) => withPlacemark(t, place)),
+  );
+  // Once an address is created here, saving again updates it instead of adding a second one.
+  const savedId = useRef(editing?.id ?? null);
+  const autoLocated = useRef(editing !== null);
+
+  useEffect(() => {
+    if (autoLocated.current) return;
+    autoLocated.current = true;
+    void detectLocation();
+  }, [detectLocation]);
+
+  const edit = (key: keyof AddressTexts) => (text: string) => setTexts((t) => ({ ...t, [key]: text }));
+
+  const save = async () => {
+    if (saving) return;
+    const found = validate(texts);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    if (!point) {
+      showLmSnack('Pin your location on the map', { error: true });
+      return;
+    }
+    setSaving(true);
+    try {
+      const body = bodyOf(label, texts, point);
+      const id = savedId.current;
+      const saved = id === null ? await api.customer.addAddress(body) : await api.customer.updateAddress(id, body);
+      savedId.current = saved.id;
+      await store.refreshAddresses();
+      const served = await store.selectAddress(saved);
+      await cart.refresh();
+      if (!shown.current) return;
+      if (!served) {
+        showLmSnack('Address saved, but we do not deliver there yet. You can choose store pickup.', { error: true });
+      }
+      if (router.canGoBack()) router.back();
+      else router.replace(served ? '/home' : '/location');
+    } catch (error) {
+      if (shown.current) showLmSnack(failureText(error), { error: true });
+    } finally {
+      if (shown.current) setSaving(false);
+    }
+  };
+
+  return (
+    <>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <LmCard padding={14}>
+          <View style={styles.status}>
+            <MaterialIcons
+              name={point ? 'location-on' : 'location-searching'}
+              size={24}
+              color={point ? LmColors.success : LmColors.warning}
+            />
+            <Text style={styles.statusText}>{statusText(locating, point)}</Text>
+          </View>
+        </LmCard>
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <LmSecondaryButton label="Current" icon="my-location" onPressed={locating ? undefined : () => void detectLocation()} />
+          </View>
+          <View style={styles.half}>
+            <LmSecondaryButton label="Pin on map" icon="map" onPressed={() => setPickerStart(point ?? settings.mapCenter)} />
+          </View>
+        </View>
+        <LabelChips label={label} onChange={setLabel} />
+        <LmTextField
+          label="House / Flat no., Building *"
+          value={texts.line1}
+          onChangeText={edit('line1')}
+          errorText={errors.line1}
+        />
+        <LmTextField label="Area / Street" value={texts.line2} onChangeText={edit('line2')} />
+        <LmTextField label="Landmark" value={texts.landmark} onChangeText={edit('landmark')} />
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <LmTextField label="City *" value={texts.city} onChangeText={edit('city')} errorText={errors.city} />
+          </View>
+          <View style={styles.half}>
+            <LmTextField
+              label="Pincode *"
+              value={texts.pincode}
+              onChangeText={(text) => edit('pincode')(digitsOnly(text, 6))}
+              keyboardType="number-pad"
+              maxLength={6}
+              errorText={errors.pincode}
+            />
+          </View>
+        </View>
+        <LmTextField label="State *" value={texts.state} onChangeText={edit('state')} errorText={errors.state} />
+        <LmSectionHeader title="Receiver (optional)" />
+        <LmTextField label="Name" value={texts.name} onChangeText={edit('name')} />
+        <LmTextField
+          label="Phone"
+          value={texts.phone}
+          onChangeText={(text) => edit('phone')(digitsOnly(text, 10))}
+          keyboardType="phone-pad"
+          maxLength={10}
+          prefix={<Text style={styles.prefix}>+91 </Text>}
+        />
+        <View style={styles.save}>
+          <LmPrimaryButton label="Save address" loading={saving} onPressed={() => void save()} />
+        </View>
+      </ScrollView>
+      <LocationPicker
+        start={pickerStart}
+        tileUrl={settings.mapTileUrl}
+        onBack={() => setPickerStart(null)}
+        onConfirm={(picked) => {
+          setPickerStart(null);
+          void setPoint(picked);
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  content: { padding: 16, gap: 12 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  statusText: { flex: 1, fontWeight: '600', color: LmColors.black },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  prefix: { fontSize: 16, color: LmColors.black },
+  save: { marginTop: 8 },
+});

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LmColors } from '@lumaro/ui';
+import { addressLabels } from './address-draft';
+
+/** One chip per label; a tap makes it the label, and a selected chip stays selected. */
+export function LabelChips({ label, onChange }: { label: string; onChange: (label: string) => void }) {
+  return (
+    <View accessibilityRole="radiogroup" style={styles.row}>
+      {addressLabels.map((l) => {
+        const selected = l === label;
+        return (
+          <Pressable
+            key={l}
+            accessibilityRole="radio"
+            accessibilityLabel={l}
+            accessibilityState={{ selected, checked: selected }}
+            onPress={() => onChange(l)}
+            style={[styles.chip, selected && styles.selected]}
+          >
+            <Text style={styles.text}>{l}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: LmColors.border,
+    backgroundColor: LmColors.white,
+  },
+  selected: { backgroundColor: LmColors.accent, borderColor: LmColors.accent },
+  text: { fontSize: 13, fontWeight: '700', color: LmColors.black },
+});
