@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 import { LmAlertDialog, showLmDialog } from './dialog';
+import { systemBack } from './system-back';
 
 /** Asks whether to close the app; true only when the shopper answers "Yes". */
 export function confirmExitApp(appName = 'Lumaro'): Promise<boolean> {
@@ -38,18 +38,17 @@ export function LmExitGuard({ children, isRoot, onBack, appName, enabled = true 
 
   useEffect(() => {
     if (!enabled) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return systemBack.listen(() => {
       const { isRoot: root, onBack: back, appName: name } = latest.current;
       if (!root) {
         back();
         return true;
       }
       void confirmExitApp(name).then((close) => {
-        if (close) BackHandler.exitApp();
+        if (close) systemBack.exitApp();
       });
       return true;
     });
-    return () => subscription.remove();
   }, [enabled]);
 
   return <>{children}</>;
