@@ -153,7 +153,11 @@ describe('AddressFormScreen saving', () => {
 
     type('House / Flat no., Building *', '8 New Lane');
     save();
-    await waitFor(async () => expect(await api.customer.addresses()).toEqual([expect.objectContaining({ line1: '8 New Lane', label: 'WORK', name: 'Asha' })]));
+    await waitFor(async () =>
+      expect(await api.customer.addresses()).toEqual([
+        expect.objectContaining({ line1: '8 New Lane', label: 'WORK', name: 'Asha' }),
+      ]),
+    );
   });
 });
 

@@ -24,10 +24,11 @@ import {
   Session,
   TokenStore,
   type AddressBody,
+  type EntryOverride,
   type LmApi,
   type Registry,
 } from '@lumaro/core';
-import { LmOverlayHost } from '@lumaro/ui';
+import { hideLmSnack, LmOverlayHost } from '@lumaro/ui';
 import { FakeGeolocation } from '../../platform/fake-geolocation';
 import { geolocationProvider } from '../../platform/geolocation-provider';
 import { storeProvider, type StoreController } from '../../state/store-state';
@@ -79,7 +80,10 @@ export function withDevelopmentBackend(): () => Server {
   beforeAll(async () => {
     server = await startTestServer();
   });
-  afterEach(() => registries.splice(0).forEach((r) => r.dispose()));
+  afterEach(() => {
+    registries.splice(0).forEach((r) => r.dispose());
+    hideLmSnack();
+  });
   afterAll(() => server?.close());
   return () => {
     if (!server) throw new Error('The backend starts in beforeAll');
@@ -106,7 +110,7 @@ export interface Shopper {
  * A new shopper signed in on the backend, with the app's registry around them; only the device's position
  * is a fake.
  */
-export async function signedInShopper(server: Server): Promise<Shopper> {
+export async function signedInShopper(server: Server, overrides: readonly EntryOverride[] = []): Promise<Shopper> {
   const http = nodeAxios.create({ baseURL: `${server.url}/api/v1`, httpAgent: oneShot });
   const phone = `+9198300${String(++phones).padStart(5, '0')}`;
   const sent = (await http.post('/auth/otp/send', { phone })).data;
@@ -118,6 +122,7 @@ export async function signedInShopper(server: Server): Promise<Shopper> {
   const registry = createRegistry({ app: ClientApp.customer, baseUrl: server.url }, memoryPlatform({ secureStore }), [
     overrideEntry(geolocationProvider, () => geolocation),
     overrideEntry(locationSettingsProvider, () => testSettings),
+    ...overrides,
   ]);
   const { defaults } = registry.get(apiClientProvider).http;
   defaults.adapter = nodeAxios.getAdapter('http');

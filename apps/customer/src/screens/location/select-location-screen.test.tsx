@@ -1,11 +1,11 @@
 import {
   addressAt,
   fireEvent,
-  topHeader,
   places,
   renderLocationPages,
   screen,
   signedInShopper,
+  topHeader,
   waitFor,
   withDevelopmentBackend,
   within,
