@@ -1,4 +1,6 @@
+import { lmApiProvider, overrideEntry, type LmApi } from '@lumaro/core';
 import { placemark } from '../../platform/fake-geolocation';
+import { HeldBackend } from '../../testing/held-backend';
 import {
   addressAt,
   fireEvent,
@@ -158,6 +160,41 @@ describe('AddressFormScreen saving', () => {
         expect.objectContaining({ line1: '8 New Lane', label: 'WORK', name: 'Asha' }),
       ]),
     );
+  });
+});
+
+describe('AddressFormScreen after a save that went half way', () => {
+  const held = new HeldBackend();
+  let heldApi: LmApi;
+  beforeAll(async () => {
+    heldApi = await held.start();
+  });
+  afterAll(() => held.stop());
+
+  it('saves again into the address it already created, not into a second one', async () => {
+    const shopper = await signedInShopper(server(), [overrideEntry(lmApiProvider, () => heldApi)]);
+    shopper.geolocation.current = places.camp;
+    renderLocationPages(shopper.registry, '/address/new');
+    expect(await screen.findByText('Location pinned (18.51670, 73.85630)')).toBeOnTheScreen();
+    type('House / Flat no., Building *', '4B Camp Road');
+    type('City *', 'Dunmere');
+    type('Pincode *', '411001');
+
+    save();
+    const created = await held.next();
+    expect([created.method, created.path]).toEqual(['POST', '/customers/me/addresses']);
+    const saved = { id: 41, ...(created.body as object) };
+    created.reply(200, saved);
+    (await held.next()).reply(200, [saved]);
+    const lookup = await held.next();
+    expect(lookup.path).toBe('/branches/resolve');
+    lookup.reply(503, { message: 'Store lookup is busy' });
+    expect(await screen.findByText('Store lookup is busy')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save address' })).not.toBeBusy());
+
+    save();
+    const again = await held.next();
+    expect([again.method, again.path]).toEqual(['PATCH', '/customers/me/addresses/41']);
   });
 });
 
