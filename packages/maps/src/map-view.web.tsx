@@ -47,7 +47,8 @@ function drawOverlays(group: L.LayerGroup, markers: readonly MapMarker[], polyli
 
 /** A button over the map that asks the browser where the device is, marks it and moves there. */
 function myLocationControl(): L.Control {
-  const control = new L.Control({ position: 'bottomright' });
+  // Top right: the bottom of the map is where pages put their own buttons.
+  const control = new L.Control({ position: 'topright' });
   control.onAdd = (map) => {
     const button = L.DomUtil.create('button', 'leaflet-bar lm-my-location');
     button.type = 'button';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useEntry, useStoreValue, type Address, type Branch } from '@lumaro/core';
 import {
   failureText,
@@ -12,6 +12,7 @@ import {
   LmSectionHeader,
   LmSpinner,
   lmStackScreenOptions,
+  LmTheme,
   showLmSnack,
   slotTime,
 } from '@lumaro/ui';
@@ -30,6 +31,15 @@ function branchSubtitle(b: Branch): string {
 }
 
 const busyMark = <LmSpinner size={20} stroke={2} />;
+
+/** The way out when the page opened on its own (after start-up or a reload) with a usable store. */
+function HomeArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onPress} style={styles.homeArrow}>
+      <MaterialIcons name="arrow-back" size={24} color={LmTheme.light().appBar.iconColor} />
+    </Pressable>
+  );
+}
 
 /** Where the shopper chooses how and where to shop; a choice here binds the app to a branch. */
 export function SelectLocationScreen() {
@@ -81,6 +91,7 @@ export function SelectLocationScreen() {
           // Without a usable store there is nowhere to go back to but a choice.
           headerBackVisible: state.hasUsableStore,
           gestureEnabled: state.hasUsableStore,
+          headerLeft: state.hasUsableStore && !router.canGoBack() ? () => <HomeArrow onPress={() => goHome(router)} /> : undefined,
         }}
       />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -153,4 +164,5 @@ const styles = StyleSheet.create({
   modes: { flexDirection: 'row', gap: 12 },
   mode: { flex: 1 },
   notice: { color: LmColors.black, fontWeight: '600' },
+  homeArrow: { marginRight: 16 },
 });
