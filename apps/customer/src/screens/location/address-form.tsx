@@ -56,6 +56,7 @@ export function AddressForm({ editing }: { editing: Address | null }) {
   }, [detectLocation]);
 
   const edit = (key: keyof AddressTexts) => (text: string) => setTexts((t) => ({ ...t, [key]: text }));
+  // No input length limit on the digit fields: it would cut a pasted "98765 43210" before its blank is dropped.
 
   const save = async () => {
     if (saving) return;
@@ -128,7 +129,6 @@ export function AddressForm({ editing }: { editing: Address | null }) {
               value={texts.pincode}
               onChangeText={(text) => edit('pincode')(digitsOnly(text, 6))}
               keyboardType="number-pad"
-              maxLength={6}
               errorText={errors.pincode}
             />
           </View>
@@ -141,7 +141,6 @@ export function AddressForm({ editing }: { editing: Address | null }) {
           value={texts.phone}
           onChangeText={(text) => edit('phone')(digitsOnly(text, 10))}
           keyboardType="phone-pad"
-          maxLength={10}
           prefix={<Text style={styles.prefix}>+91 </Text>}
         />
         <View style={styles.save}>

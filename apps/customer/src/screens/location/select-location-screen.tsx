@@ -32,10 +32,10 @@ function branchSubtitle(b: Branch): string {
 
 const busyMark = <LmSpinner size={20} stroke={2} />;
 
-/** The way out when the page opened on its own (after start-up or a reload) with a usable store. */
-function HomeArrow({ onPress }: { onPress: () => void }) {
+/** Back to the page beneath, or home when the page opened on its own (after start-up or a reload). */
+function BackArrow({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onPress} style={styles.homeArrow}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onPress} style={styles.backArrow}>
       <MaterialIcons name="arrow-back" size={24} color={LmTheme.light().appBar.iconColor} />
     </Pressable>
   );
@@ -91,7 +91,9 @@ export function SelectLocationScreen() {
           // Without a usable store there is nowhere to go back to but a choice.
           headerBackVisible: state.hasUsableStore,
           gestureEnabled: state.hasUsableStore,
-          headerLeft: state.hasUsableStore && !router.canGoBack() ? () => <HomeArrow onPress={() => goHome(router)} /> : undefined,
+          headerLeft: state.hasUsableStore
+            ? () => <BackArrow onPress={() => (router.canGoBack() ? router.back() : goHome(router))} />
+            : undefined,
         }}
       />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -164,5 +166,5 @@ const styles = StyleSheet.create({
   modes: { flexDirection: 'row', gap: 12 },
   mode: { flex: 1 },
   notice: { color: LmColors.black, fontWeight: '600' },
-  homeArrow: { marginRight: 16 },
+  backArrow: { marginRight: 16 },
 });
