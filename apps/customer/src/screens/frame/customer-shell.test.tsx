@@ -1,9 +1,3 @@
-// The router imports this one-function module as untranspiled ESM, which the shared Jest setup does not
-// transform; this stands in for it with the same function.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
-
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';

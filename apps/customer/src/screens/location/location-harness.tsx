@@ -1,8 +1,3 @@
-// The router imports this one-function module as untranspiled ESM, which the shared Jest setup does not
-// transform; this stands in for it with the same function.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
 // The Google Maps SDK's native module; the map view around it is the library's own.
 jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({ __esModule: true, default: {} }));
 
