@@ -34,6 +34,8 @@ describe('latLng', () => {
     { name: 'longitude past the antimeridian', lat: 0, lng: 190, want: [0, -170] },
     { name: 'longitude 180 becomes -180', lat: 0, lng: 180, want: [0, -180] },
     { name: 'longitude far west', lat: 0, lng: -540, want: [0, -180] },
+    { name: 'longitude in range is kept exactly', lat: 18.5167, lng: 73.8563, want: [18.5167, 73.8563] },
+    { name: 'longitude -180 is kept', lat: 0, lng: -180, want: [0, -180] },
   ])('$name', ({ lat, lng, want }) => {
     const p = latLng(lat, lng);
     expect([p.latitude, p.longitude]).toEqual(want);

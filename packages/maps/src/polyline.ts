@@ -12,8 +12,14 @@ export interface LatLngBounds {
 
 /** Clamps the latitude into [-90, 90] and wraps the longitude into [-180, 180). */
 export function latLng(latitude: number, longitude: number): LatLng {
-  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
-  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
+  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapLongitude(longitude) };
+}
+
+// Longitudes already in range stay exactly as given: shifting them around and back would leave rounding
+// noise in values that end up in saved addresses.
+function wrapLongitude(longitude: number): number {
+  if (longitude >= -180 && longitude < 180) return longitude;
+  return longitude - 360 * Math.floor((longitude + 180) / 360);
 }
 
 const PRECISION = 100000;
