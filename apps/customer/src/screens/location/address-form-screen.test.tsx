@@ -76,11 +76,14 @@ describe('AddressFormScreen validation', () => {
     expect(await api.customer.addresses()).toEqual([]);
   });
 
-  it('keeps only digits in Pincode and Phone, up to their length', async () => {
+  it.each([
+    { name: 'a pincode with letters', label: 'Pincode *', text: '41a10b01', kept: '411001' },
+    { name: 'a phone longer than ten digits', label: 'Phone', text: '98765-43210 99', kept: '9876543210' },
+    { name: 'a pasted phone with the country code', label: 'Phone', text: '+91 98765 43210', kept: '9876543210' },
+  ])('$name: keeps the digits the field needs', async ({ label, text, kept }) => {
     await openForm(noPermission);
-    type('Pincode *', '41a10b01');
-    type('Phone', '98765-43210 99');
-    expect([valueOf('Pincode *'), valueOf('Phone')]).toEqual(['411001', '9876543210']);
+    type(label, text);
+    expect(valueOf(label)).toBe(kept);
   });
 });
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { lmApiProvider, useEntry, type Address } from '@lumaro/core';
+import { cleanPhoneInput, lmApiProvider, useEntry, type Address } from '@lumaro/core';
 import { LocationPicker, type LatLng } from '@lumaro/maps';
 import {
   failureText,
@@ -139,7 +139,7 @@ export function AddressForm({ editing }: { editing: Address | null }) {
         <LmTextField
           label="Phone"
           value={texts.phone}
-          onChangeText={(text) => edit('phone')(digitsOnly(text, 10))}
+          onChangeText={(text) => edit('phone')(cleanPhoneInput(text))}
           keyboardType="phone-pad"
           prefix={<Text style={styles.prefix}>+91 </Text>}
         />
