@@ -11,6 +11,14 @@ const appPreset = {
 module.exports = {
   projects: [
     { displayName: 'ui', rootDir: '<rootDir>/packages/ui', ...appPreset },
+    {
+      // What the browser build hands to the page; only files named *.test.web.tsx run here.
+      displayName: 'ui-web',
+      rootDir: '<rootDir>/packages/ui',
+      preset: 'jest-expo/web',
+      testMatch: ['**/*.test.web.[jt]s?(x)'],
+      transformIgnorePatterns: appPreset.transformIgnorePatterns,
+    },
     { displayName: 'core', rootDir: '<rootDir>/packages/core', ...appPreset },
     { displayName: 'maps', rootDir: '<rootDir>/packages/maps', ...appPreset },
     { displayName: 'customer', rootDir: '<rootDir>/apps/customer', ...appPreset },

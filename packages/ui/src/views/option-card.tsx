@@ -27,9 +27,10 @@ export function LmOptionCard({ title, subtitle, leading, selected, onTap, traili
   return (
     <Animated.View style={[styles.frame, frame]}>
       <Pressable
-        accessibilityRole="radio"
+        role="radio"
         accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
-        accessibilityState={{ selected, checked: selected }}
+        // The browser build takes the checked state from this prop only, not from an accessibility state.
+        aria-checked={selected}
         onPress={onTap}
         android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
         style={styles.row}

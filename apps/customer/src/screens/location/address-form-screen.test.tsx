@@ -140,7 +140,7 @@ describe('AddressFormScreen saving', () => {
     expect(store.state.address?.id).toBe(saved[0].id);
     expect(store.state.hasUsableStore).toBe(snack === null);
     if (from === '/location') {
-      await waitFor(() => expect(screen.getByRole('radio', { name: /^HOME, 4B Camp Road/ })).toBeSelected());
+      await waitFor(() => expect(screen.getByRole('radio', { name: /^HOME, 4B Camp Road/ })).toBeChecked());
     }
   });
 

@@ -29,12 +29,15 @@ describe('SelectLocationScreen', () => {
   it('on a first start offers only a new address, and lists the branches with their hours for pickup', async () => {
     await openSelectLocation();
     expect(topHeader()).toEqual({ title: 'Where should we deliver?', backHidden: true });
-    expect(card(/^Home Delivery/)).toBeSelected();
+    expect(card(/^Home Delivery/)).toBeChecked();
+    expect(card(/^Store Pickup/)).not.toBeChecked();
     expect(screen.getByRole('button', { name: 'Add new address' })).toBeOnTheScreen();
     expect(screen.queryByText('Saved addresses')).toBeNull();
 
     fireEvent.press(card(/^Store Pickup/));
     expect(await screen.findByText('Choose a store')).toBeOnTheScreen();
+    expect(card(/^Store Pickup/)).toBeChecked();
+    expect(card(/^Home Delivery/)).not.toBeChecked();
     expect(screen.getByText('34 Hill Road, Kothrud, Dunmere\nClosed now · 09:00 AM - 09:00 PM')).toBeOnTheScreen();
     expect(screen.getAllByRole('radio', { name: /^Lumaro / })).toHaveLength(3);
   });
@@ -66,7 +69,7 @@ describe('SelectLocationScreen', () => {
         expect(
           screen.getByText('We do not deliver to the selected address yet. Choose another address or collect from a store.'),
         ).toBeOnTheScreen();
-        await waitFor(() => expect(card(/^HOME, 1 Test Lane/)).not.toBeSelected());
+        await waitFor(() => expect(card(/^HOME, 1 Test Lane/)).not.toBeChecked());
       },
     },
   ])('choosing a saved address, $name', async ({ at, after }) => {
