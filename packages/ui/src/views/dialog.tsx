@@ -55,6 +55,8 @@ export function LmDialogHost() {
 export interface LmDialogAction {
   label: string;
   onPress: () => void;
+  /** The label's colour, such as danger red for an action that deletes. */
+  color?: string;
   weight?: TextStyle['fontWeight'];
 }
 
@@ -76,7 +78,7 @@ export function LmAlertDialog({ title, message, children, actions }: LmAlertDial
       {children}
       <View style={styles.actions}>
         {actions.map((a) => (
-          <LmTextButton key={a.label} label={a.label} onPressed={a.onPress} weight={a.weight} />
+          <LmTextButton key={a.label} label={a.label} onPressed={a.onPress} color={a.color} weight={a.weight} />
         ))}
       </View>
     </View>

@@ -9,6 +9,7 @@ import {
   topHeader,
   waitFor,
   withDevelopmentBackend,
+  within,
 } from './location-harness';
 
 const server = withDevelopmentBackend();
@@ -59,7 +60,9 @@ describe('AddressesScreen', () => {
     expect(await api.customer.addresses()).toHaveLength(1);
 
     await chooseInMenu('1 First Street', 'Delete');
-    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    const remove = await screen.findByRole('button', { name: 'Delete' });
+    expect(within(remove).getByText('Delete')).toHaveStyle({ color: '#DC2626' });
+    fireEvent.press(remove);
     expect(await screen.findByText('No saved addresses')).toBeOnTheScreen();
     expect(await api.customer.addresses()).toEqual([]);
   });

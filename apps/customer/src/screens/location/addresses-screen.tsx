@@ -11,7 +11,6 @@ import {
   LmEmptyState,
   lmStackScreenOptions,
   LmTag,
-  LmTextButton,
   showLmDialog,
   showLmSnack,
 } from '@lumaro/ui';
@@ -22,12 +21,14 @@ import { useStillShown } from './use-still-shown';
 function confirmDelete(address: Address): Promise<boolean> {
   return showLmDialog<boolean>(
     (close) => (
-      <LmAlertDialog title="Delete address?" message={address.full} actions={[]}>
-        <View style={styles.dialogActions}>
-          <LmTextButton label="Cancel" onPressed={() => close(false)} />
-          <LmTextButton label="Delete" color={LmColors.danger} onPressed={() => close(true)} />
-        </View>
-      </LmAlertDialog>
+      <LmAlertDialog
+        title="Delete address?"
+        message={address.full}
+        actions={[
+          { label: 'Cancel', onPress: () => close(false) },
+          { label: 'Delete', color: LmColors.danger, onPress: () => close(true) },
+        ]}
+      />
     ),
     false,
   );
@@ -106,7 +107,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: '900', color: LmColors.black },
   full: { marginTop: 4, color: LmColors.muted },
   receiver: { marginTop: 4, fontSize: 12, color: LmColors.black },
-  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end' },
   fab: {
     position: 'absolute',
     right: 16,
