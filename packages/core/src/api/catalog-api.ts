@@ -1,9 +1,8 @@
 import { asInt, asMap, type JsonMap } from '../json';
 import { Banner, Category, HomeFeed, Paged, ProductCard, ProductDetail, StoreProfile } from '../models/catalog';
 import { ProductReviewsPage } from '../models/trust';
-import { listOrThrow, notAList } from '../strict-list';
 import type { ApiClient } from './api-client';
-import { listReply } from './list-reply';
+import { listReply, listReplyValues } from './list-reply';
 
 /** The filters and page of one product list request; absent filters are left out of the query. */
 export interface ProductsRequest {
@@ -44,7 +43,7 @@ export class CatalogApi {
   constructor(readonly client: ApiClient) {}
 
   async categories(): Promise<Category[]> {
-    return listReply(await this.client.get('/catalog/categories'), Category.fromJson, notAList('The categories reply'));
+    return listReply(await this.client.get('/catalog/categories'), Category.fromJson);
   }
 
   async products(request: ProductsRequest): Promise<Paged<ProductCard>> {
@@ -73,7 +72,7 @@ export class CatalogApi {
   /** `placement` is "CART" or "ORDER_DETAILS". */
   async banners(branchId: number, placement: string): Promise<Banner[]> {
     const reply = await this.client.get('/catalog/banners', { branchId, placement });
-    return listReply(reply, Banner.fromJson, notAList('The banners reply'));
+    return listReply(reply, Banner.fromJson);
   }
 
   async reviews({ productId, page = 1, sort = 'recent' }: ReviewsRequest): Promise<ProductReviewsPage> {
@@ -94,11 +93,11 @@ export class CatalogApi {
 
   async wishlistIds(): Promise<number[]> {
     const reply = await this.client.get('/wishlist/ids');
-    return listOrThrow(reply, notAList('The wishlist ids reply')).map((e) => asInt(e));
+    return listReplyValues(reply).map((e) => asInt(e));
   }
 
   async wishlist(branchId: number): Promise<ProductCard[]> {
-    return listReply(await this.client.get('/wishlist', { branchId }), ProductCard.fromJson, notAList('The wishlist reply'));
+    return listReply(await this.client.get('/wishlist', { branchId }), ProductCard.fromJson);
   }
 
   async addToWishlist(productId: number): Promise<void> {

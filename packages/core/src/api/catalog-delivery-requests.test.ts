@@ -1,5 +1,6 @@
 import { HeldBackend } from '../testing/held-backend';
 import type { LmApi } from './lm-api';
+import { ApiException } from './api-exception';
 
 const backend = new HeldBackend();
 let api: LmApi;
@@ -126,10 +127,10 @@ describe('list replies', () => {
     { name: 'categories', call: (a: LmApi) => a.catalog.categories() },
     { name: 'wishlist ids', call: (a: LmApi) => a.catalog.wishlistIds() },
     { name: 'banners', call: (a: LmApi) => a.catalog.banners(7, 'CART') },
-  ])('fail when the $name reply is not a list', async ({ call }) => {
+  ])('fail with a message for the shopper when the $name reply is not a list', async ({ call }) => {
     const done = call(api);
     (await backend.next()).reply(200, { items: [] });
-    await expect(done).rejects.toThrow(TypeError);
+    await expect(done).rejects.toEqual(new ApiException('Something went wrong. Please try again.'));
   });
 
   it('read a rating reply that is not an object as none', async () => {

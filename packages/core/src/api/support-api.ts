@@ -1,7 +1,6 @@
 import type { ApiClient } from './api-client';
 import { asMap } from '../json';
 import { Ticket } from '../models/misc';
-import { notAList } from '../strict-list';
 import { listReply } from './list-reply';
 
 type Json = Record<string, unknown>;
@@ -24,7 +23,7 @@ export class SupportApi {
 
   async mine(): Promise<Ticket[]> {
     const { items } = asMap(await this.client.get<Json>('/support/tickets'));
-    return listReply(items, Ticket.fromJson, notAList('The ticket list reply "items"'));
+    return listReply(items, Ticket.fromJson);
   }
 
   async detail(id: number): Promise<Ticket> {
