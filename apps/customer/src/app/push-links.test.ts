@@ -48,6 +48,7 @@ describe('customerPushLinks', () => {
   });
 
   it.each([
+    { path: '/', ready: false },
     { path: '/splash', ready: false },
     { path: '/login', ready: false },
     { path: '/not-available', ready: false },

@@ -12,8 +12,9 @@ export interface PushRouter {
 }
 
 const tabRoots = new Set(['/home', '/categories', '/cart', '/orders', '/account']);
-// Pages of the way in: a push target waits until the shopper is past them.
-const startPages = new Set(['/splash', '/login', '/not-available', '/location', '/address/new']);
+// Pages of the way in: a push target waits until the shopper is past them. "/" is the launch address that
+// hands over to the splash at once.
+const startPages = new Set(['/', '/splash', '/login', '/not-available', '/location', '/address/new']);
 
 export const customerNamedLinks: Readonly<Record<string, string>> = {
   home: '/home',
