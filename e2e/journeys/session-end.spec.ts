@@ -1,16 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { signInToPickupHome } from '../support/pickup-home';
 import { signIn } from '../support/sign-in';
 
 test('a session the store ends leads to the login page with its reason; the next sign-in loads its own store', async ({ page, request }) => {
-  await page.goto('/login');
-  const phone = await signIn(page);
-  await expect(page).toHaveURL(/\/location$/);
-  await page.evaluate(() => {
-    localStorage.setItem('shop.mode', 'pickup');
-    localStorage.setItem('shop.branchId', '1');
-  });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/);
+  const phone = await signInToPickupHome(page);
 
   expect((await request.post('/api/v1/dev/customers/revoke-sessions', { data: { phone: `+91${phone}` } })).ok()).toBe(true);
   // The app learns of it with its next request.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn } from '../support/sign-in';
+import { signInToPickupHome } from '../support/pickup-home';
 
 /** The signed-in shopper's bearer token, as the app keeps it in the browser. */
 async function bearer(page: Page): Promise<Record<string, string>> {
@@ -8,17 +8,7 @@ async function bearer(page: Page): Promise<Record<string, string>> {
 }
 
 test('the tab shell switches tabs and shows the cart count once Cart is tapped', async ({ page, request }) => {
-  await page.goto('/login');
-  await signIn(page);
-  await expect(page).toHaveURL(/\/location$/);
-
-  // A pickup choice remembered on the device makes the store usable at the next start.
-  await page.evaluate(() => {
-    localStorage.setItem('shop.mode', 'pickup');
-    localStorage.setItem('shop.branchId', '1');
-  });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/);
+  await signInToPickupHome(page);
   const cartTab = page.getByRole('tab', { name: /Cart/ });
   // An empty cart has no badge.
   await expect(cartTab).toHaveText('Cart');
