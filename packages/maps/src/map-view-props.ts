@@ -54,5 +54,26 @@ export interface MapViewProps {
   readonly testID?: string;
 }
 
+const NO_MARKERS: readonly MapMarker[] = [];
+const NO_POLYLINES: readonly MapPolyline[] = [];
+
+/** The props with every setting left out filled in, so that both platforms draw the same map from them. */
+export function mapViewSettings({
+  markers = NO_MARKERS,
+  polylines = NO_POLYLINES,
+  gestures = true,
+  controls = false,
+  showsMyLocation = false,
+  tileUrl = '',
+  ...rest
+}: MapViewProps) {
+  return { ...rest, markers, polylines, gestures, controls, showsMyLocation, tileUrl };
+}
+
+/** The fill of a pin of the given hue, the same on every platform. */
+export function pinColor(hue: number): string {
+  return `hsl(${hue}, 100%, 50%)`;
+}
+
 /** What every platform's map view is. */
 export type MapViewComponent = (props: MapViewProps) => ReactNode;

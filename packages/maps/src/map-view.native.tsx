@@ -1,21 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
 import GoogleMap, { Marker, Polyline, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
-import type { MapController, MapViewComponent, MapViewProps } from './map-view-props';
+import { mapViewSettings, pinColor, type MapController, type MapViewComponent, type MapViewProps } from './map-view-props';
 import { latLng } from './polyline';
 
 /** The phone's map: Google Maps through react-native-maps. */
-function NativeMapView({
-  initialCamera,
-  markers = [],
-  polylines = [],
-  gestures = true,
-  controls = false,
-  showsMyLocation = false,
-  onReady,
-  onCameraMove,
-  style,
-  testID,
-}: MapViewProps) {
+function NativeMapView(props: MapViewProps) {
+  const { initialCamera, markers, polylines, gestures, controls, showsMyLocation, onReady, onCameraMove, style, testID } =
+    mapViewSettings(props);
   const map = useRef<GoogleMap>(null);
   // The camera is the view's own once it exists; later props must not move it.
   const [camera] = useState(() => ({
@@ -62,7 +53,7 @@ function NativeMapView({
           key={m.id}
           identifier={m.id}
           coordinate={m.position}
-          pinColor={`hsl(${m.hue}, 100%, 50%)`}
+          pinColor={pinColor(m.hue)}
           anchor={{ x: 0.5, y: 1 }}
           title={m.title}
         />

@@ -2,7 +2,15 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { MapController, MapMarker, MapPolyline, MapViewComponent, MapViewProps } from './map-view-props';
+import {
+  mapViewSettings,
+  pinColor,
+  type MapController,
+  type MapMarker,
+  type MapPolyline,
+  type MapViewComponent,
+  type MapViewProps,
+} from './map-view-props';
 import { latLng, type LatLng } from './polyline';
 
 const PLAIN_FILL = '#EEF0F3';
@@ -18,7 +26,7 @@ class PlainTiles extends L.GridLayer {
 }
 
 function pinIcon(hue: number): L.DivIcon {
-  const fill = `hsl(${hue}, 100%, 50%)`;
+  const fill = pinColor(hue);
   return L.divIcon({
     className: 'lm-map-pin',
     html:
@@ -71,19 +79,9 @@ function myLocationControl(): L.Control {
 }
 
 /** The browser's map: Leaflet, with tiles from the configured address or drawn in the page. */
-function WebMapView({
-  initialCamera,
-  markers = [],
-  polylines = [],
-  gestures = true,
-  controls = false,
-  showsMyLocation = false,
-  tileUrl = '',
-  onReady,
-  onCameraMove,
-  style,
-  testID,
-}: MapViewProps) {
+function WebMapView(props: MapViewProps) {
+  const { initialCamera, markers, polylines, gestures, controls, showsMyLocation, tileUrl, onReady, onCameraMove, style, testID } =
+    mapViewSettings(props);
   const container = useRef<HTMLDivElement>(null);
   const [overlays, setOverlays] = useState<L.LayerGroup | null>(null);
   // The latest callbacks, read by listeners that are bound once.
