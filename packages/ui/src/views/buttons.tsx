@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LmColors } from '../palette';
 import { LmTheme } from '../theme';
 import type { LmIconName } from './icon';
@@ -24,6 +25,33 @@ function ButtonContent({ label, icon, textStyle }: ButtonContentProps) {
   );
 }
 
+interface ButtonFrameProps {
+  label: string;
+  onPressed?: () => void;
+  disabled: boolean;
+  busy?: boolean;
+  ripple: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The pressable under every button, announced to screen readers by its label. */
+function ButtonFrame({ label, onPressed, disabled, busy, ripple, style, children }: ButtonFrameProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy }}
+      disabled={disabled}
+      onPress={onPressed}
+      android_ripple={{ color: ripple }}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 export interface LmPrimaryButtonProps {
   /** Given in normal case; shown in capitals. */
   label: string;
@@ -40,13 +68,12 @@ export function LmPrimaryButton({ label, onPressed, loading = false, icon }: LmP
   const disabled = loading || !onPressed;
   const textStyle = { ...t.label, ...(disabled ? t.disabledLabel : null) };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: loading }}
+    <ButtonFrame
+      label={label}
+      onPressed={onPressed}
       disabled={disabled}
-      onPress={onPressed}
-      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      busy={loading}
+      ripple="rgba(0,0,0,0.12)"
       style={[t.container, disabled && t.disabledContainer]}
     >
       {loading ? (
@@ -54,7 +81,7 @@ export function LmPrimaryButton({ label, onPressed, loading = false, icon }: LmP
       ) : (
         <ButtonContent label={label.toUpperCase()} icon={icon} textStyle={textStyle} />
       )}
-    </Pressable>
+    </ButtonFrame>
   );
 }
 
@@ -69,17 +96,15 @@ export function LmSecondaryButton({ label, onPressed, icon }: LmSecondaryButtonP
   const t = theme.outlinedButton;
   const disabled = !onPressed;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+    <ButtonFrame
+      label={label}
+      onPressed={onPressed}
       disabled={disabled}
-      onPress={onPressed}
-      android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+      ripple="rgba(0,0,0,0.08)"
       style={[t.container, disabled && t.disabledContainer]}
     >
       <ButtonContent label={label} icon={icon} textStyle={{ ...t.label, ...(disabled ? t.disabledLabel : null) }} />
-    </Pressable>
+    </ButtonFrame>
   );
 }
 
@@ -92,15 +117,15 @@ export interface LmDarkButtonProps {
 /** A black button with yellow content, for the one action that must stand apart from the primary one. */
 export function LmDarkButton({ label, onPressed, icon }: LmDarkButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPressed}
-      android_ripple={{ color: 'rgba(255,214,0,0.2)' }}
+    <ButtonFrame
+      label={label}
+      onPressed={onPressed}
+      disabled={false}
+      ripple="rgba(255,214,0,0.2)"
       style={[theme.primaryButton.container, styles.dark]}
     >
       <ButtonContent label={label.toUpperCase()} icon={icon} textStyle={{ ...theme.primaryButton.label, color: LmColors.accent }} />
-    </Pressable>
+    </ButtonFrame>
   );
 }
 
@@ -116,19 +141,11 @@ export function LmTextButton({ label, onPressed, color, weight }: LmTextButtonPr
   const t = theme.textButton;
   const disabled = !onPressed;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPressed}
-      android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
-      style={t.container}
-    >
+    <ButtonFrame label={label} onPressed={onPressed} disabled={disabled} ripple="rgba(0,0,0,0.08)" style={t.container}>
       <Text style={[t.label, color ? { color } : null, weight ? { fontWeight: weight } : null, disabled && t.disabledLabel]}>
         {label}
       </Text>
-    </Pressable>
+    </ButtonFrame>
   );
 }
 
