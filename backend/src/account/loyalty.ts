@@ -42,6 +42,14 @@ function ensureReferralCode(ctx: AppContext, customerId: number): string {
   return code;
 }
 
+/** A movement of points or money as the app lists it. */
+const listed = <T extends { created_at: number }>({ created_at, ...rest }: T) => ({ ...rest, createdAt: new Date(created_at).toISOString() });
+
+/** Rewards are shown in the loyalty page, which the notification opens. */
+function notifyReward(ctx: AppContext, customerId: number, title: string, body: string): void {
+  notify(ctx, customerId, { title, body, type: 'LOYALTY', severity: 'SUCCESS', data: { link: 'loyalty' } });
+}
+
 export function loyaltyInfo(ctx: AppContext, customerId: number) {
   const referralCode = ensureReferralCode(ctx, customerId);
   const r = row(ctx, customerId);
@@ -56,20 +64,8 @@ export function loyaltyInfo(ctx: AppContext, customerId: number) {
     walletBalance: r.wallet_balance,
     referralCode,
     ...LOYALTY_RULES,
-    ledger: ledger.map((e) => ({
-      id: e.id,
-      points: e.points,
-      type: e.type,
-      note: e.note,
-      createdAt: new Date(e.created_at).toISOString(),
-    })),
-    walletTxns: wallet.map((e) => ({
-      id: e.id,
-      amount: e.amount,
-      type: e.type,
-      note: e.note,
-      createdAt: new Date(e.created_at).toISOString(),
-    })),
+    ledger: ledger.map(listed),
+    walletTxns: wallet.map(listed),
   };
 }
 
@@ -103,24 +99,22 @@ export function rewardFinishedOrder(ctx: AppContext, customerId: number, orderId
   const earned = Math.floor(total / 10000) * LOYALTY_RULES.pointsPer100;
   movePoints(ctx, customerId, earned, 'EARN', `Earned on order #${orderNumber}`, orderId);
   if (earned > 0) {
-    notify(ctx, customerId, {
-      title: `You earned ${earned} points`,
-      body: `Points from order #${orderNumber} are in your account. Redeem them into your wallet.`,
-      type: 'LOYALTY',
-      severity: 'SUCCESS',
-      data: { link: 'loyalty' },
-    });
+    notifyReward(
+      ctx,
+      customerId,
+      `You earned ${earned} points`,
+      `Points from order #${orderNumber} are in your account. Redeem them into your wallet.`,
+    );
   }
   const me = row(ctx, customerId);
   if (me.referred_by === null || me.referral_rewarded_at !== null) return;
   ctx.db.prepare('UPDATE customers SET referral_rewarded_at = ? WHERE id = ?').run(ctx.now(), customerId);
   movePoints(ctx, customerId, LOYALTY_RULES.refereePoints, 'REFERRAL', 'Welcome reward for joining with a referral', orderId);
   movePoints(ctx, me.referred_by, LOYALTY_RULES.referralPoints, 'REFERRAL', 'Your friend completed their first order');
-  notify(ctx, me.referred_by, {
-    title: 'You earned referral points',
-    body: `Your friend completed their first order: ${LOYALTY_RULES.referralPoints} points are in your account.`,
-    type: 'LOYALTY',
-    severity: 'SUCCESS',
-    data: { link: 'loyalty' },
-  });
+  notifyReward(
+    ctx,
+    me.referred_by,
+    'You earned referral points',
+    `Your friend completed their first order: ${LOYALTY_RULES.referralPoints} points are in your account.`,
+  );
 }
