@@ -1,21 +1,6 @@
 export type OrderType = 'DELIVERY' | 'PICKUP';
 
-export type OrderStatus =
-  | 'PLACED'
-  | 'PAYMENT_PENDING'
-  | 'CONFIRMED'
-  | 'PICKING'
-  | 'PACKING'
-  | 'READY'
-  | 'OUT_FOR_DELIVERY'
-  | 'READY_FOR_COLLECTION'
-  | 'DELIVERED'
-  | 'DELIVERY_FAILED'
-  | 'COLLECTED'
-  | 'CANCELLED'
-  | 'REFUNDED';
-
-export const ORDER_STATUSES: readonly OrderStatus[] = [
+export const ORDER_STATUSES = [
   'PLACED',
   'PAYMENT_PENDING',
   'CONFIRMED',
@@ -29,7 +14,9 @@ export const ORDER_STATUSES: readonly OrderStatus[] = [
   'COLLECTED',
   'CANCELLED',
   'REFUNDED',
-];
+] as const;
+
+export type OrderStatus = (typeof ORDER_STATUSES)[number];
 
 const DELIVERY_FLOW: readonly OrderStatus[] = ['PLACED', 'CONFIRMED', 'PICKING', 'PACKING', 'READY', 'OUT_FOR_DELIVERY', 'DELIVERED'];
 const PICKUP_FLOW: readonly OrderStatus[] = ['PLACED', 'CONFIRMED', 'PICKING', 'PACKING', 'READY_FOR_COLLECTION', 'COLLECTED'];
