@@ -1,5 +1,5 @@
 import type { RunningServer } from '../src/server';
-import { addAddress, checkoutBody, fillCart, stockedVariants, type OrderJson } from './helpers/orders';
+import { addAddress, checkoutBody, fillCart, fillCartWithOnePack, stockedVariants, type OrderJson } from './helpers/orders';
 import { shopper, startQuietServer, type Shopper } from './helpers/shopper-client';
 
 let server: RunningServer;
@@ -117,8 +117,7 @@ describe('checkout refuses what cannot be delivered', () => {
     {
       name: 'a line that sold out since it was added',
       arrange: async (s) => {
-        const [v] = stockedVariants(server, 1);
-        await fillCart(s, 1, [[v.id, 3]]);
+        const v = await fillCartWithOnePack(server, s);
         server.db.prepare('UPDATE branch_stock SET stock = 2 WHERE branch_id = 1 AND variant_id = ?').run(v.id);
         return { addressId: await addAddress(s) };
       },
@@ -128,8 +127,7 @@ describe('checkout refuses what cannot be delivered', () => {
     {
       name: 'a full slot',
       arrange: async (s) => {
-        const [v] = stockedVariants(server, 1);
-        await fillCart(s, 1, [[v.id, 3]]);
+        await fillCartWithOnePack(server, s);
         const { date, slot } = await tomorrowSlot(s);
         server.db.prepare('UPDATE slot_templates SET capacity = 0 WHERE id = ?').run(slot.id);
         return { addressId: await addAddress(s), deliveryMode: 'SCHEDULED', scheduledDate: date, slotId: slot.id };
@@ -140,8 +138,7 @@ describe('checkout refuses what cannot be delivered', () => {
     {
       name: 'another shopper’s address',
       arrange: async (s, other) => {
-        const [v] = stockedVariants(server, 1);
-        await fillCart(s, 1, [[v.id, 3]]);
+        await fillCartWithOnePack(server, s);
         return { addressId: await addAddress(other) };
       },
       status: 404,
@@ -150,8 +147,7 @@ describe('checkout refuses what cannot be delivered', () => {
     {
       name: 'an address the branch does not serve',
       arrange: async (s) => {
-        const [v] = stockedVariants(server, 1);
-        await fillCart(s, 1, [[v.id, 3]]);
+        await fillCartWithOnePack(server, s);
         return { addressId: await addAddress(s, { lat: 18.9, lng: 73.2 }) };
       },
       status: 400,
@@ -160,8 +156,7 @@ describe('checkout refuses what cannot be delivered', () => {
     {
       name: 'a payment option not offered',
       arrange: async (s) => {
-        const [v] = stockedVariants(server, 1);
-        await fillCart(s, 1, [[v.id, 3]]);
+        await fillCartWithOnePack(server, s);
         return { addressId: await addAddress(s), paymentOption: 'PAY_AT_STORE' };
       },
       status: 400,
@@ -182,8 +177,7 @@ describe('checkout refuses what cannot be delivered', () => {
 
   it('places a repeated checkout of the same cart only once', async () => {
     const s = await newShopper();
-    const [v] = stockedVariants(server, 1);
-    await fillCart(s, 1, [[v.id, 3]]);
+    await fillCartWithOnePack(server, s);
     const body = checkoutBody({ addressId: await addAddress(s) });
     const [first, second] = await Promise.all([s.send('POST', '/orders/checkout', body), s.send('POST', '/orders/checkout', body)]);
     expect([first.status, second.status].sort()).toEqual([200, 400]);

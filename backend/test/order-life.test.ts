@@ -1,7 +1,7 @@
 import type { RunningServer } from '../src/server';
 import { startTestServer } from '../src/testing';
 import { MOCK_PAYMENT_SIGNATURE } from '../src/payments/signature';
-import { addAddress, checkoutBody, fillCart, placeCodOrder, stockedVariants, type OrderJson } from './helpers/orders';
+import { addAddress, fillCartWithOnePack, placeCodOrder, placeOrder, stockedVariants, type OrderJson } from './helpers/orders';
 import { dev, shopper, startQuietServer, type Shopper } from './helpers/shopper-client';
 
 type Detail = OrderJson & {
@@ -56,10 +56,9 @@ describe('the simulated store moves orders by itself', () => {
 
   it('takes a pickup order to collection', async () => {
     const s = await shopper(server, `+91${phone++}`);
-    const [v] = stockedVariants(server, 1);
-    await fillCart(s, 1, [[v.id, 3]]);
-    const r = await s.send<{ order: OrderJson }>('POST', '/orders/checkout', checkoutBody({ type: 'PICKUP', paymentOption: 'PAY_AT_STORE' }));
-    const done = await until(s, r.body.order.id, 'COLLECTED');
+    await fillCartWithOnePack(server, s);
+    const { order } = await placeOrder(s, { type: 'PICKUP', paymentOption: 'PAY_AT_STORE' });
+    const done = await until(s, order.id, 'COLLECTED');
     expect(done.timeline.map((t) => t.label)).toEqual(['Order placed', 'Order confirmed', 'Picking your items', 'Packing', 'Ready for collection', 'Collected']);
     expect(done.deliveryBoy).toBeNull();
   });
@@ -102,20 +101,18 @@ describe('cancellation and refunds', () => {
   });
 
   it('refunds a paid order to the wallet at once', async () => {
-    const [v] = stockedVariants(server, 1);
-    await fillCart(s, 1, [[v.id, 3]]);
-    const c = await s.send<{ order: OrderJson; payment: { gateway: string; gatewayOrderId: string } }>(
-      'POST',
-      '/orders/checkout',
-      checkoutBody({ addressId: await addAddress(s), paymentOption: 'FULL_ONLINE' }),
-    );
-    await s.send('POST', '/payments/verify', { orderId: c.body.order.id, ...c.body.payment, gatewayPaymentId: 'pay_1', signature: MOCK_PAYMENT_SIGNATURE });
+    await fillCartWithOnePack(server, s);
+    const c = await placeOrder<{ order: OrderJson; payment: { gateway: string; gatewayOrderId: string } }>(s, {
+      addressId: await addAddress(s),
+      paymentOption: 'FULL_ONLINE',
+    });
+    await s.send('POST', '/payments/verify', { orderId: c.order.id, ...c.payment, gatewayPaymentId: 'pay_1', signature: MOCK_PAYMENT_SIGNATURE });
     const wallet = (await s.get<{ walletBalance: number }>('/loyalty/me')).body.walletBalance;
-    const r = await s.send<Detail>('POST', `/orders/${c.body.order.id}/cancel`, { reason: 'Found a better price' });
-    expect(r.body.refund).toEqual({ amount: c.body.order.total, completed: true });
-    expect((await s.get<{ walletBalance: number }>('/loyalty/me')).body.walletBalance).toBe(wallet + c.body.order.total);
-    const listed = (await s.get<Page>('/orders/my?filter=cancelled')).body.items.find((i) => i.id === c.body.order.id);
-    expect(listed?.refund).toEqual({ amount: c.body.order.total, completed: true });
+    const r = await s.send<Detail>('POST', `/orders/${c.order.id}/cancel`, { reason: 'Found a better price' });
+    expect(r.body.refund).toEqual({ amount: c.order.total, completed: true });
+    expect((await s.get<{ walletBalance: number }>('/loyalty/me')).body.walletBalance).toBe(wallet + c.order.total);
+    const listed = (await s.get<Page>('/orders/my?filter=cancelled')).body.items.find((i) => i.id === c.order.id);
+    expect(listed?.refund).toEqual({ amount: c.order.total, completed: true });
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { RunningServer } from '../src/server';
 import { gatewaySignature, MOCK_PAYMENT_SIGNATURE } from '../src/payments/signature';
-import { addAddress, checkoutBody, fillCart, stockedVariants, type OrderJson } from './helpers/orders';
+import { addAddress, checkoutBody, fillCartWithOnePack, placeOrder, type OrderJson } from './helpers/orders';
 import { shopper, startQuietServer, type Shopper } from './helpers/shopper-client';
 
 type Checkout = { order: OrderJson; payment: { gateway: string; gatewayOrderId: string; amount: number; keyId: string | null; mock: boolean } };
@@ -11,11 +11,8 @@ type Detail = OrderJson & { payments: { amount: number; method: string; status: 
 let phone = 9800000500;
 
 async function pendingOrder(server: RunningServer, s: Shopper, paymentOption = 'FULL_ONLINE'): Promise<Checkout> {
-  const [v] = stockedVariants(server, 1);
-  await fillCart(s, 1, [[v.id, 3]]);
-  const r = await s.send<Checkout>('POST', '/orders/checkout', checkoutBody({ addressId: await addAddress(s), paymentOption }));
-  if (r.status !== 200) throw new Error(JSON.stringify(r.body));
-  return r.body;
+  await fillCartWithOnePack(server, s);
+  return placeOrder<Checkout>(s, { addressId: await addAddress(s), paymentOption });
 }
 
 const verify = (s: Shopper, c: Checkout, signature: string, paymentId = 'pay_123') =>
@@ -155,8 +152,7 @@ describe('unpaid orders lapse', () => {
   it('cancels an order unpaid after the timeout, returns the wallet part, and refunds a late payment', async () => {
     const s = await shopper(server, `+91${phone++}`);
     server.db.prepare('UPDATE customers SET wallet_balance = 5000 WHERE id = ?').run(s.userId);
-    const [v] = stockedVariants(server, 1);
-    await fillCart(s, 1, [[v.id, 3]]);
+    await fillCartWithOnePack(server, s);
     const r = await s.send<Checkout>('POST', '/orders/checkout', checkoutBody({ addressId: await addAddress(s), paymentOption: 'FULL_ONLINE', useWallet: true }));
     expect(r.body.order).toMatchObject({ status: 'PAYMENT_PENDING', walletUsed: 5000 });
 

@@ -32,6 +32,13 @@ export async function fillCart(s: Shopper, branchId: number, lines: [variantId: 
   }
 }
 
+/** Fills the cart with one well-stocked pack of the central branch and returns that pack. */
+export async function fillCartWithOnePack(server: RunningServer, s: Shopper, quantity = 3): Promise<{ id: number; price: number }> {
+  const [v] = stockedVariants(server, 1);
+  await fillCart(s, 1, [[v.id, quantity]]);
+  return v;
+}
+
 export async function addAddress(s: Shopper, where: Partial<typeof ADDRESS> = {}): Promise<number> {
   const r = await s.send<{ id: number }>('POST', '/customers/me/addresses', { ...ADDRESS, ...where });
   if (r.status !== 200) throw new Error(`address refused: ${JSON.stringify(r.body)}`);
@@ -61,12 +68,16 @@ export type OrderJson = Record<string, unknown> & {
   orderNumber: string;
 };
 
+/** Checks the cart out, for tests that need the order to exist. */
+export async function placeOrder<T = { order: OrderJson }>(s: Shopper, over: Record<string, unknown> = {}): Promise<T> {
+  const r = await s.send<T>('POST', '/orders/checkout', checkoutBody(over));
+  if (r.status !== 200) throw new Error(`checkout refused: ${JSON.stringify(r.body)}`);
+  return r.body;
+}
+
 /** A shopper with a filled cart and a home address places a cash-on-delivery order. */
 export async function placeCodOrder(server: RunningServer, s: Shopper, quantity = 3): Promise<OrderJson> {
-  const [v] = stockedVariants(server, 1);
-  await fillCart(s, 1, [[v.id, quantity]]);
-  const addressId = await addAddress(s);
-  const r = await s.send<{ order: OrderJson }>('POST', '/orders/checkout', checkoutBody({ addressId }));
-  if (r.status !== 200) throw new Error(`checkout refused: ${JSON.stringify(r.body)}`);
-  return r.body.order;
+  await fillCartWithOnePack(server, s, quantity);
+  const { order } = await placeOrder(s, { addressId: await addAddress(s) });
+  return order;
 }
