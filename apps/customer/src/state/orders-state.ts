@@ -30,7 +30,7 @@ export const myOrdersProvider = defineEntry(
     const release = disposeDropped(registry.get(queryClientProvider), MyOrdersController);
     const list = (query: OrdersQuery) => {
       const create = () => new MyOrdersController(orders, query);
-      return queryOptions({ queryKey: orderKeys.list(query), queryFn: create, initialData: create, staleTime: Infinity, ...autoDisposed });
+      return queryOptions({ queryKey: orderKeys.list(query), queryFn: create, initialData: create, ...autoDisposed });
     };
     return { list, release };
   },

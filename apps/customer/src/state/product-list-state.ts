@@ -23,7 +23,6 @@ export const productListProvider = defineEntry(
         queryKey: catalogKeys.productListIn(query, branchId),
         queryFn: create,
         initialData: create,
-        staleTime: Infinity,
         ...autoDisposed,
       });
     };
