@@ -24,12 +24,15 @@ test('the app opens on the splash and holds there until the area check has answe
 
 test('a store load that fails keeps the shopper on the splash until "RETRY" succeeds', async ({ page }) => {
   let failing = true;
+  let loads = 0;
   await page.route(
     (url) => url.pathname === '/api/v1/branches',
-    (route) =>
-      failing
+    (route) => {
+      loads += 1;
+      return failing
         ? route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'The store is busy. Try again.' }) })
-        : route.continue(),
+        : route.continue();
+    },
   );
 
   await page.goto('/login');
@@ -40,4 +43,6 @@ test('a store load that fails keeps the shopper on the splash until "RETRY" succ
   failing = false;
   await page.getByRole('button', { name: 'RETRY' }).click();
   await expect(page).toHaveURL(/\/location$/);
+  // The failed load is not tried again behind the shopper's back: one load, then the one "RETRY" asked for.
+  expect(loads).toBe(2);
 });

@@ -1,6 +1,6 @@
 import { authControllerProvider, type Registry } from '@lumaro/core';
 import { storeProvider } from '../state/store-state';
-import { storeLoadFailedProvider } from './store-load';
+import { storeLoadUnsettledProvider } from './store-load';
 
 /**
  * Forgets the store state whenever a session ends, however it ends (logout, or the server ending it), so
@@ -13,7 +13,7 @@ export function resetStoreOnSignOut(registry: Registry): () => void {
   return auth.store.subscribe(({ status }) => {
     if (previous === 'loggedIn' && status === 'loggedOut') {
       registry.get(storeProvider).reset();
-      registry.get(storeLoadFailedProvider).setState(false, true);
+      registry.get(storeLoadUnsettledProvider).setState(false, true);
     }
     previous = status;
   });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { authControllerProvider, LmBrandLogo, pushServiceProvider, useRegistry, type AuthState } from '@lumaro/core';
 import { failureText, LmColors, LmSpinner, LmSplashScaffold, LmTextButton } from '@lumaro/ui';
 import { frameSettings } from '../../app/app-settings';
-import { storeLoadFailedProvider } from '../../app/store-load';
+import { storeLoadUnsettledProvider } from '../../app/store-load';
 import { storeProvider } from '../../state/store-state';
 
 /**
@@ -19,20 +19,21 @@ export function SplashScreen() {
   const maybeLoad = useCallback(
     async (auth: AuthState) => {
       const store = registry.get(storeProvider);
-      const failed = registry.get(storeLoadFailedProvider);
-      if (auth.status !== 'loggedIn' || (store.state.loaded && !failed.getState()) || loading.current) return;
+      const unsettled = registry.get(storeLoadUnsettledProvider);
+      if (auth.status !== 'loggedIn' || (store.state.loaded && !unsettled.getState()) || loading.current) return;
       loading.current = true;
       setError(null);
+      // Set before the load: the store reports itself loaded as the load ends, even when it fails.
+      unsettled.setState(true, true);
       try {
         await store.load();
       } catch (failure) {
-        failed.setState(true, true);
         if (shown.current) setError(failureText(failure));
         return;
       } finally {
         loading.current = false;
       }
-      failed.setState(false, true);
+      unsettled.setState(false, true);
       void registry.get(pushServiceProvider).register();
     },
     [registry],
