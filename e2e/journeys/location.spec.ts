@@ -9,6 +9,7 @@ async function signedInWithoutStore(page: Page): Promise<void> {
   await signIn(page);
   await expect(page).toHaveURL(/\/location$/);
   await expect(page.getByText('Where should we deliver?')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Home Delivery', checked: true })).toBeVisible();
   // Nothing to go back to but a choice.
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 }
@@ -46,6 +47,7 @@ test('a shopper adds a delivery address with the form, pinned on the map, and it
   await expect(page).toHaveURL(/\/address\/new$/);
   // The form asks the device by itself; the browser names no places, so the shopper types them.
   await expect(page.getByText('Location pinned (18.51670, 73.85630)')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'HOME', exact: true, checked: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Pin on map' }).click();
   await expect(page.getByText('Pin your location')).toBeVisible();
@@ -67,8 +69,8 @@ test('a shopper adds a delivery address with the form, pinned on the map, and it
 
   // Back where the form was opened from, with the new address chosen and a way out that was not there before.
   await expect(page).toHaveURL(/\/location$/);
-  const saved = page.getByRole('radio', { name: /^HOME, 4B Camp Road, Dunmere, Maharashtra, 411001/ });
-  await expect(saved.getByTestId('lm-radio-on')).toBeVisible();
+  const saved = page.getByRole('radio', { name: /^HOME, 4B Camp Road, Dunmere, Maharashtra, 411001/, checked: true });
+  await expect(saved).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/home$/);
 });

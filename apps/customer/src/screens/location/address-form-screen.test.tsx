@@ -144,23 +144,26 @@ describe('AddressFormScreen saving', () => {
     }
   });
 
-  it('edits a saved address in place, showing its phone without the country code', async () => {
+  it('edits a saved address in place, showing its phone without the country code and taking a new label', async () => {
     const { api, geolocation } = await openForm(async (s) => {
       const body = addressAt('7 Old Lane', places.camp, { label: 'WORK', name: 'Asha', phone: '+919876543210' });
       return `/address/new?addressId=${(await s.api.customer.addAddress(body)).id}`;
     });
     expect(topHeader().title).toBe('Edit address');
-    expect(screen.getByRole('radio', { name: 'WORK' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'WORK' })).toBeChecked();
     expect([valueOf('Phone'), valueOf('Name')]).toEqual(['9876543210', 'Asha']);
     expect(screen.getByText('Location pinned (18.51670, 73.85630)')).toBeOnTheScreen();
     // An address that has its point is not located again.
     expect(geolocation.calls).toEqual([]);
 
     type('House / Flat no., Building *', '8 New Lane');
+    fireEvent.press(screen.getByRole('radio', { name: 'OTHER' }));
+    expect(screen.getByRole('radio', { name: 'OTHER' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'WORK' })).not.toBeChecked();
     save();
     await waitFor(async () =>
       expect(await api.customer.addresses()).toEqual([
-        expect.objectContaining({ line1: '8 New Lane', label: 'WORK', name: 'Asha' }),
+        expect.objectContaining({ line1: '8 New Lane', label: 'OTHER', name: 'Asha' }),
       ]),
     );
   });

@@ -83,6 +83,6 @@ describe('AddressesScreen', () => {
     await screen.findByRole('button', { name: 'Save address' });
     expect(router.getPathnameWithParams()).toBe(`/address/new?addressId=${saved[0].id}`);
     expect(topHeader().title).toBe('Edit address');
-    expect(screen.getByRole('radio', { name: 'WORK' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'WORK' })).toBeChecked();
   });
 });

@@ -5,15 +5,16 @@ import { addressLabels } from './address-draft';
 /** One chip per label; a tap makes it the label, and a selected chip stays selected. */
 export function LabelChips({ label, onChange }: { label: string; onChange: (label: string) => void }) {
   return (
-    <View accessibilityRole="radiogroup" style={styles.row}>
+    <View role="radiogroup" style={styles.row}>
       {addressLabels.map((l) => {
         const selected = l === label;
         return (
           <Pressable
             key={l}
-            accessibilityRole="radio"
+            role="radio"
             accessibilityLabel={l}
-            accessibilityState={{ selected, checked: selected }}
+            // The browser build takes the checked state from this prop only, not from an accessibility state.
+            aria-checked={selected}
             onPress={() => onChange(l)}
             style={[styles.chip, selected && styles.selected]}
           >
