@@ -118,7 +118,7 @@ export function SelectLocationScreen() {
 
         {mode === 'delivery' ? (
           <>
-            <LmSecondaryButton label="Add new address" icon="add-location-alt" onPressed={() => router.push('/address/new')} />
+            <LmSecondaryButton label="Add new address" icon="add-location" onPressed={() => router.push('/address/new')} />
             {state.addresses.length > 0 ? <LmSectionHeader title="Saved addresses" /> : null}
             {state.unserviceable ? (
               <LmCard padding={14} color={LmColors.paleYellow}>
