@@ -1,7 +1,10 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 import { LmColors } from '../palette';
 
-/** The store's mark: a shopping bag with the initial on a yellow tile, drawn to any size. */
+/**
+ * The store's mark: a shopping bag with the initial on a yellow tile. Drawn as vector paths rather than
+ * shipped as a bitmap, so the same mark stays sharp from the 48-point header to the 96-point splash.
+ */
 export function LmLogoMark({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">

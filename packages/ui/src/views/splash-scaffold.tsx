@@ -5,7 +5,10 @@ import { LmColors } from '../palette';
 import { LmPoweredBy } from './powered-by';
 
 export interface LmSplashScaffoldProps {
-  /** The brand logo, drawn for a dark background. */
+  /**
+   * The brand logo, drawn for a dark background. The page hands it in because the server's branding,
+   * which decides between its own logo and the built-in one, lives above this package.
+   */
   logo: ReactNode;
   children?: ReactNode;
   /** The maker's web address for the credit line. */
