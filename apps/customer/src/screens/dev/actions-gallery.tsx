@@ -35,7 +35,7 @@ export function ActionsGallery() {
           <LmTextButton label="Resend in 42s" />
         </View>
       </GallerySection>
-      <GallerySection title="Cards">
+      <GallerySection title="Cards" action={{ label: 'See all', onPress: tap('See all') }}>
         <LmCard padding={16}>
           <Text>A plain card with 16 points of padding.</Text>
         </LmCard>

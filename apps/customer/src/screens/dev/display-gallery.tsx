@@ -1,5 +1,5 @@
-import { LmColors, LmLogo, LmNetImage, LmPoweredBy, LmSplashScaffold, LmTag } from '@lumaro/ui';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { LmColors, LmLogo, LmNetImage, LmPoweredBy, LmSpinner, LmSplashScaffold, LmTag } from '@lumaro/ui';
+import { StyleSheet, View } from 'react-native';
 import { GallerySection } from './gallery-section';
 
 // An inline picture, so the gallery shows a loaded image without a network.
@@ -43,8 +43,8 @@ export function DisplayGallery() {
       </GallerySection>
       <GallerySection title="Splash scaffold">
         <View style={styles.splash}>
-          <LmSplashScaffold logo={<LmLogo size={96} showName tagline="Super Market" onDark />}>
-            <ActivityIndicator color={LmColors.accent} size={28} />
+          <LmSplashScaffold logo={<LmLogo size={96} showName tagline="Super Market" onDark />} makerUrl="https://example.com">
+            <LmSpinner size={28} stroke={3} color={LmColors.accent} />
           </LmSplashScaffold>
         </View>
       </GallerySection>

@@ -2,18 +2,20 @@ import {
   AsyncView,
   confirmExitApp,
   LmAlertDialog,
+  LmColors,
   LmEmptyState,
   LmErrorView,
   LmLoading,
   LmPrimaryButton,
   LmSecondaryButton,
   LmTextControllers,
+  LmTextField,
   showLmDialog,
   showLmSnack,
   type LmAsyncValue,
 } from '@lumaro/ui';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GallerySection } from './gallery-section';
 
 type Phase = 'loading' | 'data' | 'refetching' | 'failed';
@@ -41,7 +43,9 @@ async function askForCode() {
               { label: 'Redeem', onPress: () => close(field.text), weight: '900' },
             ]}
           >
-            <TextInput value={field.text} onChangeText={field.setText} placeholder="Points" style={styles.field} />
+            <View style={styles.field}>
+              <LmTextField label="Points to redeem" value={field.text} onChangeText={field.setText} keyboardType="number-pad" />
+            </View>
           </LmAlertDialog>
         )}
       />
@@ -99,10 +103,10 @@ export function FeedbackGallery() {
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 260, borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 14 },
+  box: { minHeight: 260, borderWidth: 1, borderColor: LmColors.border, borderRadius: 14 },
   small: { height: 96 },
   phases: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   phase: { width: '47%' },
   data: { padding: 24, fontSize: 16 },
-  field: { marginTop: 16, backgroundColor: '#F7F7F7', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14 },
+  field: { marginTop: 16 },
 });
