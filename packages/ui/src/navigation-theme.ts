@@ -39,11 +39,3 @@ export const lmStackScreenOptions = {
   headerShadowVisible: false,
   contentStyle: { backgroundColor: theme.background },
 };
-
-/** Screen options of the bottom tabs: black bar, yellow for the selected tab, white for the others. */
-export const lmTabScreenOptions = {
-  tabBarStyle: { ...theme.navigationBar.container, borderTopWidth: 0 },
-  tabBarActiveTintColor: theme.navigationBar.selectedLabelColor,
-  tabBarInactiveTintColor: theme.navigationBar.labelColor,
-  tabBarLabelStyle: { ...theme.navigationBar.label },
-};
