@@ -5,9 +5,10 @@ import { RedirectGuard } from './redirect-guard';
 import { listenForRedirects, redirectInputs } from './router-refresh';
 
 // The launch address moves on to the splash by its own route. Legal pages open above whatever shows,
-// the login page included, so they are no page of the redirect's.
+// the login page included, so they are no page of the redirect's; nor is the development gallery of the UI
+// kit, which development builds show to anyone.
 const legalPrefix = legalPagePath('');
-const isGuarded = (loc: string) => loc !== '/' && !loc.startsWith(legalPrefix);
+const isGuarded = (loc: string) => loc !== '/' && !loc.startsWith(legalPrefix) && !(__DEV__ && loc.startsWith('/dev/'));
 
 /** Keeps the shopper on the page the redirect allows, on every navigation and every change of its states. */
 export function RouteGuard() {
