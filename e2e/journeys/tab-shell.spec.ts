@@ -10,8 +10,9 @@ async function bearer(page: Page): Promise<Record<string, string>> {
 test('the tab shell switches tabs and shows the cart count once Cart is tapped', async ({ page, request }) => {
   await signInToPickupHome(page);
   const cartTab = page.getByRole('tab', { name: /Cart/ });
-  // An empty cart has no badge.
-  await expect(cartTab).toHaveText('Cart');
+  // An empty cart has no badge (the tab's text also holds its icon glyphs once the icon font has loaded).
+  await expect(cartTab).toContainText('Cart');
+  await expect(cartTab).not.toContainText(/\d/);
 
   const headers = await bearer(page);
   const products = await (await request.get('/api/v1/catalog/products?branchId=1&limit=1')).json();
