@@ -86,6 +86,9 @@ const STATUS_LABELS: Readonly<Record<string, string>> = {
   REFUNDED: 'Refunded',
 };
 
+/** Every order status the app has a label for, in the order an order meets them. */
+export const knownOrderStatuses: readonly string[] = Object.keys(STATUS_LABELS);
+
 /** The display label of an order status; a status the app does not know is shown as it came. */
 export function orderStatusLabel(status: string): string {
   return Object.hasOwn(STATUS_LABELS, status) ? STATUS_LABELS[status] : status;

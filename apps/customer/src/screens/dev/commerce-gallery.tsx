@@ -1,24 +1,10 @@
-import { LmDivider, LmPriceRow, LmPriceTag, LmQtyStepper, LmStatusChip, LmTimeline, orderStatusLabel } from '@lumaro/ui';
+import { LmDivider, LmPriceRow, LmPriceTag, LmQtyStepper, LmStatusChip, LmTimeline, knownOrderStatuses, orderStatusLabel } from '@lumaro/ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GallerySection } from './gallery-section';
 
-const STATUSES = [
-  'PLACED',
-  'PAYMENT_PENDING',
-  'CONFIRMED',
-  'PICKING',
-  'PACKING',
-  'READY',
-  'OUT_FOR_DELIVERY',
-  'READY_FOR_COLLECTION',
-  'DELIVERED',
-  'DELIVERY_FAILED',
-  'COLLECTED',
-  'CANCELLED',
-  'REFUNDED',
-  'ON_HOLD',
-];
+// Every known status, and one the app does not know, to show its fallback.
+const STATUSES = [...knownOrderStatuses, 'ON_HOLD'];
 
 export function CommerceGallery() {
   const [quantity, setQuantity] = useState(0);
