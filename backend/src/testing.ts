@@ -1,6 +1,8 @@
 import { startServer, type RunningServer } from './server';
 import type { ServerSettings } from './settings';
 
+export { RIDER_TAGS } from './orders/rider-ratings';
+
 /**
  * A seeded development server for tests: in-memory database, free port, development mode, and one-time
  * code limits loose enough for a test to sign the same number in repeatedly.

@@ -1,5 +1,5 @@
-import { alongRoute, routeLength, streetRoute } from '../src/sim/geo';
-import { encodePolyline } from '../src/sim/polyline';
+import { encodePolyline } from '../src/geo/polyline';
+import { alongRoute, routeLength, streetRoute } from '../src/geo/route';
 
 describe('route geometry', () => {
   it('encodes polylines with precision 5 as map clients decode them', () => {

@@ -63,3 +63,11 @@ export function notificationPage(ctx: AppContext, customerId: number, page: numb
     ).n,
   };
 }
+
+/** Marks one of the shopper's notifications read; false when the shopper has no such notification. */
+export const markRead = (ctx: AppContext, customerId: number, id: number): boolean =>
+  ctx.db.prepare('UPDATE notifications SET is_read = 1 WHERE id = ? AND customer_id = ?').run(id, customerId).changes > 0;
+
+/** Marks every unread notification read and answers how many there were. */
+export const markAllRead = (ctx: AppContext, customerId: number): number =>
+  ctx.db.prepare('UPDATE notifications SET is_read = 1 WHERE customer_id = ? AND is_read = 0').run(customerId).changes;

@@ -52,3 +52,10 @@ export function authUserJson(request: FastifyRequest, c: CustomerRow) {
     primaryBranchId: null,
   };
 }
+
+/** A disabled shopper is refused at sign-in and on every request until the store enables them again. */
+export function setCustomerDisabled(ctx: AppContext, id: number, disabled: { reason: string | null } | null): void {
+  ctx.db
+    .prepare('UPDATE customers SET disabled_at = ?, disabled_reason = ? WHERE id = ?')
+    .run(disabled ? ctx.now() : null, disabled?.reason ?? null, id);
+}

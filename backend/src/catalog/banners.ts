@@ -1,6 +1,6 @@
 import type { AppContext } from '../http/context';
 import { absoluteUrl } from '../http/urls';
-import { bannerImagePath } from '../routes/media';
+import { bannerImagePath } from '../media/paths';
 
 export const PLACEMENTS = ['HOME_TOP', 'HOME_MIDDLE', 'HOME_BOTTOM', 'CART', 'ORDER_DETAILS'] as const;
 export type Placement = (typeof PLACEMENTS)[number];

@@ -1,6 +1,6 @@
 import type { AppContext } from '../http/context';
 import { absoluteUrl } from '../http/urls';
-import { categoryImagePath } from '../routes/media';
+import { categoryImagePath } from '../media/paths';
 
 interface CategoryRow {
   id: number;

@@ -1,7 +1,7 @@
 import type { AppContext } from '../http/context';
 import { notFound } from '../http/errors';
 import { absoluteUrl } from '../http/urls';
-import { productImagePath } from '../routes/media';
+import { productImagePath } from '../media/paths';
 
 export interface ProductRow {
   id: number;

@@ -62,3 +62,11 @@ export function runtimeOf(ctx: AppContext): OrderRuntime {
   }
   return rt;
 }
+
+/** Changes the given parts of the pace; the timers that depend on it start again. */
+export function changePace(ctx: AppContext, changes: Partial<SimPace>): SimPace {
+  const rt = runtimeOf(ctx);
+  Object.assign(rt.pace, Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined)));
+  rt.events.emit('pace');
+  return rt.pace;
+}

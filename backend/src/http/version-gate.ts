@@ -38,6 +38,13 @@ export function updateVerdict(policy: UpdatePolicy, version: string | null) {
   };
 }
 
+/** Replaces the parts of the policy that are given; null clears one. */
+export function amendPolicy(policy: UpdatePolicy, changes: { [K in keyof UpdatePolicy]?: string | null }): void {
+  for (const key of ['minVersion', 'latestVersion', 'updateUrl', 'message'] as const) {
+    if (changes[key] !== undefined) policy[key] = changes[key] ?? null;
+  }
+}
+
 const ungated = /^\/api\/v1\/(app-version|health|dev\/)/;
 
 /** A build below the minimum gets 426 on every API call, whatever it asked for. */

@@ -2,7 +2,7 @@ import { rewardFinishedOrder } from '../account/loyalty';
 import { notify } from '../account/notifications';
 import { moveWallet } from '../account/wallet';
 import type { AppContext } from '../http/context';
-import { badRequest } from '../http/errors';
+import { badRequest, notFound } from '../http/errors';
 import { branchOf, dueAmount, findOrderRow, riderOf, type OrderRow } from './read';
 import { canCancel, isAhead, nextStatus, type OrderStatus } from './status';
 
@@ -119,4 +119,11 @@ export function cancelOrder(ctx: AppContext, o: OrderRow, reason: string, change
     data: { orderId: o.id },
   });
   return cancelled;
+}
+
+/** Moves an order as the store would: cancelled by the store, or step by step up to the status. */
+export function moveOrderTo(ctx: AppContext, id: number, status: OrderStatus, changes: StatusChanges): OrderRow {
+  const o = findOrderRow(ctx, id);
+  if (!o) throw notFound('Order not found');
+  return status === 'CANCELLED' ? cancelOrder(ctx, o, 'cancelled by the store', changes, true) : advanceTo(ctx, o, status, changes);
 }

@@ -9,6 +9,10 @@ export interface GatewayOrder {
   mock: boolean;
 }
 
+/** The gateway the app's checkout talks to: the configured one with its public key id, or the mock. */
+export const gatewayJson = (settings: ServerSettings) =>
+  settings.paymentGateway ? { code: 'razorpay', keyId: settings.paymentGateway.keyId } : { code: 'mock', keyId: null };
+
 /**
  * Opens an order at the payment gateway for the amount due now. Without credentials the server plays the
  * gateway itself: the intent is marked mock and only the app's simulated checkout can complete it.

@@ -3,14 +3,14 @@ import { z } from 'zod';
 import { notify } from '../account/notifications';
 import { findCustomer, findCustomerByPhone } from '../auth/customers';
 import { writeAndAnnounce } from '../flow/announce';
-import { runtimeOf } from '../flow/runtime';
+import { changePace } from '../flow/runtime';
 import type { AppContext } from '../http/context';
 import { notFound } from '../http/errors';
 import { requestOrigin } from '../http/urls';
 import { idParam, parse } from '../http/validation';
-import { findOrderRow, orderDetailJson } from '../orders/read';
+import { orderDetailJson } from '../orders/read';
 import { ORDER_STATUSES } from '../orders/status';
-import { advanceTo, cancelOrder } from '../orders/transitions';
+import { moveOrderTo } from '../orders/transitions';
 import { phoneSchema } from './auth';
 
 const advanceBody = z.object({ status: z.enum(ORDER_STATUSES, 'status must be an order status') });
@@ -41,11 +41,7 @@ export function registerDevAfterCartRoutes(api: FastifyInstance, ctx: AppContext
   api.post('/dev/orders/:id/advance', async (request) => {
     const { id } = parse(idParam, request.params);
     const { status } = parse(advanceBody, request.body);
-    const order = writeAndAnnounce(ctx, (changes) => {
-      const o = findOrderRow(ctx, id);
-      if (!o) throw notFound('Order not found');
-      return status === 'CANCELLED' ? cancelOrder(ctx, o, 'cancelled by the store', changes, true) : advanceTo(ctx, o, status, changes);
-    });
+    const order = writeAndAnnounce(ctx, (changes) => moveOrderTo(ctx, id, status, changes));
     return orderDetailJson(ctx, requestOrigin(request), order);
   });
 
@@ -63,10 +59,6 @@ export function registerDevAfterCartRoutes(api: FastifyInstance, ctx: AppContext
   });
 
   api.post('/dev/simulation', async (request) => {
-    const body = parse(paceBody, request.body);
-    const rt = runtimeOf(ctx);
-    Object.assign(rt.pace, Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined)));
-    rt.events.emit('pace');
-    return rt.pace;
+    return changePace(ctx, parse(paceBody, request.body));
   });
 }

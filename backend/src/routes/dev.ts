@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { findCustomer, findCustomerByPhone, findOrCreateCustomer, type CustomerRow } from '../auth/customers';
+import { findCustomer, findCustomerByPhone, findOrCreateCustomer, setCustomerDisabled, type CustomerRow } from '../auth/customers';
 import { revokeAllSessions } from '../auth/sessions';
 import type { AppContext } from '../http/context';
 import { notFound } from '../http/errors';
 import { parse } from '../http/validation';
+import { amendPolicy } from '../http/version-gate';
 import { phoneSchema } from './auth';
 
 const versionText = z.string().regex(/^\d+(\.\d+)*(\+\S+)?$/, 'Versions look like 1.4.0').nullable().optional();
@@ -32,10 +33,7 @@ export function registerDevRoutes(api: FastifyInstance, ctx: AppContext): void {
   };
 
   api.post('/dev/app-version', async (request) => {
-    const body = parse(policyBody, request.body);
-    for (const key of ['minVersion', 'latestVersion', 'updateUrl', 'message'] as const) {
-      if (body[key] !== undefined) ctx.policy[key] = body[key] ?? null;
-    }
+    amendPolicy(ctx.policy, parse(policyBody, request.body));
     return ctx.policy;
   });
 
@@ -44,9 +42,7 @@ export function registerDevRoutes(api: FastifyInstance, ctx: AppContext): void {
     const body = parse(disableBody, request.body);
     return ctx.write(() => {
       const c = target(body, true);
-      ctx.db
-        .prepare('UPDATE customers SET disabled_at = ?, disabled_reason = ? WHERE id = ?')
-        .run(ctx.now(), body.reason ?? null, c.id);
+      setCustomerDisabled(ctx, c.id, { reason: body.reason ?? null });
       return { customerId: c.id, disabled: true, reason: body.reason ?? null };
     });
   });
@@ -55,7 +51,7 @@ export function registerDevRoutes(api: FastifyInstance, ctx: AppContext): void {
     const body = parse(who, request.body);
     return ctx.write(() => {
       const c = target(body, false);
-      ctx.db.prepare('UPDATE customers SET disabled_at = NULL, disabled_reason = NULL WHERE id = ?').run(c.id);
+      setCustomerDisabled(ctx, c.id, null);
       return { customerId: c.id, disabled: false };
     });
   });

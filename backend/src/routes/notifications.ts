@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { notificationPage } from '../account/notifications';
+import { markAllRead, markRead, notificationPage } from '../account/notifications';
+import { registerPushDevice } from '../account/push-devices';
 import { requireCustomer } from '../auth/sessions';
 import type { AppContext } from '../http/context';
 import { notFound } from '../http/errors';
@@ -26,36 +27,21 @@ export function registerNotificationRoutes(api: FastifyInstance, ctx: AppContext
   api.post('/notifications/:id/read', async (request) => {
     const customer = requireCustomer(ctx, request);
     const { id } = parse(idParam, request.params);
-    const changed = ctx.write(
-      () =>
-        ctx.db.prepare('UPDATE notifications SET is_read = 1 WHERE id = ? AND customer_id = ?').run(id, customer.id).changes,
-    );
-    if (changed === 0) throw notFound('Notification not found');
+    if (!ctx.write(() => markRead(ctx, customer.id, id))) throw notFound('Notification not found');
     return { ok: true };
   });
 
   api.post('/notifications/read-all', async (request) => {
     const customer = requireCustomer(ctx, request);
-    const updated = ctx.write(
-      () => ctx.db.prepare('UPDATE notifications SET is_read = 1 WHERE customer_id = ? AND is_read = 0').run(customer.id).changes,
-    );
+    const updated = ctx.write(() => markAllRead(ctx, customer.id));
     return { ok: true, updated };
   });
 
-  // A token moves to whoever signed in last on that device.
   api.post('/notifications/devices', async (request) => {
     const customer = requireCustomer(ctx, request);
-    const body = parse(deviceBody, request.body);
+    const { token, platform } = parse(deviceBody, request.body);
     const deviceId = typeof request.headers['x-device-id'] === 'string' ? request.headers['x-device-id'].slice(0, 200) : null;
-    ctx.write(() =>
-      ctx.db
-        .prepare(
-          `INSERT INTO push_devices (token, customer_id, platform, device_id, updated_at) VALUES (?, ?, ?, ?, ?)
-           ON CONFLICT (token) DO UPDATE SET customer_id = excluded.customer_id, platform = excluded.platform,
-           device_id = excluded.device_id, updated_at = excluded.updated_at`,
-        )
-        .run(body.token, customer.id, body.platform, deviceId, ctx.now()),
-    );
+    ctx.write(() => registerPushDevice(ctx, customer.id, { token, platform, deviceId }));
     return { ok: true };
   });
 }

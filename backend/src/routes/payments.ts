@@ -6,7 +6,7 @@ import type { AppContext } from '../http/context';
 import { requestOrigin } from '../http/urls';
 import { idParam, parse, queryInt } from '../http/validation';
 import { orderDetailJson, ownOrder, findOrderRow, type OrderRow } from '../orders/read';
-import { openGatewayOrder } from '../payments/gateway';
+import { gatewayJson, openGatewayOrder } from '../payments/gateway';
 import { intentJson, onlineAmountDue, recordIntent, verifyPayment } from '../payments/intents';
 import { paymentOptions } from '../payments/options';
 import { getBranch } from '../stores/branches';
@@ -31,11 +31,7 @@ export function registerPaymentRoutes(api: FastifyInstance, ctx: AppContext): vo
     requireCustomer(ctx, request);
     const q = parse(optionsQuery, request.query);
     getBranch(ctx, q.branchId);
-    const gw = ctx.settings.paymentGateway;
-    return {
-      options: paymentOptions(q.orderType, q.total),
-      gateway: gw ? { code: 'razorpay', keyId: gw.keyId } : { code: 'mock', keyId: null },
-    };
+    return { options: paymentOptions(q.orderType, q.total), gateway: gatewayJson(ctx.settings) };
   });
 
   api.post('/payments/orders/:id/intent', async (request) => {

@@ -1,7 +1,7 @@
 import type { AppContext } from '../http/context';
 import { notFound } from '../http/errors';
 import { storeDate, storeInstant } from '../orders/store-time';
-import { distanceMeters, type LatLng } from '../sim/geo';
+import { distanceMeters, insidePolygon, type LatLng } from '../geo/distance';
 
 export interface BranchRow {
   id: number;
@@ -77,17 +77,6 @@ const zoneJson = (z: ZoneRow) => ({
   freeDeliveryAbove: z.free_delivery_above,
   minOrderAmount: z.min_order_amount,
 });
-
-/** Ray casting over [lat, lng] corners; fine at city scale, where the earth is flat enough. */
-function insidePolygon(point: LatLng, corners: [number, number][]): boolean {
-  let inside = false;
-  for (let i = 0, j = corners.length - 1; i < corners.length; j = i++) {
-    const [yi, xi] = corners[i];
-    const [yj, xj] = corners[j];
-    if (yi > point.lat !== yj > point.lat && point.lng < ((xj - xi) * (point.lat - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
 
 function zoneContains(z: ZoneRow, branch: BranchRow, point: LatLng): boolean {
   if (z.kind === 'RADIUS') return distanceMeters(branch, point) <= (z.radius_m ?? 0);

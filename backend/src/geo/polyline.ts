@@ -1,4 +1,4 @@
-import type { LatLng } from './geo';
+import type { LatLng } from './distance';
 
 /** Encoded polyline with precision 5, the form map clients decode for a route line. */
 export function encodePolyline(points: readonly LatLng[]): string {

@@ -1,0 +1,74 @@
+import type { AppContext } from '../http/context';
+import { badRequest, conflict, notFound } from '../http/errors';
+import { getBranch } from '../stores/branches';
+import { couponProblem, findCoupon } from './coupons';
+import { cartLines, cartRow } from './view';
+
+interface StockRow {
+  product_name: string;
+  variant_name: string;
+  stock: number | null;
+}
+
+const touch = (ctx: AppContext, customerId: number) =>
+  ctx.db.prepare('UPDATE carts SET updated_at = ? WHERE customer_id = ?').run(ctx.now(), customerId);
+
+/** Sets how many of a pack the cart holds (0 removes it), within the stock of the cart's branch. */
+export function setItemQuantity(ctx: AppContext, customerId: number, variantId: number, quantity: number): void {
+  const cart = cartRow(ctx, customerId);
+  if (quantity === 0) {
+    ctx.db.prepare('DELETE FROM cart_items WHERE customer_id = ? AND variant_id = ?').run(customerId, variantId);
+    return;
+  }
+  if (cart.branch_id === null) throw badRequest('Please choose a delivery address or a store first.', 'NO_BRANCH');
+  const item = ctx.db
+    .prepare(
+      `SELECT p.name AS product_name, v.name AS variant_name, bs.stock FROM variants v JOIN products p ON p.id = v.product_id
+       LEFT JOIN branch_stock bs ON bs.variant_id = v.id AND bs.branch_id = ? WHERE v.id = ?`,
+    )
+    .get(cart.branch_id, variantId) as StockRow | undefined;
+  if (!item) throw notFound('This product is no longer available.');
+  const stock = item.stock ?? 0;
+  const had = (ctx.db.prepare('SELECT quantity FROM cart_items WHERE customer_id = ? AND variant_id = ?').pluck().get(customerId, variantId) ??
+    0) as number;
+  // Lowering a line that is already above the stock is allowed, so the shopper can work it down.
+  if (quantity > stock && quantity > had) {
+    const what = `${item.product_name} (${item.variant_name})`;
+    throw conflict(stock === 0 ? `${what} is out of stock at this store.` : `Only ${stock} of ${what} left in stock.`, 'OUT_OF_STOCK');
+  }
+  ctx.db
+    .prepare(
+      `INSERT INTO cart_items (customer_id, variant_id, quantity, added_at) VALUES (?, ?, ?, ?)
+       ON CONFLICT (customer_id, variant_id) DO UPDATE SET quantity = excluded.quantity`,
+    )
+    .run(customerId, variantId, quantity, ctx.now());
+  touch(ctx, customerId);
+}
+
+export function setCartBranch(ctx: AppContext, customerId: number, branchId: number): void {
+  getBranch(ctx, branchId);
+  cartRow(ctx, customerId);
+  ctx.db.prepare('UPDATE carts SET branch_id = ?, updated_at = ? WHERE customer_id = ?').run(branchId, ctx.now(), customerId);
+}
+
+/** Applies a coupon that the cart as it stands qualifies for. */
+export function applyCoupon(ctx: AppContext, customerId: number, code: string): void {
+  const coupon = findCoupon(ctx, code);
+  if (!coupon) throw badRequest('This coupon code is not valid.', 'COUPON_INVALID');
+  const cart = cartRow(ctx, customerId);
+  const subtotal = cartLines(ctx, customerId, cart.branch_id).reduce((s, l) => s + (l.branch_price ?? l.price) * l.quantity, 0);
+  const problem = couponProblem(ctx, coupon, { customerId, branchId: cart.branch_id, subtotal });
+  if (problem) throw badRequest(problem, 'COUPON_NOT_APPLICABLE');
+  ctx.db.prepare('UPDATE carts SET coupon_code = ?, updated_at = ? WHERE customer_id = ?').run(coupon.code, ctx.now(), customerId);
+}
+
+export function removeCoupon(ctx: AppContext, customerId: number): void {
+  cartRow(ctx, customerId);
+  ctx.db.prepare('UPDATE carts SET coupon_code = NULL, updated_at = ? WHERE customer_id = ?').run(ctx.now(), customerId);
+}
+
+/** Empties the cart and drops its coupon; the chosen branch stays. */
+export function emptyCart(ctx: AppContext, customerId: number): void {
+  ctx.db.prepare('DELETE FROM cart_items WHERE customer_id = ?').run(customerId);
+  ctx.db.prepare('UPDATE carts SET coupon_code = NULL, updated_at = ? WHERE customer_id = ?').run(ctx.now(), customerId);
+}

@@ -1,0 +1,40 @@
+import type { AppContext } from '../http/context';
+import { bannerPicture, categoryPicture, productPicture } from './pictures';
+
+interface ProductFacts {
+  name: string;
+  brand: string | null;
+  ingredients: string | null;
+  image_count: number;
+  top_id: number;
+  top_slug: string | null;
+  pack: string | null;
+}
+
+/** One view of a product drawn from its catalogue entry, or null when the product has no such view. */
+export function productPictureSvg(ctx: AppContext, productId: number, view: number): string | null {
+  const p = ctx.db
+    .prepare(
+      `SELECT p.name, p.brand, p.ingredients, p.image_count, COALESCE(c.parent_id, c.id) AS top_id,
+         (SELECT t.slug FROM categories t WHERE t.id = COALESCE(c.parent_id, c.id)) AS top_slug,
+         (SELECT v.name FROM variants v WHERE v.product_id = p.id ORDER BY v.position LIMIT 1) AS pack
+       FROM products p JOIN categories c ON c.id = p.category_id WHERE p.id = ?`,
+    )
+    .get(productId) as ProductFacts | undefined;
+  if (!p || view > p.image_count) return null;
+  return productPicture({ name: p.name, brand: p.brand, pack: p.pack, categoryId: p.top_id, categorySlug: p.top_slug, ingredients: p.ingredients }, view);
+}
+
+export function categoryPictureSvg(ctx: AppContext, categoryId: number): string | null {
+  const c = ctx.db
+    .prepare('SELECT c.name, t.id AS top_id, t.slug AS top_slug FROM categories c JOIN categories t ON t.id = COALESCE(c.parent_id, c.id) WHERE c.id = ?')
+    .get(categoryId) as { name: string; top_id: number; top_slug: string } | undefined;
+  return c ? categoryPicture(c.name, c.top_slug, c.top_id) : null;
+}
+
+export function bannerPictureSvg(ctx: AppContext, bannerId: number): string | null {
+  const b = ctx.db.prepare('SELECT title, subtitle FROM banners WHERE id = ? AND has_image = 1').get(bannerId) as
+    | { title: string; subtitle: string | null }
+    | undefined;
+  return b ? bannerPicture(b.title, b.subtitle, bannerId) : null;
+}

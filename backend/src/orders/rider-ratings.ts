@@ -1,0 +1,80 @@
+import type { AppContext } from '../http/context';
+import { badRequest, conflict, notFound } from '../http/errors';
+import { absoluteUrl } from '../http/urls';
+
+/** The tags a shopper may pick when rating a delivery partner. */
+export const RIDER_TAGS = {
+  good: ['On time', 'Polite', 'Careful with items', 'Followed instructions', 'Well dressed'],
+  bad: ['Late delivery', 'Rude behaviour', 'Damaged items', 'Did not follow instructions', 'Asked for extra money'],
+};
+export const ALL_RIDER_TAGS: readonly string[] = [...RIDER_TAGS.good, ...RIDER_TAGS.bad];
+
+export interface RiderRatingInput {
+  rating: number;
+  comment?: string | null;
+  tags: readonly string[];
+}
+
+interface RatedOrder {
+  id: number;
+  type: string;
+  status: string;
+  rider_id: number | null;
+  rider_name: string | null;
+  rider_photo: string | null;
+  rider_rating: number | null;
+}
+
+interface GivenRow {
+  rating: number;
+  comment: string | null;
+  tags: string;
+  created_at: number;
+}
+
+function ratedOrder(ctx: AppContext, customerId: number, id: number): RatedOrder {
+  const row = ctx.db
+    .prepare(
+      `SELECT o.id, o.type, o.status, o.rider_id, r.name AS rider_name, r.photo_url AS rider_photo, r.rating AS rider_rating
+       FROM orders o LEFT JOIN riders r ON r.id = o.rider_id WHERE o.id = ? AND o.customer_id = ?`,
+    )
+    .get(id, customerId) as RatedOrder | undefined;
+  if (!row) throw notFound('Order not found');
+  return row;
+}
+
+const given = (ctx: AppContext, orderId: number) =>
+  ctx.db.prepare('SELECT rating, comment, tags, created_at FROM rider_ratings WHERE order_id = ?').get(orderId) as GivenRow | undefined;
+
+const rateable = (o: RatedOrder) => o.type === 'DELIVERY' && o.status === 'DELIVERED' && o.rider_id !== null;
+
+function ratingJson(ctx: AppContext, origin: string, o: RatedOrder) {
+  const g = given(ctx, o.id);
+  return {
+    partner: {
+      name: o.rider_name ?? 'Delivery partner',
+      photoUrl: absoluteUrl(origin, o.rider_photo),
+      rating: o.rider_rating ?? 5,
+    },
+    canRate: rateable(o) && !g,
+    rating: g
+      ? { rating: g.rating, comment: g.comment, tags: JSON.parse(g.tags) as string[], createdAt: new Date(g.created_at).toISOString() }
+      : null,
+    tags: RIDER_TAGS,
+  };
+}
+
+/** The delivery partner of the shopper's order, whether it may be rated, and the rating given. */
+export const riderRatingJson = (ctx: AppContext, origin: string, customerId: number, orderId: number) =>
+  ratingJson(ctx, origin, ratedOrder(ctx, customerId, orderId));
+
+/** Rates the partner of a delivered order, once. */
+export function rateRider(ctx: AppContext, origin: string, customerId: number, orderId: number, input: RiderRatingInput) {
+  const o = ratedOrder(ctx, customerId, orderId);
+  if (!rateable(o)) throw badRequest('You can rate the delivery partner once your order has been delivered.', 'NOT_RATEABLE');
+  if (given(ctx, o.id)) throw conflict('You have already rated this delivery.', 'ALREADY_RATED');
+  ctx.db
+    .prepare('INSERT INTO rider_ratings (order_id, customer_id, rider_id, rating, comment, tags, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+    .run(o.id, customerId, o.rider_id, input.rating, input.comment || null, JSON.stringify([...new Set(input.tags)]), ctx.now());
+  return ratingJson(ctx, origin, o);
+}
