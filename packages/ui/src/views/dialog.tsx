@@ -3,42 +3,24 @@ import { Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-
 import { LmColors } from '../palette';
 import { LmTypography } from '../typography';
 import { LmTextButton } from './buttons';
-import { createHostRegistry, createOverlaySlot, useOverlaySlot } from './overlay-slot';
+import { createHostRegistry, createModalStack, useOverlaySlot } from './overlay-slot';
 
-interface OpenDialog {
-  id: number;
-  content: ReactNode;
-  dismiss: () => void;
-}
-
-const slot = createOverlaySlot<readonly OpenDialog[]>([]);
+const dialogs = createModalStack();
 const useIsDrawingHost = createHostRegistry();
-let lastId = 0;
 
 /**
  * Shows a modal dialog and resolves with the value it is closed with; closing it any other way
  * (back, a tap outside) resolves with `dismissValue`.
  */
 export function showLmDialog<T>(render: (close: (value: T) => void) => ReactNode, dismissValue: T): Promise<T> {
-  lastId += 1;
-  const id = lastId;
-  return new Promise<T>((resolve) => {
-    let open = true;
-    const close = (value: T) => {
-      if (!open) return;
-      open = false;
-      slot.set(slot.get().filter((d) => d.id !== id));
-      resolve(value);
-    };
-    slot.set([...slot.get(), { id, content: render(close), dismiss: () => close(dismissValue) }]);
-  });
+  return dialogs.open(render, dismissValue);
 }
 
 /** Draws the open dialogs; mounted once by the app root. */
 export function LmDialogHost() {
-  const dialogs = useOverlaySlot(slot);
+  const open = useOverlaySlot(dialogs.slot);
   const drawing = useIsDrawingHost();
-  const top = dialogs[dialogs.length - 1];
+  const top = open[open.length - 1];
   if (!top || !drawing) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={top.dismiss}>

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 /** One value shown by a host view mounted at the app root, set from anywhere (snack, dialogs). */
 export interface OverlaySlot<T> {
@@ -45,4 +45,33 @@ export function createHostRegistry() {
     const hosts = useOverlaySlot(mounted);
     return hosts[hosts.length - 1] === id;
   };
+}
+
+/** One modal on screen: what it shows and how it closes when dismissed (back, a tap outside). */
+export interface OpenModal {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly dismiss: () => void;
+}
+
+/** Modals of one kind (dialogs, sheets) opened from anywhere; the host shows the latest. */
+export function createModalStack() {
+  const slot = createOverlaySlot<readonly OpenModal[]>([]);
+  let lastId = 0;
+  /** Resolves with the value the modal is closed with, or with `dismissValue` when it is dismissed. */
+  function open<T>(render: (close: (value: T) => void) => ReactNode, dismissValue: T): Promise<T> {
+    lastId += 1;
+    const id = lastId;
+    return new Promise<T>((resolve) => {
+      let shown = true;
+      const close = (value: T) => {
+        if (!shown) return;
+        shown = false;
+        slot.set(slot.get().filter((m) => m.id !== id));
+        resolve(value);
+      };
+      slot.set([...slot.get(), { id, content: render(close), dismiss: () => close(dismissValue) }]);
+    });
+  }
+  return { slot, open };
 }

@@ -11,6 +11,7 @@ import {
   LmTextControllers,
   LmTextField,
   showLmDialog,
+  showLmSheet,
   showLmSnack,
   type LmAsyncValue,
 } from '@lumaro/ui';
@@ -55,6 +56,21 @@ async function askForCode() {
   if (code !== null) showLmSnack(`Redeem ${code || 'nothing'}`);
 }
 
+async function openSheet() {
+  const picked = await showLmSheet<string | null>(
+    (close) => (
+      <View style={styles.sheet}>
+        <Text style={styles.data}>Choose a slot</Text>
+        {['Morning', 'Evening'].map((slot) => (
+          <LmSecondaryButton key={slot} label={slot} onPressed={() => close(slot)} />
+        ))}
+      </View>
+    ),
+    null,
+  );
+  showLmSnack(picked ?? 'Sheet dismissed');
+}
+
 export function FeedbackGallery() {
   const [phase, setPhase] = useState<Phase>('data');
   return (
@@ -97,6 +113,7 @@ export function FeedbackGallery() {
           onPressed={() => void confirmExitApp('Lumaro').then((yes) => showLmSnack(yes ? 'Would close' : 'Stays open'))}
         />
         <LmSecondaryButton label="Dialog with a field" onPressed={() => void askForCode()} />
+        <LmSecondaryButton label="Bottom sheet" onPressed={() => void openSheet()} />
       </GallerySection>
     </>
   );
@@ -109,4 +126,5 @@ const styles = StyleSheet.create({
   phase: { width: '47%' },
   data: { padding: 24, fontSize: 16 },
   field: { marginTop: 16 },
+  sheet: { paddingHorizontal: 20, paddingBottom: 20, gap: 8 },
 });

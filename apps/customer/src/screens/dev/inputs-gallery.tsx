@@ -1,4 +1,4 @@
-import { LmCheckbox, LmColors, LmLinearProgress, LmSpinner, LmTextField } from '@lumaro/ui';
+import { LmCheckbox, LmChip, LmColors, LmLinearProgress, LmSpinner, LmTextField } from '@lumaro/ui';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GallerySection } from './gallery-section';
@@ -7,6 +7,9 @@ export function InputsGallery() {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('98765');
   const [wallet, setWallet] = useState(true);
+  const [filter, setFilter] = useState('All');
+  const [tags, setTags] = useState<readonly string[]>(['On time']);
+  const toggle = (tag: string) => setTags((t) => (t.includes(tag) ? t.filter((x) => x !== tag) : [...t, tag]));
   return (
     <>
       <GallerySection title="Fields">
@@ -21,6 +24,18 @@ export function InputsGallery() {
         />
         <LmCheckbox label="Use wallet balance (₹250)" checked={wallet} onChanged={setWallet} />
         <LmCheckbox label="Disabled choice" checked={false} />
+      </GallerySection>
+      <GallerySection title="Chips">
+        <View role="radiogroup" style={styles.chips}>
+          {['All', 'Active', 'Delivered'].map((f) => (
+            <LmChip key={f} role="radio" dark label={f} selected={filter === f} onPress={() => setFilter(f)} />
+          ))}
+        </View>
+        <View style={styles.chips}>
+          {['On time', 'Polite', 'Careful with items'].map((t) => (
+            <LmChip key={t} role="checkbox" label={t} selected={tags.includes(t)} onPress={() => toggle(t)} />
+          ))}
+        </View>
       </GallerySection>
       <GallerySection title="Progress">
         <LmLinearProgress value={0.35} />
@@ -40,5 +55,6 @@ export function InputsGallery() {
 const styles = StyleSheet.create({
   prefix: { fontSize: 20, fontWeight: '700', marginRight: 8, color: LmColors.black },
   row: { flexDirection: 'row', alignItems: 'center', gap: 24 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   dark: { backgroundColor: LmColors.black, padding: 12, borderRadius: 12 },
 });

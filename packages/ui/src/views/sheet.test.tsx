@@ -1,0 +1,51 @@
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+import { LmPrimaryButton } from './buttons';
+import { LmOverlayHost } from './overlay-host';
+import { showLmSheet } from './sheet';
+import { hideLmSnack, showLmSnack } from './snack';
+
+/** What the platform tells a modal when the shopper goes back. */
+const systemBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+
+afterEach(() => act(() => hideLmSnack()));
+
+async function openSheet() {
+  await renderAsync(<LmOverlayHost />);
+  let answer: Promise<string> = Promise.resolve('');
+  act(() => {
+    answer = showLmSheet<string>(
+      (close) => (
+        <>
+          <Text>Rate Ravi</Text>
+          <LmPrimaryButton label="Submit" onPressed={() => close('sent')} />
+        </>
+      ),
+      'dismissed',
+    );
+  });
+  return () => answer;
+}
+
+describe('showLmSheet', () => {
+  it.each([
+    { name: 'closed by its content', close: () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })), answer: 'sent' },
+    { name: 'dismissed with back', close: systemBack, answer: 'dismissed' },
+  ])('$name, resolves with that and goes', async ({ close, answer }) => {
+    const result = await openSheet();
+    expect(screen.getByText('Rate Ravi')).toBeOnTheScreen();
+    close();
+    await expect(result()).resolves.toBe(answer);
+    expect(screen.queryByText('Rate Ravi')).toBeNull();
+  });
+
+  it('shows a snack once, over the sheet, and under the app again once the sheet is gone', async () => {
+    await openSheet();
+    act(() => showLmSnack('No connection', { error: true }));
+    expect(screen.getAllByRole('alert', { name: 'No connection' })).toHaveLength(1);
+    expect(within(screen.UNSAFE_getByType(Modal)).getByRole('alert', { name: 'No connection' })).toBeOnTheScreen();
+    systemBack();
+    expect(screen.queryByText('Rate Ravi')).toBeNull();
+    expect(screen.getAllByRole('alert', { name: 'No connection' })).toHaveLength(1);
+  });
+});

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { useContext } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { LmColors } from '../palette';
+import { createHostRegistry, createModalStack, useOverlaySlot } from './overlay-slot';
+import { LmSnackHost } from './snack';
+
+const sheets = createModalStack();
+const useIsDrawingHost = createHostRegistry();
+
+/**
+ * Shows a modal bottom sheet with a drag handle, as tall as its content (scrolling beyond nine tenths of
+ * the screen), and resolves with the value it is closed with; dismissed (back, a tap above it) it resolves
+ * with `dismissValue`.
+ */
+export function showLmSheet<T>(render: (close: (value: T) => void) => ReactNode, dismissValue: T): Promise<T> {
+  return sheets.open(render, dismissValue);
+}
+
+/** Draws the open sheet; mounted once by the app root. */
+export function LmSheetHost() {
+  const open = useOverlaySlot(sheets.slot);
+  const drawing = useIsDrawingHost();
+  const insets = useContext(SafeAreaInsetsContext);
+  const top = open[open.length - 1];
+  if (!top || !drawing) return null;
+  // A modal's window is resized above the soft keyboard by the platform, so the sheet, standing on the
+  // window's bottom edge, rises with the keyboard by itself.
+  return (
+    <Modal transparent visible animationType="slide" statusBarTranslucent onRequestClose={top.dismiss}>
+      <View style={styles.backdrop}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} onPress={top.dismiss} />
+        <View key={top.id} accessibilityViewIsModal style={[styles.surface, { paddingBottom: insets?.bottom ?? 0 }]}>
+          <View style={styles.handle} />
+          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+            {top.content}
+          </ScrollView>
+        </View>
+      </View>
+      {/* The sheet's window covers the app's; a message about what the sheet did must show above it. */}
+      <LmSnackHost />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  surface: { maxHeight: '90%', borderTopLeftRadius: 28, borderTopRightRadius: 28, backgroundColor: LmColors.white },
+  handle: { alignSelf: 'center', width: 32, height: 4, borderRadius: 2, marginVertical: 16, backgroundColor: LmColors.disabled },
+  scroll: { flexGrow: 0 },
+});
