@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { buildApp } from './app';
-import { afterCartMigrations } from './db/after-cart-migrations';
 import { openDatabase, type Db } from './db/database';
 import { startOrderFlow } from './flow/start';
 import { createContext, type AppContext } from './http/context';
@@ -21,7 +20,7 @@ export interface RunningServer {
 /** Opens (and if need be seeds) the database and listens; the defaults suit tests: in memory, free port. */
 export async function startServer(overrides: Partial<ServerSettings> = {}): Promise<RunningServer> {
   const settings: ServerSettings = { ...defaultSettings(), ...overrides };
-  const db = openDatabase(settings.dbPath, afterCartMigrations);
+  const db = openDatabase(settings.dbPath);
   const ctx = createContext(db, settings);
   if (settings.seed) seedDemoStore(ctx);
   const app = buildApp(ctx);

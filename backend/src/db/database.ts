@@ -6,13 +6,13 @@ import { migrations, type Migration } from './migrations';
 export type Db = Database.Database;
 
 /** Opens the database, switches on WAL and foreign keys, and brings the schema up to date. */
-export function openDatabase(path: string, extra: readonly Migration[] = []): Db {
+export function openDatabase(path: string): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  migrate(db, [...migrations, ...extra]);
+  migrate(db, migrations);
   return db;
 }
 

@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { findCustomer, findCustomerByPhone, findOrCreateCustomer, setCustomerDisabled, type CustomerRow } from '../auth/customers';
+import { revokeAllSessions } from '../auth/sessions';
+import type { AppContext } from '../http/context';
+import { notFound } from '../http/errors';
+import { parse } from '../http/validation';
+import { phoneSchema } from './auth';
+
+const who = z.union([z.object({ customerId: z.int().positive() }), z.object({ phone: phoneSchema })]);
+const disableBody = z.intersection(who, z.object({ reason: z.string().trim().max(300).nullable().optional() }));
+
+/** The shopper a lever names by id or by number; `create` makes one for a number that never signed in. */
+export function leverCustomer(ctx: AppContext, body: z.infer<typeof who>, create: boolean): CustomerRow {
+  const found =
+    'customerId' in body
+      ? findCustomer(ctx, body.customerId)
+      : create
+        ? findOrCreateCustomer(ctx, body.phone)
+        : findCustomerByPhone(ctx, body.phone);
+  if (!found) throw notFound('No such customer');
+  return found;
+}
+
+/** Levers over shoppers' accounts: block, unblock, sign out everywhere. */
+export function registerDevCustomerRoutes(api: FastifyInstance, ctx: AppContext): void {
+  // Disabling works for a number that never signed in as well, so a test can block before the first login.
+  api.post('/dev/customers/disable', async (request) => {
+    const body = parse(disableBody, request.body);
+    return ctx.write(() => {
+      const c = leverCustomer(ctx, body, true);
+      setCustomerDisabled(ctx, c.id, { reason: body.reason ?? null });
+      return { customerId: c.id, disabled: true, reason: body.reason ?? null };
+    });
+  });
+
+  api.post('/dev/customers/enable', async (request) => {
+    const body = parse(who, request.body);
+    return ctx.write(() => {
+      const c = leverCustomer(ctx, body, false);
+      setCustomerDisabled(ctx, c.id, null);
+      return { customerId: c.id, disabled: false };
+    });
+  });
+
+  api.post('/dev/customers/revoke-sessions', async (request) => {
+    const body = parse(who, request.body);
+    return ctx.write(() => {
+      const c = leverCustomer(ctx, body, false);
+      return { customerId: c.id, revoked: revokeAllSessions(ctx, c.id, 'STORE') };
+    });
+  });
+}
