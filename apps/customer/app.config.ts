@@ -31,7 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    // The routes live in app/; src/app holds the app's own root code, not routes.
+    // The routes live in app/; src/shell holds the app's root, guards and redirect, which are not routes.
     ['expo-router', { root: './app' }],
     'expo-dev-client',
     'expo-secure-store',

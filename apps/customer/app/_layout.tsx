@@ -1,1 +1,1 @@
-export { CustomerRoot as default } from '../src/app/customer-root';
+export { CustomerRoot as default } from '../src/shell/customer-root';

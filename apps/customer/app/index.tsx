@@ -1,1 +1,1 @@
-export { LaunchRedirect as default } from '../src/app/launch-redirect';
+export { LaunchRedirect as default } from '../src/shell/launch-redirect';

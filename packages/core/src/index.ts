@@ -105,7 +105,6 @@ export { defineEntry, overrideEntry, Registry, type Entry, type EntryOptions, ty
 export { createRegistry } from './registry/create-registry';
 export {
   apiClientProvider,
-  installedVersionProvider,
   lmApiProvider,
   lmConfigProvider,
   lmPlatformProvider,
@@ -113,7 +112,8 @@ export {
   queryClientProvider,
   tokenStoreProvider,
 } from './registry/core-entries';
-export { autoDisposed, keptAlive } from './registry/cache-lifetimes';
+export { autoDisposed, keptAlive, type CacheLifetime } from './registry/cache-lifetimes';
+export { defineQuery, type QueryFamilySpec, type QuerySpec, type ReadOptions } from './registry/define-query';
 export { RegistryProvider, useEntry, useRegistry } from './registry/registry-provider';
 export { useStoreValue } from './registry/use-store-value';
 
@@ -140,13 +140,13 @@ export { BackendOtpAuthService } from './auth/backend-otp-auth-service';
 export { FirebaseOtpAuthService } from './auth/firebase-otp-auth-service';
 export { AppUpdateInfo } from './app-update/app-update-info';
 export { AppUpdateController } from './app-update/app-update-controller';
-export { appUpdateProvider } from './app-update/app-update-entries';
+export { appUpdateProvider, installedVersionProvider, useInstalledVersion } from './app-update/app-update-entries';
 export { useAppUpdate } from './app-update/use-app-update';
 export { Branding } from './branding/branding';
 export { LegalPage, defaultLegalTitle } from './branding/legal-page';
 export { BrandingController, brandingKey } from './branding/branding-controller';
-export { brandingProvider, legalPageKeys, legalPageProvider } from './branding/branding-entries';
-export { useBranding, useLegalPage } from './branding/branding-hooks';
+export { brandingProvider, legalPageKeys, legalPageProvider, useLegalPage } from './branding/branding-entries';
+export { useBranding } from './branding/branding-hooks';
 export { LmPushLinks, type LmPushLinksOptions, type PushData } from './push/push-links';
 export { PushService } from './push/push-service';
 export { pushServiceProvider } from './push/push-entries';

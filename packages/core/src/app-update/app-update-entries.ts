@@ -1,6 +1,9 @@
+import { keptAlive } from '../registry/cache-lifetimes';
 import { apiClientProvider, lmConfigProvider, lmPlatformProvider } from '../registry/core-entries';
+import { defineQuery } from '../registry/define-query';
 import { defineEntry } from '../registry/registry';
 import { AppUpdateController } from './app-update-controller';
+import { installedAppVersion } from './app-version';
 
 export const appUpdateProvider = defineEntry(
   'appUpdateProvider',
@@ -12,3 +15,11 @@ export const appUpdateProvider = defineEntry(
     ),
   { dispose: (controller) => controller.dispose() },
 );
+
+/** The installed version text, read once per run. */
+export const [installedVersionProvider, useInstalledVersion] = defineQuery('installedVersionProvider', {
+  key: ['installedVersion'],
+  source: lmPlatformProvider,
+  fetch: (platform) => installedAppVersion(platform.packageInfo),
+  lifetime: keptAlive,
+});

@@ -1,6 +1,5 @@
-import { queryOptions } from '@tanstack/react-query';
-import { autoDisposed } from '../registry/cache-lifetimes';
 import { lmApiProvider, lmPrefsProvider } from '../registry/core-entries';
+import { defineQuery } from '../registry/define-query';
 import { defineEntry } from '../registry/registry';
 import { BrandingController } from './branding-controller';
 
@@ -15,9 +14,8 @@ export const legalPageKeys = {
   page: (slug: string) => ['legalPage', slug] as const,
 };
 
-/** One legal page per slug, fetched each time a page shows it: `useQuery(registry.get(legalPageProvider)(slug))`. */
-export const legalPageProvider = defineEntry('legalPageProvider', (registry) => {
-  const api = registry.get(lmApiProvider);
-  return (slug: string) =>
-    queryOptions({ queryKey: legalPageKeys.page(slug), queryFn: () => api.legalPage(slug), ...autoDisposed });
+/** One legal page per slug, fetched each time a page shows it. */
+export const [legalPageProvider, useLegalPage] = defineQuery('legalPageProvider', {
+  key: legalPageKeys.page,
+  fetch: (api, slug) => api.legalPage(slug),
 });

@@ -6,3 +6,6 @@ export const keptAlive = { staleTime: Infinity, gcTime: Infinity } as const;
  * once: a second screen watching the same value shares it; invalidating it refetches.
  */
 export const autoDisposed = { staleTime: Infinity, gcTime: 0 } as const;
+
+/** How long the query cache keeps a value: one of the two lifetimes above. */
+export type CacheLifetime = typeof keptAlive | typeof autoDisposed;

@@ -1,11 +1,9 @@
-import { QueryClient, queryOptions } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { ApiClient } from '../api/api-client';
 import { LmApi } from '../api/lm-api';
-import { installedAppVersion } from '../app-update/app-version';
 import { TokenStore } from '../auth/token-store';
 import type { LmConfig } from '../config';
 import { LmPrefs } from '../prefs';
-import { keptAlive } from './cache-lifetimes';
 import { defineEntry } from './registry';
 
 /** Has no value of its own: `createRegistry` gives it the app's configuration. */
@@ -41,13 +39,4 @@ export const queryClientProvider = defineEntry(
       defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false } },
     }),
   { dispose: (client) => client.clear() },
-);
-
-/** The installed version text as a query: `useQuery(useEntry(installedVersionProvider))`. */
-export const installedVersionProvider = defineEntry('installedVersionProvider', (registry) =>
-  queryOptions({
-    queryKey: ['installedVersion'],
-    queryFn: () => installedAppVersion(registry.get(lmPlatformProvider).packageInfo),
-    ...keptAlive,
-  }),
 );

@@ -1,8 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 import { LmColors, LmPoweredBy } from '@lumaro/ui';
-import { installedVersionProvider } from '../registry/core-entries';
-import { useEntry } from '../registry/registry-provider';
+import { useInstalledVersion } from '../app-update/app-update-entries';
 
 export interface LmAppVersionTextProps {
   appName: string;
@@ -12,7 +10,7 @@ export interface LmAppVersionTextProps {
 
 /** "{appName} · v{version}" and the maker's credit, at the foot of the account and about pages. */
 export function LmAppVersionText({ appName, makerUrl }: LmAppVersionTextProps) {
-  const version = useQuery(useEntry(installedVersionProvider)).data;
+  const version = useInstalledVersion().data;
   return (
     <View style={styles.column}>
       <Text style={styles.version}>{version ? `${appName} · v${version}` : 'Lumaro'}</Text>

@@ -4,7 +4,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 import { useEntry, useStoreValue } from '@lumaro/core';
 import { LmColors, LmExitGuard } from '@lumaro/ui';
-import { cartProvider } from '../../state/cart-state';
+import { cartProvider } from '../../state/cart/cart-entries';
 import { tabDestinations, tabPaths, type TabDestination } from './tab-destinations';
 
 /** The five-tab shell: back on Home asks before closing the app, back on another tab goes Home. */

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { authControllerProvider, LmBrandLogo, pushServiceProvider, useRegistry, type AuthState } from '@lumaro/core';
 import { failureText, LmColors, LmSpinner, LmSplashScaffold, LmTextButton } from '@lumaro/ui';
-import { frameSettings } from '../../app/app-settings';
-import { storeLoadUnsettledProvider } from '../../app/store-load';
-import { storeProvider } from '../../state/store-state';
+import { frameSettings } from '../../shell/app-settings';
+import { storeLoadUnsettledProvider } from '../../shell/store-load';
+import { storeProvider } from '../../state/store/store-entries';
 
 /**
  * Finishes start-up for a signed-in shopper: loads the store state, then registers for push. The redirect

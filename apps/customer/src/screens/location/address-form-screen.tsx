@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { lmStackScreenOptions } from '@lumaro/ui';
-import { parseStrictId } from '../../app/route-params';
-import { useStoreState } from '../../state/store-state';
+import { parseStrictId } from '../../shell/route-params';
+import { useStoreState } from '../../state/store/store-entries';
 import { AddressForm } from './address-form';
 
 /**

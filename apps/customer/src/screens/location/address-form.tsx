@@ -14,8 +14,8 @@ import {
   LmTextField,
   showLmSnack,
 } from '@lumaro/ui';
-import { cartProvider } from '../../state/cart-state';
-import { storeProvider } from '../../state/store-state';
+import { cartProvider } from '../../state/cart/cart-entries';
+import { storeProvider } from '../../state/store/store-entries';
 import { bodyOf, digitsOnly, pointOf, textsOf, validate, withPlacemark, type AddressErrors, type AddressTexts } from './address-draft';
 import { LabelChips } from './label-chips';
 import { locationSettingsProvider } from './location-settings';

@@ -14,7 +14,7 @@ import {
   showLmDialog,
   showLmSnack,
 } from '@lumaro/ui';
-import { storeProvider } from '../../state/store-state';
+import { storeProvider } from '../../state/store/store-entries';
 import { RowMenu } from './row-menu';
 import { useStillShown } from './use-still-shown';
 

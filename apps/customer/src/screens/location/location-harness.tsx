@@ -26,7 +26,8 @@ import {
 import { hideLmSnack, LmOverlayHost } from '@lumaro/ui';
 import { FakeGeolocation } from '../../platform/fake-geolocation';
 import { geolocationProvider } from '../../platform/geolocation-provider';
-import { storeProvider, type StoreController } from '../../state/store-state';
+import type { StoreController } from '../../state/store/store-controller';
+import { storeProvider } from '../../state/store/store-entries';
 import { AddressFormScreen } from './address-form-screen';
 import { AddressesScreen } from './addresses-screen';
 import { locationSettingsProvider, type LocationSettings } from './location-settings';

@@ -1,7 +1,8 @@
 import { placemark } from '../../platform/fake-geolocation';
 import { lmApiProvider, overrideEntry } from '@lumaro/core';
 import { geolocationProvider } from '../../platform/geolocation-provider';
-import { AreaCheckController, areaCheckProvider } from '../../state/area-check';
+import { AreaCheckController } from '../../state/area-check/area-check-controller';
+import { areaCheckProvider } from '../../state/area-check/area-check-entries';
 import { fireEvent, places, renderLocationPages, screen, signedInShopper, waitFor, withDevelopmentBackend } from './location-harness';
 
 const server = withDevelopmentBackend();

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LmBrandLogo, useEntry, useStoreValue } from '@lumaro/core';
 import { LmColors, LmPrimaryButton, LmSecondaryButton, LmTypography } from '@lumaro/ui';
-import { areaCheckProvider } from '../../state/area-check';
+import { areaCheckProvider } from '../../state/area-check/area-check-entries';
 import { locationSettingsProvider } from './location-settings';
 
 /** Shown while the device stands where no branch delivers; the router leaves it once the area check allows. */

@@ -16,8 +16,9 @@ import {
   showLmSnack,
   slotTime,
 } from '@lumaro/ui';
-import { cartProvider } from '../../state/cart-state';
-import { storeProvider, type ShopMode } from '../../state/store-state';
+import { cartProvider } from '../../state/cart/cart-entries';
+import type { ShopMode } from '../../state/store/store-controller';
+import { storeProvider } from '../../state/store/store-entries';
 import { goHome } from './go-home';
 import { useStillShown } from './use-still-shown';
 

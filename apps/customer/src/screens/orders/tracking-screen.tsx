@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { parseStrictId } from '../../app/route-params';
+import { parseStrictId } from '../../shell/route-params';
 import { NotFoundScreen } from '../frame/not-found-screen';
 import { PlaceholderScreen } from '../frame/placeholder-screen';
 

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { AsyncView, fullDate, LmColors } from '@lumaro/ui';
-import { useLegalPage } from '../../branding/branding-hooks';
+import { useLegalPage } from '../../branding/branding-entries';
 import { legalPageKeys } from '../../branding/branding-entries';
 import { defaultLegalTitle } from '../../branding/legal-page';
 import { LegalBlocks } from './legal-blocks';

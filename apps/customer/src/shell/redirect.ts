@@ -1,0 +1,38 @@
+import type { AuthStatus } from '@lumaro/core';
+import type { AreaCheck } from '../state/area-check/area-check-controller';
+
+/** What the redirect reads: the sign-in status, the area check and the store state's (loaded, usable) pair. */
+export interface RedirectInputs {
+  readonly auth: AuthStatus;
+  readonly area: Pick<AreaCheck, 'status' | 'overridden'>;
+  readonly store: StorePair;
+}
+
+export interface StorePair {
+  readonly loaded: boolean;
+  readonly usable: boolean;
+}
+
+/** At most this many redirects follow one navigation; a loop of rules then stays where it is. */
+export const maxRedirects = 5;
+
+const splash = '/splash';
+const login = '/login';
+const notAvailable = '/not-available';
+const startPages = new Set([splash, login, notAvailable]);
+
+/**
+ * Where the app must go instead of `loc` (a path without its query), or null to stay. The first rule that
+ * applies decides; holding means the splash.
+ */
+export function redirectFor({ auth, area, store }: RedirectInputs, loc: string): string | null {
+  const to = (target: string) => (loc === target ? null : target);
+  if (area.status === 'checking' && loc !== notAvailable) return to(splash);
+  if (area.status === 'unavailable' && !area.overridden) return to(notAvailable);
+  if (auth === 'unknown') return to(splash);
+  if (auth === 'loggedOut') return to(login);
+  if (!store.loaded) return to(splash);
+  if (!store.usable && !loc.startsWith('/location') && !loc.startsWith('/address')) return '/location';
+  if (startPages.has(loc)) return '/home';
+  return null;
+}

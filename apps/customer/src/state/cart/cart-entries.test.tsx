@@ -1,0 +1,53 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createStore } from 'zustand/vanilla';
+import { Branch, overrideEntry, type LmApi } from '@lumaro/core';
+import { registryWrapper, testRegistry } from '@lumaro/core/src/testing/test-registry';
+import { HeldBackend } from '../../testing/held-backend';
+import { until } from '../../testing/held-waits';
+import { CartController } from './cart-controller';
+import { cartProvider, useCartQty } from './cart-entries';
+import { branchIdStoreOf, StoreState } from '../store/store-controller';
+
+const backend = new HeldBackend();
+let api: LmApi;
+beforeAll(async () => {
+  api = await backend.start();
+});
+afterAll(() => backend.stop());
+
+it('re-renders a stepper only when its own variant quantity changes', async () => {
+  const store = createStore<StoreState>()(() => StoreState.initial.copyWith({ branch: Branch.fromJson({ id: 3 }) }));
+  const cart = new CartController(api.cart, store, branchIdStoreOf(store));
+  (await backend.next()).reply(200, { items: [{ variantId: 7, quantity: 1 }] });
+  await until(() => cart.state.status === 'value');
+
+  const registry = testRegistry([overrideEntry(cartProvider, () => cart)]);
+  const wrapper = registryWrapper(registry);
+  const renders = new Map<number, number>();
+  const steppers = [7, 9].map((variantId) =>
+    renderHook(
+      () => {
+        renders.set(variantId, (renders.get(variantId) ?? 0) + 1);
+        return useCartQty(variantId);
+      },
+      { wrapper },
+    ),
+  );
+  expect(steppers.map((s) => s.result.current)).toEqual([1, 0]);
+
+  let setting: Promise<string | null> = Promise.resolve(null);
+  await act(async () => {
+    setting = cart.setQuantity(9, 2);
+  });
+  expect(steppers.map((s) => s.result.current)).toEqual([1, 2]);
+  expect(Object.fromEntries(renders)).toEqual({ 7: 1, 9: 2 });
+
+  await act(async () => {
+    (await backend.next()).reply(200, {});
+    (await backend.next()).reply(200, { items: [{ variantId: 7, quantity: 1 }, { variantId: 9, quantity: 2 }] });
+    await setting;
+  });
+  expect(steppers.map((s) => s.result.current)).toEqual([1, 2]);
+  expect(Object.fromEntries(renders)).toEqual({ 7: 1, 9: 2 });
+  registry.dispose();
+});

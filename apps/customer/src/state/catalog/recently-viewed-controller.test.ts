@@ -1,0 +1,87 @@
+import { LmPrefs, MemorySecureStore } from '@lumaro/core';
+import { RecentlyViewed, recentProductsKey } from './recently-viewed-controller';
+import { railIdsText } from './catalog-entries';
+
+/** The device store, counting writes and able to hold back the first read. */
+class DeviceStore extends MemorySecureStore {
+  writes = 0;
+  private _release: (() => void) | null = null;
+  private _held: Promise<void> | null = null;
+
+  holdReads(): void {
+    this._held = new Promise((resolve) => (this._release = resolve));
+  }
+
+  releaseReads(): void {
+    this._release?.();
+  }
+
+  override async read(key: string): Promise<string | null> {
+    await this._held;
+    return super.read(key);
+  }
+
+  override async write(key: string, value: string): Promise<void> {
+    this.writes += 1;
+    return super.write(key, value);
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function recentWith(stored?: string) {
+  const device = new DeviceStore(stored === undefined ? {} : { [recentProductsKey]: stored });
+  const recent = new RecentlyViewed(new LmPrefs(device));
+  await recent.ready;
+  return { device, recent, stored: () => device.entries()[recentProductsKey] };
+}
+
+describe('RecentlyViewed', () => {
+  it('keeps the newest first without repeats, and writes nothing for the product already in front', async () => {
+    const { device, recent, stored } = await recentWith();
+    for (const id of [1, 2, 3, 2]) recent.add(id);
+    await settle();
+    expect([recent.ids, stored()]).toEqual([[2, 3, 1], '2,3,1']);
+    const writes = device.writes;
+    recent.add(2);
+    await settle();
+    expect(device.writes).toBe(writes);
+  });
+
+  it('forgets the oldest beyond ten products', async () => {
+    const { recent, stored } = await recentWith();
+    for (let id = 1; id <= 11; id++) recent.add(id);
+    await settle();
+    expect(stored()).toBe('11,10,9,8,7,6,5,4,3,2');
+  });
+
+  it.each([
+    { name: 'garbage pieces', stored: '4,x,,7, 9,4,-', want: [4, 7] },
+    { name: 'more than ten ids', stored: '1,2,3,4,5,6,7,8,9,10,11,12', want: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] },
+    { name: 'nothing stored', stored: undefined, want: [] },
+  ])('restores the stored list: $name', async ({ stored, want }) => {
+    expect((await recentWith(stored)).recent.ids).toEqual(want);
+  });
+
+  it('keeps a product opened before the stored list arrived in front', async () => {
+    const device = new DeviceStore({ [recentProductsKey]: '9,5,4' });
+    device.holdReads();
+    const recent = new RecentlyViewed(new LmPrefs(device));
+    recent.add(4);
+    device.releaseReads();
+    await recent.ready;
+    await settle();
+    expect([recent.ids, device.entries()[recentProductsKey]]).toEqual([[4, 9, 5], '4,9,5']);
+  });
+});
+
+describe('railIdsText', () => {
+  it.each([
+    { name: 'leaves out the page’s own product', recent: [5, 9, 4], current: 5, want: '9,4' },
+    { name: 'is empty when only this product was viewed', recent: [5], current: 5, want: '' },
+    { name: 'takes the first six others', recent: [1, 2, 3, 4, 5, 6, 7, 8], current: 3, want: '1,2,4,5,6,7' },
+    { name: 'does not change when the product moves to the front', recent: [9, 5, 4], current: 5, want: '9,4' },
+  ])('$name', ({ recent, current, want }) => {
+    expect(railIdsText(recent, current)).toBe(want);
+  });
+});

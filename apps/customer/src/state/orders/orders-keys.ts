@@ -1,0 +1,15 @@
+import type { OrdersQuery } from '@lumaro/core';
+
+/** Query keys of the order family; invalidate `orderKeys.lists()` after anything that changes an order. */
+export const orderKeys = {
+  all: ['orders'] as const,
+  lists: () => [...orderKeys.all, 'list'] as const,
+  list: (query: OrdersQuery) => [...orderKeys.lists(), query.filter, query.search] as const,
+  detail: (id: number) => [...orderKeys.all, 'detail', id] as const,
+};
+
+/** Query keys of delivery ratings; invalidate `riderRating(orderId)` after rating that order. */
+export const deliveryKeys = {
+  all: ['delivery'] as const,
+  riderRating: (orderId: number) => [...deliveryKeys.all, 'riderRating', orderId] as const,
+};

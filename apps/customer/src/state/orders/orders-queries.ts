@@ -1,0 +1,23 @@
+import { defineQuery } from '@lumaro/core';
+import { definePagedListQuery } from '../shared/paged-list-queries';
+import { MyOrdersController } from './my-orders-controller';
+import { deliveryKeys, orderKeys } from './orders-keys';
+
+/** One paging controller per order list (filter and search). */
+export const [myOrdersProvider, useMyOrders] = definePagedListQuery('myOrdersProvider', {
+  kind: MyOrdersController,
+  key: orderKeys.list,
+  create: (api, query) => new MyOrdersController(api.orders, query),
+});
+
+/** One order in full, read once per showing; invalidate `orderKeys.detail(id)` to read it again. */
+export const [orderDetailProvider, useOrderDetail] = defineQuery('orderDetailProvider', {
+  key: orderKeys.detail,
+  fetch: (api, id) => api.orders.detail(id),
+});
+
+/** What the shopper may say, or has said, about one order's delivery partner; null when nothing. */
+export const [riderRatingProvider, useRiderRating] = defineQuery('riderRatingProvider', {
+  key: deliveryKeys.riderRating,
+  fetch: (api, orderId) => api.delivery.ratingForOrder(orderId),
+});

@@ -1,0 +1,66 @@
+import { queryOptions, useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import type { StoreApi } from 'zustand/vanilla';
+import { autoDisposed, defineEntry, lmApiProvider, queryClientProvider, useEntry, useStoreValue, type Entry, type LmApi } from '@lumaro/core';
+import { disposeDropped } from './dispose-dropped';
+
+/** A list controller as the cache holds it: a state holder that stops paging once disposed. */
+interface PagedList {
+  readonly store: StoreApi<unknown>;
+  dispose(): void;
+}
+
+type StateOf<C extends PagedList> = C['store'] extends StoreApi<infer S> ? S : never;
+
+export interface PagedListQuerySpec<TArgs extends readonly unknown[], C extends PagedList, THookArgs extends readonly unknown[]> {
+  /** The controller class: each one the cache drops is disposed. */
+  readonly kind: abstract new (...args: never[]) => C;
+  /** The key of one list; the family's parameters are this function's. */
+  readonly key: (...args: TArgs) => QueryKey;
+  readonly create: (api: LmApi, ...args: TArgs) => C;
+  /** Makes the hook's arguments into the family's parameters (a hook, as for `defineQuery`). */
+  readonly useParams?: (...args: THookArgs) => [...TArgs];
+}
+
+/** The family entry: the query options of one list, and what stops disposing dropped lists. */
+export type PagedListFamily<TArgs extends readonly unknown[], C extends PagedList> = ((
+  ...args: TArgs
+) => UseQueryOptions<C, Error, C, QueryKey>) & { readonly stopDisposing: () => void };
+
+/**
+ * Declares lists read page by page whose controllers live in the query cache: views showing equal
+ * parameters share one controller, a list nobody shows is dropped and disposed, and invalidating its key
+ * starts each shown one again from page 1. Gives the family's entry and the hook of a controller (for
+ * `loadMore`) and its state.
+ */
+export function definePagedListQuery<
+  TArgs extends readonly unknown[],
+  C extends PagedList,
+  THookArgs extends readonly unknown[] = TArgs,
+>(
+  name: string,
+  spec: PagedListQuerySpec<TArgs, C, THookArgs>,
+): readonly [Entry<PagedListFamily<TArgs, C>>, (...args: THookArgs) => { controller: C; state: StateOf<C> }] {
+  const { kind, key, create, useParams = (...args: THookArgs) => [...args] as unknown as [...TArgs] } = spec;
+  const entry = defineEntry(
+    name,
+    (registry): PagedListFamily<TArgs, C> => {
+      const api = registry.get(lmApiProvider);
+      const stopDisposing = disposeDropped(registry.get(queryClientProvider), kind);
+      const family = (...args: TArgs) => {
+        const made = () => create(api, ...args);
+        return queryOptions({ queryKey: key(...args), queryFn: made, initialData: made, ...autoDisposed });
+      };
+      return Object.assign(family, { stopDisposing });
+    },
+    { dispose: (family) => family.stopDisposing() },
+  );
+  return [
+    entry,
+    function usePagedList(...args: THookArgs) {
+      // Made at once as the initial data, so there is a controller from the first render on.
+      const controller = useQuery(useEntry(entry)(...useParams(...args))).data as C;
+      const state = useStoreValue(controller.store, (s) => s) as StateOf<C>;
+      return { controller, state };
+    },
+  ];
+}
