@@ -3,7 +3,7 @@ import type { AppContext } from './http/context';
 import { allowAnyOrigin } from './http/cors';
 import { HttpError } from './http/errors';
 import { gateOldBuilds } from './http/version-gate';
-import { sendWebFile, webFileFor } from './http/web-root';
+import { serveWebRoot } from './http/web-root';
 import { registerApiRoutes } from './routes';
 import { registerMediaRoutes } from './routes/media';
 
@@ -15,11 +15,8 @@ const transportMessages: Record<string, string> = {
 };
 
 /** The HTTP application: the API under "/api/v1", generated pictures under "/media", the web app at "/". */
-export function buildApp(ctx: AppContext): FastifyInstance {
+export async function buildApp(ctx: AppContext): Promise<FastifyInstance> {
   const app = Fastify({ logger: ctx.settings.logger, bodyLimit: 1024 * 1024 });
-
-  if (ctx.settings.devMode) allowAnyOrigin(app);
-  gateOldBuilds(app, ctx);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof HttpError) {
@@ -38,15 +35,14 @@ export function buildApp(ctx: AppContext): FastifyInstance {
     return reply.code(500).send({ message: 'Something went wrong on our side. Please try again.' });
   });
 
-  const webRoot = ctx.settings.webRoot;
-  app.setNotFoundHandler((request, reply) => {
-    const isApi = request.url.startsWith('/api/') || request.url.startsWith('/media/');
-    if (webRoot && !isApi && (request.method === 'GET' || request.method === 'HEAD')) {
-      const file = webFileFor(webRoot, request.url);
-      if (file) return sendWebFile(reply, file);
-    }
-    return reply.code(404).send({ message: 'Not found', code: 'NOT_FOUND' });
-  });
+  // Registered before the update gate, so that its refusals carry the CORS headers as well.
+  if (ctx.settings.devMode) await allowAnyOrigin(app);
+  gateOldBuilds(app, ctx);
+
+  const getsAppPage = ctx.settings.webRoot ? await serveWebRoot(app, ctx.settings.webRoot) : () => false;
+  app.setNotFoundHandler((request, reply) =>
+    getsAppPage(request) ? reply.sendFile('index.html') : reply.code(404).send({ message: 'Not found', code: 'NOT_FOUND' }),
+  );
 
   app.register(async (api) => registerApiRoutes(api, ctx), { prefix: '/api/v1' });
   app.register(async (media) => registerMediaRoutes(media, ctx), { prefix: '/media' });

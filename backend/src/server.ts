@@ -23,7 +23,7 @@ export async function startServer(overrides: Partial<ServerSettings> = {}): Prom
   const db = openDatabase(settings.dbPath);
   const ctx = createContext(db, settings);
   if (settings.seed) seedDemoStore(ctx);
-  const app = buildApp(ctx);
+  const app = await buildApp(ctx);
   startOrderFlow(app, ctx);
   try {
     await app.listen({ host: settings.host, port: settings.port });

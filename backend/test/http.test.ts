@@ -13,6 +13,7 @@ describe('app-wide answers', () => {
     webRoot = mkdtempSync(join(tmpdir(), 'lm-web-'));
     mkdirSync(join(webRoot, 'assets'));
     writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
+    writeFileSync(join(webRoot, 'home.html'), '<html>home</html>');
     writeFileSync(join(webRoot, 'assets', 'app.js'), 'console.log(1)');
     server = await startTestServer({ webRoot, minAppVersion: '1.2.0', latestAppVersion: '1.4.0', updateUrl: 'https://example.com/app' });
   });
@@ -62,6 +63,8 @@ describe('app-wide answers', () => {
   it.each([
     ['a file of the web app', '/assets/app.js', 200, 'console.log(1)'],
     ['an app route with the app page', '/product/42', 200, '<html>app</html>'],
+    ['a page rendered for its route', '/home', 200, '<html>home</html>'],
+    ['an unknown picture with the JSON answer, not the app page', '/media/nothing', 404, '{"message":"Not found","code":"NOT_FOUND"}'],
     ['a path that climbs out of the folder with nothing', '/assets/..%2f..%2f..%2fetc%2fpasswd', 404, '{"message":"Not found","code":"NOT_FOUND"}'],
   ])('answers %s', async (_name, path, status, text) => {
     const res = await get(path);
@@ -77,6 +80,10 @@ describe('app-wide answers', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(preflight.headers.get('access-control-allow-headers')).toBe('authorization');
+
+    const refused = await get('/api/v1/catalog/categories', { Origin: 'http://localhost:8081', 'X-App-Version': '1.0.0' });
+    expect(refused.status).toBe(426);
+    expect(refused.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
   });
 
   it('serves the generated pictures named in the catalogue', async () => {

@@ -1,20 +1,23 @@
-import type { FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+/**
+ * A request without an Origin is no cross-origin call and gets no CORS headers. Only a request that names the
+ * method it wants is a preflight; any other OPTIONS request is routed like the rest, and no route declares OPTIONS.
+ */
+const corsFor = async (request: FastifyRequest) => ({
+  origin: Boolean(request.headers.origin),
+  methods: 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  allowedHeaders: request.headers['access-control-request-headers'] ?? '*',
+  maxAge: 600,
+  preflight: Boolean(request.headers['access-control-request-method']),
+});
 
 /**
  * In development the app is also served by its own dev server on another port, so any origin may call.
- * Preflights are answered here, before routing, since no route declares OPTIONS.
+ * Preflights are answered before routing and before the update gate, and every answer carries the origin,
+ * so the app can read a refusal too.
  */
-export function allowAnyOrigin(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    if (!origin) return;
-    reply.header('Access-Control-Allow-Origin', origin);
-    reply.header('Vary', 'Origin');
-    if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
-      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-      reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*');
-      reply.header('Access-Control-Max-Age', '600');
-      return reply.code(204).send();
-    }
-  });
+export async function allowAnyOrigin(app: FastifyInstance): Promise<void> {
+  await app.register(cors, { delegator: corsFor });
 }
