@@ -2,16 +2,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet, Text, View } from 'react-native';
-import { useEntry, useStoreValue } from '@lumaro/core';
+import { useEntry } from '@lumaro/core';
 import { LmColors, LmExitGuard } from '@lumaro/ui';
-import { cartProvider } from '../../state/cart/cart-entries';
+import { cartProvider, useCartCount } from '../../state/cart/cart-entries';
 import { tabDestinations, tabPaths, type TabDestination } from './tab-destinations';
 
 /** The five-tab shell: back on Home asks before closing the app, back on another tab goes Home. */
 export function CustomerShell() {
   const pathname = usePathname();
   const cart = useEntry(cartProvider);
-  const count = useStoreValue(cart.store, (state) => (state.status === 'value' ? state.value.count : 0));
+  const count = useCartCount();
 
   return (
     <LmExitGuard

@@ -41,7 +41,7 @@ async function loadedCart(...lines: [number, number][]): Promise<void> {
   const read = await expectCall('GET', '/cart');
   expect(read.query).toEqual({ branchId: '3', addressId: '11', orderType: 'DELIVERY' });
   read.reply(200, cartJson(...lines));
-  await until(() => cart.state.status === 'value');
+  await until(() => cart.state.cart.status === 'value');
 }
 
 afterEach(() => cart.dispose());
@@ -89,7 +89,7 @@ describe('CartController quantities', () => {
     store = createStore<StoreState>()(() => StoreState.initial);
     cart = new CartController(api.cart, store, branchIdStoreOf(store));
     const setting = cart.setQuantity(7, 1);
-    expect(cart.state).toMatchObject({ status: 'value', value: { items: [] } });
+    expect(cart.state.cart).toMatchObject({ status: 'value', value: { items: [] } });
     (await expectCall('POST', '/cart/items')).reply(400, { message: 'Choose a store first' });
     await expect(setting).resolves.toBe('Choose a store first');
     expect(cart.quantityOf(7)).toBe(0);
@@ -133,17 +133,17 @@ describe('CartController refresh', () => {
     const first = await expectCall('GET', '/cart');
     expect(first.query).toEqual({ branchId: '3', orderType: 'DELIVERY' });
     first.reply(500, { message: 'Database unavailable' });
-    await until(() => cart.state.status === 'error');
-    expect(cart.state).toMatchObject({ error: { message: 'Database unavailable' } });
+    await until(() => cart.state.cart.status === 'error');
+    expect(cart.state.cart).toMatchObject({ error: { message: 'Database unavailable' } });
 
     const retry = cart.refresh();
     (await expectCall('GET', '/cart')).reply(200, cartJson([7, 2]));
     await retry;
-    const shown = cart.state;
+    const shown = cart.state.cart;
     const failing = cart.refresh();
     (await expectCall('GET', '/cart')).reply(500, { message: 'Database unavailable' });
     await expect(failing).resolves.toBeUndefined();
-    expect(cart.state).toBe(shown);
+    expect(cart.state.cart).toBe(shown);
   });
 });
 

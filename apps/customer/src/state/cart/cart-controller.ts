@@ -3,12 +3,23 @@ import { ApiException, CartView, type CartApi } from '@lumaro/core';
 import type { AsyncState } from '../shared/async-state';
 import type { StoreState } from '../store/store-controller';
 
-/** The last priced cart the server returned: loading until the first one arrives. */
-export type CartState = AsyncState<CartView>;
-
 /** One requested quantity; its identity tells whose request is still the latest for the variant. */
 interface PendingQuantity {
   readonly quantity: number;
+}
+
+export interface CartState {
+  /** The last priced cart the server returned: loading until the first one arrives. */
+  readonly cart: AsyncState<CartView>;
+  /** The quantities requested and not yet answered, by variant id: what the steppers show meanwhile. */
+  readonly pending: ReadonlyMap<number, PendingQuantity>;
+}
+
+/** The quantity to show for a variant: the one just requested while its request runs, else the server's. */
+export function quantityOf(state: CartState, variantId: number): number {
+  const pending = state.pending.get(variantId);
+  if (pending) return pending.quantity;
+  return state.cart.status === 'value' ? state.cart.value.quantityOf(variantId) : 0;
 }
 
 /**
@@ -16,9 +27,8 @@ interface PendingQuantity {
  * works; every answer is followed by a fresh read of the priced cart, which alone fixes the totals.
  */
 export class CartController {
-  readonly store: StoreApi<CartState> = createStore<CartState>()(() => ({ status: 'loading' }));
+  readonly store: StoreApi<CartState> = createStore<CartState>()(() => ({ cart: { status: 'loading' }, pending: new Map() }));
 
-  private readonly _pending = new Map<number, PendingQuantity>();
   private _alive = true;
   private readonly _stopFollowingBranch: () => void;
 
@@ -47,27 +57,31 @@ export class CartController {
     if (!branch) return;
     try {
       const cart = await this._api.get(address?.id ?? null, branch.id, mode === 'delivery' ? 'DELIVERY' : 'PICKUP', useWallet);
-      if (this._alive) this.store.setState({ status: 'value', value: cart }, true);
+      this._replace({ cart: { status: 'value', value: cart } });
     } catch (error) {
-      if (this._alive && this.state.status !== 'value') this.store.setState({ status: 'error', error }, true);
+      if (this.state.cart.status !== 'value') this._replace({ cart: { status: 'error', error } });
     }
   }
 
   /** Sets a variant's quantity (0 removes it); answers the server's refusal as the text to show. */
   async setQuantity(variantId: number, quantity: number): Promise<string | null> {
     const request: PendingQuantity = { quantity };
-    this._pending.set(variantId, request);
-    this._republish();
+    const { cart, pending } = this.state;
+    // A quantity set before any cart arrived counts against an empty one.
+    this._replace({
+      cart: cart.status === 'value' ? cart : { status: 'value', value: CartView.empty() },
+      pending: new Map(pending).set(variantId, request),
+    });
     try {
       await this._api.setItem(variantId, quantity);
     } catch (error) {
       this._settle(variantId, request);
-      this._republish();
       if (error instanceof ApiException) return error.message;
       throw error;
     }
-    this._settle(variantId, request);
+    // Settled only once the priced cart is in, so the stepper goes from the request to the server's figure.
     await this.refresh();
+    this._settle(variantId, request);
     return null;
   }
 
@@ -94,10 +108,7 @@ export class CartController {
 
   /** The quantity to show: the one just requested while its request runs, else the server's. */
   quantityOf(variantId: number): number {
-    const pending = this._pending.get(variantId);
-    if (pending) return pending.quantity;
-    const state = this.state;
-    return state.status === 'value' ? state.value.quantityOf(variantId) : 0;
+    return quantityOf(this.state, variantId);
   }
 
   dispose(): void {
@@ -105,15 +116,16 @@ export class CartController {
     this._stopFollowingBranch();
   }
 
-  /** Publishes the cart again so that every quantity watcher recomputes. */
-  private _republish(): void {
-    if (!this._alive) return;
-    const state = this.state;
-    this.store.setState({ status: 'value', value: state.status === 'value' ? state.value : CartView.empty() }, true);
-  }
-
   /** Forgets a request's quantity unless a later request for the same variant has replaced it. */
   private _settle(variantId: number, request: PendingQuantity): void {
-    if (this._pending.get(variantId) === request) this._pending.delete(variantId);
+    const { pending } = this.state;
+    if (pending.get(variantId) !== request) return;
+    const rest = new Map(pending);
+    rest.delete(variantId);
+    this._replace({ pending: rest });
+  }
+
+  private _replace(changes: Partial<CartState>): void {
+    if (this._alive) this.store.setState({ ...this.state, ...changes }, true);
   }
 }

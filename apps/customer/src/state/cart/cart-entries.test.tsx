@@ -5,7 +5,7 @@ import { registryWrapper, testRegistry } from '@lumaro/core/src/testing/test-reg
 import { HeldBackend } from '../../testing/held-backend';
 import { until } from '../../testing/held-waits';
 import { CartController } from './cart-controller';
-import { cartProvider, useCartQty } from './cart-entries';
+import { cartProvider, useCart, useCartCount, useCartQty } from './cart-entries';
 import { branchIdStoreOf, StoreState } from '../store/store-controller';
 
 const backend = new HeldBackend();
@@ -15,11 +15,11 @@ beforeAll(async () => {
 });
 afterAll(() => backend.stop());
 
-it('re-renders a stepper only when its own variant quantity changes', async () => {
+it('re-renders a stepper only when its own variant quantity changes, the badge only when the count does', async () => {
   const store = createStore<StoreState>()(() => StoreState.initial.copyWith({ branch: Branch.fromJson({ id: 3 }) }));
   const cart = new CartController(api.cart, store, branchIdStoreOf(store));
   (await backend.next()).reply(200, { items: [{ variantId: 7, quantity: 1 }] });
-  await until(() => cart.state.status === 'value');
+  await until(() => cart.state.cart.status === 'value');
 
   const registry = testRegistry([overrideEntry(cartProvider, () => cart)]);
   const wrapper = registryWrapper(registry);
@@ -34,6 +34,17 @@ it('re-renders a stepper only when its own variant quantity changes', async () =
     ),
   );
   expect(steppers.map((s) => s.result.current)).toEqual([1, 0]);
+  const drawn = { bar: 0, badge: 0 };
+  const useBar = () => {
+    drawn.bar += 1;
+    return useCart();
+  };
+  const useBadge = () => {
+    drawn.badge += 1;
+    return useCartCount();
+  };
+  renderHook(useBar, { wrapper });
+  const badge = renderHook(useBadge, { wrapper });
 
   let setting: Promise<string | null> = Promise.resolve(null);
   await act(async () => {
@@ -41,6 +52,7 @@ it('re-renders a stepper only when its own variant quantity changes', async () =
   });
   expect(steppers.map((s) => s.result.current)).toEqual([1, 2]);
   expect(Object.fromEntries(renders)).toEqual({ 7: 1, 9: 2 });
+  expect(drawn).toEqual({ bar: 2, badge: 1 });
 
   await act(async () => {
     (await backend.next()).reply(200, {});
@@ -49,5 +61,7 @@ it('re-renders a stepper only when its own variant quantity changes', async () =
   });
   expect(steppers.map((s) => s.result.current)).toEqual([1, 2]);
   expect(Object.fromEntries(renders)).toEqual({ 7: 1, 9: 2 });
+  expect([badge.result.current, drawn.badge]).toEqual([3, 2]);
+  expect(drawn.bar).toBeGreaterThan(2);
   registry.dispose();
 });

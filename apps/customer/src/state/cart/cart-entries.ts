@@ -1,6 +1,6 @@
 import { defineEntry, lmApiProvider, useEntry, useStoreValue } from '@lumaro/core';
-import { CartController, type CartState } from './cart-controller';
 import { branchIdProvider, storeProvider } from '../store/store-entries';
+import { CartController, quantityOf, type CartState } from './cart-controller';
 
 /** The shopper's cart for the life of the app, priced for the branch in force. */
 export const cartProvider = defineEntry(
@@ -10,19 +10,23 @@ export const cartProvider = defineEntry(
   { dispose: (cart) => cart.dispose() },
 );
 
-/** The quantity shown for one variant, following requests still under way. */
+/** The quantity shown for one variant, following requests still under way: a selector of the cart state. */
 export const cartQtyProvider =
   (variantId: number) =>
-  (cart: CartController): number =>
-    cart.quantityOf(variantId);
+  (state: CartState): number =>
+    quantityOf(state, variantId);
 
-/** The cart state; re-renders on every publish of the cart. */
+/** The cart state; re-renders on every change of the cart or of a pending quantity. */
 export function useCart(): CartState {
   return useStoreValue(useEntry(cartProvider).store, (state) => state);
 }
 
+/** Units in the priced cart, for the tab badge; re-renders only when that figure changes. */
+export function useCartCount(): number {
+  return useStoreValue(useEntry(cartProvider).store, ({ cart }) => (cart.status === 'value' ? cart.value.count : 0));
+}
+
 /** A stepper's quantity; re-renders only when this variant's quantity changes. */
 export function useCartQty(variantId: number): number {
-  const cart = useEntry(cartProvider);
-  return useStoreValue(cart.store, () => cartQtyProvider(variantId)(cart));
+  return useStoreValue(useEntry(cartProvider).store, cartQtyProvider(variantId));
 }
