@@ -21,7 +21,12 @@ module.exports = {
     },
     { displayName: 'core', rootDir: '<rootDir>/packages/core', ...appPreset },
     { displayName: 'maps', rootDir: '<rootDir>/packages/maps', ...appPreset },
-    { displayName: 'customer', rootDir: '<rootDir>/apps/customer', ...appPreset },
+    {
+      displayName: 'customer',
+      rootDir: '<rootDir>/apps/customer',
+      ...appPreset,
+      setupFiles: ['<rootDir>/src/testing/flash-list-layout.ts'],
+    },
     {
       displayName: 'backend',
       rootDir: '<rootDir>/backend',

@@ -29,4 +29,5 @@ export * from './tag';
 export * from './text-controllers';
 export * from './text-field';
 export * from './timeline';
+export * from './use-animated-flag';
 export type { LmIconName } from './icon';

@@ -20,7 +20,7 @@ import { bodyOf, digitsOnly, pointOf, textsOf, validate, withPlacemark, type Add
 import { LabelChips } from './label-chips';
 import { locationSettingsProvider } from './location-settings';
 import { usePinnedPoint } from './use-pinned-point';
-import { useStillShown } from './use-still-shown';
+import { useStillShown } from '../../views/use-still-shown';
 
 function statusText(locating: boolean, point: LatLng | null): string {
   if (locating) return 'Detecting your location...';

@@ -15,8 +15,8 @@ import {
   showLmSnack,
 } from '@lumaro/ui';
 import { storeProvider } from '../../state/store/store-entries';
-import { RowMenu } from './row-menu';
-import { useStillShown } from './use-still-shown';
+import { PopupMenu } from '../../views/popup-menu';
+import { useStillShown } from '../../views/use-still-shown';
 
 function confirmDelete(address: Address): Promise<boolean> {
   return showLmDialog<boolean>(
@@ -73,7 +73,7 @@ export function AddressesScreen() {
                   <Text style={styles.full}>{a.full}</Text>
                   {a.phone ? <Text style={styles.receiver}>{`${a.name ?? ''} ${a.phone}`}</Text> : null}
                 </View>
-                <RowMenu
+                <PopupMenu
                   accessibilityLabel={`Options for ${a.label}, ${a.full}`}
                   entries={[
                     { label: 'Edit', onSelect: () => router.push({ pathname: '/address/new', params: { addressId: String(a.id) } }) },

@@ -1,33 +1,12 @@
 // The Google Maps SDK's native module; the map view around it is the library's own.
 jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({ __esModule: true, default: {} }));
 
-import { Agent } from 'node:http';
-import { createRequire } from 'node:module';
-import { Stack } from 'expo-router';
 import { Text } from 'react-native';
-import { renderRouter, screen } from 'expo-router/testing-library';
-import { startTestServer } from '@lumaro/backend/src/testing';
-import {
-  apiClientProvider,
-  ClientApp,
-  createRegistry,
-  lmApiProvider,
-  memoryPlatform,
-  MemorySecureStore,
-  overrideEntry,
-  RegistryProvider,
-  Session,
-  TokenStore,
-  type AddressBody,
-  type EntryOverride,
-  type LmApi,
-  type Registry,
-} from '@lumaro/core';
-import { hideLmSnack, LmOverlayHost } from '@lumaro/ui';
+import { screen } from 'expo-router/testing-library';
+import { overrideEntry, type AddressBody, type EntryOverride, type Registry } from '@lumaro/core';
 import { FakeGeolocation } from '../../platform/fake-geolocation';
 import { geolocationProvider } from '../../platform/geolocation-provider';
-import type { StoreController } from '../../state/store/store-controller';
-import { storeProvider } from '../../state/store/store-entries';
+import { renderPages, signedInShopper as signedInAt, type Shopper as BaseShopper, type TestServer } from '../../testing/shopper';
 import { AddressFormScreen } from './address-form-screen';
 import { AddressesScreen } from './addresses-screen';
 import { locationSettingsProvider, type LocationSettings } from './location-settings';
@@ -35,8 +14,7 @@ import { NotAvailableScreen } from './not-available-screen';
 import { SelectLocationScreen } from './select-location-screen';
 
 export { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-
-type Server = Awaited<ReturnType<typeof startTestServer>>;
+export { withDevelopmentBackend } from '../../testing/shopper';
 
 export const testSettings: LocationSettings = {
   servedCity: 'Dunmere',
@@ -68,37 +46,7 @@ export function addressAt(line1: string, at: { lat: number; lng: number }, extra
   };
 }
 
-const registries: Registry[] = [];
-
-/** The development backend, seeded, for one test file; each test's registry is disposed after it. */
-export function withDevelopmentBackend(): () => Server {
-  let server: Server | null = null;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterEach(() => {
-    registries.splice(0).forEach((r) => r.dispose());
-    hideLmSnack();
-  });
-  afterAll(() => server?.close());
-  return () => {
-    if (!server) throw new Error('The backend starts in beforeAll');
-    return server;
-  };
-}
-
-// Jest's React Native preset gives axios its browser build, whose XMLHttpRequest has no network here;
-// Node's own HTTP transport, from axios's Node build, stands in for the device's.
-const nodeAxios = createRequire(__filename)('axios/dist/node/axios.cjs') as typeof import('axios').default;
-
-let phones = 0;
-// Kept-alive sockets would hold the backend open after the last test.
-const oneShot = new Agent({ keepAlive: false });
-
-export interface Shopper {
-  readonly registry: Registry;
-  readonly api: LmApi;
-  readonly store: StoreController;
+export interface Shopper extends BaseShopper {
   readonly geolocation: FakeGeolocation;
 }
 
@@ -106,25 +54,14 @@ export interface Shopper {
  * A new shopper signed in on the backend, with the app's registry around them; only the device's position
  * is a fake.
  */
-export async function signedInShopper(server: Server, overrides: readonly EntryOverride[] = []): Promise<Shopper> {
-  const http = nodeAxios.create({ baseURL: `${server.url}/api/v1`, httpAgent: oneShot });
-  const phone = `+9198300${String(++phones).padStart(5, '0')}`;
-  const sent = (await http.post('/auth/otp/send', { phone })).data;
-  const session = (await http.post('/auth/otp/verify', { phone, code: sent.devCode, requestId: sent.requestId })).data;
-  const secureStore = new MemorySecureStore();
-  await new TokenStore(secureStore).save(Session.fromJson(session));
-
+export async function signedInShopper(server: TestServer, overrides: readonly EntryOverride[] = []): Promise<Shopper> {
   const geolocation = new FakeGeolocation();
-  const registry = createRegistry({ app: ClientApp.customer, baseUrl: server.url }, memoryPlatform({ secureStore }), [
+  const shopper = await signedInAt(server, [
     overrideEntry(geolocationProvider, () => geolocation),
     overrideEntry(locationSettingsProvider, () => testSettings),
     ...overrides,
   ]);
-  const { defaults } = registry.get(apiClientProvider).http;
-  defaults.adapter = nodeAxios.getAdapter('http');
-  defaults.httpAgent = oneShot;
-  registries.push(registry);
-  return { registry, api: registry.get(lmApiProvider), store: registry.get(storeProvider), geolocation };
+  return { ...shopper, geolocation };
 }
 
 /** The header of the page on top of the stack, as the stack hands it to the platform. */
@@ -140,24 +77,15 @@ function HomePage() {
 
 /** The location pages under a stack, as the app mounts them, opened at `url`. */
 export function renderLocationPages(registry: Registry, url: string) {
-  const Root = () => (
-    <RegistryProvider registry={registry}>
-      <Stack />
-      <LmOverlayHost />
-    </RegistryProvider>
-  );
-  const rendered = renderRouter(
+  return renderPages(
+    registry,
     {
-      _layout: Root,
       location: SelectLocationScreen,
       'address/new': AddressFormScreen,
       addresses: AddressesScreen,
       'not-available': NotAvailableScreen,
       home: HomePage,
     },
-    { initialUrl: url },
+    url,
   );
-  // The router's test render turns on fake timers; these pages wait on a real backend, and on real time.
-  jest.useRealTimers();
-  return rendered;
 }

@@ -20,7 +20,7 @@ import { cartProvider } from '../../state/cart/cart-entries';
 import type { ShopMode } from '../../state/store/store-controller';
 import { storeProvider } from '../../state/store/store-entries';
 import { goHome } from './go-home';
-import { useStillShown } from './use-still-shown';
+import { useStillShown } from '../../views/use-still-shown';
 
 /** The address id while an address choice runs, the negated branch id while a branch choice runs. */
 type BusyMarker = number | null;

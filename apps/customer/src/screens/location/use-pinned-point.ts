@@ -4,7 +4,7 @@ import { latLng, type LatLng } from '@lumaro/maps';
 import { showLmSnack } from '@lumaro/ui';
 import { geolocationProvider } from '../../platform/geolocation-provider';
 import type { Placemark } from '../../platform/geolocation';
-import { useStillShown } from './use-still-shown';
+import { useStillShown } from '../../views/use-still-shown';
 
 export interface PinnedPoint {
   readonly point: LatLng | null;

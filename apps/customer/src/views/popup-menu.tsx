@@ -1,11 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { LmColors } from '@lumaro/ui';
+import { LmColors, type LmIconName } from '@lumaro/ui';
+import { HeaderIconButton } from './header-icon-button';
 
-export interface RowMenuEntry {
+export interface PopupMenuEntry {
   label: string;
   onSelect: () => void;
+  /** Marks the entry in force, for a menu that chooses one value. */
+  checked?: boolean;
+}
+
+export interface PopupMenuProps {
+  /** What a screen reader says for the button. */
+  accessibilityLabel: string;
+  entries: readonly PopupMenuEntry[];
+  /** The button's icon; "more-vert" by default. */
+  icon?: LmIconName;
+  /** Draws the button as an action of a black top bar. */
+  inTopBar?: boolean;
 }
 
 interface Anchor {
@@ -13,8 +26,8 @@ interface Anchor {
   right: number;
 }
 
-/** A "more" button that opens its entries in a small menu under itself. */
-export function RowMenu({ accessibilityLabel, entries }: { accessibilityLabel: string; entries: readonly RowMenuEntry[] }) {
+/** A button that opens its entries in a small menu under itself. */
+export function PopupMenu({ accessibilityLabel, entries, icon = 'more-vert', inTopBar = false }: PopupMenuProps) {
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { width: windowWidth } = useWindowDimensions();
@@ -27,16 +40,20 @@ export function RowMenu({ accessibilityLabel, entries }: { accessibilityLabel: s
 
   return (
     <View>
-      <Pressable
-        ref={button}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        hitSlop={8}
-        onPress={open}
-        style={styles.button}
-      >
-        <MaterialIcons name="more-vert" size={22} color={LmColors.black} />
-      </Pressable>
+      {inTopBar ? (
+        <HeaderIconButton ref={button} icon={icon} label={accessibilityLabel} onPress={open} />
+      ) : (
+        <Pressable
+          ref={button}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          hitSlop={8}
+          onPress={open}
+          style={styles.button}
+        >
+          <MaterialIcons name={icon} size={22} color={LmColors.black} />
+        </Pressable>
+      )}
       <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={() => setAnchor(null)}>
         <Pressable
           accessibilityLabel="Close menu"
@@ -44,19 +61,21 @@ export function RowMenu({ accessibilityLabel, entries }: { accessibilityLabel: s
           onPress={() => setAnchor(null)}
         />
         {anchor ? (
-          <View accessibilityRole="menu" style={[styles.menu, anchor]}>
+          <View accessibilityRole="menu" accessibilityLabel={accessibilityLabel} style={[styles.menu, anchor]}>
             {entries.map((e) => (
               <Pressable
                 key={e.label}
                 accessibilityRole="menuitem"
                 accessibilityLabel={e.label}
+                aria-checked={e.checked}
                 onPress={() => {
                   setAnchor(null);
                   e.onSelect();
                 }}
-                style={styles.entry}
+                style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
               >
-                <Text style={styles.entryText}>{e.label}</Text>
+                <Text style={[styles.entryText, e.checked && styles.checkedText]}>{e.label}</Text>
+                {e.checked ? <MaterialIcons name="check" size={18} color={LmColors.black} /> : null}
               </Pressable>
             ))}
           </View>
@@ -80,6 +99,8 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  entry: { paddingHorizontal: 16, paddingVertical: 12 },
-  entryText: { fontSize: 15, color: LmColors.black },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  pressed: { backgroundColor: LmColors.fieldFill },
+  entryText: { flex: 1, fontSize: 15, color: LmColors.black },
+  checkedText: { fontWeight: '800' },
 });

@@ -1,0 +1,128 @@
+import { Agent } from 'node:http';
+import { createRequire } from 'node:module';
+import { Stack } from 'expo-router';
+import { configure } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+import { startTestServer } from '@lumaro/backend/src/testing';
+import {
+  apiClientProvider,
+  ClientApp,
+  createRegistry,
+  lmApiProvider,
+  memoryPlatform,
+  MemorySecureStore,
+  Paged,
+  RegistryProvider,
+  Session,
+  TokenStore,
+  type EntryOverride,
+  type LmApi,
+  type ProductCard,
+  type Registry,
+} from '@lumaro/core';
+import { hideLmSnack, LmOverlayHost } from '@lumaro/ui';
+import type { CartController } from '../state/cart/cart-controller';
+import { cartProvider } from '../state/cart/cart-entries';
+import type { StoreController } from '../state/store/store-controller';
+import { storeProvider } from '../state/store/store-entries';
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+// Replies come from a real server on a busy machine: waits for what they bring get more than a second.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
+
+const registries: Registry[] = [];
+
+/** The development backend, seeded, for one test file; each test's registry is disposed after it. */
+export function withDevelopmentBackend(): () => TestServer {
+  let server: TestServer | null = null;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterEach(() => {
+    registries.splice(0).forEach((r) => r.dispose());
+    hideLmSnack();
+  });
+  afterAll(() => server?.close());
+  return () => {
+    if (!server) throw new Error('The backend starts in beforeAll');
+    return server;
+  };
+}
+
+// Jest's React Native preset gives axios its browser build, whose XMLHttpRequest has no network here;
+// Node's own HTTP transport, from axios's Node build, stands in for the device's.
+const nodeAxios = createRequire(__filename)('axios/dist/node/axios.cjs') as typeof import('axios').default;
+
+let phones = 0;
+// Kept-alive sockets would hold the backend open after the last test.
+const oneShot = new Agent({ keepAlive: false });
+
+export interface Shopper {
+  readonly registry: Registry;
+  readonly api: LmApi;
+  readonly store: StoreController;
+}
+
+/** A new shopper signed in on the backend, with the app's registry around them. */
+export async function signedInShopper(server: TestServer, overrides: readonly EntryOverride[] = []): Promise<Shopper> {
+  const http = nodeAxios.create({ baseURL: `${server.url}/api/v1`, httpAgent: oneShot });
+  const phone = `+9198300${String(++phones).padStart(5, '0')}`;
+  const sent = (await http.post('/auth/otp/send', { phone })).data;
+  const session = (await http.post('/auth/otp/verify', { phone, code: sent.devCode, requestId: sent.requestId })).data;
+  const secureStore = new MemorySecureStore();
+  await new TokenStore(secureStore).save(Session.fromJson(session));
+
+  const registry = createRegistry({ app: ClientApp.customer, baseUrl: server.url }, memoryPlatform({ secureStore }), overrides);
+  const { defaults } = registry.get(apiClientProvider).http;
+  defaults.adapter = nodeAxios.getAdapter('http');
+  defaults.httpAgent = oneShot;
+  registries.push(registry);
+  return { registry, api: registry.get(lmApiProvider), store: registry.get(storeProvider) };
+}
+
+export interface PickupShopper extends Shopper {
+  readonly cart: CartController;
+}
+
+/** A new shopper picking up at the seeded store's first branch, with their (empty) cart loaded. */
+export async function pickupShopper(server: TestServer, overrides: readonly EntryOverride[] = []): Promise<PickupShopper> {
+  const shopper = await signedInShopper(server, overrides);
+  await shopper.store.load();
+  const [branch] = shopper.store.state.branches;
+  const cart = shopper.registry.get(cartProvider);
+  await shopper.store.selectPickup(branch);
+  await cart.refresh();
+  return { ...shopper, cart };
+}
+
+/** Pages of the app by route file name ("product/[id]", "(tabs)/home"), as `renderRouter` takes them. */
+export type Pages = Record<string, ComponentType>;
+
+/** `pages` under a stack, with the snack and dialog host, as the app mounts them, opened at `url`. */
+export function renderPages(registry: Registry, pages: Pages, url: string) {
+  const Root = () => (
+    <RegistryProvider registry={registry}>
+      <Stack screenOptions={{ headerShown: false }} />
+      <LmOverlayHost />
+    </RegistryProvider>
+  );
+  const rendered = renderRouter({ _layout: Root, ...pages }, { initialUrl: url });
+  // The router's test render turns on fake timers; these pages wait on a real backend, and on real time.
+  jest.useRealTimers();
+  return rendered;
+}
+
+/** The first product of the branch's catalogue (in popularity order) that `wanted` accepts. */
+export async function findProduct(shopper: Shopper, wanted: (product: ProductCard) => boolean): Promise<ProductCard> {
+  const branchId = shopper.store.state.branch?.id;
+  if (branchId === undefined) throw new Error('The shopper has no branch yet');
+  for (let page = 1; ; page++) {
+    const reply = await shopper.api.catalog.products({ branchId, page, limit: 100 });
+    const found = reply.items.find(wanted);
+    if (found) return found;
+    if (!Paged.hasMore(reply)) throw new Error('No product of the seeded store fits');
+  }
+}

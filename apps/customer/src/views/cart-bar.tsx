@@ -1,0 +1,76 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEntry, useStoreValue } from '@lumaro/core';
+import { LmColors, rupees } from '@lumaro/ui';
+import { cartProvider } from '../state/cart/cart-entries';
+import { useFreeBottomInset } from './bottom-inset';
+
+/** "1 item", "3 items". */
+export const itemCount = (count: number) => `${count} item${count === 1 ? '' : 's'}`;
+
+export interface CartBarProps {
+  /**
+   * "floating" (the default) docks it over the bottom edge of the page's content; "bar" lays it out
+   * as the page's own bottom bar, below the content.
+   */
+  placement?: 'floating' | 'bar';
+}
+
+/**
+ * The black strip with the cart's item count and subtotal that opens the cart tab; nothing while the cart
+ * is empty, not loaded yet or failed to load. Re-renders only when the count or the subtotal changes.
+ */
+export function CartBar({ placement = 'floating' }: CartBarProps) {
+  const { store } = useEntry(cartProvider);
+  const count = useStoreValue(store, ({ cart }) => (cart.status === 'value' && cart.value.items.length > 0 ? cart.value.count : 0));
+  const subtotal = useStoreValue(store, ({ cart }) => (cart.status === 'value' ? cart.value.summary.subtotal : 0));
+  const bottom = useFreeBottomInset();
+  if (count === 0) return null;
+
+  const label = itemCount(count);
+  return (
+    <View style={[styles.frame, placement === 'floating' && styles.floating, { paddingBottom: 12 + bottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}, ${rupees(subtotal)}, view cart`}
+        // The cart is a tab: going there leaves the browsing page behind instead of stacking the cart on it.
+        onPress={() => router.navigate('/cart')}
+        android_ripple={{ color: 'rgba(255,214,0,0.2)' }}
+        style={({ pressed }) => [styles.strip, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="shopping-bag" size={26} color={LmColors.accent} />
+        <View style={styles.texts}>
+          <Text style={styles.count}>{label}</Text>
+          <Text style={styles.subtotal}>{rupees(subtotal)}</Text>
+        </View>
+        <Text style={styles.view}>VIEW CART</Text>
+        <MaterialIcons name="chevron-right" size={22} color={LmColors.accent} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { pointerEvents: 'box-none' },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 14,
+    backgroundColor: LmColors.black,
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  pressed: { opacity: 0.85 },
+  texts: { flex: 1, marginLeft: 12 },
+  count: { fontSize: 12, color: LmColors.white },
+  subtotal: { fontSize: 18, fontWeight: '900', color: LmColors.white },
+  view: { fontSize: 14, fontWeight: '900', color: LmColors.accent },
+});

@@ -1,0 +1,64 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Category } from '@lumaro/core';
+import { LmColors, LmNetImage } from '@lumaro/ui';
+import { visibleLength } from './glyph';
+
+export interface CategoryTileProps {
+  category: Category;
+  /** Where a tap leads is the owner's choice. */
+  onTap: () => void;
+}
+
+/** The glyph drawn for a category without a picture: its icon when that is one or two characters. */
+export function categoryGlyph(category: Category): string | null {
+  return category.icon !== null && category.icon !== '' && visibleLength(category.icon) <= 2 ? category.icon : null;
+}
+
+/** A category's picture (or glyph) on a pale-yellow square, with its name under it; one tap target. */
+export const CategoryTile = memo(function CategoryTile({ category, onTap }: CategoryTileProps) {
+  const glyph = categoryGlyph(category);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={category.name}
+      onPress={onTap}
+      style={({ pressed }) => [styles.column, pressed && styles.pressed]}
+    >
+      <View style={styles.upper}>
+        <View style={styles.square}>
+          {category.imageUrl ? (
+            <LmNetImage url={category.imageUrl} fit="contain" placeholderIcon="category" style={styles.fill} />
+          ) : glyph !== null ? (
+            <Text style={styles.glyph}>{glyph}</Text>
+          ) : (
+            <MaterialIcons name="category" size={32} color={LmColors.black} />
+          )}
+        </View>
+      </View>
+      <Text numberOfLines={2} style={styles.name}>
+        {category.name}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'stretch' },
+  pressed: { opacity: 0.7 },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  square: {
+    height: '100%',
+    maxWidth: '100%',
+    aspectRatio: 1,
+    borderRadius: 14,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: LmColors.paleYellow,
+  },
+  fill: { width: '100%', height: '100%' },
+  glyph: { fontSize: 28, textAlign: 'center' },
+  name: { marginTop: 6, fontSize: 12, fontWeight: '700', textAlign: 'center', color: LmColors.black },
+});

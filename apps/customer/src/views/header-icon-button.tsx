@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { forwardRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { LmTheme, type LmIconName } from '@lumaro/ui';
+
+const appBar = LmTheme.light().appBar;
+
+export interface HeaderIconButtonProps {
+  icon: LmIconName;
+  /** What a screen reader says. */
+  label: string;
+  onPress: () => void;
+}
+
+/** An action of a black top bar: a yellow icon with a round pressed state. */
+export const HeaderIconButton = forwardRef<View, HeaderIconButtonProps>(function HeaderIconButton({ icon, label, onPress }, ref) {
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(255,214,0,0.25)', borderless: true, radius: 22 }}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={icon} size={24} color={appBar.iconColor} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
+});

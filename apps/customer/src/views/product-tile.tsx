@@ -1,0 +1,129 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ProductCard } from '@lumaro/core';
+import { LmColors, LmNetImage, LmPriceTag, rupees } from '@lumaro/ui';
+import { CartStepper } from './cart-stepper';
+import { WishlistButton } from './wishlist-button';
+
+export interface ProductTileProps {
+  product: ProductCard;
+  /** Fixed width in points (rails give 150); without it the tile fills its grid cell. */
+  width?: number;
+}
+
+/** What a screen reader says for the tile: the name, the pack and its price. */
+export function productTileLabel(product: ProductCard): string {
+  const pack = product.defaultVariant;
+  return pack ? `${product.name}, ${pack.name}, ${rupees(pack.price)}` : product.name;
+}
+
+/**
+ * One product of a rail or grid: picture with the saving and the heart, name, rating, pack, price and
+ * the cart stepper of the pack it offers first. A tap outside the heart and the stepper opens the product.
+ * Watches nothing itself: only its heart and its stepper follow the wishlist and the cart.
+ */
+export const ProductTile = memo(function ProductTile({ product, width }: ProductTileProps) {
+  const pack = product.defaultVariant;
+  const percent = pack?.discountPercent ?? 0;
+  return (
+    <View style={[styles.box, width === undefined ? styles.fill : { width }]}>
+      {/* Beneath the content, so the heart and the stepper stay separate controls for screen readers. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={productTileLabel(product)}
+        onPress={() => router.push(`/product/${product.id}`)}
+        android_ripple={{ color: 'rgba(0,0,0,0.06)' }}
+        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
+      />
+      <View style={styles.passThrough}>
+        <View style={styles.picture}>
+          <LmNetImage url={product.imageUrl} fit="contain" placeholderIcon="shopping-basket" radius={10} style={styles.image} />
+          {percent > 0 ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{`${percent}% OFF`}</Text>
+            </View>
+          ) : null}
+          <View style={styles.heart}>
+            <WishlistButton productId={product.id} size={18} />
+          </View>
+        </View>
+        <Text numberOfLines={2} style={styles.name}>
+          {product.name}
+        </Text>
+        {product.ratingCount > 0 ? (
+          <View style={styles.ratingRow}>
+            <View style={styles.ratingPill}>
+              <Text style={styles.ratingText}>{product.rating.toFixed(1)}</Text>
+              <MaterialIcons name="star" size={11} color={LmColors.white} />
+            </View>
+            <Text style={styles.ratingCount}>{String(product.ratingCount)}</Text>
+          </View>
+        ) : null}
+        {pack ? (
+          <>
+            <Text numberOfLines={1} style={styles.pack}>
+              {pack.name}
+            </Text>
+            <View style={styles.buyRow}>
+              <View style={styles.price}>
+                <LmPriceTag price={pack.price} mrp={pack.mrp} />
+              </View>
+              <View style={styles.stepper}>
+                <CartStepper variant={pack} compact />
+              </View>
+            </View>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const ratingGreen = '#16A34A';
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: LmColors.border,
+    backgroundColor: LmColors.white,
+    overflow: 'hidden',
+  },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  pressed: { backgroundColor: LmColors.fieldFill },
+  // Taps fall through to the tile's button everywhere but on the heart and the stepper.
+  passThrough: { flex: 1, padding: 8, pointerEvents: 'box-none' },
+  picture: { flex: 1, minHeight: 72, pointerEvents: 'box-none' },
+  image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: LmColors.accent,
+    pointerEvents: 'none',
+  },
+  badgeText: { fontSize: 10, fontWeight: '900', color: LmColors.black },
+  heart: { position: 'absolute', top: 0, right: 0 },
+  name: { marginTop: 6, fontSize: 13, fontWeight: '700', lineHeight: 17, color: LmColors.black, pointerEvents: 'none' },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4, pointerEvents: 'none' },
+  ratingPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 6,
+    backgroundColor: ratingGreen,
+  },
+  ratingText: { fontSize: 11, fontWeight: '800', color: LmColors.white },
+  ratingCount: { fontSize: 11, color: LmColors.muted },
+  pack: { marginTop: 2, fontSize: 12, color: LmColors.muted, pointerEvents: 'none' },
+  buyRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6, gap: 6, pointerEvents: 'box-none' },
+  price: { flex: 1, pointerEvents: 'none' },
+  stepper: { alignItems: 'flex-end' },
+});

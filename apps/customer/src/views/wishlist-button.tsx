@@ -1,0 +1,60 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { LmColors, showLmSnack } from '@lumaro/ui';
+import { useIsWishlisted, useWishlist } from '../state/wishlist/wishlist-entries';
+import { toggleStateProps } from './toggle-state';
+import { useStillShown } from './use-still-shown';
+
+const savedRed = '#E53935';
+
+export interface WishlistButtonProps {
+  productId: number;
+  /** The heart's size in points: 18 on tiles, 24 on the product page. */
+  size: number;
+}
+
+/**
+ * The wishlist heart of one product: red and filled when saved, a grey outline otherwise. A tap saves or
+ * removes at once and says so; a refusal of the server puts the heart back and shows the message.
+ * Re-renders only when this product's saved state changes.
+ */
+export const WishlistButton = memo(function WishlistButton({ productId, size }: WishlistButtonProps) {
+  const wishlist = useWishlist();
+  const saved = useIsWishlisted(productId);
+  const shown = useStillShown();
+
+  const toggle = async () => {
+    const refused = await wishlist.toggle(productId);
+    if (!shown.current) return;
+    if (refused !== null) showLmSnack(refused, { error: true });
+    else showLmSnack(saved ? 'Removed from wishlist' : 'Saved to wishlist');
+  };
+
+  return (
+    <Pressable
+      {...toggleStateProps(saved)}
+      accessibilityLabel={saved ? 'Remove from wishlist' : 'Save to wishlist'}
+      onPress={() => void toggle()}
+      android_ripple={{ color: 'rgba(229,57,53,0.2)', radius: size + 6, borderless: true }}
+      hitSlop={Math.max(0, (44 - size * 1.6) / 2)}
+      style={({ pressed }) => [styles.circle, { padding: size * 0.3 }, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={saved ? 'favorite' : 'favorite-border'} size={size} color={saved ? savedRed : LmColors.muted} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  circle: {
+    alignSelf: 'flex-start',
+    borderRadius: 999,
+    backgroundColor: LmColors.white,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.7 },
+});
