@@ -2,6 +2,61 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Dependencies point one way: ui <- core <- maps <- the app. The development backend is the other side of the
+// wire: it uses none of them, only tests start it, and only core's testing folder reaches into its files
+// (the packages' tests get it as `@lumaro/core/testing`).
+const layers = [
+  { dir: 'packages/ui', above: ['core', 'maps', 'customer'] },
+  { dir: 'packages/core', above: ['maps', 'customer'] },
+  { dir: 'packages/maps', above: ['customer'] },
+  { dir: 'apps/customer', above: [] },
+];
+const testGlobs = (dir) => [`${dir}/**/*.test.{ts,tsx}`, `${dir}/**/*.test.web.{ts,tsx}`, `${dir}/**/testing/**`];
+
+function layerPatterns({ dir, above }, { backend }) {
+  const name = dir.split('/').pop();
+  const patterns = [];
+  if (above.length > 0) {
+    patterns.push({
+      group: above.flatMap((pkg) => [`@lumaro/${pkg}`, `@lumaro/${pkg}/*`]),
+      message: `${name} sits below ${above.join(', ')}: dependencies point ui <- core <- maps <- app.`,
+    });
+  }
+  const siblings = ['core', 'maps'].filter((pkg) => above.includes(pkg));
+  patterns.push({
+    regex: `^(\\.\\./)+(${['apps', 'backend', 'packages', ...siblings].join('|')})/`,
+    message: 'Reach another workspace by its package name, not by a relative path.',
+  });
+  patterns.push({
+    regex: backend === 'files' ? '^@lumaro/(?!backend/src/)[^/]+/src(/|$)' : '^@lumaro/[^/]+/src(/|$)',
+    message: 'Import what a package exports (its index, or @lumaro/core/testing in tests), not its files.',
+  });
+  if (backend === 'none') {
+    patterns.push({ group: ['@lumaro/backend', '@lumaro/backend/*'], message: 'Only tests start the development backend.' });
+  }
+  return patterns;
+}
+
+const restrictedImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+const boundaries = [
+  ...layers.flatMap((layer) => [
+    { files: [`${layer.dir}/**/*.{ts,tsx}`], ignores: testGlobs(layer.dir), rules: restrictedImports(layerPatterns(layer, { backend: 'none' })) },
+    { files: testGlobs(layer.dir), rules: restrictedImports(layerPatterns(layer, { backend: 'package' })) },
+  ]),
+  {
+    files: ['packages/core/src/testing/**'],
+    rules: restrictedImports(layerPatterns(layers[1], { backend: 'files' })),
+  },
+  {
+    files: ['backend/**/*.ts'],
+    rules: restrictedImports([
+      { group: ['@lumaro/*', '!@lumaro/backend', '!@lumaro/backend/*'], message: 'The backend shares no code with the app and its packages.' },
+      { regex: '^(\\.\\./)+(apps|packages|e2e)/', message: 'The backend shares no code with the app and its packages.' },
+    ]),
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,6 +85,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  ...boundaries,
   {
     files: ['scripts/**/*.{js,mjs}', '**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },

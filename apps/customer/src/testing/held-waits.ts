@@ -1,5 +1,5 @@
 import type { LmApi } from '@lumaro/core';
-import type { HeldBackend } from './held-backend';
+import type { HeldBackend } from '@lumaro/core/testing';
 
 /** Waits for a condition that becomes true once a reply has travelled back over the socket. */
 export async function until(condition: () => boolean): Promise<void> {

@@ -4,7 +4,7 @@ import { Stack } from 'expo-router';
 import { configure } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
-import { startTestServer } from '@lumaro/backend/src/testing';
+import { startTestServer } from '@lumaro/core/testing';
 import {
   apiClientProvider,
   ClientApp,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ProductCard } from '@lumaro/core';
-import { registryWrapper, testRegistry } from '@lumaro/core/src/testing/test-registry';
+import { registryWrapper, testRegistry } from '@lumaro/core/testing';
 import { ProductRail } from './product-rail';
 
 const products = (n: number) =>

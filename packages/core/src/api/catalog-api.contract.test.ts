@@ -1,7 +1,7 @@
-import { storeProfile as seededProfile } from '@lumaro/backend/src/seed/store-data';
 import { Paged, StoreProfile, type ProductCard } from '../models/catalog';
 import { deliveredOrder } from '../testing/delivered-order';
 import { devBackend } from '../testing/dev-backend';
+import { seededStoreProfile } from '../testing/backend-testing';
 import { ApiException } from './api-exception';
 import type { LmApi } from './lm-api';
 
@@ -104,7 +104,7 @@ describe('CatalogApi against the development backend', () => {
   });
 
   it('reads the store profile key for key', async () => {
-    expect(StoreProfile.toJson(await api.catalog.storeProfile())).toEqual(seededProfile);
+    expect(StoreProfile.toJson(await api.catalog.storeProfile())).toEqual(seededStoreProfile);
   });
 });
 

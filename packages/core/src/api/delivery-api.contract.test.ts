@@ -1,6 +1,6 @@
-import { RIDER_TAGS } from '@lumaro/backend/src/routes/ratings';
 import { deliveredOrder } from '../testing/delivered-order';
 import { devBackend } from '../testing/dev-backend';
+import { RIDER_TAGS } from '../testing/backend-testing';
 import { ApiException } from './api-exception';
 import type { LmApi } from './lm-api';
 

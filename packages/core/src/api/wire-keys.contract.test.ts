@@ -1,6 +1,6 @@
-import { startTestServer } from '@lumaro/backend/src/testing';
 import { io } from 'socket.io-client';
 import type { JsonMap } from '../json';
+import { startTestServer } from '../testing/backend-testing';
 import { signedInApi } from '../testing/signed-in-api';
 import type { LmApi } from './lm-api';
 

@@ -1,5 +1,5 @@
-import { signIn } from '@lumaro/backend/src/testing';
 import { devBackend } from '../testing/dev-backend';
+import { signIn } from '../testing/backend-testing';
 import { clientStack } from '../testing/signed-in-api';
 import { AuthController } from './auth-controller';
 import { AuthUser, Session } from './session';

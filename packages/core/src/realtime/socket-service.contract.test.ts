@@ -1,4 +1,3 @@
-import { signIn } from '@lumaro/backend/src/testing';
 import type { Socket } from 'socket.io-client';
 import { Session } from '../auth/session';
 import { TokenStore } from '../auth/token-store';
@@ -6,6 +5,7 @@ import { ClientApp } from '../config';
 import { memoryPlatform } from '../platform/memory-platform';
 import { MemorySecureStore } from '../platform/memory-secure-store';
 import { devBackend } from '../testing/dev-backend';
+import { signIn } from '../testing/backend-testing';
 import { SocketService, type SocketServiceOptions } from './socket-service';
 
 const backend = devBackend();

@@ -1,5 +1,4 @@
-import { startTestServer } from '@lumaro/backend/src/testing';
-import type { RunningServer } from '@lumaro/backend/src/server';
+import { startTestServer, type RunningServer } from './backend-testing';
 import { signedInApi, type ClientStack } from './signed-in-api';
 
 export interface DevBackend {

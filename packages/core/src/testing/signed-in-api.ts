@@ -1,4 +1,3 @@
-import { signIn } from '@lumaro/backend/src/testing';
 import { ApiClient } from '../api/api-client';
 import { LmApi } from '../api/lm-api';
 import { Session } from '../auth/session';
@@ -8,6 +7,7 @@ import type { LmPlatform } from '../platform/lm-platform';
 import { memoryPlatform } from '../platform/memory-platform';
 import { MemorySecureStore } from '../platform/memory-secure-store';
 import { LmPrefs } from '../prefs';
+import { signIn } from './backend-testing';
 
 export interface ClientStack {
   readonly api: LmApi;

@@ -1,6 +1,6 @@
 import { lmApiProvider, overrideEntry, type LmApi } from '@lumaro/core';
 import { placemark } from '../../platform/fake-geolocation';
-import { HeldBackend } from '../../testing/held-backend';
+import { HeldBackend } from '@lumaro/core/testing';
 import {
   addressAt,
   fireEvent,
@@ -12,7 +12,7 @@ import {
   waitFor,
   withDevelopmentBackend,
   type Shopper,
-} from './location-harness';
+} from '../../testing/location-harness';
 
 const server = withDevelopmentBackend();
 

@@ -3,7 +3,7 @@ import { lmApiProvider, overrideEntry } from '@lumaro/core';
 import { geolocationProvider } from '../../platform/geolocation-provider';
 import { AreaCheckController } from '../../state/area-check/area-check-controller';
 import { areaCheckProvider } from '../../state/area-check/area-check-entries';
-import { fireEvent, places, renderLocationPages, screen, signedInShopper, waitFor, withDevelopmentBackend } from './location-harness';
+import { fireEvent, places, renderLocationPages, screen, signedInShopper, waitFor, withDevelopmentBackend } from '../../testing/location-harness';
 
 const server = withDevelopmentBackend();
 

@@ -9,7 +9,7 @@ import {
   waitFor,
   withDevelopmentBackend,
   within,
-} from './location-harness';
+} from '../../testing/location-harness';
 
 const server = withDevelopmentBackend();
 

@@ -1,7 +1,5 @@
-import { startTestServer } from '@lumaro/backend/src/testing';
-import type { LmApi } from '@lumaro/core/src/api/lm-api';
-import { devBackend } from '@lumaro/core/src/testing/dev-backend';
-import { signedInApi } from '@lumaro/core/src/testing/signed-in-api';
+import type { LmApi } from '@lumaro/core';
+import { devBackend, signedInApi, startTestServer } from '@lumaro/core/testing';
 import { FakeGeolocation, placemark } from '../../platform/fake-geolocation';
 import { AreaCheckController, initialAreaCheck, type AreaCheck } from './area-check-controller';
 

@@ -1,5 +1,5 @@
 import { overrideEntry } from '@lumaro/core';
-import { testRegistry } from '@lumaro/core/src/testing/test-registry';
+import { testRegistry } from '@lumaro/core/testing';
 import { FakeGeolocation } from '../../platform/fake-geolocation';
 import { geolocationProvider } from '../../platform/geolocation-provider';
 import { areaCheckProvider } from './area-check-entries';

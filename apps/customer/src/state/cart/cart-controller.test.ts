@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { Address, Branch, type LmApi } from '@lumaro/core';
-import { HeldBackend, type HeldRequest } from '../../testing/held-backend';
+import { HeldBackend, type HeldRequest } from '@lumaro/core/testing';
 import { expectNothingSent, until } from '../../testing/held-waits';
 import { CartController } from './cart-controller';
 import { branchIdStoreOf, StoreState } from '../store/store-controller';

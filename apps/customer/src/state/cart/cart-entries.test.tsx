@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createStore } from 'zustand/vanilla';
 import { Branch, overrideEntry, type LmApi } from '@lumaro/core';
-import { registryWrapper, testRegistry } from '@lumaro/core/src/testing/test-registry';
-import { HeldBackend } from '../../testing/held-backend';
+import { HeldBackend, registryWrapper, testRegistry } from '@lumaro/core/testing';
 import { until } from '../../testing/held-waits';
 import { CartController } from './cart-controller';
 import { cartProvider, useCart, useCartCount, useCartQty } from './cart-entries';

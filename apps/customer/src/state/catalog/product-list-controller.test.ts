@@ -1,5 +1,5 @@
 import type { LmApi } from '@lumaro/core';
-import { HeldBackend } from '../../testing/held-backend';
+import { HeldBackend } from '@lumaro/core/testing';
 import { until } from '../../testing/held-waits';
 import { ProductListController } from './product-list-controller';
 

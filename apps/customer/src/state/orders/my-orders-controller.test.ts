@@ -1,5 +1,5 @@
 import type { LmApi } from '@lumaro/core';
-import { HeldBackend, type HeldRequest } from '../../testing/held-backend';
+import { HeldBackend, type HeldRequest } from '@lumaro/core/testing';
 import { expectNothingSent, until } from '../../testing/held-waits';
 import { MyOrdersController } from './my-orders-controller';
 

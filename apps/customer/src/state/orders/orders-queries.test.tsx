@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { lmApiProvider, overrideEntry, queryClientProvider, type LmApi } from '@lumaro/core';
-import { registryWrapper, testRegistry } from '@lumaro/core/src/testing/test-registry';
-import { HeldBackend } from '../../testing/held-backend';
+import { HeldBackend, registryWrapper, testRegistry } from '@lumaro/core/testing';
 import { expectNothingSent, until } from '../../testing/held-waits';
 import { orderKeys } from './orders-keys';
 import { useMyOrders } from './orders-queries';

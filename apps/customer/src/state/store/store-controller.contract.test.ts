@@ -1,9 +1,5 @@
-import { startTestServer } from '@lumaro/backend/src/testing';
-import type { AddressBody } from '@lumaro/core/src/api/customer-api';
-import { ApiException } from '@lumaro/core/src/api/api-exception';
-import { campRoad } from '@lumaro/core/src/testing/addresses';
-import { devBackend } from '@lumaro/core/src/testing/dev-backend';
-import { clientStack, signedInApi } from '@lumaro/core/src/testing/signed-in-api';
+import type { AddressBody } from '@lumaro/core';
+import { ApiException, campRoad, clientStack, devBackend, signedInApi, startTestServer } from '@lumaro/core/testing';
 import { branchIdStoreOf, StoreController, StoreState } from './store-controller';
 
 const backend = devBackend();

@@ -1,5 +1,5 @@
 import { ApiException, Branch, lmPrefsProvider } from '@lumaro/core';
-import { testRegistry } from '@lumaro/core/src/testing/test-registry';
+import { testRegistry } from '@lumaro/core/testing';
 import { prefsProvider } from '../shared/prefs-entries';
 import { branchIdProvider, storeProvider } from './store-entries';
 

@@ -1,6 +1,5 @@
 import { AuthState, AuthUser, lmApiProvider, overrideEntry, authControllerProvider, type LmApi } from '@lumaro/core';
-import { HeldBackend, type HeldRequest } from '@lumaro/core/src/testing/held-backend';
-import { testRegistry } from '@lumaro/core/src/testing/test-registry';
+import { HeldBackend, type HeldRequest, testRegistry } from '@lumaro/core/testing';
 import { WishlistController } from './wishlist-controller';
 import { wishlistProvider } from './wishlist-entries';
 

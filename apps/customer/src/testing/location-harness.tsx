@@ -4,17 +4,17 @@ jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({ __esModule
 import { Text } from 'react-native';
 import { screen } from 'expo-router/testing-library';
 import { overrideEntry, type AddressBody, type EntryOverride, type Registry } from '@lumaro/core';
-import { FakeGeolocation } from '../../platform/fake-geolocation';
-import { geolocationProvider } from '../../platform/geolocation-provider';
-import { renderPages, signedInShopper as signedInAt, type Shopper as BaseShopper, type TestServer } from '../../testing/shopper';
-import { AddressFormScreen } from './address-form-screen';
-import { AddressesScreen } from './addresses-screen';
-import { locationSettingsProvider, type LocationSettings } from './location-settings';
-import { NotAvailableScreen } from './not-available-screen';
-import { SelectLocationScreen } from './select-location-screen';
+import { FakeGeolocation } from '../platform/fake-geolocation';
+import { geolocationProvider } from '../platform/geolocation-provider';
+import { renderPages, signedInShopper as signedInAt, type Shopper as BaseShopper, type TestServer } from './shopper';
+import { AddressFormScreen } from '../screens/location/address-form-screen';
+import { AddressesScreen } from '../screens/location/addresses-screen';
+import { locationSettingsProvider, type LocationSettings } from '../screens/location/location-settings';
+import { NotAvailableScreen } from '../screens/location/not-available-screen';
+import { SelectLocationScreen } from '../screens/location/select-location-screen';
 
 export { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-export { withDevelopmentBackend } from '../../testing/shopper';
+export { withDevelopmentBackend } from './shopper';
 
 export const testSettings: LocationSettings = {
   servedCity: 'Dunmere',

@@ -1,1 +1,0 @@
-export { HeldBackend, type HeldRequest } from '@lumaro/core/src/testing/held-backend';
