@@ -82,9 +82,21 @@ describe('loyalty', () => {
 });
 
 describe('development levers', () => {
+  it('credits points by phone into the balance and the points history, refusing what is no credit', async () => {
+    const before = (await ravi.get<Loyalty>('/loyalty/me')).body.points;
+    const r = await dev(server, '/loyalty/points', { phone: '+919800000302', points: 150 });
+    expect(r.status).toBe(200);
+    const after = (await ravi.get<Loyalty & { ledger: { points: number; type: string; note: string }[] }>('/loyalty/me')).body;
+    expect(after.points).toBe(before + 150);
+    expect(after.ledger[0]).toMatchObject({ points: 150, type: 'BONUS', note: 'Bonus points from the store' });
+    expect((await dev(server, '/loyalty/points', { customerId: ravi.userId, points: 0 })).status).toBe(400);
+    expect((await dev(server, '/loyalty/points', { phone: '+919800000399', points: 10 })).status).toBe(404);
+  });
+
   it.each([
     ['/dev/orders/1/advance', { status: 'CONFIRMED' }],
     ['/dev/notifications', { customerId: 1, title: 'Hi' }],
+    ['/dev/loyalty/points', { customerId: 1, points: 10 }],
     ['/dev/simulation', { paused: true }],
   ])('%s answers 404 outside development mode', async (path, body) => {
     const prod = await startTestServer({ devMode: false });

@@ -4,6 +4,7 @@ import type { AppContext } from '../http/context';
 import { parse } from '../http/validation';
 import { amendPolicy } from '../http/version-gate';
 import { registerDevCustomerRoutes } from './dev-customers';
+import { registerDevLoyaltyRoutes } from './dev-loyalty';
 import { registerDevNotificationRoutes } from './dev-notifications';
 import { registerDevOrderRoutes } from './dev-orders';
 
@@ -25,4 +26,5 @@ export function registerDevRoutes(api: FastifyInstance, ctx: AppContext): void {
   registerDevCustomerRoutes(api, ctx);
   registerDevOrderRoutes(api, ctx);
   registerDevNotificationRoutes(api, ctx);
+  registerDevLoyaltyRoutes(api, ctx);
 }
