@@ -1,0 +1,68 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { LmColors, LmNetImage } from '@lumaro/ui';
+import { openPhotoViewer } from './photo-viewer';
+import { isPdf } from './photo-urls';
+
+export interface PhotoStripProps {
+  urls: readonly string[];
+  /** Side of each square tile, in points. */
+  size: number;
+  /** Gives each tile a remove button that calls this with the tile's position. */
+  onRemove?: (index: number) => void;
+}
+
+/** Square thumbnails of pictures and documents, wrapping; a tap opens the viewer at that tile. */
+export function PhotoStrip({ urls, size, onRemove }: PhotoStripProps) {
+  return (
+    <View style={styles.wrap}>
+      {urls.map((url, index) => (
+        // The same picture may be attached twice: its place tells the tiles apart.
+        <View key={`${index}:${url}`} style={onRemove ? styles.removable : null}>
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel={isPdf(url) ? `Document ${index + 1}` : `Photo ${index + 1}`}
+            onPress={() => openPhotoViewer(urls, index)}
+          >
+            {isPdf(url) ? (
+              <View style={[styles.document, { width: size, height: size }]}>
+                <MaterialIcons name="picture-as-pdf" size={Math.round(size * 0.4)} color={LmColors.muted} />
+              </View>
+            ) : (
+              <LmNetImage url={url} size={size} fit="cover" radius={10} placeholderIcon="image" />
+            )}
+          </Pressable>
+          {onRemove ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Remove photo ${index + 1}`}
+              onPress={() => onRemove(index)}
+              hitSlop={6}
+              style={styles.remove}
+            >
+              <MaterialIcons name="close" size={14} color={LmColors.white} />
+            </Pressable>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Room for the remove button standing out over the corner.
+  removable: { paddingTop: 6, paddingRight: 6 },
+  document: { borderRadius: 10, backgroundColor: LmColors.fieldFill, alignItems: 'center', justifyContent: 'center' },
+  remove: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: LmColors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

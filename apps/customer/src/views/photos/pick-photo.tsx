@@ -1,0 +1,89 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEntry } from '@lumaro/core';
+import { LmColors, showLmSheet, showLmSnack, type LmIconName } from '@lumaro/ui';
+import { PhotoAccessError, type PhotoPicker, type PickedFile } from '../../platform/photo-picker';
+import { photoPickerProvider } from '../../platform/photo-picker-provider';
+
+/** The shopper's choice in the photo sheet. */
+export type PhotoAction = 'camera' | 'gallery' | 'remove';
+
+/** What the shopper picked: a new picture with where it came from, or the wish to remove the current one. */
+export type PickedPhoto =
+  | { readonly action: 'camera' | 'gallery'; readonly file: PickedFile }
+  | { readonly action: 'remove'; readonly file: null };
+
+export interface PickPhotoOptions {
+  /** Offers "Remove photo" as well (for a photo that is already set). */
+  readonly canRemove?: boolean;
+}
+
+interface SheetEntry {
+  readonly action: PhotoAction;
+  readonly label: string;
+  readonly icon: LmIconName;
+  readonly color: string;
+}
+
+const entries: readonly SheetEntry[] = [
+  { action: 'camera', label: 'Take photo', icon: 'photo-camera', color: LmColors.black },
+  { action: 'gallery', label: 'Choose from gallery', icon: 'photo-library', color: LmColors.black },
+  { action: 'remove', label: 'Remove photo', icon: 'delete', color: LmColors.danger },
+];
+
+function choose(canRemove: boolean): Promise<PhotoAction | null> {
+  return showLmSheet<PhotoAction | null>(
+    (close) => (
+      <View style={styles.sheet}>
+        {entries
+          .filter((e) => canRemove || e.action !== 'remove')
+          .map((e) => (
+            <Pressable
+              key={e.action}
+              accessibilityRole="button"
+              accessibilityLabel={e.label}
+              onPress={() => close(e.action)}
+              android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+              style={styles.row}
+            >
+              <MaterialIcons name={e.icon} size={24} color={e.color} />
+              <Text style={[styles.label, { color: e.color }]}>{e.label}</Text>
+            </Pressable>
+          ))}
+      </View>
+    ),
+    null,
+  );
+}
+
+/**
+ * Asks through the photo sheet for a new picture (camera or gallery) or, when `canRemove`, for removing the
+ * current one. Null when the sheet is dismissed or the picker cancelled; a refusal of the device is shown
+ * to the shopper and also gives null.
+ */
+export async function pickPhoto(picker: PhotoPicker, { canRemove = false }: PickPhotoOptions = {}): Promise<PickedPhoto | null> {
+  const action = await choose(canRemove);
+  if (action === null) return null;
+  if (action === 'remove') return { action, file: null };
+  try {
+    const file = await picker.pick(action);
+    return file ? { action, file } : null;
+  } catch (error) {
+    const text = error instanceof PhotoAccessError ? error.message : 'This photo could not be opened. Please choose another one.';
+    showLmSnack(text, { error: true });
+    return null;
+  }
+}
+
+/** `pickPhoto` with this device's picker. */
+export function usePickPhoto(): (options?: PickPhotoOptions) => Promise<PickedPhoto | null> {
+  const picker = useEntry(photoPickerProvider);
+  return useCallback((options) => pickPhoto(picker, options), [picker]);
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 24, minHeight: 56, paddingHorizontal: 24 },
+  label: { fontSize: 16, fontWeight: '600' },
+});
