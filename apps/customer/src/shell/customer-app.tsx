@@ -2,6 +2,7 @@ import { router, Stack, ThemeProvider } from 'expo-router';
 import { useEffect } from 'react';
 import { LmPageOpenerProvider, useRegistry } from '@lumaro/core';
 import { LmOverlayHost, lmNavigationTheme, lmStackScreenOptions } from '@lumaro/ui';
+import { PhotoViewerHost } from '../views/photos/photo-viewer';
 import { useBackClaim } from './back-claim';
 import { PageWrapper } from './page-wrapper';
 import { RouteGuard } from './route-guard';
@@ -24,6 +25,7 @@ export function CustomerApp() {
         </PageWrapper>
         <RouteGuard />
         <LmOverlayHost />
+        <PhotoViewerHost />
       </LmPageOpenerProvider>
     </ThemeProvider>
   );
