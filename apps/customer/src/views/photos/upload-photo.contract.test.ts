@@ -1,4 +1,4 @@
-import { devBackend } from '@lumaro/core/src/testing/dev-backend';
+import { devBackend } from '@lumaro/core/testing';
 import { pickedFile } from '../../platform/fake-photo-picker';
 import { uploadName, uploadPhoto } from './upload-photo';
 
