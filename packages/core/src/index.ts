@@ -60,18 +60,14 @@ export {
   type OrdersQuery,
   type OrderType,
 } from './models/order';
-export {
-  LedgerEntry,
-  LoyaltyInfo,
-  NotificationItem,
-  Ticket,
-  TicketMessage,
-  UploadedFile,
-  ticketCategories,
-  type TicketStatus,
-} from './models/misc';
+export { LedgerEntry, LoyaltyInfo } from './models/loyalty';
+export { NotificationItem } from './models/notification';
+export { Ticket, TicketMessage, ticketCategories, type TicketStatus } from './models/support';
+export { UploadedFile } from './models/upload';
+export { Branding } from './models/branding';
+export { LegalPage } from './models/legal-page';
 
-export { AuthUser, Session, type AuthUserFields } from './auth/session';
+export { AuthUser, Session, type AuthUserFields } from './models/session';
 export { TokenStore, accessTokenKey, refreshTokenKey, userKey } from './auth/token-store';
 export { LmDevice, deviceIdKey, type DevicePlatform } from './device';
 export { installedAppVersion, packageInfo } from './app-update/app-version';
@@ -134,7 +130,8 @@ export { AuthController } from './auth/auth-controller';
 export { AuthState, type AuthStatus } from './auth/auth-state';
 export { authControllerProvider } from './auth/auth-entries';
 export { useAuthState } from './auth/use-auth-state';
-export { OtpAuthService, type OtpSendResult } from './auth/otp-auth-service';
+export { OtpAuthService } from './auth/otp-auth-service-factory';
+export type { OtpSendResult } from './auth/otp-auth-service';
 export { OtpConfig } from './auth/otp-config';
 export { BackendOtpAuthService } from './auth/backend-otp-auth-service';
 export { FirebaseOtpAuthService } from './auth/firebase-otp-auth-service';
@@ -142,8 +139,7 @@ export { AppUpdateInfo } from './app-update/app-update-info';
 export { AppUpdateController } from './app-update/app-update-controller';
 export { appUpdateProvider, installedVersionProvider, useInstalledVersion } from './app-update/app-update-entries';
 export { useAppUpdate } from './app-update/use-app-update';
-export { Branding } from './branding/branding';
-export { LegalPage, defaultLegalTitle } from './branding/legal-page';
+export { defaultLegalTitle } from './views/legal/legal-titles';
 export { BrandingController, brandingKey } from './branding/branding-controller';
 export { brandingProvider, legalPageKeys, legalPageProvider, useLegalPage } from './branding/branding-entries';
 export { useBranding } from './branding/branding-hooks';

@@ -1,4 +1,4 @@
-import { ticketCategories } from '../models/misc';
+import { ticketCategories } from '../models/support';
 import { devBackend } from '../testing/dev-backend';
 import { onePixelPng } from '../testing/one-pixel-png';
 import { ApiException } from './api-exception';

@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
 import type { IncomingHttpHeaders } from 'node:http';
-import { Session } from '../auth/session';
+import { Session } from '../models/session';
 import { TokenStore } from '../auth/token-store';
 import { memoryPlatform } from '../platform/memory-platform';
 import { MemorySecureStore } from '../platform/memory-secure-store';

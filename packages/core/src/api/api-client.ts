@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { installedAppVersion } from '../app-update/app-version';
-import { Session } from '../auth/session';
+import { Session } from '../models/session';
 import type { TokenStore } from '../auth/token-store';
 import { clientAppHeader, type LmConfig } from '../config';
 import { LmDevice, type DevicePlatform } from '../device';

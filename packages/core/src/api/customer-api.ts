@@ -1,4 +1,4 @@
-import { AuthUser } from '../auth/session';
+import { AuthUser } from '../models/session';
 import { asMap } from '../json';
 import { Address } from '../models/customer';
 import type { ApiClient } from './api-client';

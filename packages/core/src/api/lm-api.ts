@@ -1,5 +1,5 @@
-import { Branding } from '../branding/branding';
-import { LegalPage } from '../branding/legal-page';
+import { Branding } from '../models/branding';
+import { LegalPage } from '../models/legal-page';
 import { asMap } from '../json';
 import type { ApiClient } from './api-client';
 import { BranchesApi } from './branches-api';

@@ -1,6 +1,6 @@
 import type { ApiClient } from './api-client';
 import { asMap } from '../json';
-import { LoyaltyInfo } from '../models/misc';
+import { LoyaltyInfo } from '../models/loyalty';
 
 type Json = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import type { ApiClient } from './api-client';
 import { asMap } from '../json';
 import { Paged } from '../models/catalog';
-import { NotificationItem } from '../models/misc';
+import { NotificationItem } from '../models/notification';
 
 type Json = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import type { ApiClient } from './api-client';
 import { asMap } from '../json';
-import { Ticket } from '../models/misc';
+import { Ticket } from '../models/support';
 import { listReply } from './list-reply';
 
 type Json = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import type { ApiClient } from './api-client';
 import { asMap } from '../json';
-import { UploadedFile } from '../models/misc';
+import { UploadedFile } from '../models/upload';
 
 type Json = Record<string, unknown>;
 

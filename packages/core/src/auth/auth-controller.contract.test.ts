@@ -2,7 +2,7 @@ import { devBackend } from '../testing/dev-backend';
 import { signIn } from '../testing/backend-testing';
 import { clientStack } from '../testing/signed-in-api';
 import { AuthController } from './auth-controller';
-import { AuthUser, Session } from './session';
+import { AuthUser, Session } from '../models/session';
 
 const backend = devBackend();
 

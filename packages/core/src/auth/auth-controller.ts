@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiClient } from '../api/api-client';
 import { AuthState } from './auth-state';
-import type { AuthUser, Session } from './session';
+import type { AuthUser, Session } from '../models/session';
 import type { TokenStore } from './token-store';
 
 /** The app-wide answer to whether somebody is signed in, and who. */

@@ -1,4 +1,4 @@
-import type { AuthUser } from './session';
+import type { AuthUser } from '../models/session';
 
 export type AuthStatus = 'unknown' | 'loggedIn' | 'loggedOut';
 

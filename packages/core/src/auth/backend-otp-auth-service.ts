@@ -3,7 +3,7 @@ import { ApiException } from '../api/api-exception';
 import { asInt, asMap, asString, asStringOrNull } from '../json';
 import type { OtpAuthService, OtpSendResult } from './otp-auth-service';
 import { requestOtpFirst } from './otp-messages';
-import { Session } from './session';
+import { Session } from '../models/session';
 
 /** The backend sends the code and checks it. */
 export class BackendOtpAuthService implements OtpAuthService {

@@ -4,7 +4,7 @@ import { FirebaseError, type FirebasePhoneAuth, type PhoneCredential } from '../
 import { asMap } from '../json';
 import type { OtpAuthService, OtpSendResult } from './otp-auth-service';
 import { requestOtpFirst } from './otp-messages';
-import { Session } from './session';
+import { Session } from '../models/session';
 
 type AutoVerified = { session: Session } | { error: unknown };
 

@@ -7,8 +7,8 @@ import { devBackend } from '../testing/dev-backend';
 import { clientStack } from '../testing/signed-in-api';
 import { BackendOtpAuthService } from './backend-otp-auth-service';
 import { FirebaseOtpAuthService } from './firebase-otp-auth-service';
-import { OtpAuthService } from './otp-auth-service';
-import type { Session } from './session';
+import { OtpAuthService } from './otp-auth-service-factory';
+import type { Session } from '../models/session';
 
 const backend = devBackend();
 

@@ -1,6 +1,6 @@
 import { MemorySecureStore } from '../platform/memory-secure-store';
 import type { SecureStore } from '../platform/secure-store';
-import { AuthUser, Session } from './session';
+import { AuthUser, Session } from '../models/session';
 import { TokenStore } from './token-store';
 
 const userJson = {

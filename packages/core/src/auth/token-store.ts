@@ -1,6 +1,6 @@
 import { isJsonMap } from '../json';
 import type { SecureStore } from '../platform/secure-store';
-import { AuthUser, type Session } from './session';
+import { AuthUser, type Session } from '../models/session';
 
 export const accessTokenKey = 'lm.access';
 export const refreshTokenKey = 'lm.refresh';

@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { LmApi } from '../api/lm-api';
 import { isJsonMap } from '../json';
 import type { LmPrefs } from '../prefs';
-import { Branding } from './branding';
+import { Branding } from '../models/branding';
 
 export const brandingKey = 'lm.branding';
 

@@ -1,6 +1,6 @@
 import { useEntry } from '../registry/registry-provider';
 import { useStoreValue } from '../registry/use-store-value';
-import type { Branding } from './branding';
+import type { Branding } from '../models/branding';
 import { brandingProvider } from './branding-entries';
 
 /** The selected part of the branding; none until the cached copy has been read. */

@@ -3,7 +3,7 @@ import { LmApi } from '../api/lm-api';
 import { LmPrefs } from '../prefs';
 import { devBackend } from '../testing/dev-backend';
 import { clientStack } from '../testing/signed-in-api';
-import type { Branding } from './branding';
+import type { Branding } from '../models/branding';
 import { BrandingController } from './branding-controller';
 
 const backend = devBackend();

@@ -1,5 +1,5 @@
 import type { Socket } from 'socket.io-client';
-import { Session } from '../auth/session';
+import { Session } from '../models/session';
 import { TokenStore } from '../auth/token-store';
 import { ClientApp } from '../config';
 import { memoryPlatform } from '../platform/memory-platform';

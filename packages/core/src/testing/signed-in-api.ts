@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/api-client';
 import { LmApi } from '../api/lm-api';
-import { Session } from '../auth/session';
+import { Session } from '../models/session';
 import { TokenStore } from '../auth/token-store';
 import { ClientApp } from '../config';
 import type { LmPlatform } from '../platform/lm-platform';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LmColors, type LmIconName } from '@lumaro/ui';
-import { defaultLegalTitle } from '../../branding/legal-page';
+import { defaultLegalTitle } from './legal-titles';
 import { useOpenLegalPage } from './open-legal-page';
 
 const links: readonly { slug: string; icon: LmIconName }[] = [

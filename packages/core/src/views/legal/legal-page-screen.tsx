@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { AsyncView, fullDate, LmColors } from '@lumaro/ui';
 import { useLegalPage } from '../../branding/branding-entries';
 import { legalPageKeys } from '../../branding/branding-entries';
-import { defaultLegalTitle } from '../../branding/legal-page';
+import { defaultLegalTitle } from './legal-titles';
 import { LegalBlocks } from './legal-blocks';
 import { parseLegalMarkup } from './legal-markup';
 
