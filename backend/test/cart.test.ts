@@ -85,14 +85,15 @@ describe('cart', () => {
   });
 
   it.each([
-    ['an unknown code', 'NOPE', 'This coupon code is not valid.'],
-    ['an expired coupon', 'DIWALI25', 'Coupon DIWALI25 has expired.'],
-    ['a coupon of another branch', 'RIVER15', 'Coupon RIVER15 is not valid at this store.'],
-    ['a first-order coupon after an order', 'WELCOME100', 'Coupon WELCOME100 is valid on your first order only.'],
-  ])('refuses %s', async (_name, code, message) => {
+    ['an unknown code', 'NOPE', 'DELIVERED', 'This coupon code is not valid.'],
+    ['an expired coupon', 'DIWALI25', 'DELIVERED', 'Coupon DIWALI25 has expired.'],
+    ['a coupon of another branch', 'RIVER15', 'DELIVERED', 'Coupon RIVER15 is not valid at this store.'],
+    ['a first-order coupon after an order', 'WELCOME100', 'DELIVERED', 'Coupon WELCOME100 is valid on your first order only.'],
+    ['a first-order coupon while an order awaits payment', 'WELCOME100', 'PAYMENT_PENDING', 'Coupon WELCOME100 is valid on your first order only.'],
+  ])('refuses %s', async (_name, code, pastStatus, message) => {
     const s = await newShopper();
     await s.send('POST', '/cart/items', { variantId, quantity: 6 });
-    pastOrder(server, s.userId, 'DELIVERED', []);
+    pastOrder(server, s.userId, pastStatus, []);
     expect(await s.send('POST', '/cart/coupon', { code })).toMatchObject({ status: 400, body: { message } });
   });
 

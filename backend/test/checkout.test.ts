@@ -185,3 +185,31 @@ describe('checkout refuses what cannot be delivered', () => {
     expect((await s.get<{ total: number }>('/orders/my')).body.total).toBe(1);
   });
 });
+
+describe('a first-order coupon', () => {
+  it('serves one order: refused while another awaits payment, usable again once that one is cancelled unpaid', async () => {
+    const s = await newShopper();
+    const addressId = await addAddress(s);
+    const pack = stockedVariants(server, 40).reduce((a, b) => (b.price > a.price ? b : a));
+    const fillAboveMinimum = () => fillCart(s, 1, [[pack.id, Math.ceil(49_900 / pack.price)]]);
+    const applyWelcome = () => s.send('POST', '/cart/coupon', { code: 'WELCOME100' });
+    const payOnline = () => s.send<Checkout>('POST', '/orders/checkout', checkoutBody({ addressId, paymentOption: 'FULL_ONLINE' }));
+    const firstOrderOnly = { status: 400, body: { message: 'Coupon WELCOME100 is valid on your first order only.' } };
+
+    await fillAboveMinimum();
+    expect((await applyWelcome()).status).toBe(200);
+    const first = (await payOnline()).body.order;
+    expect(first).toMatchObject({ status: 'PAYMENT_PENDING', couponCode: 'WELCOME100', couponDiscount: 10_000 });
+
+    await fillAboveMinimum();
+    expect(await applyWelcome()).toMatchObject(firstOrderOnly);
+    // Held in the cart from before the first order was placed: checkout prices it without the discount.
+    server.db.prepare("UPDATE carts SET coupon_code = 'WELCOME100' WHERE customer_id = ?").run(s.userId);
+    const second = (await payOnline()).body.order;
+    expect(second).toMatchObject({ status: 'PAYMENT_PENDING', couponCode: null, couponDiscount: 0 });
+
+    for (const o of [first, second]) expect((await s.send('POST', `/orders/${o.id}/cancel`, { reason: 'Changed my mind' })).status).toBe(200);
+    await fillAboveMinimum();
+    expect((await applyWelcome()).status).toBe(200);
+  });
+});

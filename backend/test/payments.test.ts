@@ -88,6 +88,27 @@ describe('verification with the mock gateway', () => {
     expect((await s.send('POST', `/payments/orders/${c.order.id}/intent`)).status).toBe(400);
   });
 
+  it('credits a second payment of an order already paid back to the wallet and keeps the order paid', async () => {
+    const s = await shopper(server, `+91${phone++}`);
+    const c = await pendingOrder(server, s);
+    const second = (await s.send<Checkout['payment']>('POST', `/payments/orders/${c.order.id}/intent`)).body;
+    expect((await verify(s, c, MOCK_PAYMENT_SIGNATURE)).status).toBe(200);
+
+    const late = await verify(s, { ...c, payment: second }, MOCK_PAYMENT_SIGNATURE, 'pay_456');
+    expect(late).toMatchObject({
+      status: 409,
+      body: { code: 'ALREADY_PAID', message: 'This order was already paid. The second payment has been added to your wallet.' },
+    });
+    const detail = (await s.get<Detail & { refund: unknown; paymentStatus: string }>(`/orders/${c.order.id}`)).body;
+    expect(detail).toMatchObject({ status: 'CONFIRMED', paymentStatus: 'PAID', paidAmount: c.order.total, dueAmount: 0, refund: null });
+    expect(detail.payments.map((p) => [p.amount, p.status])).toEqual(
+      expect.arrayContaining([[c.order.total, 'SUCCESS'], [second.amount, 'SUCCESS'], [second.amount, 'REFUNDED']]),
+    );
+    expect((await s.get<{ walletBalance: number }>('/loyalty/me')).body.walletBalance).toBe(second.amount);
+    expect((await verify(s, { ...c, payment: second }, MOCK_PAYMENT_SIGNATURE, 'pay_456')).status).toBe(200);
+    expect((await s.get<{ walletBalance: number }>('/loyalty/me')).body.walletBalance).toBe(second.amount);
+  });
+
   it("answers another shopper's order as missing", async () => {
     const s = await shopper(server, `+91${phone++}`);
     const other = await shopper(server, `+91${phone++}`);

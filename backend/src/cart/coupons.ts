@@ -26,12 +26,13 @@ export const couponTerms = (c: CouponRow): CouponTerms => ({
   maxDiscount: c.max_discount,
 });
 
-/** Orders that count as a "previous order" for first-order offers. */
+/**
+ * Whether a first-order offer is used up: any order that was not cancelled counts, one still waiting for its
+ * payment too, or a shopper could hold several unpaid orders with the discount and pay them all later. An order
+ * that lapses or is cancelled unpaid frees the offer again.
+ */
 function hasOrdered(ctx: AppContext, customerId: number): boolean {
-  return (
-    ctx.db.prepare(`SELECT 1 FROM orders WHERE customer_id = ? AND status NOT IN ('CANCELLED', 'PAYMENT_PENDING') LIMIT 1`).get(customerId) !==
-    undefined
-  );
+  return ctx.db.prepare(`SELECT 1 FROM orders WHERE customer_id = ? AND status <> 'CANCELLED' LIMIT 1`).get(customerId) !== undefined;
 }
 
 const isCurrent = (c: CouponRow, now: number) => (c.valid_from === null || c.valid_from <= now) && (c.valid_to === null || now <= c.valid_to);

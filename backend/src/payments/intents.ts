@@ -95,9 +95,15 @@ export function verifyPayment(ctx: AppContext, o: OrderRow, v: Verification, cha
   ctx.db.prepare('UPDATE payment_intents SET paid_at = ? WHERE id = ?').run(now, intent.id);
   record('SUCCESS', method);
   if (o.status !== 'PAYMENT_PENDING') {
-    // The order lapsed while the shopper was paying: the money must not be lost.
-    moveWallet(ctx, o.customer_id, intent.amount, 'REFUND', `Refund of a late payment for order #${o.order_number}`, o.id);
+    // Money that arrives for an order that no longer waits for it must not be lost: it goes to the wallet.
+    const closed = o.status === 'CANCELLED' || o.status === 'REFUNDED';
+    const why = closed ? 'a late payment' : 'a second payment';
+    moveWallet(ctx, o.customer_id, intent.amount, 'REFUND', `Refund of ${why} for order #${o.order_number}`, o.id);
     record('REFUNDED', 'Refund to wallet');
+    if (!closed) {
+      // Another intent of the same order was paid first; the order stays paid and its own refund untouched.
+      return conflict('This order was already paid. The second payment has been added to your wallet.', 'ALREADY_PAID');
+    }
     ctx.db
       .prepare('UPDATE orders SET refund_amount = COALESCE(refund_amount, 0) + ?, refund_completed_at = ? WHERE id = ?')
       .run(intent.amount, now, o.id);
