@@ -1,6 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { AppContext } from './http/context';
-import { allowAnyOrigin } from './http/cors';
+import { allowDevelopmentOrigins } from './http/cors';
+import { drainRequest } from './http/drain';
 import { HttpError } from './http/errors';
 import { gateOldBuilds } from './http/version-gate';
 import { serveWebRoot } from './http/web-root';
@@ -18,7 +19,8 @@ const transportMessages: Record<string, string> = {
 export async function buildApp(ctx: AppContext): Promise<FastifyInstance> {
   const app = Fastify({ logger: ctx.settings.logger, bodyLimit: 1024 * 1024 });
 
-  app.setErrorHandler((error: FastifyError, request, reply) => {
+  app.setErrorHandler(async (error: FastifyError, request, reply) => {
+    if (error.statusCode === 413) await drainRequest(request.raw);
     if (error instanceof HttpError) {
       return reply
         .code(error.statusCode)
@@ -36,7 +38,7 @@ export async function buildApp(ctx: AppContext): Promise<FastifyInstance> {
   });
 
   // Registered before the update gate, so that its refusals carry the CORS headers as well.
-  if (ctx.settings.devMode) await allowAnyOrigin(app);
+  if (ctx.settings.devMode) await allowDevelopmentOrigins(app, ctx.settings.webOrigin);
   gateOldBuilds(app, ctx);
 
   const getsAppPage = ctx.settings.webRoot ? await serveWebRoot(app, ctx.settings.webRoot) : () => false;

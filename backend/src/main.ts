@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { startServer } from './server';
-import { defaultSettings, type ServerSettings } from './settings';
+import { defaultSettings, developmentSenderLimits, type ServerSettings } from './settings';
 
 const env = process.env;
 const text = (name: string): string | null => env[name]?.trim() || null;
@@ -28,15 +28,21 @@ export function settingsFromEnv(): Partial<ServerSettings> {
   const d = defaultSettings();
   const dataDir = resolve(text('LM_DATA_DIR') ?? resolve(__dirname, '..', 'data'));
   const webRoot = text('LM_WEB_ROOT');
+  const devMode = flag('LM_DEV_MODE', true);
+  const senders = devMode ? developmentSenderLimits : d;
   return {
     host: text('LM_HOST') ?? '127.0.0.1',
     port: int('LM_PORT', 4000),
     dbPath: resolve(dataDir, 'lumaro.db'),
-    devMode: flag('LM_DEV_MODE', true),
+    devMode,
+    webOrigin: text('LM_WEB_ORIGIN'),
     webRoot: webRoot ? resolve(webRoot) : null,
     accessTokenTtlSeconds: int('LM_ACCESS_TTL', d.accessTokenTtlSeconds),
     refreshTokenTtlSeconds: int('LM_REFRESH_TTL', d.refreshTokenTtlSeconds),
     otpResendSeconds: int('LM_OTP_RESEND_SECONDS', d.otpResendSeconds),
+    otpMaxSendsPerDevice: int('LM_OTP_MAX_SENDS_PER_DEVICE', senders.otpMaxSendsPerDevice),
+    otpMaxSendsPerAddress: int('LM_OTP_MAX_SENDS_PER_ADDRESS', senders.otpMaxSendsPerAddress),
+    otpSenderWindowSeconds: int('LM_OTP_SENDER_WINDOW_SECONDS', d.otpSenderWindowSeconds),
     minAppVersion: text('LM_MIN_APP_VERSION'),
     latestAppVersion: text('LM_LATEST_APP_VERSION'),
     updateUrl: text('LM_UPDATE_URL'),
@@ -46,6 +52,9 @@ export function settingsFromEnv(): Partial<ServerSettings> {
     simStepMs: int('LM_SIM_STEP_MS', d.simStepMs),
     simTripMs: int('LM_SIM_TRIP_MS', d.simTripMs),
     simLocationMs: int('LM_SIM_LOCATION_MS', d.simLocationMs),
+    uploadMaxFiles: int('LM_UPLOAD_MAX_FILES', d.uploadMaxFiles),
+    uploadMaxBytes: int('LM_UPLOAD_MAX_BYTES', d.uploadMaxBytes),
+    uploadWindowSeconds: int('LM_UPLOAD_WINDOW_SECONDS', d.uploadWindowSeconds),
     paymentTimeoutSeconds: int('LM_PAYMENT_TIMEOUT_SECONDS', d.paymentTimeoutSeconds),
     paymentGateway: gateway(),
   };

@@ -7,6 +7,11 @@ export interface ServerSettings {
   dbPath: string;
   /** Reveals one-time codes as "devCode" and opens the "/api/v1/dev/*" endpoints. */
   devMode: boolean;
+  /**
+   * In development mode pages from loopback origins may call the API (the app's own dev server runs on another
+   * port); this origin may as well, for a web app opened from another machine ("http://192.168.1.20:4000").
+   */
+  webOrigin: string | null;
   /** When set, the files of this folder are served at "/" beside the API (the exported web app). */
   webRoot: string | null;
   accessTokenTtlSeconds: number;
@@ -15,6 +20,10 @@ export interface ServerSettings {
   /** Seconds a phone must wait before asking for another code. */
   otpResendSeconds: number;
   otpMaxSendsPerHour: number;
+  /** Codes one device (its "X-Device-Id") and one client address may ask for, over all numbers, per window. */
+  otpMaxSendsPerDevice: number;
+  otpMaxSendsPerAddress: number;
+  otpSenderWindowSeconds: number;
   /** Wrong codes allowed per code before it is locked. */
   otpMaxAttempts: number;
   /** Builds below this version answer 426. */
@@ -35,6 +44,10 @@ export interface ServerSettings {
   simLocationMs: number;
   /** Orders stay where they are until moved by hand (development endpoints). */
   simPaused: boolean;
+  /** Files and bytes one shopper may upload per window. */
+  uploadMaxFiles: number;
+  uploadMaxBytes: number;
+  uploadWindowSeconds: number;
   /** Unpaid online orders are cancelled after this long. */
   paymentTimeoutSeconds: number;
   /** Gateway credentials; without them payments run against the built-in mock gateway. */
@@ -46,12 +59,16 @@ export const defaultSettings = (): ServerSettings => ({
   port: 0,
   dbPath: ':memory:',
   devMode: true,
+  webOrigin: null,
   webRoot: null,
   accessTokenTtlSeconds: 15 * 60,
   refreshTokenTtlSeconds: 30 * 24 * 3600,
   otpTtlSeconds: 5 * 60,
   otpResendSeconds: 30,
   otpMaxSendsPerHour: 5,
+  otpMaxSendsPerDevice: 10,
+  otpMaxSendsPerAddress: 50,
+  otpSenderWindowSeconds: 3600,
   otpMaxAttempts: 5,
   minAppVersion: null,
   latestAppVersion: null,
@@ -66,6 +83,18 @@ export const defaultSettings = (): ServerSettings => ({
   simTripMs: 60_000,
   simLocationMs: 2_500,
   simPaused: false,
+  uploadMaxFiles: 50,
+  uploadMaxBytes: 50 * 1024 * 1024,
+  uploadWindowSeconds: 24 * 3600,
   paymentTimeoutSeconds: 15 * 60,
   paymentGateway: null,
 });
+
+/**
+ * Development mode shows the code instead of sending a message, and the demo and the browser journeys sign many
+ * shoppers in from one browser and one address, so there the sender limits only stop a runaway loop.
+ */
+export const developmentSenderLimits: Pick<ServerSettings, 'otpMaxSendsPerDevice' | 'otpMaxSendsPerAddress'> = {
+  otpMaxSendsPerDevice: 1000,
+  otpMaxSendsPerAddress: 5000,
+};

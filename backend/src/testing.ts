@@ -5,7 +5,7 @@ export { RIDER_TAGS } from './orders/rider-ratings';
 
 /**
  * A seeded development server for tests: in-memory database, free port, development mode, and one-time
- * code limits loose enough for a test to sign the same number in repeatedly.
+ * code limits loose enough for a test to sign the same number in repeatedly, and many numbers from one address.
  */
 export function startTestServer(overrides: Partial<ServerSettings> = {}): Promise<RunningServer> {
   return startServer({
@@ -15,6 +15,8 @@ export function startTestServer(overrides: Partial<ServerSettings> = {}): Promis
     seed: true,
     otpResendSeconds: 0,
     otpMaxSendsPerHour: 1000,
+    otpMaxSendsPerDevice: 1000,
+    otpMaxSendsPerAddress: 10_000,
     ...overrides,
   });
 }

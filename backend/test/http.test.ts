@@ -1,9 +1,11 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import type { RunningServer } from '../src/server';
-import { startTestServer } from '../src/testing';
-import { call, dev } from './helpers/shopper-client';
+import { signIn, startTestServer } from '../src/testing';
+import { ADDRESS, placeCodOrder } from './helpers/orders';
+import { call, dev, shopper, startQuietServer, type Reply, type Shopper } from './helpers/shopper-client';
 
 describe('app-wide answers', () => {
   let server: RunningServer;
@@ -15,7 +17,13 @@ describe('app-wide answers', () => {
     writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
     writeFileSync(join(webRoot, 'home.html'), '<html>home</html>');
     writeFileSync(join(webRoot, 'assets', 'app.js'), 'console.log(1)');
-    server = await startTestServer({ webRoot, minAppVersion: '1.2.0', latestAppVersion: '1.4.0', updateUrl: 'https://example.com/app' });
+    server = await startTestServer({
+      webRoot,
+      webOrigin: 'http://192.168.1.20:4000',
+      minAppVersion: '1.2.0',
+      latestAppVersion: '1.4.0',
+      updateUrl: 'https://example.com/app',
+    });
   });
   afterAll(() => server.close());
 
@@ -72,18 +80,77 @@ describe('app-wide answers', () => {
     expect(await res.text()).toBe(text);
   });
 
-  it('lets a page from another origin call in development mode', async () => {
-    const preflight = await fetch(`${server.url}/api/v1/cart`, {
+  const preflight = (origin: string) =>
+    fetch(`${server.url}/api/v1/cart`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
     });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    expect(preflight.headers.get('access-control-allow-headers')).toBe('authorization');
 
-    const refused = await get('/api/v1/catalog/categories', { Origin: 'http://localhost:8081', 'X-App-Version': '1.0.0' });
+  it.each([
+    ['the app’s dev server on localhost', 'http://localhost:8081'],
+    ['a loopback address', 'http://127.0.0.1:19006'],
+    ['the IPv6 loopback', 'http://[::1]:8081'],
+    ['the configured web origin', 'http://192.168.1.20:4000'],
+  ])('lets a page from %s call in development mode', async (_name, origin) => {
+    const answer = await preflight(origin);
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(answer.headers.get('access-control-allow-headers')).toBe('authorization');
+
+    const refused = await get('/api/v1/catalog/categories', { Origin: origin, 'X-App-Version': '1.0.0' });
     expect(refused.status).toBe(426);
-    expect(refused.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(refused.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+
+  it.each([
+    ['a site elsewhere', 'https://shop.example'],
+    ['a site named like localhost', 'http://localhost.example'],
+    ['another machine of the network', 'http://192.168.1.21:4000'],
+    ['a sandboxed page', 'null'],
+  ])('gives a page from %s no way in, even in development mode', async (_name, origin) => {
+    const answer = await preflight(origin);
+    expect(answer.status).toBe(404);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    const read = await get('/api/v1/catalog/categories', { Origin: origin });
+    expect(read.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  /** Sends the whole request at once without waiting for an answer, as a careless client does, and reads what comes back. */
+  const sendAtOnce = (path: string, headers: Record<string, string>, body: Buffer) =>
+    new Promise<{ status: number; json: unknown; failure: string | null }>((resolve) => {
+      const socket = connect(server.port, '127.0.0.1');
+      const chunks: Buffer[] = [];
+      let failure: string | null = null;
+      socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+      socket.on('error', (error) => (failure = error.message));
+      socket.on('close', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        const json = text.includes('\r\n\r\n') ? (JSON.parse(text.slice(text.indexOf('\r\n\r\n') + 4)) as unknown) : null;
+        resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0), json, failure });
+      });
+      const head = Object.entries({ Host: 'localhost', 'Content-Length': String(body.length), ...headers }).map(([k, v]) => `${k}: ${v}\r\n`);
+      socket.write(`POST /api/v1${path} HTTP/1.1\r\n${head.join('')}\r\n`);
+      socket.end(body);
+    });
+
+  const twentyMegabytes = Buffer.alloc(20 * 1024 * 1024, 'a');
+  const uploadOf = (bytes: Buffer) =>
+    Buffer.concat([
+      Buffer.from('--b\r\nContent-Disposition: form-data; name="folder"\r\n\r\nsupport\r\n'),
+      Buffer.from('--b\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n'),
+      bytes,
+      Buffer.from('\r\n--b--\r\n'),
+    ]);
+
+  it.each([
+    { name: 'a JSON body', path: '/auth/otp/send', type: 'application/json', body: twentyMegabytes, signedIn: false },
+    { name: 'a text body', path: '/auth/otp/send', type: 'text/plain', body: twentyMegabytes, signedIn: false },
+    { name: 'an upload', path: '/uploads', type: 'multipart/form-data; boundary=b', body: uploadOf(twentyMegabytes), signedIn: true },
+  ])('answers $name of 20 MB sent without waiting with 413, and closes cleanly', async ({ path, type, body, signedIn: withSession }) => {
+    const headers: Record<string, string> = { 'Content-Type': type, Connection: 'close' };
+    if (withSession) headers.Authorization = `Bearer ${(await signIn(server.url, '+919800000901')).accessToken as string}`;
+    const answer = await sendAtOnce(path, headers, body);
+    expect(answer).toMatchObject({ status: 413, failure: null, json: { message: expect.any(String) } });
   });
 
   it('serves the generated pictures named in the catalogue', async () => {
@@ -92,5 +159,50 @@ describe('app-wide answers', () => {
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toMatch(/^<svg/);
     expect((await get('/media/products/1/99.svg')).status).toBe(404);
+  });
+});
+
+describe('texts a shopper stores', () => {
+  let server: RunningServer;
+  let s: Shopper;
+  let reviewPath: string;
+
+  beforeAll(async () => {
+    server = await startQuietServer();
+    s = await shopper(server, '+919800000902');
+    const order = await placeCodOrder(server, s);
+    await dev(server, `/orders/${order.id}/advance`, { status: 'DELIVERED' });
+    reviewPath = `/catalog/products/${(order.items as { productId: number }[])[0].productId}/reviews`;
+  });
+  afterAll(() => server.close());
+
+  const places: { name: string; field: string; send: (text: string) => Promise<Reply> }[] = [
+    { name: 'a name', field: 'name', send: (text) => s.send('PATCH', '/customers/me', { name: `Asha${text}` }) },
+    { name: 'an address', field: 'line1', send: (text) => s.send('POST', '/customers/me/addresses', { ...ADDRESS, line1: `12 Lake${text} View` }) },
+    {
+      name: 'a ticket message',
+      field: 'message',
+      send: (text) => s.send('POST', '/support/tickets', { category: 'OTHER', subject: 'Help me', message: `Hello${text}` }),
+    },
+    { name: 'a review', field: 'comment', send: (text) => s.send('POST', reviewPath, { rating: 4, comment: `Fresh${text}` }) },
+  ];
+  const texts = [
+    ['NUL', '\u0000'],
+    ['a lone high surrogate', '\ud83d'],
+    ['a lone low surrogate', '\ude00'],
+  ];
+
+  it.each(places.flatMap((place) => texts.map(([what, text]) => ({ ...place, what, text }))))(
+    'refuses $name holding $what',
+    async ({ field, send, text }) => {
+      const r = await send(text);
+      expect(r).toMatchObject({ status: 400, body: { message: `${field} contains a character that cannot be used. Please retype it.` } });
+    },
+  );
+
+  it.each(places)('keeps $name with an emoji whole', async ({ send }) => {
+    const r = await send(' 😀');
+    expect(r.status).toBe(200);
+    expect(JSON.stringify(r.body)).toContain('😀');
   });
 });

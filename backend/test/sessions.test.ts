@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import type { RunningServer } from '../src/server';
 import { startTestServer } from '../src/testing';
 import { call, dev } from './helpers/shopper-client';
@@ -25,6 +26,7 @@ describe('one-time codes and sessions', () => {
   afterAll(() => server.close());
 
   const send = (phone: string) => post(server, '/auth/otp/send', { phone });
+  type Tokens = { accessToken: string; refreshToken: string };
   const signIn = async (phone = nextPhone()) => {
     const sent = await send(phone);
     const verified = await post(server, '/auth/otp/verify', { phone, code: sent.body.devCode, requestId: sent.body.requestId });
@@ -102,12 +104,23 @@ describe('one-time codes and sessions', () => {
     expect((await post(server, '/auth/refresh', { refreshToken: renewed.body.refreshToken })).body.code).toBe('SESSION_REVOKED');
   });
 
-  it('logout revokes the session and never fails', async () => {
+  it.each([
+    { name: 'the refresh token in the body', logout: (t: Tokens) => post(server, '/auth/logout', { refreshToken: t.refreshToken }) },
+    { name: 'the bearer with an empty body', logout: (t: Tokens) => post(server, '/auth/logout', {}, t.accessToken) },
+    { name: 'the bearer without a body', logout: (t: Tokens) => call<Json>(server.url, 'POST', '/auth/logout', undefined, t.accessToken) },
+  ])('logout by $name ends that session and no other', async ({ logout }) => {
     const session = await signIn();
-    expect((await post(server, '/auth/logout', { refreshToken: session.refreshToken })).status).toBe(200);
-    expect((await post(server, '/auth/logout', { refreshToken: 'unknown' })).status).toBe(200);
+    const other = await signIn();
+    expect((await logout(session)).status).toBe(200);
     expect(await me(server, session.accessToken)).toMatchObject({ status: 401, body: { code: 'SESSION_REVOKED' } });
     expect((await post(server, '/auth/refresh', { refreshToken: session.refreshToken })).body.code).toBe('SESSION_REVOKED');
+    expect((await me(server, other.accessToken)).status).toBe(200);
+  });
+
+  it('logout never fails, whatever it is handed', async () => {
+    expect((await post(server, '/auth/logout', { refreshToken: 'unknown' })).status).toBe(200);
+    expect((await post(server, '/auth/logout', {}, 'made-up')).status).toBe(200);
+    expect((await post(server, '/auth/logout', {})).status).toBe(200);
   });
 
   it.each([
@@ -129,6 +142,59 @@ describe('one-time codes and sessions', () => {
     expect(await post(server, '/auth/otp/verify', { phone, code: sent.body.devCode, requestId: sent.body.requestId })).toMatchObject(blocked);
     await dev(server, '/customers/enable', { phone });
     expect((await me(server, session.accessToken)).status).toBe(200);
+  });
+});
+
+describe('code sends per sender', () => {
+  let server: RunningServer;
+  let now = Date.UTC(2026, 11, 21, 6, 0);
+  let phoneSeq = 0;
+  const nextPhone = () => `+91710000${String(phoneSeq++).padStart(4, '0')}`;
+
+  beforeEach(async () => {
+    server = await startTestServer({ clock: () => now, otpMaxSendsPerDevice: 3, otpMaxSendsPerAddress: 5, otpSenderWindowSeconds: 600 });
+  });
+  afterEach(() => server.close());
+
+  /** Asks for a code for a fresh number, from a loopback address of the caller's choosing. */
+  const sendFrom = (localAddress: string, deviceId: string | null) =>
+    new Promise<{ status: number; body: Json }>((resolve, reject) => {
+      const body = JSON.stringify({ phone: nextPhone() });
+      const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(body)) };
+      if (deviceId) headers['X-Device-Id'] = deviceId;
+      const req = request(`${server.url}/api/v1/auth/otp/send`, { method: 'POST', headers, localAddress }, (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) as Json }));
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+
+  it.each([
+    {
+      name: 'one device, whatever the numbers',
+      allowed: 3,
+      next: () => sendFrom('127.0.0.1', 'device-a'),
+      elsewhere: () => sendFrom('127.0.0.1', 'device-b'),
+      message: 'Too many codes were asked from this device. Please try again later.',
+    },
+    {
+      name: 'one address, whatever the devices',
+      allowed: 5,
+      next: () => sendFrom('127.0.0.1', `device-${phoneSeq}`),
+      elsewhere: () => sendFrom('127.0.0.2', 'device-z'),
+      message: 'Too many codes were asked from this network. Please try again later.',
+    },
+  ])('limits codes to $name within the window', async ({ allowed, next, elsewhere, message }) => {
+    for (let i = 0; i < allowed; i++) {
+      expect((await next()).status).toBe(200);
+      now += 60_000;
+    }
+    expect(await next()).toMatchObject({ status: 429, body: { message, resendAfter: 600 - 60 * allowed } });
+    expect((await elsewhere()).status).toBe(200);
+    now += (600 - 60 * allowed) * 1000;
+    expect((await next()).status).toBe(200);
   });
 });
 

@@ -90,3 +90,29 @@ describe('requests that reference uploads', () => {
     expect(resent.body.myReview.images).toEqual([own.body.url]);
   });
 });
+
+describe('upload quotas', () => {
+  let now = Date.UTC(2026, 11, 20, 6, 0);
+  let quota: RunningServer;
+  let phone = 9800000150;
+  beforeAll(async () => {
+    quota = await startQuietServer({ clock: () => now, accessTokenTtlSeconds: 86_400, uploadMaxFiles: 3, uploadMaxBytes: 100 * 1024, uploadWindowSeconds: 3600 });
+  });
+  afterAll(() => quota.close());
+
+  const picture = (kib: number) => Buffer.concat([FILES.jpeg, Buffer.alloc(kib * 1024 - FILES.jpeg.length)]);
+
+  it.each([
+    { name: 'files', allowed: [1, 1, 1], refused: 1 },
+    { name: 'bytes', allowed: [40, 40], refused: 30 },
+  ])('hold each shopper to a number of $name per window', async ({ allowed, refused }) => {
+    const s = await shopper(quota, `+91${phone++}`);
+    for (const kib of allowed) expect((await s.upload('support', picture(kib))).status).toBe(200);
+    const over = await s.upload('support', picture(refused));
+    expect(over.status).toBe(429);
+    expect(over.body.message).toEqual(expect.any(String));
+    expect((await (await shopper(quota, `+91${phone++}`)).upload('support', picture(refused))).status).toBe(200);
+    now += 3601_000;
+    expect((await s.upload('support', picture(refused))).status).toBe(200);
+  });
+});

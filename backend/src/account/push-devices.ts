@@ -1,4 +1,5 @@
 import type { AppContext } from '../http/context';
+import { conflict } from '../http/errors';
 
 export interface PushDevice {
   token: string;
@@ -6,8 +7,19 @@ export interface PushDevice {
   deviceId: string | null;
 }
 
-/** A token moves to whoever signed in last on that device. */
-export function registerPushDevice(ctx: AppContext, customerId: number, d: PushDevice): void {
+/**
+ * Records the shopper's push token. A token another shopper holds moves only when the device it was registered
+ * from has signed in as this shopper (the request names that device, and so does the session): anybody else who
+ * learnt the token could otherwise have that shopper's notifications sent to them.
+ */
+export function registerPushDevice(ctx: AppContext, customerId: number, sessionDeviceId: string | null, d: PushDevice): void {
+  const held = ctx.db.prepare('SELECT customer_id, device_id FROM push_devices WHERE token = ?').get(d.token) as
+    | { customer_id: number; device_id: string | null }
+    | undefined;
+  const sameDevice = d.deviceId !== null && held?.device_id === d.deviceId && sessionDeviceId === d.deviceId;
+  if (held && held.customer_id !== customerId && !sameDevice) {
+    throw conflict('This notification token belongs to another device.', 'PUSH_TOKEN_TAKEN');
+  }
   ctx.db
     .prepare(
       `INSERT INTO push_devices (token, customer_id, platform, device_id, updated_at) VALUES (?, ?, ?, ?, ?)

@@ -19,8 +19,33 @@ export interface OtpSent {
   code: string;
 }
 
-/** Issues a code for the phone, refusing while the last one is too fresh or the hour's quota is used up. */
-export function issueOtp(ctx: AppContext, phone: string): OtpSent {
+/** Who asked for a code: the installation's id when the app sent one, and the address the request came from. */
+export interface OtpSender {
+  deviceId: string | null;
+  address: string;
+}
+
+/**
+ * Each code is a paid message, so one device or one address may not ask for codes to any number of phones:
+ * past the window's quota the caller waits until its oldest counted send leaves the window.
+ */
+function checkSenderQuota(ctx: AppContext, column: 'device_id' | 'client_address', value: string, max: number, message: string): void {
+  const now = ctx.now();
+  const windowMs = ctx.settings.otpSenderWindowSeconds * 1000;
+  const recent = ctx.db
+    .prepare(`SELECT created_at FROM otp_requests WHERE ${column} = ? AND created_at > ? ORDER BY created_at DESC LIMIT ?`)
+    .pluck()
+    .all(value, now - windowMs, max) as number[];
+  if (recent.length < max) return;
+  const wait = Math.max(1, Math.ceil((recent[recent.length - 1] + windowMs - now) / 1000));
+  throw tooMany(message, { resendAfter: wait });
+}
+
+/**
+ * Issues a code for the phone, refusing while the last one is too fresh, the phone's hourly quota is used up, or
+ * the sender has asked for too many codes.
+ */
+export function issueOtp(ctx: AppContext, phone: string, sender: OtpSender): OtpSent {
   const now = ctx.now();
   const { otpResendSeconds, otpMaxSendsPerHour, otpTtlSeconds } = ctx.settings;
   const recent = ctx.db
@@ -35,11 +60,18 @@ export function issueOtp(ctx: AppContext, phone: string): OtpSent {
     const wait = Math.ceil((recent[recent.length - 1] + 3600_000 - now) / 1000);
     throw tooMany('Too many codes were asked for this number. Please try again later.', { resendAfter: wait });
   }
+  const { otpMaxSendsPerDevice, otpMaxSendsPerAddress } = ctx.settings;
+  if (sender.deviceId !== null) {
+    checkSenderQuota(ctx, 'device_id', sender.deviceId, otpMaxSendsPerDevice, 'Too many codes were asked from this device. Please try again later.');
+  }
+  checkSenderQuota(ctx, 'client_address', sender.address, otpMaxSendsPerAddress, 'Too many codes were asked from this network. Please try again later.');
   const requestId = randomUUID();
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   ctx.db
-    .prepare('INSERT INTO otp_requests (id, phone, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?)')
-    .run(requestId, phone, codeHash(requestId, code), now, now + otpTtlSeconds * 1000);
+    .prepare(
+      'INSERT INTO otp_requests (id, phone, code_hash, created_at, expires_at, device_id, client_address) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    )
+    .run(requestId, phone, codeHash(requestId, code), now, now + otpTtlSeconds * 1000, sender.deviceId, sender.address);
   return { requestId, code };
 }
 

@@ -105,29 +105,55 @@ export function endSessionOf(ctx: AppContext, refreshToken: string): void {
 
 interface AccessRow {
   expires_at: number;
+  session_id: number;
+  device_id: string | null;
   revoked_at: number | null;
   revoked_reason: string | null;
   customer_id: number;
 }
 
-/** The shopper behind the request's bearer token; every failure is the 401 or 403 the app reacts to. */
-export function requireCustomer(ctx: AppContext, request: Pick<FastifyRequest, 'headers'>): CustomerRow {
+const bearerToken = (request: Pick<FastifyRequest, 'headers'>): string | null => {
   const header = request.headers.authorization;
-  const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
-  if (!match) throw new HttpError(401, 'Please sign in to continue.', 'UNAUTHENTICATED');
-  const row = ctx.db
+  return (typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header)?.[1] : null) ?? null;
+};
+
+const findAccess = (ctx: AppContext, accessToken: string) =>
+  ctx.db
     .prepare(
-      `SELECT a.expires_at, s.revoked_at, s.revoked_reason, s.customer_id
+      `SELECT a.expires_at, a.session_id, s.device_id, s.revoked_at, s.revoked_reason, s.customer_id
        FROM access_tokens a JOIN sessions s ON s.id = a.session_id WHERE a.token_hash = ?`,
     )
-    .get(hashToken(match[1])) as AccessRow | undefined;
+    .get(hashToken(accessToken)) as AccessRow | undefined;
+
+/** Logging out with the bearer alone ends its session as well, even once the access token has expired. */
+export function endBearerSession(ctx: AppContext, request: Pick<FastifyRequest, 'headers'>): void {
+  const token = bearerToken(request);
+  const row = token ? findAccess(ctx, token) : undefined;
+  if (row) revokeSession(ctx, row.session_id, 'LOGOUT');
+}
+
+export interface BearerSession {
+  customer: CustomerRow;
+  /** The device that signed this session in, as its "X-Device-Id" named it then. */
+  deviceId: string | null;
+}
+
+/** The session behind the request's bearer token; every failure is the 401 or 403 the app reacts to. */
+export function requireSession(ctx: AppContext, request: Pick<FastifyRequest, 'headers'>): BearerSession {
+  const token = bearerToken(request);
+  if (!token) throw new HttpError(401, 'Please sign in to continue.', 'UNAUTHENTICATED');
+  const row = findAccess(ctx, token);
   if (!row) throw new HttpError(401, 'Your session is not valid. Please sign in again.', 'INVALID_TOKEN');
   if (row.revoked_at !== null) throw sessionRevoked(row.revoked_reason);
   if (row.expires_at <= ctx.now()) throw new HttpError(401, 'Your session has expired.', 'TOKEN_EXPIRED');
   const customer = findCustomer(ctx, row.customer_id) as CustomerRow;
   if (customer.disabled_at !== null) throw accountDisabled(customer);
-  return customer;
+  return { customer, deviceId: row.device_id };
 }
+
+/** The shopper behind the request's bearer token. */
+export const requireCustomer = (ctx: AppContext, request: Pick<FastifyRequest, 'headers'>): CustomerRow =>
+  requireSession(ctx, request).customer;
 
 /** Anonymous callers are welcome; a caller who sends a token must send a good one (so the app renews it). */
 export function optionalCustomer(ctx: AppContext, request: FastifyRequest): CustomerRow | null {

@@ -1,5 +1,6 @@
 import { accountAndSupportSchema } from './schema/account-and-support';
 import { ordersAndPaymentsSchema } from './schema/orders-and-payments';
+import { requestLimitsSchema } from './schema/request-limits';
 import { storeAndCartSchema } from './schema/store-and-cart';
 
 /** A schema change; its id is recorded once applied, so an id never changes. */
@@ -13,4 +14,5 @@ export const migrations: readonly Migration[] = [
   { id: '001-base', sql: storeAndCartSchema },
   { id: '101-orders-payments', sql: ordersAndPaymentsSchema },
   { id: '102-account-support', sql: accountAndSupportSchema },
+  { id: '103-request-limits', sql: requestLimitsSchema },
 ];

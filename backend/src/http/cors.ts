@@ -1,23 +1,43 @@
 import cors from '@fastify/cors';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-/**
- * A request without an Origin is no cross-origin call and gets no CORS headers. Only a request that names the
- * method it wants is a preflight; any other OPTIONS request is routed like the rest, and no route declares OPTIONS.
- */
-const corsFor = async (request: FastifyRequest) => ({
-  origin: Boolean(request.headers.origin),
-  methods: 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  allowedHeaders: request.headers['access-control-request-headers'] ?? '*',
-  maxAge: 600,
-  preflight: Boolean(request.headers['access-control-request-method']),
-});
+/** Pages served from this machine: "localhost", 127.0.0.0/8 and [::1], on any port. */
+function isLoopbackOrigin(origin: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  const host = url.hostname;
+  return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+}
 
 /**
- * In development the app is also served by its own dev server on another port, so any origin may call.
- * Preflights are answered before routing and before the update gate, and every answer carries the origin,
- * so the app can read a refusal too.
+ * A request without an Origin is no cross-origin call and gets no CORS headers, and neither does one from a page
+ * that is not allowed. Only a request that names the method it wants is a preflight; any other OPTIONS request is
+ * routed like the rest, and no route declares OPTIONS.
  */
-export async function allowAnyOrigin(app: FastifyInstance): Promise<void> {
-  await app.register(cors, { delegator: corsFor });
+const corsFor = (allowed: (origin: string) => boolean) => async (request: FastifyRequest) => {
+  const origin = request.headers.origin;
+  return {
+    origin: typeof origin === 'string' && allowed(origin),
+    methods: 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    allowedHeaders: request.headers['access-control-request-headers'] ?? '*',
+    maxAge: 600,
+    preflight: Boolean(request.headers['access-control-request-method']),
+  };
+};
+
+/**
+ * In development the app is also served by its own dev server on another port of this machine, so loopback pages
+ * may call, and so may the configured web origin; any other page may not, as it could pull the development levers
+ * (sign every shopper out) from a browser that happens to run here. Preflights are answered before routing and
+ * before the update gate, and every answer carries the origin, so the app can read a refusal too.
+ */
+export async function allowDevelopmentOrigins(app: FastifyInstance, webOrigin: string | null): Promise<void> {
+  const configured = webOrigin?.replace(/\/+$/, '').toLowerCase() ?? null;
+  const allowed = (origin: string) => isLoopbackOrigin(origin) || origin.toLowerCase() === configured;
+  await app.register(cors, { delegator: corsFor(allowed) });
 }

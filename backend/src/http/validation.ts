@@ -4,10 +4,35 @@ import { HttpError } from './errors';
 // Zod's own wording does not say which field it means; the messages written here do.
 const zodDefault = /^(Invalid (input|option|string|format|type)|Unrecognized|Too (big|small))/;
 
+// Half of a surrogate pair without its other half: no typed text holds one, and it breaks whatever shows it later.
+const loneSurrogate = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+/**
+ * The path of the first text in an accepted value that cannot be stored as text: one holding NUL (which cuts
+ * it short in many readers) or a lone surrogate. Only what the schema accepted is looked at, so its depth is
+ * the schema's.
+ */
+function unstorableText(value: unknown): string | null {
+  const pending: [unknown, string][] = [[value, '']];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [item, path] = next;
+    if (typeof item === 'string') {
+      if (item.includes('\0') || loneSurrogate.test(item)) return path;
+    } else if (item !== null && typeof item === 'object') {
+      for (const [key, child] of Object.entries(item)) pending.push([child, path ? `${path}.${key}` : key]);
+    }
+  }
+  return null;
+}
+
 /** Parses outside input; a failure is a 400 naming every problem in words a shopper can act on. */
 export function parse<S extends z.ZodType>(schema: S, input: unknown): z.output<S> {
   const result = schema.safeParse(input ?? {});
-  if (result.success) return result.data;
+  if (result.success) {
+    const field = unstorableText(result.data);
+    if (field === null) return result.data;
+    throw new HttpError(400, `${field || 'The text'} contains a character that cannot be used. Please retype it.`, 'VALIDATION_FAILED');
+  }
   const message = result.error.issues
     .map((issue) => {
       const field = issue.path.join('.');

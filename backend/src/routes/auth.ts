@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { authUserJson, findOrCreateCustomer } from '../auth/customers';
 import { checkOtp, issueOtp } from '../auth/otp';
-import { accountDisabled, endSessionOf, requireCustomer, rotateSession, startSession } from '../auth/sessions';
+import { accountDisabled, endBearerSession, endSessionOf, requireCustomer, rotateSession, startSession } from '../auth/sessions';
+import { clientAddressOf, deviceIdOf } from '../http/caller';
 import type { AppContext } from '../http/context';
 import { badRequest } from '../http/errors';
 import { parse } from '../http/validation';
@@ -31,7 +32,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
 
   app.post('/auth/otp/send', async (request) => {
     const { phone } = parse(sendBody, request.body);
-    const sent = ctx.write(() => issueOtp(ctx, phone));
+    const sent = ctx.write(() => issueOtp(ctx, phone, { deviceId: deviceIdOf(request), address: clientAddressOf(request) }));
     return {
       requestId: sent.requestId,
       resendAfter: ctx.settings.otpResendSeconds,
@@ -43,7 +44,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
   app.post('/auth/otp/verify', async (request) => {
     const body = parse(verifyBody, request.body);
     if ('provider' in body) throw badRequest('Sign-in with Firebase is not enabled on this server.', 'PROVIDER_DISABLED');
-    const deviceId = typeof request.headers['x-device-id'] === 'string' ? request.headers['x-device-id'] : null;
+    const deviceId = deviceIdOf(request);
     const outcome = ctx.write(() => {
       const check = checkOtp(ctx, body.phone, body.code, body.requestId);
       if (!check.ok) return { error: check.error };
@@ -71,7 +72,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
 
   app.post('/auth/logout', async (request) => {
     const { refreshToken } = parse(logoutBody, request.body);
-    if (refreshToken) ctx.write(() => endSessionOf(ctx, refreshToken));
+    ctx.write(() => {
+      if (refreshToken) endSessionOf(ctx, refreshToken);
+      endBearerSession(ctx, request);
+    });
     return { ok: true };
   });
 

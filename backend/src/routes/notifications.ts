@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { markAllRead, markRead, notificationPage } from '../account/notifications';
 import { registerPushDevice } from '../account/push-devices';
-import { requireCustomer } from '../auth/sessions';
+import { requireCustomer, requireSession } from '../auth/sessions';
+import { deviceIdOf } from '../http/caller';
 import type { AppContext } from '../http/context';
 import { notFound } from '../http/errors';
 import { idParam, parse, queryInt } from '../http/validation';
@@ -38,10 +39,10 @@ export function registerNotificationRoutes(api: FastifyInstance, ctx: AppContext
   });
 
   api.post('/notifications/devices', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const session = requireSession(ctx, request);
     const { token, platform } = parse(deviceBody, request.body);
-    const deviceId = typeof request.headers['x-device-id'] === 'string' ? request.headers['x-device-id'].slice(0, 200) : null;
-    ctx.write(() => registerPushDevice(ctx, customer.id, { token, platform, deviceId }));
+    const device = { token, platform, deviceId: deviceIdOf(request) };
+    ctx.write(() => registerPushDevice(ctx, session.customer.id, session.deviceId, device));
     return { ok: true };
   });
 }

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AppContext } from '../http/context';
-import { badRequest } from '../http/errors';
+import { badRequest, tooMany } from '../http/errors';
 import { absoluteUrl } from '../http/urls';
 import { runtimeOf } from '../flow/runtime';
 import { sniffContentType } from './sniff';
@@ -23,9 +23,21 @@ export const uploadUrl = (origin: string, key: string): string => absoluteUrl(or
 
 export const uploadFile = (ctx: AppContext, key: string): string => join(runtimeOf(ctx).uploadDir, key);
 
+/** What one shopper may store within the window, so that nobody fills the disk twenty files at a time. */
+function checkQuota(ctx: AppContext, customerId: number, size: number): void {
+  const { uploadMaxFiles, uploadMaxBytes, uploadWindowSeconds } = ctx.settings;
+  const used = ctx.db
+    .prepare('SELECT COUNT(*) AS files, COALESCE(SUM(size), 0) AS bytes FROM uploads WHERE customer_id = ? AND created_at > ?')
+    .get(customerId, ctx.now() - uploadWindowSeconds * 1000) as { files: number; bytes: number };
+  if (used.files + 1 > uploadMaxFiles || used.bytes + size > uploadMaxBytes) {
+    throw tooMany('You have uploaded a lot of files recently. Please try again later.');
+  }
+}
+
 export function storeUpload(ctx: AppContext, customerId: number, folder: UploadFolder, bytes: Buffer): string {
   const type = sniffContentType(bytes);
   if (!type) throw badRequest('Only JPEG, PNG, WebP, GIF pictures and PDF documents can be uploaded.', 'UNSUPPORTED_FILE');
+  checkQuota(ctx, customerId, bytes.length);
   const key = `${folder}/${randomBytes(16).toString('hex')}.${type.extension}`;
   mkdirSync(join(runtimeOf(ctx).uploadDir, folder), { recursive: true });
   writeFileSync(uploadFile(ctx, key), bytes, { flag: 'wx' });
