@@ -28,6 +28,12 @@ describe('LmNetImage', () => {
     expect(screen.queryByTestId('lm-image-picture')).toBeNull();
   });
 
+  it('starts loading a picture that fills its space on the first render, behind the placeholder', async () => {
+    await renderAsync(<LmNetImage url="https://img.example/banner.jpg" style={{ width: 390, height: 160 }} />);
+    expect(screen.getByTestId('lm-image-picture')).toBeOnTheScreen();
+    expect(screen.getByTestId('lm-image-placeholder')).toBeOnTheScreen();
+  });
+
   it('keeps the placeholder until the picture loads, and brings it back when loading fails', async () => {
     await renderAsync(<LmNetImage url="https://img.example/milk.jpg" size={48} fit="contain" />);
     const picture = screen.getByTestId('lm-image-picture');

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { PixelRatio, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { PixelRatio, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LmColors } from '../palette';
 import { lmDecodeWidth, type LmImageFit } from './decode-width';
 import type { LmIconName } from './icon';
@@ -18,14 +18,11 @@ export interface LmNetImageProps {
   style?: StyleProp<ViewStyle>;
 }
 
-interface Box {
-  width: number;
-  height: number;
-}
-
 /**
  * A remote picture through the image cache (memory and disk), faded in, with a grey placeholder while
- * there is no address, while it loads and when it fails.
+ * there is no address, while it loads and when it fails. It starts loading on the first render: a picture
+ * of a given size is decoded to the bounded width for that size, one that fills its space is decoded to the
+ * size of the view by the image library itself.
  */
 export function LmNetImage({
   url,
@@ -36,29 +33,19 @@ export function LmNetImage({
   label,
   style,
 }: LmNetImageProps) {
-  const [box, setBox] = useState<Box | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
 
   const address = url ? url : null;
-  const measured = size !== undefined || box !== null;
-  const decodeWidth = lmDecodeWidth({
-    size,
-    availableWidth: box?.width,
-    availableHeight: box?.height,
-    pixelRatio: PixelRatio.get(),
-    fit,
-  });
-  const showPicture = address !== null && failedUrl !== address && measured;
+  const decodeWidth = lmDecodeWidth({ size, pixelRatio: PixelRatio.get(), fit });
+  const showPicture = address !== null && failedUrl !== address;
   const showPlaceholder = !showPicture || loadedUrl !== address;
-  const onLayout = size === undefined ? (e: LayoutChangeEvent) => setBox(e.nativeEvent.layout) : undefined;
 
   return (
     <View
       accessible={label !== undefined}
       accessibilityRole={label !== undefined ? 'image' : undefined}
       accessibilityLabel={label}
-      onLayout={onLayout}
       style={[styles.frame, { borderRadius: radius }, size !== undefined && { width: size, height: size }, style]}
     >
       {showPlaceholder ? (
