@@ -75,6 +75,8 @@ describe('asDate', () => {
     { name: 'offset', text: '2026-03-01T10:15:30+05:30', want: '2026-03-01T04:45:30.000Z' },
     { name: 'fraction', text: '2026-03-01T10:15:30.1234Z', want: '2026-03-01T10:15:30.123Z' },
     { name: 'space separator', text: '2026-03-01 10:15:30Z', want: '2026-03-01T10:15:30.000Z' },
+    { name: 'the 29th of February in a leap year', text: '2028-02-29T00:00:00Z', want: '2028-02-29T00:00:00.000Z' },
+    { name: 'the last day of a month', text: '2026-04-30T23:59:59Z', want: '2026-04-30T23:59:59.000Z' },
   ])('$name', ({ text, want }) => {
     expect(asDate(text)?.toISOString()).toBe(want);
   });
@@ -89,6 +91,14 @@ describe('asDate', () => {
   it.each([
     { name: 'not a date', value: 'tomorrow' },
     { name: 'month 13', value: '2026-13-01' },
+    { name: 'month 00', value: '2026-00-10T10:00:00Z' },
+    { name: 'day 00', value: '2026-03-00' },
+    { name: 'the 30th of February', value: '2028-02-30T08:00:00+05:30' },
+    { name: 'the 29th of February in a common year', value: '2026-02-29' },
+    { name: 'the 31st of April', value: '2026-04-31T23:00:00' },
+    { name: 'hour 24', value: '2026-03-01T24:00:00Z' },
+    { name: 'an offset of 24 hours', value: '2026-03-01T10:00:00+24:00' },
+    { name: 'an offset with 60 minutes', value: '2026-03-01T10:00:00+05:60' },
     { name: 'a number', value: 20260301.5 },
     { name: 'null', value: null },
   ])('gives null for $name', ({ value }) => {

@@ -84,14 +84,16 @@ export function asDate(value: unknown): Date | null {
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
   const millis = Number(fraction.padEnd(3, '0').slice(0, 3));
-  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59) {
-    return null;
-  }
+  // The Date setters would carry an impossible day or month over into the next one; such a text is no date.
+  if (parts[1] < 0 || parts[1] > 11 || parts[2] < 1 || parts[2] > daysInMonth(parts[0], parts[1])) return null;
+  if (parts[3] > 23 || parts[4] > 59 || parts[5] > 59) return null;
+  const offset = zone ? zoneOffsetMinutes(zone) : 0;
+  if (offset === null) return null;
   const date = new Date(0);
   if (zone) {
     date.setUTCFullYear(parts[0], parts[1], parts[2]);
     date.setUTCHours(parts[3], parts[4], parts[5], millis);
-    date.setTime(date.getTime() - zoneOffsetMinutes(zone) * 60_000);
+    date.setTime(date.getTime() - offset * 60_000);
   } else {
     date.setFullYear(parts[0], parts[1], parts[2]);
     date.setHours(parts[3], parts[4], parts[5], millis);
@@ -104,9 +106,18 @@ export function asDateOrNow(value: unknown): Date {
   return asDate(value) ?? new Date();
 }
 
-function zoneOffsetMinutes(zone: string): number {
+/** Days of a month (0 for January) of a proleptic Gregorian year. */
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 1 ? (leap ? 29 : 28) : [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month];
+}
+
+/** Minutes east of UTC of a zone designator ("Z", "+05:30", "-0800", "+05"); null for an impossible one. */
+function zoneOffsetMinutes(zone: string): number | null {
   if (zone.toUpperCase() === 'Z') return 0;
   const sign = zone.startsWith('-') ? -1 : 1;
   const digits = zone.slice(1).replace(':', '');
-  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
+  const hours = Number(digits.slice(0, 2));
+  const minutes = Number(digits.slice(2, 4) || '0');
+  return hours > 23 || minutes > 59 ? null : sign * (hours * 60 + minutes);
 }

@@ -4,7 +4,9 @@ import { Session } from '../models/session';
 import { TokenStore } from '../auth/token-store';
 import { memoryPlatform } from '../platform/memory-platform';
 import { MemorySecureStore } from '../platform/memory-secure-store';
+import { canReachHost } from '../platform/reachability-probe.web';
 import { LoopbackServer } from '../testing/loopback-server';
+import { StalledPort } from '../testing/stalled-port';
 import { ApiClient, takeRevokedMessage } from './api-client';
 import { ApiException } from './api-exception';
 
@@ -214,18 +216,33 @@ describe('token renewal', () => {
     expect(server.requests('POST', '/auth/refresh')).toHaveLength(2);
   });
 
+  const refused: Reply = { status: 401, json: { message: 'Refresh token expired' } };
   it.each([
-    { name: 'no refresh token is stored', session: { accessToken: 'a1', refreshToken: '' }, refreshes: 0 },
-    { name: 'the renewal is refused', session: { accessToken: 'a1', refreshToken: 'r1' }, refreshes: 1 },
-  ])('ends the session when $name, and the caller gets the first failure', async ({ session, refreshes }) => {
-    server.routes['POST /auth/refresh'] = () => ({ status: 401, json: { message: 'Refresh token expired' } });
+    { name: 'no refresh token is stored', session: { accessToken: 'a1', refreshToken: '' }, refresh: refused, refreshes: 0, kept: 'a1' },
+    { name: 'the renewal is refused', session: { accessToken: 'a1', refreshToken: 'r1' }, refresh: refused, refreshes: 1, kept: null },
+    {
+      name: 'the session-refreshed hook fails',
+      session: { accessToken: 'a1', refreshToken: 'r1' },
+      refresh: { json: renewal },
+      refreshes: 1,
+      kept: null,
+      hookFails: true,
+    },
+  ])('ends the session when $name, and the caller gets the first failure', async ({ session, refresh, refreshes, kept, hookFails }) => {
+    server.routes['POST /auth/refresh'] = () => refresh;
     server.routes['GET /orders'] = () => ({ status: 401, json: { message: 'Please sign in again' } });
-    const { client, hooks } = await clientWith(session);
+    const { client, tokens, hooks } = await clientWith(session);
+    if (hookFails) {
+      hooks.refreshed.mockImplementation(() => {
+        throw new Error('The signed-in state could not be updated');
+      });
+    }
 
     expect((await failureOf(client.get('/orders'))).message).toBe('Please sign in again');
     expect(server.requests('POST', '/auth/refresh')).toHaveLength(refreshes);
     expect(server.requests('GET', '/orders')).toHaveLength(1);
     expect(hooks.loggedOut).toHaveBeenCalledTimes(1);
+    expect(await tokens.accessToken()).toBe(kept);
   });
 
   it('clears the tokens when the renewal reply is not an object', async () => {
@@ -298,6 +315,38 @@ describe('app-wide verdicts', () => {
     const failure = await client.http.get('/cart', { timeout: 100 }).then(() => null, (error: AxiosError) => error);
     expect(failure && ApiException.fromHttpError(failure).message).toBe('The server is taking too long to respond.');
     expect([hooks.networkError.mock.calls.length, hooks.networkOk.mock.calls.length]).toEqual([0, 0]);
+  });
+});
+
+describe('a connection that stalls', () => {
+  const limits = { connectMs: 300, probeMs: 300, receiveMs: 2_000 };
+  let stalled: StalledPort;
+  beforeEach(() => {
+    stalled = new StalledPort();
+  });
+  afterEach(() => stalled.stop());
+
+  /** A client with short limits whose watchdog probes for real, as the browser build does. */
+  function watchedClient(baseUrl: string) {
+    const hooks = { networkError: jest.fn(), networkOk: jest.fn() };
+    const client = new ApiClient({ app: 'customer', baseUrl }, new TokenStore(new MemorySecureStore()), memoryPlatform({ canReach: canReachHost }), limits);
+    client.onNetworkError = hooks.networkError;
+    client.onNetworkOk = hooks.networkOk;
+    return { client, hooks };
+  }
+
+  it.each([
+    { name: 'a connect that never completes ends at the connect check and reports the network', stall: 'connect', networkErrors: 1 },
+    { name: 'a reply that never comes ends at the receive limit without blaming the network', stall: 'reply', networkErrors: 0 },
+  ])('$name', async ({ stall, networkErrors }) => {
+    server.routes['GET /cart'] = () => ({ json: {}, delayMs: limits.receiveMs + 1_000 });
+    const baseUrl = stall === 'connect' ? `http://127.0.0.1:${await stalled.start()}` : origin;
+    const { client, hooks } = watchedClient(baseUrl);
+    const started = Date.now();
+    expect((await failureOf(client.get('/cart'))).message).toBe('The server is taking too long to respond.');
+    const took = Date.now() - started;
+    expect(stall === 'connect' ? took < limits.receiveMs : took >= limits.receiveMs).toBe(true);
+    expect([hooks.networkError.mock.calls.length, hooks.networkOk.mock.calls.length]).toEqual([networkErrors, 0]);
   });
 });
 

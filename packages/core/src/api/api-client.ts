@@ -9,6 +9,7 @@ import type { LmPlatform } from '../platform/lm-platform';
 import { ApiException } from './api-exception';
 import { failureWithoutReply } from './http-failure';
 import { appendFile } from './append-file';
+import { ConnectWatchdog, defaultNetworkLimits, type NetworkLimits } from './connect-watchdog';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -17,8 +18,6 @@ declare module 'axios' {
   }
 }
 
-// axios has a single time limit per request; on XMLHttpRequest it covers connecting and receiving alike.
-const receiveTimeoutMs = 30_000;
 // XMLHttpRequest cannot tell sending from waiting, so an upload's send limit bounds the whole upload.
 const uploadSendTimeoutMs = 60_000;
 
@@ -36,8 +35,8 @@ export type QueryParams = Readonly<Record<string, unknown>>;
 // Without a body axios would still label the request as a form post, which servers refuse as an unknown body.
 const bodyless = { headers: { 'Content-Type': false } } as const;
 
-/** The platform services every request draws its identity headers from. */
-export type ClientPlatform = DevicePlatform & Pick<LmPlatform, 'packageInfo'>;
+/** The platform services every request draws its identity headers from, and the probe of its connect watchdog. */
+export type ClientPlatform = DevicePlatform & Pick<LmPlatform, 'packageInfo' | 'canReach'>;
 
 /**
  * The one gateway to the backend. It adds the identity headers and bearer token, renews an expired token once
@@ -52,16 +51,20 @@ export class ApiClient {
   onNetworkError?: () => void;
   onNetworkOk?: () => void;
   private _pendingRefresh: Promise<boolean> | null = null;
+  private readonly _watchdog: ConnectWatchdog;
 
   constructor(
     readonly config: LmConfig,
     readonly tokenStore: TokenStore,
     private readonly platform: ClientPlatform,
+    limits: NetworkLimits = defaultNetworkLimits,
   ) {
+    this._watchdog = new ConnectWatchdog(config.baseUrl, platform.canReach, limits);
     this.http = axios.create({
       baseURL: `${config.baseUrl}/api/v1`,
       headers: { 'X-Client-App': clientAppHeader(config.app) },
-      timeout: receiveTimeoutMs,
+      // axios has a single time limit per request; on XMLHttpRequest it covers connecting and receiving alike.
+      timeout: limits.receiveMs,
       validateStatus: (status) => status >= 200 && status < 300,
       // Bodies that are not JSON (an HTML error page) stay text instead of failing the decoding.
       transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
@@ -69,6 +72,7 @@ export class ApiClient {
     this.http.interceptors.request.use((request) => this._identify(request));
     this.http.interceptors.response.use(
       (reply) => {
+        this._watchdog.settle(reply.config);
         this.onNetworkOk?.();
         return reply;
       },
@@ -127,11 +131,13 @@ export class ApiClient {
     }
     const token = await this.tokenStore.accessToken();
     if (token && !headers.has('Authorization')) headers.set('Authorization', `Bearer ${token}`);
+    this._watchdog.watch(request);
     return request;
   }
 
-  private async _recover(error: unknown): Promise<AxiosResponse> {
-    if (!axios.isAxiosError(error)) throw error;
+  private async _recover(failure: unknown): Promise<AxiosResponse> {
+    if (!axios.isAxiosError(failure)) throw failure;
+    const error = this._watchdog.settle(failure.config, failure);
     const reply = error.response;
     const body: unknown = reply?.data;
     if (!reply) {
@@ -173,20 +179,20 @@ export class ApiClient {
     return renewal;
   }
 
+  /** A failing hook fails the renewal like any other step: a signed-in state the app could not take up is no session. */
   private async _renew(): Promise<boolean> {
-    let session: Session;
     try {
       const refreshToken = await this.tokenStore.refreshToken();
       if (!refreshToken) return false;
       const reply = await this.http.post('/auth/refresh', { refreshToken });
       if (!isJsonMap(reply.data)) throw new TypeError('Renewal reply is not an object');
-      session = Session.fromJson(reply.data);
+      const session = Session.fromJson(reply.data);
       await this.tokenStore.save(session);
+      this.onSessionRefreshed?.(session);
+      return true;
     } catch {
       await this.tokenStore.clear();
       return false;
     }
-    this.onSessionRefreshed?.(session);
-    return true;
   }
 }

@@ -22,9 +22,9 @@ export function isTimeout(error: AxiosError): boolean {
 }
 
 /**
- * axios's own time limit ends without a cause (a receive or send limit: the server was reached); a socket
- * connect timeout carries the socket error as its cause and, like refused or unresolved hosts, points at the
- * connection.
+ * axios's own time limit ends without a cause (a receive or send limit: the server was reached); a connect
+ * timeout, the socket's or the connect watchdog's, carries its error as the cause and, like refused or
+ * unresolved hosts, points at the connection.
  */
 export function failureWithoutReply(error: AxiosError): FailureWithoutReply {
   if (isTimeout(error)) return error.cause === undefined ? 'timeout' : 'connection';
