@@ -22,7 +22,7 @@ export { LmApi } from './api/lm-api';
 export { BranchesApi } from './api/branches-api';
 export { CartApi, availableCoupons } from './api/cart-api';
 export { CatalogApi, type ProductsRequest, type ReviewDraft, type ReviewsRequest } from './api/catalog-api';
-export { CustomerApi, type AddressBody } from './api/customer-api';
+export { CustomerApi } from './api/customer-api';
 export { DeliveryApi, type RiderRatingDraft } from './api/delivery-api';
 export { LoyaltyApi } from './api/loyalty-api';
 export { NotificationsApi } from './api/notifications-api';
@@ -67,7 +67,7 @@ export { UploadedFile } from './models/upload';
 export { Branding } from './models/branding';
 export { LegalPage } from './models/legal-page';
 
-export { AuthUser, Session, type AuthUserFields } from './models/session';
+export { AuthUser, Session } from './models/session';
 export { TokenStore, accessTokenKey, refreshTokenKey, userKey } from './auth/token-store';
 export { LmDevice, deviceIdKey, type DevicePlatform } from './device';
 export { installedAppVersion, packageInfo } from './app-update/app-version';
@@ -113,7 +113,7 @@ export { defineQuery, type QueryFamilySpec, type QuerySpec, type ReadOptions } f
 export { RegistryProvider, useEntry, useRegistry } from './registry/registry-provider';
 export { useStoreValue } from './registry/use-store-value';
 
-export { Address, Branch, BranchCandidate, BranchResolution, GeoPoint, ZoneInfo } from './models/customer';
+export { Address, Branch, BranchCandidate, BranchResolution, GeoPoint, ZoneInfo, type AddressBody } from './models/customer';
 export { Banner, Category, HomeFeed, Paged, ProductCard, ProductDetail, StoreProfile, Variant } from './models/catalog';
 export {
   GivenRiderRating,

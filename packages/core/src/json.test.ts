@@ -1,4 +1,4 @@
-import { asBool, asDate, asDouble, asDoubleOrNull, asInt, asIntOrNull, asList, asMap, asString, asStringOrNull } from './json';
+import { asBool, asDate, asDouble, asDoubleOrNull, asInt, asIntOrNull, asList, asMap, asObjectOrNull, asString, asStringOrNull } from './json';
 
 describe('scalar readers', () => {
   it.each([
@@ -66,6 +66,15 @@ describe('asList and asMap', () => {
     { name: 'a map', value: { a: 1 }, want: { a: 1 } },
   ])('asMap of $name', ({ value, want }) => {
     expect(asMap(value)).toEqual(want);
+  });
+
+  it.each([
+    { name: 'missing', value: undefined, want: null },
+    { name: 'null', value: null, want: null },
+    { name: 'a text', value: 'x', want: { keys: 0 } },
+    { name: 'a map', value: { a: 1 }, want: { keys: 1 } },
+  ])('asObjectOrNull of $name', ({ value, want }) => {
+    expect(asObjectOrNull(value, (m) => ({ keys: Object.keys(m).length }))).toEqual(want);
   });
 });
 

@@ -72,6 +72,17 @@ export function asMap(value: unknown): JsonMap {
   return isJsonMap(value) ? { ...value } : {};
 }
 
+/** Null for a missing or null value; anything else read as a map. */
+export function asMapOrNull(value: unknown): JsonMap | null {
+  return value == null ? null : asMap(value);
+}
+
+/** Null for a missing or null value; anything else read as a map and decoded. */
+export function asObjectOrNull<T>(value: unknown, fromJson: (map: JsonMap) => T): T | null {
+  const map = asMapOrNull(value);
+  return map === null ? null : fromJson(map);
+}
+
 // Parsed by hand rather than with Date.parse, whose accepted forms differ between Hermes, V8 and browsers.
 const isoDateTime =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;

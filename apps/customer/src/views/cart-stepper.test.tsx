@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
-import { Variant } from '@lumaro/core';
+import type { Variant } from '@lumaro/core';
 import { rupees } from '@lumaro/ui';
 import { findProduct, pickupShopper, renderPages, withDevelopmentBackend, type PickupShopper } from '../testing/shopper';
 import { CartBar } from './cart-bar';
@@ -8,7 +8,7 @@ import { CartStepper, stepperMax } from './cart-stepper';
 
 const server = withDevelopmentBackend();
 
-const withStock = (v: Variant, inStock: boolean, stock: number | null) => new Variant(v.id, v.name, v.mrp, v.price, inStock, stock);
+const withStock = (v: Variant, inStock: boolean, stock: number | null): Variant => ({ ...v, inStock, stock });
 
 /** A stepper of `variant` with the cart bar under it, for `shopper`; the cart tab is a page of its own. */
 function showStepper(shopper: PickupShopper, variant: Variant) {

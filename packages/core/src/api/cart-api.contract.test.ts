@@ -1,3 +1,4 @@
+import { CartView } from '../models/cart';
 import type { Variant } from '../models/catalog';
 import { devBackend } from '../testing/dev-backend';
 import { ApiException } from './api-exception';
@@ -27,7 +28,7 @@ describe('CartApi against the development backend', () => {
     const api = await shopper();
     const variant = await stockedVariant(api);
     const set = await api.cart.setItem(variant.id, 2);
-    expect(set.quantityOf(variant.id)).toBe(2);
+    expect(CartView.quantityOf(set, variant.id)).toBe(2);
     const [line] = set.items;
     expect(line).toMatchObject({ variantId: variant.id, price: variant.price, mrp: variant.mrp, quantity: 2, lineTotal: 2 * variant.price });
     expect(line.productId).toBeGreaterThan(0);

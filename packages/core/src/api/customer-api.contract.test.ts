@@ -2,7 +2,7 @@ import { campRoad } from '../testing/addresses';
 import { devBackend } from '../testing/dev-backend';
 import { onePixelPng } from '../testing/one-pixel-png';
 import { ApiException } from './api-exception';
-import type { AddressBody } from './customer-api';
+import type { AddressBody } from '../models/customer';
 
 const backend = devBackend();
 

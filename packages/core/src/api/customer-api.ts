@@ -1,23 +1,8 @@
 import { AuthUser } from '../models/session';
 import { asMap } from '../json';
-import { Address } from '../models/customer';
+import { Address, type AddressBody } from '../models/customer';
 import type { ApiClient } from './api-client';
 import { listReply } from './list-reply';
-
-/** What the address form saves; nulls are sent as JSON null, and the server decides `isDefault`. */
-export interface AddressBody {
-  readonly label: string;
-  readonly name: string | null;
-  readonly phone: string | null;
-  readonly line1: string;
-  readonly line2: string | null;
-  readonly landmark: string | null;
-  readonly city: string;
-  readonly state: string;
-  readonly pincode: string;
-  readonly lat: number;
-  readonly lng: number;
-}
 
 const addressesPath = '/customers/me/addresses';
 

@@ -3,7 +3,7 @@ import type { OrderType } from '../models/order';
 import { campRoad } from '../testing/addresses';
 import { advanceOrder } from '../testing/delivered-order';
 import { devBackend } from '../testing/dev-backend';
-import type { AddressBody } from './customer-api';
+import type { AddressBody } from '../models/customer';
 import type { LmApi } from './lm-api';
 import type { CheckoutRequest } from './orders-api';
 

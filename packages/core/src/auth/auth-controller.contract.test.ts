@@ -54,7 +54,7 @@ describe('AuthController', () => {
   it('shows an updated user at once and keeps it for the next start', async () => {
     const { auth, api, tokens } = await signedIn('+919800000402');
     const user = auth.state.user as AuthUser;
-    auth.updateUser(new AuthUser({ ...user, name: 'Ravi' }));
+    auth.updateUser({ ...user, name: 'Ravi' });
     expect(auth.state.user?.name).toBe('Ravi');
     await new Promise((resolve) => setTimeout(resolve, 0));
     const restarted = new AuthController(api, tokens);
@@ -92,8 +92,8 @@ describe('AuthController', () => {
     const { auth, api, tokens } = await signedIn('+919800000405');
     const session = Session.fromJson(await signIn(backend.url, '+919800000405'));
     // An expired access token beside a good refresh token; the stale local name must give way to the server's.
-    await tokens.save(new Session('expired', session.refreshToken, new AuthUser({ ...session.user, name: 'Stale' })));
-    auth.updateUser(new AuthUser({ ...session.user, name: 'Stale' }));
+    await tokens.save({ accessToken: 'expired', refreshToken: session.refreshToken, user: { ...session.user, name: 'Stale' } });
+    auth.updateUser({ ...session.user, name: 'Stale' });
     await api.get('/notifications');
     expect(auth.state).toMatchObject({ status: 'loggedIn', user: { phone: '+919800000405', name: session.user.name } });
   });

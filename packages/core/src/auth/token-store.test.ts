@@ -32,12 +32,12 @@ class CountingStore extends MemorySecureStore {
 describe('AuthUser', () => {
   it('round-trips every field, permissions as a list without duplicates', () => {
     const user = AuthUser.fromJson(userJson);
-    expect(user.toJson()).toEqual({ ...userJson, permissions: ['orders.read', 'cart.write'], branchIds: [1, 2] });
-    expect(AuthUser.fromJson(user.toJson())).toEqual(user);
+    expect(AuthUser.toJson(user)).toEqual({ ...userJson, permissions: ['orders.read', 'cart.write'], branchIds: [1, 2] });
+    expect(AuthUser.fromJson(AuthUser.toJson(user))).toEqual(user);
   });
 
   it('keeps a null branch list and writes missing roles back as an empty list', () => {
-    const json = AuthUser.fromJson({ id: 1, branchIds: null }).toJson();
+    const json = AuthUser.toJson(AuthUser.fromJson({ id: 1, branchIds: null }));
     expect([json.branchIds, json.roles, json.permissions]).toEqual([null, [], []]);
     expect(Object.keys(json)).toEqual(Object.keys(userJson));
   });
@@ -62,7 +62,7 @@ describe('TokenStore', () => {
     store.reads = 0;
     expect(await tokens.accessToken()).toBe('a1');
     expect(store.reads).toBe(0);
-    expect(store.entries()).toEqual({ 'lm.access': 'a1', 'lm.refresh': 'r1', 'lm.user': JSON.stringify(session.user.toJson()) });
+    expect(store.entries()).toEqual({ 'lm.access': 'a1', 'lm.refresh': 'r1', 'lm.user': JSON.stringify(AuthUser.toJson(session.user)) });
   });
 
   it('reads the store again after clear, and again while nothing is stored', async () => {

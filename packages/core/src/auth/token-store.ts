@@ -35,11 +35,11 @@ export class TokenStore {
     this._access = session.accessToken;
     await this.store.write(accessTokenKey, session.accessToken);
     await this.store.write(refreshTokenKey, session.refreshToken);
-    await this.store.write(userKey, JSON.stringify(session.user.toJson()));
+    await this.store.write(userKey, JSON.stringify(AuthUser.toJson(session.user)));
   }
 
   saveUser(user: AuthUser): Promise<void> {
-    return this.store.write(userKey, JSON.stringify(user.toJson()));
+    return this.store.write(userKey, JSON.stringify(AuthUser.toJson(user)));
   }
 
   async clear(): Promise<void> {

@@ -15,8 +15,8 @@ describe('CartView', () => {
     const cart = CartView.fromJson({ items: [line(7, 2), line(9, 1), line(7, 3), 'junk'] });
     expect(cart.items).toHaveLength(3);
     expect(cart.count).toBe(6);
-    expect(cart.quantityOf(7)).toBe(5);
-    expect(cart.quantityOf(4)).toBe(0);
+    expect(CartView.quantityOf(cart, 7)).toBe(5);
+    expect(CartView.quantityOf(cart, 4)).toBe(0);
   });
 
   it('treats a line without "available" as out of stock', () => {

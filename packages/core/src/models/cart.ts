@@ -63,30 +63,26 @@ export const PriceSummary = {
   }),
 };
 
-export class CartView {
-  constructor(
-    readonly items: readonly CartItem[],
-    readonly summary: PriceSummary,
-  ) {}
+/** The server-priced cart: its lines and the totals the server computed for them. */
+export interface CartView {
+  readonly items: readonly CartItem[];
+  readonly summary: PriceSummary;
+  /** Units over all lines: the "items" figure of the cart bar and checkout. */
+  readonly count: number;
+}
 
-  static fromJson(json: JsonMap): CartView {
-    return new CartView(asList(json.items, CartItem.fromJson), PriceSummary.fromJson(asMap(json.summary)));
-  }
+export const CartView = {
+  fromJson: (json: JsonMap): CartView => {
+    const items = asList(json.items, CartItem.fromJson);
+    return { items, summary: PriceSummary.fromJson(asMap(json.summary)), count: items.reduce((sum, item) => sum + item.quantity, 0) };
+  },
 
   /** Placeholder until the first priced cart arrives. */
-  static empty(): CartView {
-    return CartView.fromJson({});
-  }
+  empty: (): CartView => CartView.fromJson({}),
 
-  /** Units over all lines: the "items" figure of the cart bar and checkout. */
-  get count(): number {
-    return this.items.reduce((sum, item) => sum + item.quantity, 0);
-  }
-
-  quantityOf(variantId: number): number {
-    return this.items.reduce((sum, item) => (item.variantId === variantId ? sum + item.quantity : sum), 0);
-  }
-}
+  quantityOf: (cart: CartView, variantId: number): number =>
+    cart.items.reduce((sum, item) => (item.variantId === variantId ? sum + item.quantity : sum), 0),
+};
 
 /** One delivery window of a day; full once `booked` reaches `capacity`. */
 export interface Slot {

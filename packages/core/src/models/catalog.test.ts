@@ -50,7 +50,7 @@ describe('ProductDetail', () => {
 
   it('is a card with the detail fields on top', () => {
     const d = ProductDetail.fromJson(json);
-    expect(d).toBeInstanceOf(ProductCard);
+    expect(d).toMatchObject(ProductCard.fromJson(json));
     expect([d.id, d.rating, d.variants.map((v) => v.id), d.defaultVariant?.discountPercent]).toEqual([12, 4.5, [7], 10]);
     expect(d.images).toEqual(['a.jpg', '2']);
     expect([...d.specifications]).toEqual([

@@ -22,101 +22,93 @@ export const Category = {
 };
 
 /** One purchasable pack of a product; its id is what the cart works with. Amounts in paise. */
-export class Variant {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly mrp: number,
-    readonly price: number,
-    readonly inStock: boolean,
-    /** Units left; absent means plentiful. */
-    readonly stock: number | null,
-  ) {}
-
-  static fromJson(json: JsonMap): Variant {
-    return new Variant(
-      asInt(json.id),
-      asString(json.name),
-      asInt(json.mrp),
-      asInt(json.price),
-      asBool(json.inStock, true),
-      asIntOrNull(json.stock),
-    );
-  }
-
+export interface Variant {
+  readonly id: number;
+  readonly name: string;
+  readonly mrp: number;
+  readonly price: number;
+  readonly inStock: boolean;
+  /** Units left; absent means plentiful. */
+  readonly stock: number | null;
   /** Whole percent saved on the MRP, halves rounded up; 0 when there is no saving. */
-  get discountPercent(): number {
-    if (this.mrp <= 0 || this.price >= this.mrp) return 0;
-    return Math.round(((this.mrp - this.price) * 100) / this.mrp);
-  }
+  readonly discountPercent: number;
 }
+
+export const Variant = {
+  fromJson: (json: JsonMap): Variant => {
+    const mrp = asInt(json.mrp);
+    const price = asInt(json.price);
+    return {
+      id: asInt(json.id),
+      name: asString(json.name),
+      mrp,
+      price,
+      inStock: asBool(json.inStock, true),
+      stock: asIntOrNull(json.stock),
+      discountPercent: mrp <= 0 || price >= mrp ? 0 : Math.round(((mrp - price) * 100) / mrp),
+    };
+  },
+};
 
 /** A product as lists, rails and grids show it. */
-export class ProductCard {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly brand: string | null,
-    readonly imageUrl: string | null,
-    readonly categoryId: number,
-    readonly variants: readonly Variant[],
-    /** Average stars. */
-    readonly rating: number,
-    readonly ratingCount: number,
-  ) {}
-
-  static fromJson(json: JsonMap): ProductCard {
-    return new ProductCard(
-      asInt(json.id),
-      asString(json.name),
-      asStringOrNull(json.brand),
-      asStringOrNull(json.imageUrl),
-      asInt(json.categoryId),
-      asList(json.variants, Variant.fromJson),
-      asDouble(json.rating),
-      asInt(json.ratingCount),
-    );
-  }
-
+export interface ProductCard {
+  readonly id: number;
+  readonly name: string;
+  readonly brand: string | null;
+  readonly imageUrl: string | null;
+  readonly categoryId: number;
+  readonly variants: readonly Variant[];
+  /** Average stars. */
+  readonly rating: number;
+  readonly ratingCount: number;
   /** The pack offered first: the first one in stock, else the first one. */
-  get defaultVariant(): Variant | null {
-    return this.variants.find((v) => v.inStock) ?? this.variants[0] ?? null;
-  }
+  readonly defaultVariant: Variant | null;
 }
+
+export const ProductCard = {
+  fromJson: (json: JsonMap): ProductCard => {
+    const variants = asList(json.variants, Variant.fromJson);
+    return {
+      id: asInt(json.id),
+      name: asString(json.name),
+      brand: asStringOrNull(json.brand),
+      imageUrl: asStringOrNull(json.imageUrl),
+      categoryId: asInt(json.categoryId),
+      variants,
+      rating: asDouble(json.rating),
+      ratingCount: asInt(json.ratingCount),
+      defaultVariant: variants.find((v) => v.inStock) ?? variants[0] ?? null,
+    };
+  },
+};
 
 /** The product page's data; a detail is a card too, so it fits wherever a card is expected. */
-export class ProductDetail extends ProductCard {
-  constructor(
-    card: ProductCard,
-    readonly description: string | null,
-    readonly ingredients: string | null,
-    readonly categoryName: string | null,
-    readonly gstRate: number,
-    readonly images: readonly string[],
-    /** In the order the server sent them. */
-    readonly specifications: ReadonlyMap<string, string>,
-    readonly related: readonly ProductCard[],
-    readonly more: readonly ProductCard[],
-  ) {
-    super(card.id, card.name, card.brand, card.imageUrl, card.categoryId, card.variants, card.rating, card.ratingCount);
-  }
-
-  /** Throws when "images" is present but not a list. */
-  static override fromJson(json: JsonMap): ProductDetail {
-    const specifications = new Map(Object.entries(asMap(json.specifications)).map(([k, v]) => [k, textOf(v)]));
-    return new ProductDetail(
-      ProductCard.fromJson(json),
-      asStringOrNull(json.description),
-      asStringOrNull(json.ingredients),
-      asStringOrNull(json.categoryName),
-      asDouble(json.gstRate),
-      strictTextList(json.images, 'Product "images"'),
-      specifications,
-      asList(json.related, ProductCard.fromJson),
-      asList(json.more, ProductCard.fromJson),
-    );
-  }
+export interface ProductDetail extends ProductCard {
+  readonly description: string | null;
+  readonly ingredients: string | null;
+  readonly categoryName: string | null;
+  readonly gstRate: number;
+  readonly images: readonly string[];
+  /** In the order the server sent them. */
+  readonly specifications: ReadonlyMap<string, string>;
+  readonly related: readonly ProductCard[];
+  readonly more: readonly ProductCard[];
 }
+
+export const ProductDetail = {
+  /** Throws when "images" is present but not a list. */
+  fromJson: (json: JsonMap): ProductDetail => ({
+    ...ProductCard.fromJson(json),
+    description: asStringOrNull(json.description),
+    ingredients: asStringOrNull(json.ingredients),
+    categoryName: asStringOrNull(json.categoryName),
+    gstRate: asDouble(json.gstRate),
+    images: strictTextList(json.images, 'Product "images"'),
+    specifications: new Map(Object.entries(asMap(json.specifications)).map(([k, v]) => [k, textOf(v)])),
+    related: asList(json.related, ProductCard.fromJson),
+    more: asList(json.more, ProductCard.fromJson),
+  }),
+};
 
 /** One page of a paged list. */
 export interface Paged<T> {

@@ -57,7 +57,7 @@ describe('Address', () => {
   });
 
   it('writes its twelve keys in order, nulls kept, without the id', () => {
-    const json = address({ label: 'WORK', phone: '+919800000000', line1: '4B', lat: '18.5', lng: 73.8 }).toJson();
+    const json = Address.toJson(address({ label: 'WORK', phone: '+919800000000', line1: '4B', lat: '18.5', lng: 73.8 }));
     expect(Object.keys(json)).toEqual([
       'label', 'name', 'phone', 'line1', 'line2', 'landmark', 'city', 'state', 'pincode', 'lat', 'lng', 'isDefault',
     ]);

@@ -5,6 +5,7 @@ import {
   asIntOrNull,
   asList,
   asMap,
+  asObjectOrNull,
   asString,
   asStringOrNull,
   isJsonMap,
@@ -12,152 +13,153 @@ import {
 } from '../json';
 
 /** A point on the map in degrees. */
-export class GeoPoint {
-  constructor(
-    readonly lat: number,
-    readonly lng: number,
-  ) {}
-
-  /** Anything but an object means "no point"; an object always gives one, missing parts as 0. */
-  static fromJson(value: unknown): GeoPoint | null {
-    return isJsonMap(value) ? new GeoPoint(asDouble(value.lat), asDouble(value.lng)) : null;
-  }
+export interface GeoPoint {
+  readonly lat: number;
+  readonly lng: number;
 }
+
+export const GeoPoint = {
+  /** Anything but an object means "no point"; an object always gives one, missing parts as 0. */
+  fromJson: (value: unknown): GeoPoint | null => (isJsonMap(value) ? { lat: asDouble(value.lat), lng: asDouble(value.lng) } : null),
+};
 
 /** One shop of the store. Opening hours are "HH:mm" texts on a 24-hour clock. */
-export class Branch {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly address: string,
-    readonly city: string,
-    readonly isOpen: boolean,
-    readonly opensAt: string | null,
-    readonly closesAt: string | null,
-  ) {}
-
-  static fromJson(m: JsonMap): Branch {
-    return new Branch(
-      asInt(m.id),
-      asString(m.name),
-      asString(m.address),
-      asString(m.city),
-      asBool(m.isOpen, true),
-      asStringOrNull(m.opensAt),
-      asStringOrNull(m.closesAt),
-    );
-  }
+export interface Branch {
+  readonly id: number;
+  readonly name: string;
+  readonly address: string;
+  readonly city: string;
+  readonly isOpen: boolean;
+  readonly opensAt: string | null;
+  readonly closesAt: string | null;
 }
+
+export const Branch = {
+  fromJson: (json: JsonMap): Branch => ({
+    id: asInt(json.id),
+    name: asString(json.name),
+    address: asString(json.address),
+    city: asString(json.city),
+    isOpen: asBool(json.isOpen, true),
+    opensAt: asStringOrNull(json.opensAt),
+    closesAt: asStringOrNull(json.closesAt),
+  }),
+};
 
 /** The delivery zone of a branch that contains a location; amounts in paise. */
-export class ZoneInfo {
-  constructor(
-    readonly name: string,
-    readonly deliveryCharge: number,
-    readonly freeDeliveryAbove: number | null,
-  ) {}
-
-  static fromJson(m: JsonMap): ZoneInfo {
-    return new ZoneInfo(asString(m.name), asInt(m.deliveryCharge), asIntOrNull(m.freeDeliveryAbove));
-  }
+export interface ZoneInfo {
+  readonly name: string;
+  readonly deliveryCharge: number;
+  readonly freeDeliveryAbove: number | null;
 }
+
+export const ZoneInfo = {
+  fromJson: (json: JsonMap): ZoneInfo => ({
+    name: asString(json.name),
+    deliveryCharge: asInt(json.deliveryCharge),
+    freeDeliveryAbove: asIntOrNull(json.freeDeliveryAbove),
+  }),
+};
 
 /** A branch able to serve a location, with the zone it would deliver in. */
-export class BranchCandidate {
-  constructor(
-    readonly branch: Branch,
-    readonly zone: ZoneInfo | null,
-  ) {}
-
-  static fromJson(m: JsonMap): BranchCandidate {
-    return new BranchCandidate(Branch.fromJson(asMap(m.branch)), m.zone == null ? null : ZoneInfo.fromJson(asMap(m.zone)));
-  }
+export interface BranchCandidate {
+  readonly branch: Branch;
+  readonly zone: ZoneInfo | null;
 }
+
+export const BranchCandidate = {
+  fromJson: (json: JsonMap): BranchCandidate => ({
+    branch: Branch.fromJson(asMap(json.branch)),
+    zone: asObjectOrNull(json.zone, ZoneInfo.fromJson),
+  }),
+};
 
 /**
  * The server's answer for one location. `serviceable` and `candidates` are independent: the store
  * choice goes by `best`, the position check by `serviceable`.
  */
-export class BranchResolution {
-  constructor(
-    readonly serviceable: boolean,
-    readonly candidates: readonly BranchCandidate[],
-  ) {}
-
+export interface BranchResolution {
+  readonly serviceable: boolean;
+  readonly candidates: readonly BranchCandidate[];
   /** The server ranks candidates best first; the app never re-ranks them. */
-  get best(): BranchCandidate | null {
-    return this.candidates[0] ?? null;
-  }
+  readonly best: BranchCandidate | null;
+}
 
-  static fromJson(m: JsonMap): BranchResolution {
-    return new BranchResolution(asBool(m.serviceable), asList(m.candidates, BranchCandidate.fromJson));
-  }
+export const BranchResolution = {
+  fromJson: (json: JsonMap): BranchResolution => {
+    const candidates = asList(json.candidates, BranchCandidate.fromJson);
+    return { serviceable: asBool(json.serviceable), candidates, best: candidates[0] ?? null };
+  },
+};
+
+/** What the address form saves; nulls are sent as JSON null, and the server decides `isDefault`. */
+export interface AddressBody {
+  readonly label: string;
+  readonly name: string | null;
+  readonly phone: string | null;
+  readonly line1: string;
+  readonly line2: string | null;
+  readonly landmark: string | null;
+  readonly city: string;
+  readonly state: string;
+  readonly pincode: string;
+  readonly lat: number;
+  readonly lng: number;
 }
 
 /** A saved delivery address of the shopper. */
-export class Address {
-  constructor(
-    readonly id: number,
-    readonly label: string,
-    readonly name: string | null,
-    readonly phone: string | null,
-    readonly line1: string,
-    readonly line2: string | null,
-    readonly landmark: string | null,
-    readonly city: string,
-    readonly state: string,
-    readonly pincode: string,
-    readonly lat: number,
-    readonly lng: number,
-    readonly isDefault: boolean,
-  ) {}
-
-  static fromJson(m: JsonMap): Address {
-    return new Address(
-      asInt(m.id),
-      asString(m.label, 'HOME'),
-      asStringOrNull(m.name),
-      asStringOrNull(m.phone),
-      asString(m.line1),
-      asStringOrNull(m.line2),
-      asStringOrNull(m.landmark),
-      asString(m.city),
-      asString(m.state),
-      asString(m.pincode),
-      asDouble(m.lat),
-      asDouble(m.lng),
-      asBool(m.isDefault),
-    );
-  }
-
+export interface Address extends AddressBody {
+  readonly id: number;
+  readonly isDefault: boolean;
   /** Every part of the address, for lists, checkout and confirmations. */
-  get full(): string {
-    return joinParts([this.line1, this.line2, this.landmark, this.city, this.state, this.pincode]);
-  }
-
+  readonly full: string;
   /** The compact form for headers. */
-  get short(): string {
-    return joinParts([this.line1, this.city]);
-  }
+  readonly short: string;
+}
+
+export const Address = {
+  fromJson: (json: JsonMap): Address => {
+    const line1 = asString(json.line1);
+    const line2 = asStringOrNull(json.line2);
+    const landmark = asStringOrNull(json.landmark);
+    const city = asString(json.city);
+    const state = asString(json.state);
+    const pincode = asString(json.pincode);
+    return {
+      id: asInt(json.id),
+      label: asString(json.label, 'HOME'),
+      name: asStringOrNull(json.name),
+      phone: asStringOrNull(json.phone),
+      line1,
+      line2,
+      landmark,
+      city,
+      state,
+      pincode,
+      lat: asDouble(json.lat),
+      lng: asDouble(json.lng),
+      isDefault: asBool(json.isDefault),
+      full: joinParts([line1, line2, landmark, city, state, pincode]),
+      short: joinParts([line1, city]),
+    };
+  },
 
   /** The address as an object of its own; the id is the server's and is not written. */
-  toJson(): JsonMap {
-    return {
-      label: this.label,
-      name: this.name,
-      phone: this.phone,
-      line1: this.line1,
-      line2: this.line2,
-      landmark: this.landmark,
-      city: this.city,
-      state: this.state,
-      pincode: this.pincode,
-      lat: this.lat,
-      lng: this.lng,
-      isDefault: this.isDefault,
-    };
-  }
-}
+  toJson: (a: Address): JsonMap => ({
+    label: a.label,
+    name: a.name,
+    phone: a.phone,
+    line1: a.line1,
+    line2: a.line2,
+    landmark: a.landmark,
+    city: a.city,
+    state: a.state,
+    pincode: a.pincode,
+    lat: a.lat,
+    lng: a.lng,
+    isDefault: a.isDefault,
+  }),
+};
 
 function joinParts(parts: readonly (string | null)[]): string {
   return parts.filter((p): p is string => p != null && p !== '').join(', ');

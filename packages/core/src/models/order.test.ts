@@ -1,4 +1,3 @@
-import { GeoPoint } from './customer';
 import { CheckoutResult, OrderDetail, OrderSummary, TrackingInfo } from './order';
 
 describe('OrderSummary', () => {
@@ -79,7 +78,7 @@ describe('TrackingInfo', () => {
   });
 
   it('reads points only from objects', () => {
-    expect(info).toMatchObject({ rider: null, destination: new GeoPoint(18.5, 73.8), branch: null });
+    expect(info).toMatchObject({ rider: null, destination: { lat: 18.5, lng: 73.8 }, branch: null });
   });
 
   it('moves the rider and keeps what a location event leaves out', () => {
@@ -88,7 +87,7 @@ describe('TrackingInfo', () => {
       const moved = TrackingInfo.copyWithLocation(info, { lat: '18.6', distanceMeters: 900 });
       expect(moved).toEqual({
         ...info,
-        rider: new GeoPoint(18.6, 0),
+        rider: { lat: 18.6, lng: 0 },
         etaMinutes: 12,
         distanceMeters: 900,
         polyline: 'abc',

@@ -8,6 +8,8 @@ import {
   asIntOrNull,
   asList,
   asMap,
+  asMapOrNull,
+  asObjectOrNull,
   asString,
   asStringOrNull,
   isJsonMap,
@@ -29,8 +31,6 @@ export const isFinishedStatus = (status: string): boolean => finishedOrderStatus
 /** The text form of every element when the value is an array, else nothing. */
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(textOf) : []);
 
-const mapOrNull = (value: unknown): JsonMap | null => (value == null ? null : asMap(value));
-
 /** A delivery partner. */
 export interface Person {
   readonly name: string;
@@ -46,7 +46,6 @@ export const Person = {
     rating: asDoubleOrNull(json.rating),
     photoUrl: asStringOrNull(json.photoUrl),
   }),
-  orNull: (value: unknown): Person | null => (value == null ? null : Person.fromJson(asMap(value))),
 };
 
 /** One row of the order list. */
@@ -211,9 +210,9 @@ export const OrderDetail = {
       timeline: asList(json.timeline, TimelineEntry.fromJson),
       payments: asList(json.payments, PaymentRecord.fromJson),
       expectedAt: asDate(json.expectedAt),
-      address: mapOrNull(json.address),
-      branch: mapOrNull(json.branch),
-      deliveryBoy: Person.orNull(json.deliveryBoy),
+      address: asMapOrNull(json.address),
+      branch: asMapOrNull(json.branch),
+      deliveryBoy: asObjectOrNull(json.deliveryBoy, Person.fromJson),
       handoverOtp: asStringOrNull(json.handoverOtp),
       canCancel: asBool(json.canCancel),
       notes: asStringOrNull(json.notes),
@@ -231,7 +230,7 @@ export interface CheckoutResult {
 export const CheckoutResult = {
   fromJson: (json: JsonMap): CheckoutResult => ({
     order: OrderDetail.fromJson(asMap(json.order)),
-    payment: json.payment == null ? null : PaymentIntent.fromJson(asMap(json.payment)),
+    payment: asObjectOrNull(json.payment, PaymentIntent.fromJson),
   }),
 };
 
@@ -256,7 +255,7 @@ export const TrackingInfo = {
     orderId: asInt(json.orderId),
     status: asString(json.status),
     active: asBool(json.active),
-    deliveryBoy: Person.orNull(json.deliveryBoy),
+    deliveryBoy: asObjectOrNull(json.deliveryBoy, Person.fromJson),
     rider: GeoPoint.fromJson(json.rider),
     destination: GeoPoint.fromJson(json.destination),
     branch: GeoPoint.fromJson(json.branch),
@@ -269,7 +268,7 @@ export const TrackingInfo = {
   /** Applies one live "location" event; values the event leaves out keep their last known form. */
   copyWithLocation: (info: TrackingInfo, payload: JsonMap): TrackingInfo => ({
     ...info,
-    rider: new GeoPoint(asDouble(payload.lat), asDouble(payload.lng)),
+    rider: { lat: asDouble(payload.lat), lng: asDouble(payload.lng) },
     etaMinutes: asIntOrNull(payload.etaMinutes) ?? info.etaMinutes,
     distanceMeters: asIntOrNull(payload.distanceMeters) ?? info.distanceMeters,
     polyline: asStringOrNull(payload.polyline) ?? info.polyline,

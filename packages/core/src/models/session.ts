@@ -1,11 +1,8 @@
 import { asInt, asIntOrNull, asMap, asString, asStringOrNull, type JsonMap } from '../json';
 import { optionalList, strictTextList } from '../strict-list';
 
-/** What an `AuthUser` is made of: all its members but the methods. */
-export type AuthUserFields = Omit<AuthUser, 'toJson'>;
-
 /** The signed-in account as the authentication endpoints describe it. */
-export class AuthUser {
+export interface AuthUser {
   readonly id: number;
   readonly publicId: string;
   readonly phone: string;
@@ -19,70 +16,54 @@ export class AuthUser {
   readonly staffId: number | null;
   readonly deliveryBoyId: number | null;
   readonly primaryBranchId: number | null;
-
-  constructor(fields: AuthUserFields) {
-    this.id = fields.id;
-    this.publicId = fields.publicId;
-    this.phone = fields.phone;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.avatarUrl = fields.avatarUrl;
-    this.roles = fields.roles;
-    this.permissions = fields.permissions;
-    this.branchIds = fields.branchIds;
-    this.customerId = fields.customerId;
-    this.staffId = fields.staffId;
-    this.deliveryBoyId = fields.deliveryBoyId;
-    this.primaryBranchId = fields.primaryBranchId;
-  }
-
-  /** Throws when "roles", "permissions" or "branchIds" is present but not a list. */
-  static fromJson(json: JsonMap): AuthUser {
-    return new AuthUser({
-      id: asInt(json.id),
-      publicId: asString(json.publicId),
-      phone: asString(json.phone),
-      name: asStringOrNull(json.name),
-      email: asStringOrNull(json.email),
-      avatarUrl: asStringOrNull(json.avatarUrl),
-      roles: strictTextList(json.roles, 'AuthUser "roles"'),
-      permissions: new Set(strictTextList(json.permissions, 'AuthUser "permissions"')),
-      branchIds: optionalList(json.branchIds, 'AuthUser "branchIds"')?.map((id) => asInt(id)) ?? null,
-      customerId: asIntOrNull(json.customerId),
-      staffId: asIntOrNull(json.staffId),
-      deliveryBoyId: asIntOrNull(json.deliveryBoyId),
-      primaryBranchId: asIntOrNull(json.primaryBranchId),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      publicId: this.publicId,
-      phone: this.phone,
-      name: this.name,
-      email: this.email,
-      avatarUrl: this.avatarUrl,
-      roles: [...this.roles],
-      permissions: [...this.permissions],
-      branchIds: this.branchIds === null ? null : [...this.branchIds],
-      customerId: this.customerId,
-      staffId: this.staffId,
-      deliveryBoyId: this.deliveryBoyId,
-      primaryBranchId: this.primaryBranchId,
-    };
-  }
 }
+
+export const AuthUser = {
+  /** Throws when "roles", "permissions" or "branchIds" is present but not a list. */
+  fromJson: (json: JsonMap): AuthUser => ({
+    id: asInt(json.id),
+    publicId: asString(json.publicId),
+    phone: asString(json.phone),
+    name: asStringOrNull(json.name),
+    email: asStringOrNull(json.email),
+    avatarUrl: asStringOrNull(json.avatarUrl),
+    roles: strictTextList(json.roles, 'AuthUser "roles"'),
+    permissions: new Set(strictTextList(json.permissions, 'AuthUser "permissions"')),
+    branchIds: optionalList(json.branchIds, 'AuthUser "branchIds"')?.map((id) => asInt(id)) ?? null,
+    customerId: asIntOrNull(json.customerId),
+    staffId: asIntOrNull(json.staffId),
+    deliveryBoyId: asIntOrNull(json.deliveryBoyId),
+    primaryBranchId: asIntOrNull(json.primaryBranchId),
+  }),
+
+  toJson: (user: AuthUser): JsonMap => ({
+    id: user.id,
+    publicId: user.publicId,
+    phone: user.phone,
+    name: user.name,
+    email: user.email,
+    avatarUrl: user.avatarUrl,
+    roles: [...user.roles],
+    permissions: [...user.permissions],
+    branchIds: user.branchIds === null ? null : [...user.branchIds],
+    customerId: user.customerId,
+    staffId: user.staffId,
+    deliveryBoyId: user.deliveryBoyId,
+    primaryBranchId: user.primaryBranchId,
+  }),
+};
 
 /** The bearer token pair and user that login and renewal return. */
-export class Session {
-  constructor(
-    readonly accessToken: string,
-    readonly refreshToken: string,
-    readonly user: AuthUser,
-  ) {}
-
-  static fromJson(json: JsonMap): Session {
-    return new Session(asString(json.accessToken), asString(json.refreshToken), AuthUser.fromJson(asMap(json.user)));
-  }
+export interface Session {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly user: AuthUser;
 }
+
+export const Session = {
+  fromJson: (json: JsonMap): Session => ({
+    accessToken: asString(json.accessToken),
+    refreshToken: asString(json.refreshToken),
+    user: AuthUser.fromJson(asMap(json.user)),
+  }),
+};

@@ -1,4 +1,4 @@
-import { asBool, asDateOrNow, asDouble, asDoubleOrNull, asInt, asList, asMap, asString, asStringOrNull, isJsonMap, type JsonMap } from '../json';
+import { asBool, asDateOrNow, asDouble, asDoubleOrNull, asInt, asList, asMap, asObjectOrNull, asString, asStringOrNull, isJsonMap, type JsonMap } from '../json';
 import { optionalList, strictTextList } from '../strict-list';
 
 export interface ProductReview {
@@ -72,7 +72,7 @@ export const ProductReviewsPage = {
     breakdown: breakdownOf(json.breakdown),
     aspects: asList(json.aspects, ReviewAspect.fromJson),
     canReview: asBool(json.canReview),
-    myReview: json.myReview == null ? null : ProductReview.fromJson(asMap(json.myReview)),
+    myReview: asObjectOrNull(json.myReview, ProductReview.fromJson),
     items: asList(json.items, ProductReview.fromJson),
     total: asInt(json.total),
     page: asInt(json.page, 1),

@@ -1,4 +1,4 @@
-import type { AddressBody } from '../api/customer-api';
+import type { AddressBody } from '../models/customer';
 
 /** A served address in the demo city, near the central branch. */
 export const campRoad: AddressBody = {

@@ -19,7 +19,7 @@ export interface CartState {
 export function quantityOf(state: CartState, variantId: number): number {
   const pending = state.pending.get(variantId);
   if (pending) return pending.quantity;
-  return state.cart.status === 'value' ? state.cart.value.quantityOf(variantId) : 0;
+  return state.cart.status === 'value' ? CartView.quantityOf(state.cart.value, variantId) : 0;
 }
 
 /**
