@@ -1,11 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { signInToPickupHome } from '../support/pickup-home';
-
-/** The signed-in shopper's bearer token, as the app keeps it in the browser. */
-async function bearer(page: Page): Promise<Record<string, string>> {
-  const token = await page.evaluate(() => localStorage.getItem('lm.access'));
-  return { Authorization: `Bearer ${token}`, 'X-Client-App': 'CUSTOMER' };
-}
+import { expect, test } from '@playwright/test';
+import { shopperHeaders, signInToPickupHome } from '../support/pickup-home';
 
 test('the tab shell switches tabs and shows the cart count once Cart is tapped', async ({ page, request }) => {
   await signInToPickupHome(page);
@@ -14,7 +8,7 @@ test('the tab shell switches tabs and shows the cart count once Cart is tapped',
   await expect(cartTab).toContainText('Cart');
   await expect(cartTab).not.toContainText(/\d/);
 
-  const headers = await bearer(page);
+  const headers = await shopperHeaders(page);
   const products = await (await request.get('/api/v1/catalog/products?branchId=1&limit=1')).json();
   const variantId = products.items[0].variants[0].id;
   expect((await request.put('/api/v1/cart/branch', { headers, data: { branchId: 1 } })).ok()).toBe(true);

@@ -1,18 +1,32 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { signIn } from './sign-in';
+
+/** The signed-in shopper's headers for the API, with the bearer token the app keeps in the browser. */
+export async function shopperHeaders(page: Page): Promise<Record<string, string>> {
+  const token = await page.evaluate(() => localStorage.getItem('lm.access'));
+  return { Authorization: `Bearer ${token}`, 'X-Client-App': 'CUSTOMER' };
+}
+
+/** The branch a remembered pickup choice names in these journeys: Lumaro Dunmere Central. */
+export const pickupBranchId = 1;
 
 /**
  * Signs a new shopper in and brings them to home through a pickup choice remembered on the device, which
- * makes the store usable at the next start. Returns the shopper's number.
+ * makes the store usable at the next start; the server's cart knows the branch, as after choosing it in the
+ * app. Returns the shopper's number.
  */
-export async function signInToPickupHome(page: Page): Promise<string> {
+export async function signInToPickupHome(page: Page, request?: APIRequestContext): Promise<string> {
   await page.goto('/login');
   const phone = await signIn(page);
   await expect(page).toHaveURL(/\/location$/);
-  await page.evaluate(() => {
+  await page.evaluate((branchId) => {
     localStorage.setItem('shop.mode', 'pickup');
-    localStorage.setItem('shop.branchId', '1');
-  });
+    localStorage.setItem('shop.branchId', String(branchId));
+  }, pickupBranchId);
+  if (request) {
+    const chosen = await request.put('/api/v1/cart/branch', { headers: await shopperHeaders(page), data: { branchId: pickupBranchId } });
+    expect(chosen.ok()).toBe(true);
+  }
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   return phone;

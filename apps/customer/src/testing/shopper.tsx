@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { startTestServer } from '@lumaro/core/testing';
 import {
   apiClientProvider,
+  authControllerProvider,
   ClientApp,
   createRegistry,
   lmApiProvider,
@@ -80,6 +81,8 @@ export async function signedInShopper(server: TestServer, overrides: readonly En
   defaults.adapter = nodeAxios.getAdapter('http');
   defaults.httpAgent = oneShot;
   registries.push(registry);
+  // As at the app's start, the session is restored before any page shows.
+  await registry.get(authControllerProvider).restored;
   return { registry, api: registry.get(lmApiProvider), store: registry.get(storeProvider) };
 }
 

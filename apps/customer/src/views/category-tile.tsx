@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Category } from '@lumaro/core';
 import { LmColors, LmNetImage } from '@lumaro/ui';
@@ -19,6 +19,8 @@ export function categoryGlyph(category: Category): string | null {
 /** A category's picture (or glyph) on a pale-yellow square, with its name under it; one tap target. */
 export const CategoryTile = memo(function CategoryTile({ category, onTap }: CategoryTileProps) {
   const glyph = categoryGlyph(category);
+  // The square takes the whole free height, or the width where that is less.
+  const [side, setSide] = useState(0);
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,8 +28,8 @@ export const CategoryTile = memo(function CategoryTile({ category, onTap }: Cate
       onPress={onTap}
       style={({ pressed }) => [styles.column, pressed && styles.pressed]}
     >
-      <View style={styles.upper}>
-        <View style={styles.square}>
+      <View style={styles.upper} onLayout={(e) => setSide(Math.floor(Math.min(e.nativeEvent.layout.width, e.nativeEvent.layout.height)))}>
+        <View style={[styles.square, { width: side, height: side }]}>
           {category.imageUrl ? (
             <LmNetImage url={category.imageUrl} fit="contain" placeholderIcon="category" style={styles.fill} />
           ) : glyph !== null ? (
@@ -49,9 +51,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   square: {
-    height: '100%',
-    maxWidth: '100%',
-    aspectRatio: 1,
     borderRadius: 14,
     overflow: 'hidden',
     alignItems: 'center',

@@ -10,10 +10,12 @@ export interface HeaderIconButtonProps {
   /** What a screen reader says. */
   label: string;
   onPress: () => void;
+  /** The icon's colour; the bar's yellow by default. */
+  color?: string;
 }
 
 /** An action of a black top bar: a yellow icon with a round pressed state. */
-export const HeaderIconButton = forwardRef<View, HeaderIconButtonProps>(function HeaderIconButton({ icon, label, onPress }, ref) {
+export const HeaderIconButton = forwardRef<View, HeaderIconButtonProps>(function HeaderIconButton({ icon, label, onPress, color = appBar.iconColor }, ref) {
   return (
     <Pressable
       ref={ref}
@@ -23,7 +25,7 @@ export const HeaderIconButton = forwardRef<View, HeaderIconButtonProps>(function
       android_ripple={{ color: 'rgba(255,214,0,0.25)', borderless: true, radius: 22 }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={24} color={appBar.iconColor} />
+      <MaterialIcons name={icon} size={24} color={color} />
     </Pressable>
   );
 });

@@ -36,6 +36,7 @@ export function ProductGrid({ products, onScroll, header, footer, refreshControl
   const keyOf = useListKeys(products);
   return (
     <FlashList
+      testID="product-grid"
       data={products}
       numColumns={2}
       renderItem={renderTile}

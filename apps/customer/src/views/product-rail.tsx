@@ -16,7 +16,11 @@ export interface ProductRailProps {
   onSeeAll?: () => void;
 }
 
-const renderTile = ({ item }: { item: ProductCard }) => <ProductTile product={item} width={RAIL_TILE_WIDTH} />;
+const renderTile = ({ item }: { item: ProductCard }) => (
+  <View style={styles.cell}>
+    <ProductTile product={item} width={RAIL_TILE_WIDTH} />
+  </View>
+);
 const Gap = () => <View style={styles.gap} />;
 
 /**
@@ -49,4 +53,5 @@ const styles = StyleSheet.create({
   row: { height: RAIL_HEIGHT },
   content: { paddingHorizontal: 16 },
   gap: { width: 12 },
+  cell: { height: RAIL_HEIGHT },
 });

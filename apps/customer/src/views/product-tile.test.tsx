@@ -2,7 +2,6 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
 import { ProductCard } from '@lumaro/core';
 import { findProduct, pickupShopper, renderPages, withDevelopmentBackend } from '../testing/shopper';
-import { wishlistProvider } from '../state/wishlist/wishlist-entries';
 import { ProductTile } from './product-tile';
 
 const server = withDevelopmentBackend();
@@ -64,8 +63,7 @@ describe('ProductTile', () => {
 
   it('opens the product on a tap, but not from its heart or its stepper', async () => {
     const real = await findProduct(await pickupShopper(server()), (p) => p.defaultVariant?.inStock === true);
-    const { router, shopper } = await showTiles(real);
-    await shopper.registry.get(wishlistProvider).getState().ready;
+    const { router } = await showTiles(real);
     const tile = screen.getByRole('button', { name: new RegExp(`^${real.name.replace(/[()]/g, '.')}, `) });
 
     fireEvent.press(screen.getByRole('togglebutton', { name: 'Save to wishlist' }));

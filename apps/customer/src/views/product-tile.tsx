@@ -9,7 +9,7 @@ import { WishlistButton } from './wishlist-button';
 
 export interface ProductTileProps {
   product: ProductCard;
-  /** Fixed width in points (rails give 150); without it the tile fills its grid cell. */
+  /** Fixed width in points (rails give 150), the tile as high as its place; without it the tile fills its grid cell. */
   width?: number;
 }
 
@@ -28,7 +28,7 @@ export const ProductTile = memo(function ProductTile({ product, width }: Product
   const pack = product.defaultVariant;
   const percent = pack?.discountPercent ?? 0;
   return (
-    <View style={[styles.box, width === undefined ? styles.fill : { width }]}>
+    <View style={[styles.box, width === undefined ? styles.fill : [styles.grow, { width }]]}>
       {/* Beneath the content, so the heart and the stepper stay separate controls for screen readers. */}
       <Pressable
         accessibilityRole="button"
@@ -92,6 +92,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { flex: 1, alignSelf: 'stretch' },
+  grow: { flex: 1 },
   pressed: { backgroundColor: LmColors.fieldFill },
   // Taps fall through to the tile's button everywhere but on the heart and the stepper.
   passThrough: { flex: 1, padding: 8, pointerEvents: 'box-none' },

@@ -1,5 +1,119 @@
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import { FlashList } from '@shopify/flash-list';
+import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Category } from '@lumaro/core';
+import { AsyncView, LmColors, LmEmptyState } from '@lumaro/ui';
+import { catalogKeys } from '../../state/catalog/catalog-keys';
+import { useCategories } from '../../state/catalog/catalog-queries';
+import { CartBar } from '../../views/cart-bar';
+import { CategoryTile } from '../../views/category-tile';
+import { HeaderIconButton } from '../../views/header-icon-button';
+import { productListHref } from '../../views/product-list-href';
+import { TopBar } from '../../views/top-bar';
 
-export function CategoriesScreen() {
-  return <PlaceholderScreen title="Categories" />;
+const RAIL_WIDTH = 96;
+const COLUMNS = 3;
+const COLUMN_GAP = 10;
+const ROW_GAP = 12;
+/** Room under the grid for the floating cart bar. */
+const END_SPACE = 100;
+
+const open = (category: Category, title = category.name) => router.push(productListHref({ title, categoryId: category.id }));
+
+/** One cell of the grid: the chosen category itself (its whole list) or one of its children. */
+interface Cell {
+  readonly category: Category;
+  readonly title: string;
 }
+
+/** The categories tab: top-level categories on the left, the chosen one and its children as tiles on the right. */
+export function CategoriesScreen() {
+  const categories = useCategories();
+  const queries = useQueryClient();
+  return (
+    <View style={styles.page}>
+      <TopBar title="Categories" actions={<HeaderIconButton icon="search" label="Search" onPress={() => router.push('/search')} />} />
+      <AsyncView value={categories} onRetry={() => void queries.invalidateQueries({ queryKey: catalogKeys.categories() })}>
+        {(list) => <CategoryTree categories={list} />}
+      </AsyncView>
+      <CartBar />
+    </View>
+  );
+}
+
+function CategoryTree({ categories }: { categories: readonly Category[] }) {
+  const [chosenId, choose] = useState<number | null>(null);
+  const top = categories.filter((c) => c.parentId === null);
+  // A choice that is gone (after a retry) falls back to the first category.
+  const chosen = top.find((c) => c.id === chosenId) ?? top[0];
+  if (chosen === undefined) return <LmEmptyState title="No categories yet" icon="category" />;
+
+  const cells: Cell[] = [
+    { category: chosen, title: `All ${chosen.name}` },
+    ...categories.filter((c) => c.parentId === chosen.id).map((c) => ({ category: c, title: c.name })),
+  ];
+  return (
+    <View style={styles.tree}>
+      <View accessibilityRole="tablist" style={styles.rail}>
+        <FlashList
+          data={top}
+          keyExtractor={(c) => String(c.id)}
+          extraData={chosen.id}
+          renderItem={({ item }) => <RailEntry category={item} chosen={item.id === chosen.id} onPress={() => choose(item.id)} />}
+        />
+      </View>
+      <View style={styles.grid}>
+        <FlashList
+          data={cells}
+          numColumns={COLUMNS}
+          keyExtractor={(cell) => `${cell.category.id}`}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <View style={styles.tile}>
+                <CategoryTile category={item.category} onTap={() => open(item.category, item.title)} />
+              </View>
+            </View>
+          )}
+          contentContainerStyle={styles.gridContent}
+          ListFooterComponent={<View style={styles.endSpace} />}
+        />
+      </View>
+    </View>
+  );
+}
+
+function RailEntry({ category, chosen, onPress }: { category: Category; chosen: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={category.name}
+      aria-selected={chosen}
+      onPress={onPress}
+      style={({ pressed }) => [styles.entry, chosen && styles.entryChosen, pressed && !chosen && styles.entryPressed]}
+    >
+      {chosen ? <View style={styles.mark} /> : null}
+      <Text numberOfLines={3} style={[styles.entryText, chosen && styles.entryTextChosen]}>
+        {category.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  tree: { flex: 1, flexDirection: 'row' },
+  rail: { width: RAIL_WIDTH, backgroundColor: LmColors.fieldFill },
+  entry: { minHeight: 64, paddingHorizontal: 8, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  entryChosen: { backgroundColor: LmColors.white },
+  entryPressed: { backgroundColor: LmColors.border },
+  mark: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: LmColors.accent },
+  entryText: { fontSize: 12, fontWeight: '500', textAlign: 'center', color: LmColors.muted },
+  entryTextChosen: { fontWeight: '800', color: LmColors.black },
+  grid: { flex: 1 },
+  gridContent: { paddingTop: 12, paddingHorizontal: 12 - COLUMN_GAP / 2 },
+  cell: { paddingHorizontal: COLUMN_GAP / 2, paddingBottom: ROW_GAP },
+  tile: { aspectRatio: 0.72 },
+  endSpace: { height: END_SPACE },
+});

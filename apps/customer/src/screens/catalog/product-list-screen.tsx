@@ -1,5 +1,54 @@
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LmColors, lmStackScreenOptions } from '@lumaro/ui';
+import { parseLenientId } from '../../shell/route-params';
+import { CartBar } from '../../views/cart-bar';
+import { HeaderIconButton } from '../../views/header-icon-button';
+import { ProductResults } from './product-results';
+import { SortMenu, type ProductSort } from './sort-menu';
+import { SubCategoryChips } from './sub-category-chips';
 
+type ListParams = { title?: string; categoryId?: string; section?: string };
+
+/**
+ * "/products": a rail's section, a category or a banner's list, with the sort menu and, for a category
+ * with sub-categories, chips that narrow it. A new sort or chip starts the list again from page 1.
+ */
 export function ProductListScreen() {
-  return <PlaceholderScreen title="Products" />;
+  const params = useLocalSearchParams<ListParams>();
+  const title = params.title ?? 'Products';
+  const categoryId = parseLenientId(params.categoryId);
+  const section = params.section ?? null;
+  const [sort, setSort] = useState<ProductSort>('popular');
+  const [chosenId, choose] = useState(categoryId);
+
+  return (
+    <View style={styles.page}>
+      <Stack.Screen
+        options={{
+          ...lmStackScreenOptions,
+          headerShown: true,
+          title,
+          headerRight: () => (
+            <View style={styles.actions}>
+              <HeaderIconButton icon="search" label="Search" onPress={() => router.push('/search')} />
+              <SortMenu sort={sort} onSort={setSort} />
+            </View>
+          ),
+        }}
+      />
+      {categoryId !== null ? <SubCategoryChips parentId={categoryId} chosenId={chosenId ?? categoryId} onChoose={choose} /> : null}
+      <View style={styles.results}>
+        <ProductResults query={{ categoryId: chosenId, section, sort }} emptyText="No products found" />
+      </View>
+      <CartBar />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  results: { flex: 1 },
+});

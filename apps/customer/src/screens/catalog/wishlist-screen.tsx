@@ -1,5 +1,67 @@
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import { useQueryClient } from '@tanstack/react-query';
+import { router, Stack } from 'expo-router';
+import { useState, type ReactElement } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { useStoreValue, type ProductCard } from '@lumaro/core';
+import { AsyncView, LmColors, LmEmptyState, LmPrimaryButton, lmStackScreenOptions } from '@lumaro/ui';
+import { useWishlist } from '../../state/wishlist/wishlist-entries';
+import { wishlistKeys } from '../../state/wishlist/wishlist-keys';
+import { useWishlistProducts } from '../../state/wishlist/wishlist-queries';
+import { CartBar } from '../../views/cart-bar';
+import { ProductGrid } from '../../views/product-grid';
 
+const savedItems = (n: number) => `${n} saved item${n === 1 ? '' : 's'}`;
+
+/** "/wishlist": the saved products of the branch in force; one un-hearted here leaves the grid at once. */
 export function WishlistScreen() {
-  return <PlaceholderScreen title="Wishlist" />;
+  const products = useWishlistProducts();
+  const wishlist = useWishlist();
+  const queries = useQueryClient();
+  const [refreshing, setRefreshing] = useState(false);
+  const invalidate = () => queries.invalidateQueries({ queryKey: wishlistKeys.products() });
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await Promise.all([invalidate(), wishlist.refresh()]);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />;
+
+  return (
+    <View style={styles.page}>
+      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title: 'My Wishlist' }} />
+      <View style={styles.body}>
+        <AsyncView value={products} onRetry={() => void invalidate()}>
+          {(list) => <SavedProducts products={list} refreshControl={refreshControl} />}
+        </AsyncView>
+      </View>
+      <CartBar placement="bar" />
+    </View>
+  );
 }
+
+function SavedProducts({ products, refreshControl }: { products: readonly ProductCard[]; refreshControl: ReactElement<RefreshControlProps> }) {
+  const saved = useStoreValue(useWishlist().store, (ids) => ids);
+  const shown = products.filter((p) => saved.has(p.id));
+  if (shown.length === 0) {
+    return (
+      <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
+        <LmEmptyState title="Your wishlist is empty" message="Tap the ♡ on any product to save it here for later" icon="favorite-border" />
+        <View style={styles.browse}>
+          <LmPrimaryButton label="Browse products" onPressed={() => router.navigate('/home')} />
+        </View>
+      </ScrollView>
+    );
+  }
+  return <ProductGrid products={shown} header={<Text style={styles.count}>{savedItems(shown.length)}</Text>} refreshControl={refreshControl} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  body: { flex: 1 },
+  empty: { paddingTop: 60 },
+  browse: { marginHorizontal: 48 },
+  count: { paddingHorizontal: 6, paddingBottom: 12, fontSize: 15, fontWeight: '800', color: LmColors.black },
+});

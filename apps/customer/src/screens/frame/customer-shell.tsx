@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useEntry } from '@lumaro/core';
 import { LmColors, LmExitGuard } from '@lumaro/ui';
 import { cartProvider, useCartCount } from '../../state/cart/cart-entries';
+import { BottomInsetCovered } from '../../views/bottom-inset';
 import { tabDestinations, tabPaths, type TabDestination } from './tab-destinations';
 
 /** The five-tab shell: back on Home asks before closing the app, back on another tab goes Home. */
@@ -21,21 +22,24 @@ export function CustomerShell() {
       // Pages pushed above the shell close on back as usual.
       enabled={tabPaths.has(pathname)}
     >
-      <Tabs screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarActiveTintColor: LmColors.black, tabBarInactiveTintColor: LmColors.muted }}>
-        {tabDestinations.map((tab) => (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            options={{
-              title: tab.label,
-              tabBarLabel: ({ focused }) => <TabLabel tab={tab} focused={focused} />,
-              tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
-              ...(tab.name === 'cart' && count >= 1 ? { tabBarBadge: count, tabBarBadgeStyle: styles.badge } : {}),
-            }}
-            listeners={tab.name === 'cart' ? { tabPress: () => void cart.refresh() } : undefined}
-          />
-        ))}
-      </Tabs>
+      {/* The tab bar keeps clear of the system's bottom inset for the pages above it. */}
+      <BottomInsetCovered.Provider value>
+        <Tabs screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarActiveTintColor: LmColors.black, tabBarInactiveTintColor: LmColors.muted }}>
+          {tabDestinations.map((tab) => (
+            <Tabs.Screen
+              key={tab.name}
+              name={tab.name}
+              options={{
+                title: tab.label,
+                tabBarLabel: ({ focused }) => <TabLabel tab={tab} focused={focused} />,
+                tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
+                ...(tab.name === 'cart' && count >= 1 ? { tabBarBadge: count, tabBarBadgeStyle: styles.badge } : {}),
+              }}
+              listeners={tab.name === 'cart' ? { tabPress: () => void cart.refresh() } : undefined}
+            />
+          ))}
+        </Tabs>
+      </BottomInsetCovered.Provider>
     </LmExitGuard>
   );
 }

@@ -1,5 +1,46 @@
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { AsyncView, LmColors, LmLoading } from '@lumaro/ui';
+import { catalogKeys } from '../../state/catalog/catalog-keys';
+import { useHomeFeed } from '../../state/catalog/catalog-queries';
+import { CartBar } from '../../views/cart-bar';
+import { HeaderIconButton } from '../../views/header-icon-button';
+import { TopBar } from '../../views/top-bar';
+import { HomeFeedView } from './home-feed-view';
+import { StoreHeader } from './store-header';
 
+/** Room under the last rail, so the floating cart bar never hides it. */
+const END_SPACE = 100;
+
+/** The first tab: where the order goes, the search entry and the branch's home feed, with the cart a tap away. */
 export function HomeScreen() {
-  return <PlaceholderScreen title="Home" />;
+  const feed = useHomeFeed();
+  const queries = useQueryClient();
+  const invalidate = () => void queries.invalidateQueries({ queryKey: catalogKeys.homeFeeds() });
+
+  return (
+    <View style={styles.page}>
+      <TopBar
+        height={64}
+        title={<StoreHeader />}
+        actions={<HeaderIconButton icon="notifications-none" label="Notifications" onPress={() => router.push('/notifications')} />}
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        // Done as soon as the new read is asked for; the feed stays on screen until it arrives.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={invalidate} />}
+      >
+        <AsyncView value={feed} onRetry={invalidate}>
+          {(data) => (data === null ? <LmLoading /> : <HomeFeedView feed={data} />)}
+        </AsyncView>
+      </ScrollView>
+      <CartBar />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  content: { flexGrow: 1, paddingBottom: END_SPACE },
+});

@@ -32,6 +32,18 @@ describe('WishlistController', () => {
     expect([...wishlist.ids]).toEqual([3, 5]);
   });
 
+  it('keeps a tap made while the ids are being read, which the read does not know of yet', async () => {
+    const wishlist = new WishlistController(api.catalog);
+    const read = await backend.next();
+    const tap = wishlist.toggle(4);
+    read.reply(200, [9]);
+    await wishlist.ready;
+    expect([...wishlist.ids].sort()).toEqual([4, 9]);
+    (await backend.next()).reply(200, null);
+    expect(await tap).toBeNull();
+    expect([...wishlist.ids].sort()).toEqual([4, 9]);
+  });
+
   it('shows a tap at once and takes it back when the server refuses', async () => {
     const wishlist = await controllerWith([]);
     const tap = wishlist.toggle(8);

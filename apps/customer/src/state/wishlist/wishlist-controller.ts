@@ -36,7 +36,14 @@ export class WishlistController {
   async refresh(): Promise<void> {
     try {
       const ids = await this._api.wishlistIds();
-      if (this._alive) this.store.setState(new Set(ids), true);
+      if (!this._alive) return;
+      const read = new Set(ids);
+      // A read asked for before a tap must not undo it: a heart whose tap is still on its way keeps showing it.
+      for (const productId of this._pending.keys()) {
+        if (this.has(productId)) read.add(productId);
+        else read.delete(productId);
+      }
+      this.store.setState(read, true);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
     }

@@ -1,0 +1,57 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { AsyncView, LmEmptyState, LmSpinner } from '@lumaro/ui';
+import { catalogKeys } from '../../state/catalog/catalog-keys';
+import { useProductList } from '../../state/catalog/catalog-queries';
+import type { ProductQuery } from '../../state/catalog/product-list-controller';
+import { asyncViewValue } from '../../state/shared/async-state';
+import { useBranchId } from '../../state/store/store-entries';
+import { ProductGrid } from '../../views/product-grid';
+
+/** The next page is asked for once the end of the list is closer than this. */
+const LOAD_AHEAD = 400;
+
+export interface ProductResultsProps {
+  query: ProductQuery;
+  /** The title of the empty view when the list has no products at all. */
+  emptyText: string;
+}
+
+/** One product list as a grid that reads its next page as the end comes near; "Retry" starts it again from page 1. */
+export function ProductResults({ query, emptyText }: ProductResultsProps) {
+  const { controller, state } = useProductList(query);
+  const queries = useQueryClient();
+  const branchId = useBranchId();
+  const retry = () => void queries.invalidateQueries({ queryKey: catalogKeys.productListIn(query, branchId), exact: true });
+
+  const onScroll = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const maxOffset = contentSize.height - layoutMeasurement.height;
+    if (contentOffset.y > maxOffset - LOAD_AHEAD) void controller.loadMore();
+  };
+
+  return (
+    <AsyncView value={asyncViewValue(state.products, retry)} onRetry={retry}>
+      {(products) =>
+        products.length === 0 ? (
+          <LmEmptyState title={emptyText} icon="search-off" />
+        ) : (
+          <ProductGrid
+            products={products}
+            onScroll={onScroll}
+            footer={
+              state.hasMore ? (
+                <View style={styles.more}>
+                  <LmSpinner size={28} stroke={3} accessibilityLabel="Loading more products" />
+                </View>
+              ) : undefined
+            }
+          />
+        )
+      }
+    </AsyncView>
+  );
+}
+
+const styles = StyleSheet.create({
+  more: { alignItems: 'center', paddingVertical: 16 },
+});

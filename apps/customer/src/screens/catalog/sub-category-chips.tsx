@@ -1,0 +1,39 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { LmChip } from '@lumaro/ui';
+import { useCategories } from '../../state/catalog/catalog-queries';
+
+export interface SubCategoryChipsProps {
+  /** The list's own category. */
+  parentId: number;
+  /** The category listed now: the parent ("All") or one of its children. */
+  chosenId: number;
+  onChoose: (categoryId: number) => void;
+}
+
+/** "All" and one chip per sub-category of the list's category; nothing when it has none (or they are not known yet). */
+export function SubCategoryChips({ parentId, chosenId, onChoose }: SubCategoryChipsProps) {
+  const children = (useCategories().data ?? []).filter((c) => c.parentId === parentId);
+  if (children.length === 0) return null;
+  const chips = [{ id: parentId, name: 'All' }, ...children];
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel="Sub-categories" style={styles.row}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {chips.map((c) => (
+          <LmChip
+            key={c.id}
+            role="radio"
+            label={c.name}
+            selected={c.id === chosenId}
+            // Choosing the chip already chosen changes nothing.
+            onPress={() => c.id !== chosenId && onChoose(c.id)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 52 },
+  chips: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+});

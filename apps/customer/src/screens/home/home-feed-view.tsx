@@ -1,0 +1,77 @@
+import { router } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAuthState, type Category, type HomeFeed } from '@lumaro/core';
+import { greeting, LmColors, LmSectionHeader } from '@lumaro/ui';
+import { CategoryTile } from '../../views/category-tile';
+import { productListHref, type ProductListTarget } from '../../views/product-list-href';
+import { ProductRail } from '../../views/product-rail';
+import { PromoCarousel } from '../../views/promo-carousel';
+import { SearchBox } from './search-box';
+
+/** The categories shown on home; "All" opens the rest. */
+const HOME_CATEGORIES = 4;
+
+const openList = (target: ProductListTarget) => router.push(productListHref(target));
+
+/** A rail of the feed and the list its "See all" opens. */
+function Rail({ title, products, list }: { title: string; products: HomeFeed['deals']; list: ProductListTarget }) {
+  return <ProductRail title={title} products={products} onSeeAll={() => openList(list)} />;
+}
+
+function Greeting() {
+  const name = useAuthState((s) => s.user?.name ?? null);
+  return (
+    <Text accessibilityRole="header" style={styles.greeting}>
+      {name !== null ? `${greeting()}, ${name}` : greeting()}
+    </Text>
+  );
+}
+
+function CategoryGrid({ categories }: { categories: readonly Category[] }) {
+  return (
+    <>
+      <LmSectionHeader title="Shop by category" actionLabel="All" onAction={() => router.navigate('/categories')} />
+      <View style={styles.categories}>
+        {categories.slice(0, HOME_CATEGORIES).map((c) => (
+          <View key={c.id} style={styles.categoryCell}>
+            <CategoryTile category={c} onTap={() => openList({ title: c.name, categoryId: c.id })} />
+          </View>
+        ))}
+        {/* Keeps a short row's tiles at the width of a full one. */}
+        {Array.from({ length: Math.max(0, HOME_CATEGORIES - categories.length) }, (_, i) => (
+          <View key={`spare ${i}`} style={styles.categoryCell} />
+        ))}
+      </View>
+    </>
+  );
+}
+
+/** The home feed, top to bottom: greeting, search entry, carousels, the short category grid and the rails. */
+export function HomeFeedView({ feed }: { feed: HomeFeed }) {
+  return (
+    <>
+      <Greeting />
+      <SearchBox />
+      {feed.banners.length > 0 ? <PromoCarousel banners={feed.banners} height={150} /> : null}
+      {feed.categories.length > 0 ? <CategoryGrid categories={feed.categories} /> : null}
+      <Rail title="Today's deals" products={feed.deals} list={{ title: "Today's deals", section: 'deals' }} />
+      <Rail title="Buy again" products={feed.recentlyBought} list={{ title: 'Buy again', section: 'recent' }} />
+      <Rail title="Best sellers" products={feed.bestSellers} list={{ title: 'Best sellers', section: 'bestsellers' }} />
+      {feed.bannersMiddle.length > 0 ? (
+        <View style={styles.middle}>
+          <PromoCarousel banners={feed.bannersMiddle} height={150} />
+        </View>
+      ) : null}
+      <Rail title="Recommended for you" products={feed.recommended} list={{ title: 'Recommended', section: 'recommended' }} />
+      <Rail title="New arrivals" products={feed.newArrivals} list={{ title: 'New arrivals', section: 'new' }} />
+      {feed.bannersBottom.length > 0 ? <PromoCarousel banners={feed.bannersBottom} height={170} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  greeting: { marginTop: 16, marginHorizontal: 16, fontSize: 20, fontWeight: '900', color: LmColors.black },
+  categories: { flexDirection: 'row', gap: 10, paddingHorizontal: 16 },
+  categoryCell: { flex: 1, aspectRatio: 0.78 },
+  middle: { marginBottom: 8 },
+});

@@ -1,0 +1,79 @@
+import { Stack } from 'expo-router';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { createStore } from 'zustand/vanilla';
+import { lmApiProvider, overrideEntry, RegistryProvider, type LmApi, type Registry } from '@lumaro/core';
+import { testRegistry } from '@lumaro/core/testing';
+import { greeting } from '@lumaro/ui';
+import { branchIdProvider } from '../../state/store/store-entries';
+import { HeldBackend } from '@lumaro/core/testing';
+import { nextRequestTo } from '../../testing/held-waits';
+import { HomeScreen } from './home-screen';
+
+const backend = new HeldBackend();
+let api: LmApi;
+beforeAll(async () => {
+  api = await backend.start();
+});
+afterAll(() => backend.stop());
+
+let registry: Registry;
+afterEach(() => registry.dispose());
+
+const page = (name: string) => () => <Text>{name}</Text>;
+
+/** Home for branch 7, whose feed the server answers with `feed`; other reads get nothing. */
+async function showHome(feed: object) {
+  registry = testRegistry([overrideEntry(lmApiProvider, () => api), overrideEntry(branchIdProvider, () => createStore<number | null>()(() => 7))]);
+  const router = renderRouter(
+    {
+      _layout: () => (
+        <RegistryProvider registry={registry}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </RegistryProvider>
+      ),
+      home: HomeScreen,
+      categories: page('Categories page'),
+      products: page('Products page'),
+    },
+    { initialUrl: '/home' },
+  );
+  (await nextRequestTo(backend, '/catalog/home')).reply(200, feed);
+  expect(await screen.findByText(greeting())).toBeOnTheScreen();
+  return router;
+}
+
+const products = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `Product ${from + i}`, variants: [{ id: from + i, name: '1 pc', mrp: 100, price: 100 }] }));
+const headers = () => screen.getAllByRole('header').map((h) => h.props.children);
+
+describe('HomeScreen', () => {
+  it('with nothing in the feed shows only the greeting, without a name it has no comma, and the search entry', async () => {
+    await showHome({});
+    expect(screen.getByRole('button', { name: 'Search for atta, dal, milk...' })).toBeOnTheScreen();
+    expect(headers()).toEqual([greeting()]);
+    expect(screen.queryByLabelText(/^Banner /)).toBeNull();
+  });
+
+  it('lays the feed out in order: four of the categories, then the rails that have products', async () => {
+    const categories = Array.from({ length: 9 }, (_, i) => ({ id: i + 1, name: `Category ${i + 1}`, icon: '🛒' }));
+    await showHome({ categories, deals: products(1, 3), bestSellers: products(10, 2), newArrivals: products(20, 1) });
+    expect(headers()).toEqual([greeting(), 'Shop by category', "Today's deals", 'Best sellers', 'New arrivals']);
+    expect(screen.getAllByRole('button', { name: /^Category \d$/ }).map((b) => b.props.accessibilityLabel)).toEqual([
+      'Category 1',
+      'Category 2',
+      'Category 3',
+      'Category 4',
+    ]);
+  });
+
+  it.each([
+    { name: '"All" goes to the categories tab', control: 'All', path: '/categories', params: {} },
+    { name: 'a category tile opens its list', control: 'Category 2', path: '/products', params: { title: 'Category 2', categoryId: '2' } },
+    { name: '"See all" of "Buy again" opens that list', control: 'See all', path: '/products', params: { title: 'Buy again', section: 'recent' } },
+  ])('$name', async ({ control, path, params }) => {
+    const router = await showHome({ categories: [{ id: 1, name: 'Category 1' }, { id: 2, name: 'Category 2' }], recentlyBought: products(1, 2) });
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    expect(router.getPathname()).toBe(path);
+    expect(router.getSearchParams()).toEqual(params);
+  });
+});

@@ -1,0 +1,42 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LmColors } from '@lumaro/ui';
+import { useStoreState } from '../../state/store/store-entries';
+
+/** Where the order goes: the pickup store or the delivery address. One tap target that opens the location page. */
+export function StoreHeader() {
+  const pickup = useStoreState((s) => s.mode === 'pickup');
+  const first = useStoreState((s) => (s.mode === 'pickup' ? 'Pickup from store' : `Deliver to ${s.address?.label ?? ''}`));
+  const second = useStoreState((s) => (s.mode === 'pickup' ? (s.branch?.name ?? '') : (s.address?.short ?? '')));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${first}, ${second}. Change`}
+      onPress={() => router.push('/location')}
+      style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={pickup ? 'storefront' : 'location-on'} size={24} color={LmColors.accent} />
+      <View style={styles.lines}>
+        <View style={styles.firstLine}>
+          <Text numberOfLines={1} style={styles.first}>
+            {first}
+          </Text>
+          <MaterialIcons name="keyboard-arrow-down" size={18} color={LmColors.white} />
+        </View>
+        <Text numberOfLines={1} style={styles.second}>
+          {second}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6, borderRadius: 8 },
+  pressed: { opacity: 0.7 },
+  lines: { flex: 1, minWidth: 0 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  first: { flexShrink: 1, fontSize: 15, fontWeight: '800', color: LmColors.white },
+  second: { marginTop: 1, fontSize: 12, color: 'rgba(255,255,255,0.75)' },
+});

@@ -1,0 +1,46 @@
+import { useContext, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { LmTheme } from '@lumaro/ui';
+
+const appBar = LmTheme.light().appBar;
+
+export interface TopBarProps {
+  /** A text title, or a view that stands in its place. */
+  title: string | ReactNode;
+  /** Before the title (a back arrow). */
+  leading?: ReactNode;
+  /** At the end of the bar (icon buttons). */
+  actions?: ReactNode;
+  /** Height below the status bar; 56 by default. */
+  height?: number;
+}
+
+/** The black top bar of a tab's page, which has no stack header of its own; it keeps clear of the status bar. */
+export function TopBar({ title, leading, actions, height = 56 }: TopBarProps) {
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <View style={[appBar.container, { paddingTop: top }]}>
+      <View style={[styles.row, { height }, leading ? styles.withLeading : null]}>
+        {leading}
+        <View style={styles.title}>
+          {typeof title === 'string' ? (
+            <Text accessibilityRole="header" numberOfLines={1} style={appBar.title}>
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+        {actions ? <View style={styles.actions}>{actions}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 6 },
+  withLeading: { paddingLeft: 4 },
+  title: { flex: 1, minWidth: 0 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});
