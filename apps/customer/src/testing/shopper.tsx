@@ -1,9 +1,6 @@
 import { Agent } from 'node:http';
 import { createRequire } from 'node:module';
-import { Stack } from 'expo-router';
 import { configure } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
 import { startTestServer } from '@lumaro/core/testing';
 import {
   apiClientProvider,
@@ -14,7 +11,6 @@ import {
   memoryPlatform,
   MemorySecureStore,
   Paged,
-  RegistryProvider,
   Session,
   TokenStore,
   type EntryOverride,
@@ -22,11 +18,13 @@ import {
   type ProductCard,
   type Registry,
 } from '@lumaro/core';
-import { hideLmSnack, LmOverlayHost } from '@lumaro/ui';
+import { hideLmSnack } from '@lumaro/ui';
 import type { CartController } from '../state/cart/cart-controller';
 import { cartProvider } from '../state/cart/cart-entries';
 import type { StoreController } from '../state/store/store-controller';
 import { storeProvider } from '../state/store/store-entries';
+
+export { renderPages, type Pages } from './pages';
 
 export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
 
@@ -99,23 +97,6 @@ export async function pickupShopper(server: TestServer, overrides: readonly Entr
   await shopper.store.selectPickup(branch);
   await cart.refresh();
   return { ...shopper, cart };
-}
-
-/** Pages of the app by route file name ("product/[id]", "(tabs)/home"), as `renderRouter` takes them. */
-export type Pages = Record<string, ComponentType>;
-
-/** `pages` under a stack, with the snack and dialog host, as the app mounts them, opened at `url`. */
-export function renderPages(registry: Registry, pages: Pages, url: string) {
-  const Root = () => (
-    <RegistryProvider registry={registry}>
-      <Stack screenOptions={{ headerShown: false }} />
-      <LmOverlayHost />
-    </RegistryProvider>
-  );
-  const rendered = renderRouter({ _layout: Root, ...pages }, { initialUrl: url });
-  // The router's test render turns on fake timers; these pages wait on a real backend, and on real time.
-  jest.useRealTimers();
-  return rendered;
 }
 
 /** The first product of the branch's catalogue (in popularity order) that `wanted` accepts. */

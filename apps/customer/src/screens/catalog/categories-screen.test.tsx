@@ -1,36 +1,16 @@
-import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { lmApiProvider, overrideEntry, RegistryProvider, type LmApi, type Registry } from '@lumaro/core';
-import { testRegistry } from '@lumaro/core/testing';
-import { HeldBackend } from '@lumaro/core/testing';
+import { withHeldShop } from '../../testing/held-registry';
+import { renderPages } from '../../testing/pages';
 import { CategoriesScreen } from './categories-screen';
 
-const backend = new HeldBackend();
-let api: LmApi;
-beforeAll(async () => {
-  api = await backend.start();
-});
-afterAll(() => backend.stop());
-
-let registry: Registry;
-afterEach(() => registry.dispose());
+const shop = withHeldShop();
 
 async function showCategories(reply: { status: number; body: unknown }) {
-  registry = testRegistry([overrideEntry(lmApiProvider, () => api)]);
-  const router = renderRouter(
-    {
-      _layout: () => (
-        <RegistryProvider registry={registry}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </RegistryProvider>
-      ),
-      categories: CategoriesScreen,
-      products: () => <Text>Products page</Text>,
-    },
-    { initialUrl: '/categories' },
-  );
-  const request = await backend.next();
+  const router = renderPages(shop.registry(), { categories: CategoriesScreen, products: () => <Text>Products page</Text> }, '/categories', {
+    fakeTimers: true,
+  });
+  const request = await shop.backend.next();
   expect(request.path).toBe('/catalog/categories');
   request.reply(reply.status, reply.body);
   return router;
@@ -79,7 +59,7 @@ describe('CategoriesScreen', () => {
   it('reads the categories again on "Retry"', async () => {
     await showCategories({ status: 500, body: { message: 'Categories are resting' } });
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
-    (await backend.next()).reply(200, tree);
+    (await shop.backend.next()).reply(200, tree);
     expect(await screen.findByRole('button', { name: 'Cheese' })).toBeOnTheScreen();
   });
 });

@@ -1,21 +1,9 @@
-import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { createStore } from 'zustand/vanilla';
-import { lmApiProvider, overrideEntry, RegistryProvider, type LmApi, type Registry } from '@lumaro/core';
-import { testRegistry } from '@lumaro/core/testing';
-import { branchIdProvider } from '../../state/store/store-entries';
-import { HeldBackend } from '@lumaro/core/testing';
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { withHeldShop } from '../../testing/held-registry';
+import { renderPages } from '../../testing/pages';
 import { ProductListScreen } from './product-list-screen';
 
-const backend = new HeldBackend();
-let api: LmApi;
-beforeAll(async () => {
-  api = await backend.start();
-});
-afterAll(() => backend.stop());
-
-let registry: Registry;
-afterEach(() => registry.dispose());
+const shop = withHeldShop();
 
 const categories = [
   { id: 1, name: 'Dairy' },
@@ -27,24 +15,13 @@ const onePage = { items: [{ id: 5, name: 'Toned Milk', variants: [{ id: 50, name
 
 /** The list page at `url` for branch 7; the category tree is answered when it is asked for. */
 function showList(url: string) {
-  registry = testRegistry([overrideEntry(lmApiProvider, () => api), overrideEntry(branchIdProvider, () => createStore<number | null>()(() => 7))]);
-  renderRouter(
-    {
-      _layout: () => (
-        <RegistryProvider registry={registry}>
-          <Stack />
-        </RegistryProvider>
-      ),
-      products: ProductListScreen,
-    },
-    { initialUrl: url },
-  );
+  renderPages(shop.registry(), { products: ProductListScreen }, url, { fakeTimers: true });
 }
 
 /** The next page the list asks for, answering the category tree on the way. */
 async function nextProductsAnsweringTree() {
   for (;;) {
-    const request = await backend.next();
+    const request = await shop.backend.next();
     if (request.path === '/catalog/products') return request;
     request.reply(200, request.path === '/catalog/categories' ? categories : []);
   }
@@ -71,7 +48,7 @@ describe('ProductListScreen', () => {
     showList('/products?title=All%20Dairy&categoryId=1');
     (await nextProductsAnsweringTree()).reply(200, onePage);
     // The tree is asked for beside the list.
-    (await backend.next()).reply(200, categories);
+    (await shop.backend.next()).reply(200, categories);
     expect(await screen.findByRole('radio', { name: 'Milk' })).toBeOnTheScreen();
     expect(chip('All').props.accessibilityState).toMatchObject({ checked: true });
 

@@ -1,24 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore } from 'zustand/vanilla';
-import { lmApiProvider, overrideEntry, type LmApi, type Registry } from '@lumaro/core';
-import { registryWrapper, testRegistry } from '@lumaro/core/testing';
-import { branchIdProvider } from '../../state/store/store-entries';
-import { HeldBackend, type HeldRequest } from '@lumaro/core/testing';
+import { registryWrapper } from '@lumaro/core/testing';
+import type { HeldRequest } from '@lumaro/core/testing';
+import { withHeldShop } from '../../testing/held-registry';
 import { nextRequestTo } from '../../testing/held-waits';
 import { ProductResults } from './product-results';
 
-const backend = new HeldBackend();
-let api: LmApi;
-beforeAll(async () => {
-  api = await backend.start();
-});
-afterAll(() => backend.stop());
-
-let registry: Registry;
-beforeEach(() => {
-  registry = testRegistry([overrideEntry(lmApiProvider, () => api), overrideEntry(branchIdProvider, () => createStore<number | null>()(() => 7))]);
-});
-afterEach(() => registry.dispose());
+const shop = withHeldShop();
+const { backend } = shop;
 
 const nextPage = () => nextRequestTo(backend, '/catalog/products');
 
@@ -29,7 +17,7 @@ const reply = (request: HeldRequest, page: number, n: number, total: number) =>
 
 /** Proves that no page is asked for: a marker request sent now arrives before any. */
 async function expectNoMorePages(): Promise<void> {
-  const marker = api.client.get('/marker');
+  const marker = shop.api().client.get('/marker');
   for (;;) {
     const request = await backend.next();
     expect(request.path).not.toBe('/catalog/products');
@@ -57,7 +45,7 @@ const scrollTo = (fromEnd: number) =>
   });
 
 async function showList() {
-  render(<ProductResults query={{ categoryId: 4, sort: 'price_asc' }} emptyText="No products found" />, { wrapper: registryWrapper(registry) });
+  render(<ProductResults query={{ categoryId: 4, sort: 'price_asc' }} emptyText="No products found" />, { wrapper: registryWrapper(shop.registry()) });
   const first = await nextPage();
   expect(first.query).toEqual({ branchId: '7', categoryId: '4', sort: 'price_asc', page: '1', limit: '20' });
   return first;

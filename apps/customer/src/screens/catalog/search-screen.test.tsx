@@ -1,42 +1,17 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { createStore } from 'zustand/vanilla';
-import { lmApiProvider, overrideEntry, RegistryProvider, type LmApi, type Registry } from '@lumaro/core';
-import { testRegistry } from '@lumaro/core/testing';
-import { branchIdProvider } from '../../state/store/store-entries';
-import { HeldBackend } from '@lumaro/core/testing';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { withHeldShop } from '../../testing/held-registry';
 import { nextRequestTo } from '../../testing/held-waits';
+import { renderPages } from '../../testing/pages';
 import { SEARCH_PAUSE_MS, SearchScreen } from './search-screen';
 
-const backend = new HeldBackend();
-let api: LmApi;
-beforeAll(async () => {
-  api = await backend.start();
-});
-afterAll(() => backend.stop());
-
-let registry: Registry;
-beforeEach(() => {
-  registry = testRegistry([overrideEntry(lmApiProvider, () => api), overrideEntry(branchIdProvider, () => createStore<number | null>()(() => 7))]);
-  renderRouter(
-    {
-      _layout: () => (
-        <RegistryProvider registry={registry}>
-          <Stack />
-        </RegistryProvider>
-      ),
-      search: SearchScreen,
-    },
-    { initialUrl: '/search' },
-  );
-});
-afterEach(() => registry.dispose());
+const shop = withHeldShop();
+beforeEach(() => renderPages(shop.registry(), { search: SearchScreen }, '/search', { fakeTimers: true }));
 
 const field = () => screen.getByLabelText('Search products or brands');
 const hint = () => screen.queryByText('Type at least 2 letters to search');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-const nextSearch = () => nextRequestTo(backend, '/catalog/products');
+const nextSearch = () => nextRequestTo(shop.backend, '/catalog/products');
 
 describe('SearchScreen', () => {
   it('searches the trimmed text once typing has paused, and not before', async () => {

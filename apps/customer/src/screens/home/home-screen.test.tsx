@@ -1,44 +1,24 @@
-import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { createStore } from 'zustand/vanilla';
-import { lmApiProvider, overrideEntry, RegistryProvider, type LmApi, type Registry } from '@lumaro/core';
-import { testRegistry } from '@lumaro/core/testing';
 import { greeting } from '@lumaro/ui';
-import { branchIdProvider } from '../../state/store/store-entries';
-import { HeldBackend } from '@lumaro/core/testing';
+import { withHeldShop } from '../../testing/held-registry';
 import { nextRequestTo } from '../../testing/held-waits';
+import { renderPages } from '../../testing/pages';
 import { HomeScreen } from './home-screen';
 
-const backend = new HeldBackend();
-let api: LmApi;
-beforeAll(async () => {
-  api = await backend.start();
-});
-afterAll(() => backend.stop());
-
-let registry: Registry;
-afterEach(() => registry.dispose());
+const shop = withHeldShop();
 
 const page = (name: string) => () => <Text>{name}</Text>;
 
 /** Home for branch 7, whose feed the server answers with `feed`; other reads get nothing. */
 async function showHome(feed: object) {
-  registry = testRegistry([overrideEntry(lmApiProvider, () => api), overrideEntry(branchIdProvider, () => createStore<number | null>()(() => 7))]);
-  const router = renderRouter(
-    {
-      _layout: () => (
-        <RegistryProvider registry={registry}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </RegistryProvider>
-      ),
-      home: HomeScreen,
-      categories: page('Categories page'),
-      products: page('Products page'),
-    },
-    { initialUrl: '/home' },
+  const router = renderPages(
+    shop.registry(),
+    { home: HomeScreen, categories: page('Categories page'), products: page('Products page') },
+    '/home',
+    { fakeTimers: true },
   );
-  (await nextRequestTo(backend, '/catalog/home')).reply(200, feed);
+  (await nextRequestTo(shop.backend, '/catalog/home')).reply(200, feed);
   expect(await screen.findByText(greeting())).toBeOnTheScreen();
   return router;
 }

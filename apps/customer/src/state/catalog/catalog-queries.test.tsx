@@ -1,29 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createStore, type StoreApi } from 'zustand/vanilla';
-import { lmApiProvider, overrideEntry, type LmApi, type Registry } from '@lumaro/core';
-import { HeldBackend, registryWrapper, testRegistry } from '@lumaro/core/testing';
-import { useHomeFeed } from './catalog-queries';
-import { useProductList } from './catalog-queries';
-import { branchIdProvider } from '../store/store-entries';
+import { registryWrapper } from '@lumaro/core/testing';
+import { withHeldShop } from '../../testing/held-registry';
+import { useHomeFeed, useProductList } from './catalog-queries';
 import { useIsWishlisted, useWishlist } from '../wishlist/wishlist-entries';
 
-const backend = new HeldBackend();
-let api: LmApi;
-beforeAll(async () => {
-  api = await backend.start();
-});
-afterAll(() => backend.stop());
+const shop = withHeldShop();
+const { backend } = shop;
 
-let registry: Registry;
-let branch: StoreApi<number | null>;
-beforeEach(() => {
-  branch = createStore<number | null>()(() => 7);
-  registry = testRegistry([overrideEntry(lmApiProvider, () => api), overrideEntry(branchIdProvider, () => branch)]);
-});
-afterEach(() => registry.dispose());
-
-const show = (ui: React.ReactElement) => render(ui, { wrapper: registryWrapper(registry) });
+const show = (ui: React.ReactElement) => render(ui, { wrapper: registryWrapper(shop.registry()) });
 
 describe('wishlist hearts', () => {
   it('redraw only the hearts of the product that was tapped', async () => {
@@ -72,14 +57,14 @@ describe('branch-dependent data', () => {
     first.reply(200, { banners: [{ title: 'Central offers' }] });
     await screen.findByText('Central offers');
 
-    act(() => branch.setState(8, true));
+    act(() => shop.branch().setState(8, true));
     const second = await backend.next();
     expect(second.query).toEqual({ branchId: '8' });
     second.reply(200, { banners: [{ title: 'Riverside offers' }] });
     await screen.findByText('Riverside offers');
 
     const asked = backend.received.length;
-    act(() => branch.setState(null, true));
+    act(() => shop.branch().setState(null, true));
     await screen.findByText('no feed');
     expect(backend.received.length).toBe(asked);
   });
@@ -102,7 +87,7 @@ describe('branch-dependent data', () => {
     await screen.findByText('a:Atta');
     expect(screen.getByText('b:Atta')).toBeTruthy();
 
-    act(() => branch.setState(8, true));
+    act(() => shop.branch().setState(8, true));
     const fresh = await backend.next();
     expect(fresh.query).toEqual({ branchId: '8', section: 'deals', page: '1', limit: '20' });
     fresh.reply(200, { items: [{ id: 2, name: 'Rice' }], page: 1, limit: 20, total: 1 });
