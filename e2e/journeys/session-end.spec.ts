@@ -4,6 +4,8 @@ import { signIn } from '../support/sign-in';
 
 test('a session the store ends leads to the login page with its reason; the next sign-in loads its own store', async ({ page, request }) => {
   const phone = await signInToPickupHome(page);
+  // Home has read all it shows, so the app's next request is the one the tap makes.
+  await page.waitForLoadState('networkidle');
 
   expect((await request.post('/api/v1/dev/customers/revoke-sessions', { data: { phone: `+91${phone}` } })).ok()).toBe(true);
   // The app learns of it with its next request.
