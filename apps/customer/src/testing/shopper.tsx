@@ -23,6 +23,7 @@ import type { CartController } from '../state/cart/cart-controller';
 import { cartProvider } from '../state/cart/cart-entries';
 import type { StoreController } from '../state/store/store-controller';
 import { storeProvider } from '../state/store/store-entries';
+import './device-form-data';
 
 export { renderPages, type Pages } from './pages';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { hideLmSnack, LmOverlayHost } from '@lumaro/ui';
-import { FakePhotoPicker, pickedFile } from '../../platform/fake-photo-picker';
+import { FakePhotoPicker, pickedFile } from '../../testing/fake-photo-picker';
 import { fitWithin, PhotoAccessError } from '../../platform/photo-picker';
 import { pickPhoto, type PickedPhoto } from './pick-photo';
 

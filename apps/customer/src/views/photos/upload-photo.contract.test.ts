@@ -1,5 +1,5 @@
 import { devBackend } from '@lumaro/core/testing';
-import { pickedFile } from '../../platform/fake-photo-picker';
+import { pickedFile } from '../../testing/fake-photo-picker';
 import { uploadName, uploadPhoto } from './upload-photo';
 
 const backend = devBackend();

@@ -1,12 +1,9 @@
-import type { PhotoPicker, PhotoSource, PickedFile } from './photo-picker';
-
-// The smallest PNG there is: one transparent pixel.
-const onePixelPng =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+import { onePixelPng } from '@lumaro/core/testing';
+import type { PhotoPicker, PhotoSource, PickedFile } from '../platform/photo-picker';
 
 /** A picture as the device picker gives it; `uri` decides the upload's name. */
 export function pickedFile(uri = 'file:///cache/ImagePicker/photo-1.jpg', name: string | null = 'photo-1.jpg'): PickedFile {
-  return { uri, name, width: 1, height: 1, base64: onePixelPng };
+  return { uri, name, width: 1, height: 1, base64: Buffer.from(onePixelPng).toString('base64') };
 }
 
 /** A device whose picker answers, in turn, what a test queues; with nothing queued the shopper cancels. */
