@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { authControllerProvider, overrideEntry, type Registry } from '@lumaro/core';
+import { authControllerProvider, overrideEntry, type EntryOverride, type Registry } from '@lumaro/core';
 import { photoPickerProvider } from '../../platform/photo-picker-provider';
 import { FakePhotoPicker } from '../../testing/fake-photo-picker';
 import { renderPages, signedInShopper, type Pages, type TestServer } from '../../testing/shopper';
@@ -11,9 +11,9 @@ export { pickedFile } from '../../testing/fake-photo-picker';
 export { withDevelopmentBackend } from '../../testing/shopper';
 
 /** A new signed-in shopper whose session is restored, with a device whose photo picker the test drives. */
-export async function accountShopper(server: TestServer) {
+export async function accountShopper(server: TestServer, overrides: readonly EntryOverride[] = []) {
   const photos = new FakePhotoPicker();
-  const shopper = await signedInShopper(server, [overrideEntry(photoPickerProvider, () => photos)]);
+  const shopper = await signedInShopper(server, [overrideEntry(photoPickerProvider, () => photos), ...overrides]);
   const auth = shopper.registry.get(authControllerProvider);
   await auth.restored;
   const user = auth.state.user;

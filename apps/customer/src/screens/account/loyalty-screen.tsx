@@ -1,5 +1,155 @@
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Stack } from 'expo-router';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ApiException, lmApiProvider, queryClientProvider, useEntry, type LoyaltyInfo } from '@lumaro/core';
+import {
+  AsyncView,
+  LmCard,
+  LmColors,
+  LmPrimaryButton,
+  LmStatTile,
+  lmStackScreenOptions,
+  LmTextButton,
+  rupees,
+  showLmSnack,
+  type LmIconName,
+} from '@lumaro/ui';
+import { shareOrCopy } from '../../platform/sharing';
+import { sharingProvider } from '../../platform/sharing-provider';
+import { accountKeys } from '../../state/account/account-keys';
+import { useLoyalty } from '../../state/account/account-queries';
+import { useStillShown } from '../../views/use-still-shown';
+import { askPointsToRedeem, askReferralCode } from './loyalty-dialogs';
+import { LoyaltyHistory } from './loyalty-history';
+import { earningRule, redeemVerdict, referralText, referralToApply, shareInvite } from './loyalty-rules';
 
+/** "/loyalty": wallet and points, the store's reward rules, redeeming, referrals and both histories. */
 export function LoyaltyScreen() {
-  return <PlaceholderScreen title="Wallet & Rewards" />;
+  const loyalty = useLoyalty();
+  const queries = useEntry(queryClientProvider);
+  const reread = () => void queries.invalidateQueries({ queryKey: accountKeys.loyalty });
+  return (
+    <>
+      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title: 'Rewards & wallet' }} />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reread} />}
+      >
+        <AsyncView value={loyalty} onRetry={reread}>
+          {(info) => <Rewards info={info} reread={reread} />}
+        </AsyncView>
+      </ScrollView>
+    </>
+  );
 }
+
+function Rewards({ info, reread }: { info: LoyaltyInfo; reread: () => void }) {
+  const api = useEntry(lmApiProvider);
+  const sharing = useEntry(sharingProvider);
+  const shown = useStillShown();
+
+  const redeem = async () => {
+    const verdict = redeemVerdict(await askPointsToRedeem(info), info);
+    if (verdict.kind === 'nothing') return;
+    if (verdict.kind === 'refused') {
+      showLmSnack(verdict.message, { error: true });
+      return;
+    }
+    try {
+      await api.loyalty.redeem(verdict.points);
+      reread();
+      if (shown.current) showLmSnack(`${verdict.worth} added to your wallet`);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showLmSnack(error.message, { error: true });
+    }
+  };
+
+  const applyReferral = async () => {
+    const code = referralToApply(await askReferralCode());
+    if (code === null) return;
+    try {
+      await api.loyalty.applyReferral(code);
+      showLmSnack('Referral applied! You both get rewarded after your first order.');
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showLmSnack(error.message, { error: true });
+    }
+  };
+
+  const copy = async () => {
+    await sharing.copy(info.referralCode);
+    showLmSnack('Code copied');
+  };
+
+  const share = async () => {
+    if ((await shareOrCopy(sharing, shareInvite(info.referralCode))) === 'copied') {
+      showLmSnack('Invite copied: paste it to a friend');
+    }
+  };
+
+  return (
+    <View style={styles.rewards}>
+      <View style={styles.tiles}>
+        <View style={styles.tile}>
+          <LmStatTile label="Wallet balance" value={rupees(info.walletBalance)} icon="account-balance-wallet" />
+        </View>
+        <View style={styles.tile}>
+          <LmStatTile label="Reward points" value={String(info.points)} icon="star" highlight />
+        </View>
+      </View>
+      <Text style={styles.rule}>{earningRule(info)}</Text>
+      <LmPrimaryButton label="Redeem points" onPressed={info.points >= info.minRedeemPoints ? () => void redeem() : undefined} />
+      <LmCard padding={16} color={LmColors.paleYellow}>
+        <Text accessibilityRole="header" style={styles.referTitle}>
+          Refer & earn
+        </Text>
+        <Text style={styles.referText}>{referralText(info)}</Text>
+        <View style={styles.codeRow}>
+          <View style={styles.codeBox}>
+            <Text accessibilityLabel={`Your referral code ${info.referralCode}`} style={styles.code}>
+              {info.referralCode}
+            </Text>
+          </View>
+          <IconAction icon="content-copy" label="Copy code" onPress={() => void copy()} />
+          <IconAction icon="share" label="Share code" onPress={() => void share()} />
+        </View>
+        <LmTextButton label="I have a referral code" onPressed={() => void applyReferral()} />
+      </LmCard>
+      <LoyaltyHistory title="Wallet history" entries={info.walletTxns} unit="money" />
+      <LoyaltyHistory title="Points history" entries={info.ledger} unit="points" />
+    </View>
+  );
+}
+
+function IconAction({ icon, label, onPress }: { icon: LmIconName; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4} style={styles.iconAction}>
+      <MaterialIcons name={icon} size={24} color={LmColors.black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  content: { flexGrow: 1, padding: 16 },
+  rewards: { gap: 16 },
+  tiles: { flexDirection: 'row', gap: 12 },
+  tile: { flex: 1 },
+  rule: { color: LmColors.muted },
+  referTitle: { fontSize: 18, fontWeight: '900', color: LmColors.black },
+  referText: { marginTop: 6, color: LmColors.black },
+  codeRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 12 },
+  codeBox: {
+    flex: 1,
+    paddingVertical: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: LmColors.black,
+    backgroundColor: LmColors.white,
+    alignItems: 'center',
+  },
+  code: { fontSize: 20, fontWeight: '900', letterSpacing: 3, color: LmColors.black },
+  iconAction: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,56 @@
+import type { LoyaltyInfo } from '@lumaro/core';
+import { LmAlertDialog, LmTextControllers, LmTextField, showLmDialog } from '@lumaro/ui';
+import { redeemExplanation } from './loyalty-rules';
+
+/** Asks how many points to redeem, offering all of them; null when cancelled. */
+export function askPointsToRedeem(info: LoyaltyInfo): Promise<string | null> {
+  return showLmDialog<string | null>(
+    (close) => (
+      <LmTextControllers
+        initialTexts={[String(info.points)]}
+        builder={([points]) => (
+          <LmAlertDialog
+            title="Redeem points"
+            message={redeemExplanation(info)}
+            actions={[
+              { label: 'Cancel', onPress: () => close(null) },
+              { label: 'Redeem', onPress: () => close(points.text), weight: '900' },
+            ]}
+          >
+            <LmTextField
+              label="Points"
+              value={points.text}
+              onChangeText={(text) => points.setText(text.replace(/\D/g, ''))}
+              keyboardType="number-pad"
+              autoFocus
+            />
+          </LmAlertDialog>
+        )}
+      />
+    ),
+    null,
+  );
+}
+
+/** Asks for a friend's referral code; null when cancelled. */
+export function askReferralCode(): Promise<string | null> {
+  return showLmDialog<string | null>(
+    (close) => (
+      <LmTextControllers
+        initialTexts={['']}
+        builder={([code]) => (
+          <LmAlertDialog
+            title="Have a referral code?"
+            actions={[
+              { label: 'Cancel', onPress: () => close(null) },
+              { label: 'Apply', onPress: () => close(code.text), weight: '900' },
+            ]}
+          >
+            <LmTextField label="Referral code" value={code.text} onChangeText={code.setText} autoCapitalize="characters" autoCorrect={false} autoFocus />
+          </LmAlertDialog>
+        )}
+      />
+    ),
+    null,
+  );
+}

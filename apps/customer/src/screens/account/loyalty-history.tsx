@@ -1,0 +1,49 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import type { LedgerEntry } from '@lumaro/core';
+import { dateTime, LmColors, LmSectionHeader, rupees } from '@lumaro/ui';
+
+export interface LoyaltyHistoryProps {
+  title: string;
+  entries: readonly LedgerEntry[];
+  /** Wallet movements are money (paise); points movements are points. */
+  unit: 'money' | 'points';
+}
+
+const amountText = (amount: number, unit: LoyaltyHistoryProps['unit']) =>
+  unit === 'money' ? rupees(Math.abs(amount)) : `${Math.abs(amount)} pts`;
+
+/** One history of the rewards page, in the server's order; nothing at all when it is empty. */
+export function LoyaltyHistory({ title, entries, unit }: LoyaltyHistoryProps) {
+  if (entries.length === 0) return null;
+  return (
+    <View>
+      <LmSectionHeader title={title} />
+      {entries.map((entry, i) => {
+        const credit = entry.amount >= 0;
+        const color = credit ? LmColors.success : LmColors.danger;
+        const amount = `${credit ? '+' : '-'}${amountText(entry.amount, unit)}`;
+        const what = entry.note ?? entry.type;
+        return (
+          // Entries carry no id; the server's order is what tells them apart.
+          <View key={`${i}:${entry.createdAt.getTime()}`} accessible accessibilityLabel={`${what}, ${amount}`} style={styles.row}>
+            <MaterialIcons name={credit ? 'add-circle-outline' : 'remove-circle-outline'} size={24} color={color} />
+            <View style={styles.texts}>
+              <Text style={styles.title}>{what}</Text>
+              <Text style={styles.when}>{dateTime(entry.createdAt)}</Text>
+            </View>
+            <Text style={[styles.amount, { color }]}>{amount}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+  texts: { flex: 1 },
+  title: { fontWeight: '600', color: LmColors.black },
+  when: { marginTop: 2, fontSize: 12, color: LmColors.muted },
+  amount: { fontWeight: '800' },
+});
