@@ -1,5 +1,106 @@
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlashList } from '@shopify/flash-list';
+import { Stack } from 'expo-router';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { lmApiProvider, queryClientProvider, useEntry, type LmPushLinks, type NotificationItem } from '@lumaro/core';
+import { AsyncView, dateTime, LmColors, LmEmptyState, lmStackScreenOptions, LmTextButton, type LmIconName } from '@lumaro/ui';
+import { usePushLinks } from '../../shell/use-push-links';
+import { accountKeys } from '../../state/account/account-keys';
+import { useNotifications } from '../../state/account/account-queries';
+import { leadsSomewhere, pushDataOf } from './notification-links';
 
-export function NotificationsScreen() {
-  return <PlaceholderScreen title="Notifications" />;
+function iconOf(type: string): LmIconName {
+  if (type.startsWith('ORDER')) return 'receipt';
+  return type === 'PROMOTION' ? 'local-offer' : 'notifications';
 }
+
+/** "/notifications": the latest notifications, unread ones marked; opening one marks it read and follows its link. */
+export function NotificationsScreen() {
+  const api = useEntry(lmApiProvider);
+  const queries = useEntry(queryClientProvider);
+  const notifications = useNotifications();
+  const links = usePushLinks();
+  const reread = () => void queries.invalidateQueries({ queryKey: accountKeys.notifications });
+
+  const markAllRead = async () => {
+    await api.notifications.markAllRead();
+    reread();
+  };
+
+  const open = async (item: NotificationItem) => {
+    if (!item.isRead) {
+      // A failed mark leaves the notification as it was; its link is not followed then.
+      await api.notifications.markRead(item.id);
+      reread();
+    }
+    await links.handle(pushDataOf(item.data));
+  };
+
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={reread} />;
+  return (
+    <View style={styles.page}>
+      <Stack.Screen
+        options={{
+          ...lmStackScreenOptions,
+          headerShown: true,
+          title: 'Notifications',
+          headerRight: () => <LmTextButton label="Mark all read" color={LmColors.accent} onPressed={() => void markAllRead().catch(() => undefined)} />,
+        }}
+      />
+      <AsyncView value={notifications} onRetry={reread}>
+        {(page) =>
+          page.items.length === 0 ? (
+            <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
+              <LmEmptyState title="No notifications" icon="notifications-none" />
+            </ScrollView>
+          ) : (
+            <FlashList
+              data={page.items}
+              keyExtractor={(n) => String(n.id)}
+              refreshControl={refreshControl}
+              ItemSeparatorComponent={Divider}
+              renderItem={({ item }) => <NotificationRow item={item} links={links} onOpen={() => void open(item).catch(() => undefined)} />}
+            />
+          )
+        }
+      </AsyncView>
+    </View>
+  );
+}
+
+function NotificationRow({ item, links, onOpen }: { item: NotificationItem; links: LmPushLinks; onOpen: () => void }) {
+  const unread = !item.isRead;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={unread ? `${item.title}, unread` : item.title}
+      onPress={onOpen}
+      android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+      style={[styles.row, unread && styles.unread]}
+    >
+      <MaterialIcons name={iconOf(item.type)} size={24} color={LmColors.black} />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { fontWeight: unread ? '900' : '600' }]}>{item.title}</Text>
+        <Text style={styles.body}>{`${item.body}\n${dateTime(item.createdAt)}`}</Text>
+      </View>
+      {leadsSomewhere(links, pushDataOf(item.data)) ? (
+        <MaterialIcons name="chevron-right" size={24} color={LmColors.muted} accessibilityLabel="Opens a page" />
+      ) : null}
+    </Pressable>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  empty: { flexGrow: 1, paddingTop: 80 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 12 },
+  unread: { backgroundColor: LmColors.paleYellow },
+  texts: { flex: 1 },
+  title: { fontSize: 16, color: LmColors.black },
+  body: { marginTop: 2, color: LmColors.muted },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: LmColors.border },
+});
