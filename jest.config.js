@@ -25,7 +25,7 @@ module.exports = {
       displayName: 'customer',
       rootDir: '<rootDir>/apps/customer',
       ...appPreset,
-      setupFiles: ['<rootDir>/src/testing/flash-list-layout.ts'],
+      setupFiles: ['<rootDir>/src/testing/flash-list-layout.ts', '<rootDir>/src/testing/native-gestures.ts'],
     },
     {
       displayName: 'backend',

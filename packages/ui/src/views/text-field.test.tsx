@@ -13,6 +13,12 @@ describe('LmTextField', () => {
     expect(frame()).toHaveStyle({ borderColor: '#DC2626', borderWidth: 1 });
     expect(screen.getByText('Enter your name')).toBeOnTheScreen();
   });
+
+  it('counts the text against its limit under the field, beside an error', async () => {
+    await renderAsync(<LmTextField label="Subject *" value="Torn bag" maxLength={200} showCounter errorText="Too short" />);
+    expect(screen.getByText('8/200')).toBeOnTheScreen();
+    expect(screen.getByText('Too short')).toBeOnTheScreen();
+  });
 });
 
 it('LmCheckbox asks for the opposite of its state', async () => {

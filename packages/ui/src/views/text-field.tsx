@@ -11,11 +11,13 @@ export interface LmTextFieldProps extends TextInputProps {
   errorText?: string | null;
   /** Drawn before the input inside the field (a fixed prefix such as "+91"). */
   prefix?: ReactNode;
+  /** Shows how much of `maxLength` the text uses, under the field. */
+  showCounter?: boolean;
 }
 
 /** A filled text field with the house border: grey, black while focused, red on error. */
 export const LmTextField = forwardRef<TextInput, LmTextFieldProps>(function LmTextField(
-  { label, errorText, prefix, style, onFocus, onBlur, accessibilityLabel, ...input },
+  { label, errorText, prefix, showCounter = false, style, onFocus, onBlur, accessibilityLabel, ...input },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
@@ -41,14 +43,26 @@ export const LmTextField = forwardRef<TextInput, LmTextFieldProps>(function LmTe
           {...input}
         />
       </View>
-      {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+      {errorText || showCounter ? (
+        <View style={styles.under}>
+          <Text style={styles.error}>{errorText}</Text>
+          {showCounter ? <Text style={styles.counter}>{counterText(input.value, input.maxLength)}</Text> : null}
+        </View>
+      ) : null}
     </View>
   );
 });
+
+function counterText(value: string | undefined, maxLength: number | undefined): string {
+  const length = value?.length ?? 0;
+  return maxLength === undefined ? String(length) : `${length}/${maxLength}`;
+}
 
 const styles = StyleSheet.create({
   label: { marginBottom: 6, fontSize: 13, fontWeight: '600', color: LmColors.muted },
   frame: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, padding: 0, margin: 0 },
-  error: { marginTop: 6, fontSize: 12, color: LmColors.danger },
+  under: { flexDirection: 'row', gap: 8, marginTop: 6 },
+  error: { flex: 1, fontSize: 12, color: LmColors.danger },
+  counter: { fontSize: 12, color: LmColors.muted },
 });

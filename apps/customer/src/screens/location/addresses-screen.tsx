@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, useRouter } from 'expo-router';
 import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ApiException, lmApiProvider, useEntry, useStoreValue, type Address } from '@lumaro/core';
 import {
@@ -15,6 +15,7 @@ import {
   showLmSnack,
 } from '@lumaro/ui';
 import { storeProvider } from '../../state/store/store-entries';
+import { ExtendedFab } from '../../views/extended-fab';
 import { PopupMenu } from '../../views/popup-menu';
 import { useStillShown } from '../../views/use-still-shown';
 
@@ -85,15 +86,7 @@ export function AddressesScreen() {
           ))}
         </ScrollView>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add address"
-        onPress={() => router.push('/address/new')}
-        style={[styles.fab, { bottom: 16 + (insets?.bottom ?? 0) }]}
-      >
-        <MaterialIcons name="add" size={24} color={LmColors.black} />
-        <Text style={styles.fabText}>Add address</Text>
-      </Pressable>
+      <ExtendedFab icon="add" label="Add address" onPress={() => router.push('/address/new')} />
     </View>
   );
 }
@@ -107,21 +100,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: '900', color: LmColors.black },
   full: { marginTop: 4, color: LmColors.muted },
   receiver: { marginTop: 4, fontSize: 12, color: LmColors.black },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 20,
-    height: 56,
-    borderRadius: 16,
-    backgroundColor: LmColors.accent,
-    elevation: 6,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  fabText: { fontSize: 15, fontWeight: '800', color: LmColors.black },
 });

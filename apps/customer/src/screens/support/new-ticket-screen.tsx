@@ -1,5 +1,148 @@
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ApiException, lmApiProvider, queryClientProvider, ticketCategories, useEntry, type UploadedFile } from '@lumaro/core';
+import { LmCard, LmChip, LmColors, LmPrimaryButton, lmStackScreenOptions, LmTextField, showLmSnack } from '@lumaro/ui';
+import { parseLenientId } from '../../shell/route-params';
+import { supportKeys } from '../../state/support/support-keys';
+import { usePickPhoto } from '../../views/photos/pick-photo';
+import { PhotoStrip } from '../../views/photos/photo-strip';
+import { uploadPhoto } from '../../views/photos/upload-photo';
+import { useStillShown } from '../../views/use-still-shown';
+import { AddPhotoTile } from './add-photo-tile';
+import { descriptionError, maxDescriptionLength, maxSubjectLength, maxTicketPhotos, subjectError, ticketStart } from './ticket-rules';
 
+/** "/support/new": raises a ticket, about an order when opened from one, with up to ten photos. */
 export function NewTicketScreen() {
-  return <PlaceholderScreen title="New ticket" />;
+  const params = useLocalSearchParams<{ orderId?: string; orderNumber?: string }>();
+  const orderId = parseLenientId(params.orderId);
+  const orderNumber = params.orderNumber?.trim() || null;
+  return (
+    <>
+      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title: 'New support ticket' }} />
+      <TicketForm orderId={orderId} orderNumber={orderNumber} />
+    </>
+  );
 }
+
+function TicketForm({ orderId, orderNumber }: { orderId: number | null; orderNumber: string | null }) {
+  const router = useRouter();
+  const api = useEntry(lmApiProvider);
+  const queries = useEntry(queryClientProvider);
+  const pickPhoto = usePickPhoto();
+  const shown = useStillShown();
+  const [start] = useState(() => ticketStart(orderId, orderNumber));
+  const [category, setCategory] = useState(start.category);
+  const [subject, setSubject] = useState(start.subject);
+  const [description, setDescription] = useState('');
+  const [errors, setErrors] = useState<{ subject: string | null; description: string | null }>({ subject: null, description: null });
+  const [photos, setPhotos] = useState<readonly UploadedFile[]>([]);
+  const [uploading, setUploading] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+
+  const addPhoto = async () => {
+    const picked = await pickPhoto();
+    if (!picked?.file || !shown.current) return;
+    setUploading(true);
+    try {
+      const uploaded = await uploadPhoto(api, picked.file, 'support');
+      if (shown.current) setPhotos((all) => [...all, uploaded]);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showLmSnack(error.message, { error: true });
+    } finally {
+      if (shown.current) setUploading(false);
+    }
+  };
+
+  const submit = async () => {
+    const found = { subject: subjectError(subject), description: descriptionError(description) };
+    setErrors(found);
+    if (found.subject || found.description) return;
+    setSubmitting(true);
+    try {
+      const ticket = await api.support.create({
+        category,
+        subject: subject.trim(),
+        message: description.trim(),
+        orderId,
+        attachments: photos.map((p) => p.key),
+      });
+      void queries.invalidateQueries({ queryKey: supportKeys.tickets });
+      // Back from the conversation leads to the page before this form.
+      if (shown.current) router.replace(`/support/${ticket.id}`);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showLmSnack(error.message, { error: true });
+    } finally {
+      if (shown.current) setSubmitting(false);
+    }
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {orderNumber ? (
+        <LmCard padding={14}>
+          <Text style={styles.order}>{`Order #${orderNumber}`}</Text>
+        </LmCard>
+      ) : null}
+      <Text accessibilityRole="header" style={styles.heading}>
+        What is the issue about?
+      </Text>
+      <View style={styles.chips}>
+        {ticketCategories.map((c) => (
+          <LmChip key={c.code} role="radio" label={c.label} selected={c.code === category} onPress={() => setCategory(c.code)} />
+        ))}
+      </View>
+      <LmTextField
+        label="Subject *"
+        value={subject}
+        onChangeText={setSubject}
+        maxLength={maxSubjectLength}
+        showCounter
+        errorText={errors.subject}
+      />
+      <LmTextField
+        label="Describe the problem *"
+        value={description}
+        onChangeText={setDescription}
+        maxLength={maxDescriptionLength}
+        showCounter
+        multiline
+        numberOfLines={6}
+        textAlignVertical="top"
+        style={styles.description}
+        errorText={errors.description}
+      />
+      <View>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Photos (optional)
+        </Text>
+        <Text style={styles.hint}>e.g. a damaged or wrong product, or the bill</Text>
+      </View>
+      <View style={styles.photos}>
+        {photos.length < maxTicketPhotos ? <AddPhotoTile uploading={uploading} onPress={() => void addPhoto()} /> : null}
+        <View style={styles.strip}>
+          <PhotoStrip
+            urls={photos.map((p) => p.url)}
+            size={72}
+            onRemove={(index) => setPhotos((all) => all.filter((_, i) => i !== index))}
+          />
+        </View>
+      </View>
+      <LmPrimaryButton label="Submit" loading={submitting} onPressed={uploading ? undefined : () => void submit()} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  content: { padding: 16, gap: 16 },
+  order: { fontWeight: '800', color: LmColors.black },
+  heading: { fontWeight: '800', color: LmColors.black },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  description: { minHeight: 6 * 22 },
+  hint: { marginTop: 2, fontSize: 12, color: LmColors.muted },
+  photos: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  strip: { flex: 1 },
+});

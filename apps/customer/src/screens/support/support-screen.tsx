@@ -1,5 +1,74 @@
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import { FlashList } from '@shopify/flash-list';
+import { Stack, useRouter } from 'expo-router';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { queryClientProvider, useEntry, type Ticket } from '@lumaro/core';
+import { AsyncView, dateTime, LmCard, LmColors, LmEmptyState, lmStackScreenOptions } from '@lumaro/ui';
+import { supportKeys } from '../../state/support/support-keys';
+import { useTickets } from '../../state/support/support-queries';
+import { useFreeBottomInset } from '../../views/bottom-inset';
+import { ExtendedFab } from '../../views/extended-fab';
+import { ticketTopic } from './ticket-labels';
+import { TicketStateTag } from './ticket-state-tag';
 
+/** "/support": the shopper's tickets, newest activity first as the server lists them, and a way to raise one. */
 export function SupportScreen() {
-  return <PlaceholderScreen title="Help & Support" />;
+  const router = useRouter();
+  const queries = useEntry(queryClientProvider);
+  const tickets = useTickets();
+  const bottom = useFreeBottomInset();
+  const reread = () => void queries.invalidateQueries({ queryKey: supportKeys.tickets });
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={reread} />;
+
+  return (
+    <View style={styles.page}>
+      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title: 'Help & support' }} />
+      <AsyncView value={tickets} onRetry={reread}>
+        {(list) =>
+          list.length === 0 ? (
+            <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
+              <LmEmptyState
+                title="How can we help?"
+                message="Raise a ticket for missing, wrong or damaged items, payment or delivery issues."
+                icon="support-agent"
+              />
+            </ScrollView>
+          ) : (
+            <FlashList
+              data={list}
+              keyExtractor={(t) => String(t.id)}
+              refreshControl={refreshControl}
+              contentContainerStyle={{ ...styles.list, paddingBottom: 96 + bottom }}
+              renderItem={({ item }) => <TicketCard ticket={item} onOpen={() => router.push(`/support/${item.id}`)} />}
+            />
+          )
+        }
+      </AsyncView>
+      <ExtendedFab icon="add-comment" label="New ticket" onPress={() => router.push('/support/new')} />
+    </View>
+  );
 }
+
+function TicketCard({ ticket, onOpen }: { ticket: Ticket; onOpen: () => void }) {
+  return (
+    <View style={styles.cardGap}>
+      <LmCard padding={14} onTap={onOpen} accessibilityLabel={`${ticket.subject}, ${ticket.status.replaceAll('_', ' ').toLowerCase()}`}>
+        <View style={styles.heading}>
+          <Text style={styles.subject}>{ticket.subject}</Text>
+          <TicketStateTag status={ticket.status} />
+        </View>
+        <Text style={styles.line}>{`#${ticket.ticketNumber} · ${ticketTopic(ticket)}`}</Text>
+        <Text style={styles.line}>{dateTime(ticket.createdAt)}</Text>
+      </LmCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  empty: { flexGrow: 1, paddingTop: 80 },
+  list: { padding: 16 },
+  cardGap: { paddingBottom: 10 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  subject: { flex: 1, fontWeight: '800', color: LmColors.black },
+  line: { marginTop: 4, fontSize: 12, color: LmColors.muted },
+});

@@ -1,11 +1,70 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { FlashList } from '@shopify/flash-list';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { queryClientProvider, useEntry, type Ticket } from '@lumaro/core';
+import { AsyncView, LmColors, lmStackScreenOptions } from '@lumaro/ui';
 import { parseStrictId } from '../../shell/route-params';
+import { supportKeys } from '../../state/support/support-keys';
+import { useTicket } from '../../state/support/support-queries';
 import { NotFoundScreen } from '../frame/not-found-screen';
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import { MessageBubble } from './message-bubble';
+import { TicketComposer } from './ticket-composer';
+import { ticketTopic } from './ticket-labels';
+import { TicketStateTag } from './ticket-state-tag';
 
+/** "/support/:id": one ticket as a conversation with the store, answered with text or a photo. */
 export function TicketScreen() {
   const id = parseStrictId(useLocalSearchParams<{ id: string }>().id);
   if (id === null) return <NotFoundScreen />;
-  return <PlaceholderScreen title={`Ticket #${id}`} />;
+  return <TicketPage ticketId={id} />;
 }
+
+function TicketPage({ ticketId }: { ticketId: number }) {
+  const queries = useEntry(queryClientProvider);
+  const ticket = useTicket(ticketId);
+  const reread = () => void queries.invalidateQueries({ queryKey: supportKeys.ticket(ticketId) });
+  const title = ticket.data ? `#${ticket.data.ticketNumber}` : 'Ticket';
+  return (
+    <View style={styles.page}>
+      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title }} />
+      <AsyncView value={ticket} onRetry={reread}>
+        {(t) => <Conversation ticket={t} reread={reread} />}
+      </AsyncView>
+    </View>
+  );
+}
+
+function Conversation({ ticket, reread }: { ticket: Ticket; reread: () => void }) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <View style={styles.heading}>
+          <Text accessibilityRole="header" style={styles.subject}>
+            {ticket.subject}
+          </Text>
+          <TicketStateTag status={ticket.status} />
+        </View>
+        <Text style={styles.topic}>{ticketTopic(ticket)}</Text>
+      </View>
+      <FlashList
+        data={ticket.messages}
+        // Messages carry no id; their place in the conversation tells them apart, and they are never reordered.
+        keyExtractor={(m, i) => `${i}:${m.createdAt.getTime()}`}
+        renderItem={({ item }) => <MessageBubble message={item} />}
+        contentContainerStyle={styles.messages}
+        maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reread} />}
+      />
+      {ticket.status === 'CLOSED' ? null : <TicketComposer ticketId={ticket.id} onSent={reread} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  header: { padding: 16, backgroundColor: LmColors.fieldFill },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  subject: { flex: 1, fontSize: 16, fontWeight: '900', color: LmColors.black },
+  topic: { marginTop: 4, color: LmColors.muted },
+  messages: { padding: 16 },
+});

@@ -1,8 +1,3 @@
-// The viewer's gestures and animations run on the device's UI thread, which a test has not got: the
-// libraries' own test doubles stand in for it.
-import 'react-native-gesture-handler/jestSetup';
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { isPdf, viewerPages } from './photo-urls';
 import { PhotoStrip } from './photo-strip';

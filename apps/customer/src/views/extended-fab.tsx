@@ -1,0 +1,41 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { LmColors, type LmIconName } from '@lumaro/ui';
+import { useFreeBottomInset } from './bottom-inset';
+
+export interface ExtendedFabProps {
+  icon: LmIconName;
+  label: string;
+  onPress: () => void;
+}
+
+/** The page's main action floating over its lower right corner: yellow, with an icon and its label. */
+export function ExtendedFab({ icon, label, onPress }: ExtendedFabProps) {
+  const bottom = useFreeBottomInset();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.fab, { bottom: 16 + bottom }]}>
+      <MaterialIcons name={icon} size={24} color={LmColors.black} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: {
+    position: 'absolute',
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+    height: 56,
+    borderRadius: 16,
+    backgroundColor: LmColors.accent,
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  label: { fontSize: 15, fontWeight: '800', color: LmColors.black },
+});
