@@ -8,6 +8,7 @@ import {
   shortDate,
   slotTime,
   timeOnly,
+  weekdayDate,
 } from './format';
 
 describe('rupees', () => {
@@ -31,16 +32,17 @@ describe('rupees', () => {
 
 describe('dates and times in local time', () => {
   const cases = [
-    { at: new Date(2025, 2, 5, 16, 7), dateTime: '5 Mar, 4:07 PM', time: '4:07 PM', short: '5 Mar', full: '5 Mar 2025' },
-    { at: new Date(2024, 11, 31, 0, 5), dateTime: '31 Dec, 12:05 AM', time: '12:05 AM', short: '31 Dec', full: '31 Dec 2024' },
-    { at: new Date(2026, 0, 1, 12, 0), dateTime: '1 Jan, 12:00 PM', time: '12:00 PM', short: '1 Jan', full: '1 Jan 2026' },
-    { at: new Date(2025, 8, 15, 11, 59), dateTime: '15 Sep, 11:59 AM', time: '11:59 AM', short: '15 Sep', full: '15 Sep 2025' },
+    { at: new Date(2025, 2, 5, 16, 7), dateTime: '5 Mar, 4:07 PM', time: '4:07 PM', short: '5 Mar', full: '5 Mar 2025', weekday: 'Wed, 5 Mar' },
+    { at: new Date(2024, 11, 31, 0, 5), dateTime: '31 Dec, 12:05 AM', time: '12:05 AM', short: '31 Dec', full: '31 Dec 2024', weekday: 'Tue, 31 Dec' },
+    { at: new Date(2026, 0, 1, 12, 0), dateTime: '1 Jan, 12:00 PM', time: '12:00 PM', short: '1 Jan', full: '1 Jan 2026', weekday: 'Thu, 1 Jan' },
+    { at: new Date(2025, 8, 15, 11, 59), dateTime: '15 Sep, 11:59 AM', time: '11:59 AM', short: '15 Sep', full: '15 Sep 2025', weekday: 'Mon, 15 Sep' },
   ];
   it.each(cases)('$dateTime', (c) => {
     expect(dateTime(c.at)).toBe(c.dateTime);
     expect(timeOnly(c.at)).toBe(c.time);
     expect(shortDate(c.at)).toBe(c.short);
     expect(fullDate(c.at)).toBe(c.full);
+    expect(weekdayDate(c.at)).toBe(c.weekday);
   });
 });
 

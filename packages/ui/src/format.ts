@@ -4,6 +4,7 @@
  */
 import { LmColors } from './palette';
 
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** Indian digit grouping: the last three digits, then pairs (12345678 → 1,23,45,678). */
@@ -44,6 +45,11 @@ export function timeOnly(instant: Date): string {
 /** "5 Mar" in device local time. */
 export function shortDate(instant: Date): string {
   return `${instant.getDate()} ${month(instant)}`;
+}
+
+/** "Wed, 5 Mar" in device local time. */
+export function weekdayDate(instant: Date): string {
+  return `${WEEKDAYS[instant.getDay()]}, ${shortDate(instant)}`;
 }
 
 /** "5 Mar 2025" in device local time. */

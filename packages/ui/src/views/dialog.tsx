@@ -5,7 +5,7 @@ import { LmTypography } from '../typography';
 import { LmTextButton } from './buttons';
 import { createHostRegistry, createModalStack, useOverlaySlot } from './overlay-slot';
 
-const dialogs = createModalStack();
+const dialogs = createModalStack({});
 const useIsDrawingHost = createHostRegistry();
 
 /**

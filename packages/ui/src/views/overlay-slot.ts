@@ -47,19 +47,20 @@ export function createHostRegistry() {
   };
 }
 
-/** One modal on screen: what it shows and how it closes when dismissed (back, a tap outside). */
-export interface OpenModal {
+/** One modal on screen: what it shows, how it closes when dismissed (back, a tap outside), and how it is drawn. */
+export interface OpenModal<O> {
   readonly id: number;
   readonly content: ReactNode;
   readonly dismiss: () => void;
+  readonly options: O;
 }
 
-/** Modals of one kind (dialogs, sheets) opened from anywhere; the host shows the latest. */
-export function createModalStack() {
-  const slot = createOverlaySlot<readonly OpenModal[]>([]);
+/** Modals of one kind (dialogs, sheets) opened from anywhere; the host shows the latest with its options. */
+export function createModalStack<O>(defaults: O) {
+  const slot = createOverlaySlot<readonly OpenModal<O>[]>([]);
   let lastId = 0;
   /** Resolves with the value the modal is closed with, or with `dismissValue` when it is dismissed. */
-  function open<T>(render: (close: (value: T) => void) => ReactNode, dismissValue: T): Promise<T> {
+  function open<T>(render: (close: (value: T) => void) => ReactNode, dismissValue: T, options: Partial<O> = {}): Promise<T> {
     lastId += 1;
     const id = lastId;
     return new Promise<T>((resolve) => {
@@ -70,7 +71,8 @@ export function createModalStack() {
         slot.set(slot.get().filter((m) => m.id !== id));
         resolve(value);
       };
-      slot.set([...slot.get(), { id, content: render(close), dismiss: () => close(dismissValue) }]);
+      const modal = { id, content: render(close), dismiss: () => close(dismissValue), options: { ...defaults, ...options } };
+      slot.set([...slot.get(), modal]);
     });
   }
   return { slot, open };

@@ -8,9 +8,12 @@ import { hideLmSnack, showLmSnack } from './snack';
 /** What the platform tells a modal when the shopper goes back. */
 const systemBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
+/** The backdrop above the sheet; screen readers reach only the sheet, a finger reaches both. */
+const tapAbove = () => screen.queryByLabelText('Dismiss', { includeHiddenElements: true });
+
 afterEach(() => act(() => hideLmSnack()));
 
-async function openSheet() {
+async function openSheet(options: Parameters<typeof showLmSheet>[2] = {}) {
   await renderAsync(<LmOverlayHost />);
   let answer: Promise<string> = Promise.resolve('');
   act(() => {
@@ -22,6 +25,7 @@ async function openSheet() {
         </>
       ),
       'dismissed',
+      options,
     );
   });
   return () => answer;
@@ -31,12 +35,20 @@ describe('showLmSheet', () => {
   it.each([
     { name: 'closed by its content', close: () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })), answer: 'sent' },
     { name: 'dismissed with back', close: systemBack, answer: 'dismissed' },
+    { name: 'dismissed by a tap above it', close: () => fireEvent.press(tapAbove()!), answer: 'dismissed' },
   ])('$name, resolves with that and goes', async ({ close, answer }) => {
     const result = await openSheet();
     expect(screen.getByText('Rate Ravi')).toBeOnTheScreen();
     close();
     await expect(result()).resolves.toBe(answer);
     expect(screen.queryByText('Rate Ravi')).toBeNull();
+  });
+
+  it('held against taps above it still goes with back', async () => {
+    const result = await openSheet({ tapOutsideDismisses: false });
+    expect(tapAbove()).toBeNull();
+    systemBack();
+    await expect(result()).resolves.toBe('dismissed');
   });
 
   it('shows a snack once, over the sheet, and under the app again once the sheet is gone', async () => {

@@ -6,16 +6,27 @@ import { LmColors } from '../palette';
 import { createHostRegistry, createModalStack, useOverlaySlot } from './overlay-slot';
 import { LmSnackHost } from './snack';
 
-const sheets = createModalStack();
+export interface LmSheetOptions {
+  /** False: a tap above the sheet does nothing; only its own controls or back close it. */
+  tapOutsideDismisses: boolean;
+  /** The most of the screen's height the sheet takes before its content scrolls, as a fraction. */
+  maxHeight: number;
+}
+
+const sheets = createModalStack<LmSheetOptions>({ tapOutsideDismisses: true, maxHeight: 0.9 });
 const useIsDrawingHost = createHostRegistry();
 
 /**
- * Shows a modal bottom sheet with a drag handle, as tall as its content (scrolling beyond nine tenths of
- * the screen), and resolves with the value it is closed with; dismissed (back, a tap above it) it resolves
- * with `dismissValue`.
+ * Shows a modal bottom sheet with a drag handle, as tall as its content (scrolling beyond `maxHeight` of
+ * the screen), and resolves with the value it is closed with; dismissed (back, a tap above it unless told
+ * otherwise) it resolves with `dismissValue`.
  */
-export function showLmSheet<T>(render: (close: (value: T) => void) => ReactNode, dismissValue: T): Promise<T> {
-  return sheets.open(render, dismissValue);
+export function showLmSheet<T>(
+  render: (close: (value: T) => void) => ReactNode,
+  dismissValue: T,
+  options: Partial<LmSheetOptions> = {},
+): Promise<T> {
+  return sheets.open(render, dismissValue, options);
 }
 
 /** Draws the open sheet; mounted once by the app root. */
@@ -30,8 +41,14 @@ export function LmSheetHost() {
   return (
     <Modal transparent visible animationType="slide" statusBarTranslucent onRequestClose={top.dismiss}>
       <View style={styles.backdrop}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} onPress={top.dismiss} />
-        <View key={top.id} accessibilityViewIsModal style={[styles.surface, { paddingBottom: insets?.bottom ?? 0 }]}>
+        {top.options.tapOutsideDismisses ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} onPress={top.dismiss} />
+        ) : null}
+        <View
+          key={top.id}
+          accessibilityViewIsModal
+          style={[styles.surface, { maxHeight: `${Math.round(top.options.maxHeight * 100)}%`, paddingBottom: insets?.bottom ?? 0 }]}
+        >
           <View style={styles.handle} />
           <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
             {top.content}
@@ -46,7 +63,7 @@ export function LmSheetHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  surface: { maxHeight: '90%', borderTopLeftRadius: 28, borderTopRightRadius: 28, backgroundColor: LmColors.white },
+  surface: { borderTopLeftRadius: 28, borderTopRightRadius: 28, backgroundColor: LmColors.white },
   handle: { alignSelf: 'center', width: 32, height: 4, borderRadius: 2, marginVertical: 16, backgroundColor: LmColors.disabled },
   scroll: { flexGrow: 0 },
 });

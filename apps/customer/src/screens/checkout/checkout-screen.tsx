@@ -1,5 +1,249 @@
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Stack, useRouter } from 'expo-router';
+import { useEffect, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import type { Branch, CartView } from '@lumaro/core';
+import {
+  LmCard,
+  LmColors,
+  LmEmptyState,
+  LmLoading,
+  LmOptionCard,
+  LmPrimaryButton,
+  LmTextField,
+  lmStackScreenOptions,
+  rupees,
+} from '@lumaro/ui';
+import { useLoyalty } from '../../state/account/account-queries';
+import { useCart } from '../../state/cart/cart-entries';
+import { usePaymentOptions } from '../../state/checkout/checkout-queries';
+import type { StoreState } from '../../state/store/store-controller';
+import { useStoreState } from '../../state/store/store-entries';
+import { CheckoutBar } from './checkout-bar';
+import { CheckoutBill } from './checkout-bill';
+import { offeredCode, payNowOf } from './checkout-rules';
+import { DestinationCard } from './destination-card';
+import { PaymentSection } from './payment-section';
+import { SlotPicker } from './slot-picker';
+import { useCheckout } from './use-checkout';
 
+const notesLimit = 500;
+
+const icon = (name: 'delivery-dining' | 'storefront' | 'bolt' | 'schedule') => (
+  <MaterialIcons name={name} size={24} color={LmColors.black} />
+);
+
+/** The page that turns the cart into an order: how and when, the wallet, the payment, notes and the bill. */
 export function CheckoutScreen() {
-  return <PlaceholderScreen title="Checkout" />;
+  const checkout = useCheckout();
+  const cartState = useCart();
+  const store = useStoreState((s) => s);
+  const cart = checkout.placedCart ?? (cartState.status === 'value' ? cartState.value : null);
+
+  if (!cart || !store.branch) {
+    return (
+      <>
+        <Stack.Screen options={{ headerShown: false }} />
+        <LmLoading />
+      </>
+    );
+  }
+  return (
+    <>
+      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title: 'Checkout' }} />
+      {cart.items.length === 0 ? <EmptyCheckout /> : <CheckoutForm checkout={checkout} cart={cart} store={store} branch={store.branch} />}
+    </>
+  );
 }
+
+function EmptyCheckout() {
+  const router = useRouter();
+  return (
+    <LmEmptyState
+      icon="shopping-cart"
+      title="Your cart is empty"
+      action={<LmPrimaryButton label="Shop now" onPressed={() => router.replace('/home')} />}
+    />
+  );
+}
+
+interface CheckoutFormProps {
+  checkout: ReturnType<typeof useCheckout>;
+  cart: CartView;
+  store: StoreState;
+  branch: Branch;
+}
+
+function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
+  const { choices } = checkout;
+  const pickup = store.mode === 'pickup';
+  const { summary } = cart;
+  const total = summary.total;
+  const walletBalance = useLoyalty().data?.walletBalance ?? 0;
+
+  const options = usePaymentOptions(branch.id, pickup ? 'PICKUP' : 'DELIVERY', total);
+  const offered = options.data?.options ?? [];
+  const code = offeredCode(offered, choices.paymentCode);
+  // A choice no longer offered falls back to the first option, as does no choice at all.
+  const { setPaymentCode } = checkout;
+  useEffect(() => {
+    if (code !== choices.paymentCode) setPaymentCode(code);
+  }, [code, choices.paymentCode, setPaymentCode]);
+  const option = offered.find((o) => o.code === code);
+  const payNow = payNowOf(total, option);
+  const belowMinimum = summary.subtotal < summary.minOrderAmount;
+  const canPlace = options.data !== undefined && !checkout.switching && !belowMinimum;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Title>How do you want your order?</Title>
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <LmOptionCard
+              title="Delivery"
+              subtitle="To your door"
+              leading={icon('delivery-dining')}
+              selected={!pickup}
+              onTap={() => void checkout.switchMode('delivery')}
+            />
+          </View>
+          <View style={styles.half}>
+            <LmOptionCard
+              title="Pickup"
+              subtitle="From store"
+              leading={icon('storefront')}
+              selected={pickup}
+              onTap={() => void checkout.switchMode('pickup')}
+            />
+          </View>
+        </View>
+
+        <View style={styles.gap} />
+        <CheckoutDestination store={store} branch={branch} />
+
+        <Title>When?</Title>
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <LmOptionCard
+              title={pickup ? 'Pick up today' : 'Instant'}
+              subtitle={pickup ? 'Ready in ~20 min' : 'In 30–45 min'}
+              leading={icon('bolt')}
+              selected={!choices.scheduled}
+              onTap={() => checkout.setScheduled(false)}
+            />
+          </View>
+          <View style={styles.half}>
+            <LmOptionCard
+              title="Schedule"
+              subtitle="Choose a slot"
+              leading={icon('schedule')}
+              selected={choices.scheduled}
+              onTap={() => checkout.setScheduled(true)}
+            />
+          </View>
+        </View>
+        {choices.scheduled ? (
+          <View style={styles.slots}>
+            <SlotPicker branchId={branch.id} date={choices.date} slotId={choices.slotId} onChanged={checkout.chooseSlot} />
+          </View>
+        ) : null}
+
+        {walletBalance > 0 ? (
+          <>
+            <Title>Wallet</Title>
+            <LmCard padding={14}>
+              <View style={styles.switchRow}>
+                <View style={styles.grow}>
+                  <Text style={styles.bold}>Use wallet balance</Text>
+                  <Text style={styles.muted}>{`Available ${rupees(walletBalance)}`}</Text>
+                </View>
+                <Switch
+                  accessibilityLabel="Use wallet balance"
+                  value={choices.useWallet}
+                  onValueChange={(on) => void checkout.switchWallet(on)}
+                  trackColor={{ true: LmColors.accent, false: LmColors.border }}
+                  thumbColor={choices.useWallet ? LmColors.black : LmColors.white}
+                />
+              </View>
+            </LmCard>
+          </>
+        ) : null}
+
+        {total > 0 ? (
+          <>
+            <Title>Payment</Title>
+            <PaymentSection options={options} selected={code} onSelect={checkout.setPaymentCode} total={total} pickup={pickup} />
+          </>
+        ) : null}
+
+        <Title>Notes for the store</Title>
+        <LmTextField
+          accessibilityLabel="Notes for the store"
+          placeholder="E.g. call on arrival, leave at the gate"
+          value={choices.notes}
+          onChangeText={checkout.setNotes}
+          multiline
+          numberOfLines={2}
+          maxLength={notesLimit}
+        />
+        <Text style={styles.counter}>{`${choices.notes.length}/${notesLimit}`}</Text>
+
+        <Title>Bill details</Title>
+        <CheckoutBill cart={cart} pickup={pickup} option={option} />
+        {belowMinimum ? <Text style={styles.minimum}>{`Minimum order is ${rupees(summary.minOrderAmount)}`}</Text> : null}
+      </ScrollView>
+      <CheckoutBar
+        total={total}
+        payNow={payNow}
+        pickup={pickup}
+        placing={checkout.placing}
+        onPlace={canPlace ? () => void checkout.place(store, cart) : undefined}
+      />
+    </View>
+  );
+}
+
+function CheckoutDestination({ store, branch }: { store: StoreState; branch: Branch }) {
+  if (store.mode === 'pickup') {
+    return (
+      <DestinationCard pickup label={`Pickup from ${branch.name}`}>
+        <Text style={styles.bold}>{branch.name}</Text>
+        <Text style={styles.muted}>{`${branch.address}, ${branch.city}`}</Text>
+      </DestinationCard>
+    );
+  }
+  const address = store.address;
+  return (
+    <DestinationCard pickup={false} label={`Deliver to ${address?.label ?? ''}`}>
+      <Text style={styles.bold}>{`Deliver to ${address?.label ?? ''}`}</Text>
+      <Text style={styles.muted}>{address ? address.full : 'Select an address'}</Text>
+      <Text style={styles.small}>{`From ${branch.name}`}</Text>
+    </DestinationCard>
+  );
+}
+
+function Title({ children }: { children: ReactNode }) {
+  return (
+    <Text accessibilityRole="header" style={styles.title}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  content: { padding: 16, paddingBottom: 24 },
+  title: { fontSize: 16, fontWeight: '700', color: LmColors.black, marginTop: 20, marginBottom: 10 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  gap: { height: 12 },
+  slots: { marginTop: 12 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+  bold: { fontWeight: '800', color: LmColors.black },
+  muted: { marginTop: 2, color: LmColors.muted },
+  small: { marginTop: 2, fontSize: 12, color: LmColors.muted },
+  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: LmColors.muted },
+  minimum: { marginTop: 12, fontWeight: '800', color: LmColors.danger },
+});

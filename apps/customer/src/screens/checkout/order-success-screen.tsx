@@ -1,11 +1,101 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQueryClient } from '@tanstack/react-query';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { OrderDetail } from '@lumaro/core';
+import { AsyncView, LmColors, LmPrimaryButton, LmTextButton, rupees, withOpacity } from '@lumaro/ui';
 import { parseStrictId } from '../../shell/route-params';
+import { orderKeys } from '../../state/orders/orders-keys';
+import { useOrderDetail } from '../../state/orders/orders-queries';
+import { HandoverOtpCard } from '../../views/handover-otp-card';
 import { NotFoundScreen } from '../frame/not-found-screen';
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import { goHome } from '../location/go-home';
+import { useBackInstead } from './back-instead';
 
 export function OrderSuccessScreen() {
   const id = parseStrictId(useLocalSearchParams<{ id: string }>().id);
   if (id === null) return <NotFoundScreen />;
-  return <PlaceholderScreen title={`Order placed #${id}`} />;
+  return <OrderSuccess id={id} />;
 }
+
+/** The promise of when the order comes, as the server words its slot. */
+function promiseLine(order: OrderDetail): string {
+  if (order.isDelivery) return order.slotLabel === null ? 'Arriving in 30–45 minutes' : `Delivery ${order.slotLabel}`;
+  return order.slotLabel === null ? 'We will notify you when it is ready for collection' : `Pickup ${order.slotLabel}`;
+}
+
+/** Confirms a freshly placed order; whatever way the shopper goes back, they land on home, never on checkout. */
+function OrderSuccess({ id }: { id: number }) {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const order = useOrderDetail(id);
+  const home = useCallback(() => goHome(router), [router]);
+  useBackInstead(home);
+
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false, gestureEnabled: false }} />
+      <SafeAreaView style={styles.page}>
+        <AsyncView value={order} onRetry={() => void queryClient.invalidateQueries({ queryKey: orderKeys.detail(id) })}>
+          {(o) => (
+            <ScrollView contentContainerStyle={styles.content}>
+              <View style={styles.tick}>
+                <MaterialIcons name="check" size={56} color={LmColors.black} />
+              </View>
+              <Text accessibilityRole="header" style={styles.title}>
+                Order placed!
+              </Text>
+              <Text style={styles.number}>{`Order #${o.orderNumber}`}</Text>
+              <Text style={styles.promise}>{promiseLine(o)}</Text>
+              {o.handoverOtp ? (
+                <View style={styles.stretch}>
+                  <HandoverOtpCard code={o.handoverOtp} collection={!o.isDelivery} />
+                </View>
+              ) : null}
+              <View style={[styles.stretch, styles.money]}>
+                <MoneyRow label="Total" amount={o.total} />
+                <MoneyRow label="Paid" amount={o.paidAmount} />
+                {o.dueAmount > 0 ? (
+                  <MoneyRow label={o.isDelivery ? 'Pay on delivery' : 'Pay at counter'} amount={o.dueAmount} highlight />
+                ) : null}
+              </View>
+              <View style={styles.stretch}>
+                <LmPrimaryButton
+                  label={o.isDelivery ? 'Track order' : 'View order'}
+                  onPressed={() => router.replace(`/order/${id}`)}
+                />
+              </View>
+              <LmTextButton label="CONTINUE SHOPPING" color={LmColors.accent} weight="800" onPressed={home} />
+            </ScrollView>
+          )}
+        </AsyncView>
+      </SafeAreaView>
+    </>
+  );
+}
+
+function MoneyRow({ label, amount, highlight = false }: { label: string; amount: number; highlight?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={[styles.rowValue, highlight && styles.highlight]}>{rupees(amount)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.black },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  tick: { width: 96, height: 96, borderRadius: 48, backgroundColor: LmColors.accent, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 28, fontWeight: '900', color: LmColors.white },
+  number: { fontSize: 16, fontWeight: '800', color: LmColors.accent },
+  promise: { fontSize: 15, color: LmColors.white, textAlign: 'center' },
+  stretch: { alignSelf: 'stretch' },
+  money: { borderRadius: 14, padding: 16, gap: 10, backgroundColor: withOpacity(LmColors.white, 0.1) },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  rowLabel: { color: LmColors.white },
+  rowValue: { fontWeight: '800', color: LmColors.white },
+  highlight: { color: LmColors.accent },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { PaymentIntent } from '@lumaro/core';
+import { LmColors, LmPrimaryButton, LmSecondaryButton, LmTag, LmTextButton, rupees, showLmSheet } from '@lumaro/ui';
+
+/**
+ * The checkout of a mock intent, for a server without gateway credentials: a sheet that only its own
+ * buttons or back close. True: succeed; false: fail; null: cancelled.
+ */
+export function showSimulatedCheckout(intent: PaymentIntent): Promise<boolean | null> {
+  return showLmSheet<boolean | null>((close) => <SimulatedCheckoutSheet intent={intent} close={close} />, null, {
+    tapOutsideDismisses: false,
+  });
+}
+
+function SimulatedCheckoutSheet({ intent, close }: { intent: PaymentIntent; close: (answer: boolean | null) => void }) {
+  return (
+    <View style={styles.body}>
+      <LmTag text="TEST MODE" color={LmColors.warning} />
+      <Text accessibilityRole="header" style={styles.amount}>{`Pay ${rupees(intent.amount)}`}</Text>
+      <Text style={styles.what}>{intent.description ?? intent.name}</Text>
+      <Text style={styles.note}>No payment gateway credentials are configured, so this simulates the checkout.</Text>
+      <View style={styles.actions}>
+        <LmPrimaryButton label="Simulate success" onPressed={() => close(true)} />
+        <LmSecondaryButton label="Simulate failure" onPressed={() => close(false)} />
+        <LmTextButton label="Cancel" onPressed={() => close(null)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingBottom: 20, gap: 10 },
+  amount: { fontSize: 26, fontWeight: '900', color: LmColors.black },
+  what: { color: LmColors.muted },
+  note: { fontSize: 13, color: LmColors.black },
+  actions: { marginTop: 8, gap: 10 },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LmColors, LmPrimaryButton, rupees } from '@lumaro/ui';
+import { barCaption, placeLabel } from './checkout-rules';
+
+export interface CheckoutBarProps {
+  total: number;
+  payNow: number;
+  pickup: boolean;
+  placing: boolean;
+  /** Absent: the button is off. */
+  onPlace?: () => void;
+}
+
+/** The bar fixed under the page: the payable amount and the button that places the order. */
+export function CheckoutBar({ total, payNow, pickup, placing, onPlace }: CheckoutBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+      <View style={styles.amount}>
+        <Text style={styles.total}>{rupees(total)}</Text>
+        <Text style={styles.caption}>{barCaption(total, payNow, pickup)}</Text>
+      </View>
+      <View style={styles.button}>
+        <LmPrimaryButton label={placeLabel(payNow)} loading={placing} onPressed={onPlace} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: LmColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: LmColors.border,
+  },
+  amount: { flex: 1 },
+  total: { fontSize: 22, fontWeight: '900', color: LmColors.black },
+  caption: { fontSize: 12, color: LmColors.muted },
+  button: { width: 190 },
+});

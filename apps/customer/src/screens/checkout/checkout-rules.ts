@@ -1,0 +1,67 @@
+import { fullOnline, partialOnline, type CheckoutRequest, type PaymentOptionInfo } from '@lumaro/core';
+import { rupees } from '@lumaro/ui';
+import type { StoreState } from '../../state/store/store-controller';
+
+/** Where a pay-later amount is paid, in the word every line of checkout uses. */
+export const placeWord = (pickup: boolean): string => (pickup ? 'collection' : 'delivery');
+
+/** The selected code while it is offered, else the first option's (null without options). */
+export function offeredCode(options: readonly PaymentOptionInfo[], selected: string | null): string | null {
+  if (selected !== null && options.some((o) => o.code === selected)) return selected;
+  return options[0]?.code ?? null;
+}
+
+/** What the chosen option charges online now; nothing when nothing is payable. */
+export function payNowOf(total: number, option: PaymentOptionInfo | undefined): number {
+  return total > 0 ? (option?.payNow ?? 0) : 0;
+}
+
+export function optionSubtitle(option: PaymentOptionInfo, total: number, pickup: boolean): string {
+  if (option.code === fullOnline) return `UPI, cards, net banking · ${rupees(total)}`;
+  if (option.code === partialOnline) {
+    return `Pay ${rupees(option.payNow)} now, ${rupees(total - option.payNow)} on ${placeWord(pickup)}`;
+  }
+  return `Cash / UPI on ${placeWord(pickup)}`;
+}
+
+/** The small line under the bottom bar's amount. */
+export function barCaption(total: number, payNow: number, pickup: boolean): string {
+  if (payNow >= 1 && payNow < total) return `Pay ${rupees(payNow)} now`;
+  if (payNow !== 0 || total < 1) return 'Total';
+  return `Pay on ${placeWord(pickup)}`;
+}
+
+export const placeLabel = (payNow: number): string => (payNow >= 1 ? `Pay ${rupees(payNow)}` : 'Place order');
+
+/** The shopper's choices on the checkout page. */
+export interface CheckoutChoices {
+  readonly scheduled: boolean;
+  readonly date: string | null;
+  readonly slotId: number | null;
+  readonly paymentCode: string | null;
+  readonly notes: string;
+  readonly useWallet: boolean;
+}
+
+/**
+ * The order to place for the store choice and the shopper's choices, or the text that says what is
+ * missing. With nothing left to pay the option is always "FULL_ONLINE".
+ */
+export function checkoutRequest(store: StoreState, total: number, c: CheckoutChoices): CheckoutRequest | string {
+  if (c.scheduled && (c.slotId === null || c.date === null)) return 'Choose a time slot';
+  const paymentOption = total > 0 ? c.paymentCode : fullOnline;
+  if (paymentOption === null) return 'Choose a payment option';
+  const delivery = store.mode === 'delivery';
+  const notes = c.notes.trim();
+  return {
+    type: delivery ? 'DELIVERY' : 'PICKUP',
+    addressId: delivery ? (store.address?.id ?? null) : null,
+    branchId: store.branch?.id ?? null,
+    deliveryMode: c.scheduled ? 'SCHEDULED' : 'INSTANT',
+    scheduledDate: c.scheduled ? c.date : null,
+    slotId: c.scheduled ? c.slotId : null,
+    paymentOption,
+    notes: notes === '' ? null : notes,
+    useWallet: c.useWallet,
+  };
+}

@@ -1,0 +1,33 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { LmCard, LmColors } from '@lumaro/ui';
+
+export interface DestinationCardProps {
+  pickup: boolean;
+  /** What a screen reader says for the card, before "Change". */
+  label: string;
+  /** The lines telling where the order goes. */
+  children: ReactNode;
+}
+
+/** Where the order goes, with the way to change it on the location page. */
+export function DestinationCard({ pickup, label, children }: DestinationCardProps) {
+  const router = useRouter();
+  return (
+    <LmCard padding={14} accessibilityLabel={`${label}. Change`} onTap={() => router.push('/location')}>
+      <View style={styles.row}>
+        <MaterialIcons name={pickup ? 'storefront' : 'location-on'} size={24} color={LmColors.black} />
+        <View style={styles.lines}>{children}</View>
+        <Text style={styles.change}>Change</Text>
+      </View>
+    </LmCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  lines: { flex: 1 },
+  change: { fontWeight: '800', color: LmColors.black },
+});

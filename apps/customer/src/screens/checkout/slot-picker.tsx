@@ -1,0 +1,135 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Slot, SlotDay } from '@lumaro/core';
+import { LmCard, LmChip, LmColors, LmErrorView, LmSpinner, failureText, slotTime, weekdayDate } from '@lumaro/ui';
+import { checkoutKeys } from '../../state/checkout/checkout-keys';
+import { useSlots } from '../../state/checkout/checkout-queries';
+
+/** More places than this left reads as plainly available. */
+const plentyLeft = 3;
+
+const localDate = (isoDate: string): Date => {
+  const [year, month, day] = isoDate.split('-').map(Number);
+  return new Date(year, month - 1, day);
+};
+
+/** "Today", "Tomorrow", else the weekday and date of a slot day. */
+export function dayLabel(isoDate: string, now: Date = new Date()): string {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const day = localDate(isoDate);
+  const days = Math.round((day.getTime() - today.getTime()) / 86_400_000);
+  if (days === 0) return 'Today';
+  if (days === 1) return 'Tomorrow';
+  return weekdayDate(day);
+}
+
+const isFull = (slot: Slot) => slot.booked >= slot.capacity;
+
+export interface SlotPickerProps {
+  branchId: number;
+  date: string | null;
+  slotId: number | null;
+  /** A new choice; the slot is null when only the day changed. */
+  onChanged: (date: string, slotId: number | null) => void;
+}
+
+/** The days ahead that have slots, and the slots of the chosen day; no slot is ever chosen for the shopper. */
+export function SlotPicker({ branchId, date, slotId, onChanged }: SlotPickerProps) {
+  const queryClient = useQueryClient();
+  const slots = useSlots(branchId);
+  const days = (slots.data ?? []).filter((d) => d.slots.length > 0);
+  const shown: SlotDay | undefined = days.find((d) => d.date === date) ?? days[0];
+
+  // The first day with slots becomes the choice, and a slot of another day is dropped.
+  const shownDate = shown?.date;
+  useEffect(() => {
+    if (shownDate !== undefined && shownDate !== date) onChanged(shownDate, null);
+  }, [shownDate, date, onChanged]);
+
+  if (slots.error && !slots.isFetching) {
+    return (
+      <LmErrorView
+        message={failureText(slots.error)}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: checkoutKeys.slotsIn(branchId) })}
+      />
+    );
+  }
+  if (!slots.data) return <LmSpinner size={24} stroke={3} />;
+  if (!shown) {
+    return (
+      <LmCard padding={14}>
+        <Text>No slots available in the next few days.</Text>
+      </LmCard>
+    );
+  }
+  return (
+    <View style={styles.picker}>
+      <View style={styles.days}>
+        {days.map((d) => (
+          <LmChip key={d.date} role="radio" label={dayLabel(d.date)} selected={d === shown} onPress={() => onChanged(d.date, null)} />
+        ))}
+      </View>
+      <View style={styles.grid}>
+        {shown.slots.map((s) => (
+          <View key={s.id} style={styles.cell}>
+            <SlotTile
+              slot={s}
+              selected={s.id === slotId}
+              onTap={s.disabled || isFull(s) ? null : () => onChanged(shown.date, s.id)}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function availability(slot: Slot): string {
+  if (slot.disabled) return slot.reason ?? 'Unavailable';
+  if (isFull(slot)) return 'Full';
+  const left = slot.capacity - slot.booked;
+  return left > plentyLeft ? 'Available' : `${left} left`;
+}
+
+interface SlotTileProps {
+  slot: Slot;
+  selected: boolean;
+  /** Null: the slot cannot be chosen. */
+  onTap: (() => void) | null;
+}
+
+function SlotTile({ slot, selected, onTap }: SlotTileProps) {
+  const time = `${slotTime(slot.startTime)} - ${slotTime(slot.endTime)}`;
+  const status = availability(slot);
+  const plenty = slot.capacity - slot.booked > plentyLeft;
+  const statusColor = !onTap ? LmColors.disabled : plenty ? LmColors.success : LmColors.warning;
+  return (
+    <Pressable
+      role="radio"
+      accessibilityLabel={`${time}, ${status}`}
+      aria-checked={selected}
+      aria-disabled={!onTap}
+      disabled={!onTap}
+      onPress={onTap ?? undefined}
+      style={[styles.tile, selected ? styles.selected : onTap ? styles.open : styles.closed]}
+    >
+      <Text style={[styles.time, !onTap && styles.grey]}>{time}</Text>
+      <Text style={[styles.status, { color: statusColor }]}>{status}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { gap: 12 },
+  days: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', margin: -4 },
+  cell: { width: '50%', padding: 4 },
+  tile: { aspectRatio: 2.8, justifyContent: 'center', paddingHorizontal: 10, borderRadius: 10 },
+  selected: { backgroundColor: LmColors.accent, borderWidth: 2, borderColor: LmColors.black },
+  open: { backgroundColor: LmColors.white, borderWidth: 1, borderColor: LmColors.border },
+  closed: { backgroundColor: LmColors.fieldFill, borderWidth: 1, borderColor: LmColors.border },
+  time: { fontSize: 12, fontWeight: '700', color: LmColors.black },
+  grey: { color: LmColors.disabled },
+  status: { marginTop: 2, fontSize: 11 },
+});

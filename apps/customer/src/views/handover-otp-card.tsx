@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { LmColors } from '@lumaro/ui';
+
+export interface HandoverOtpCardProps {
+  /** The code the shopper shows or tells at handover, as the server sent it. */
+  code: string;
+  /** True: collected at the store counter; false: handed over at the door. */
+  collection: boolean;
+}
+
+/** The yellow card with the code that releases an order to the shopper. */
+export function HandoverOtpCard({ code, collection }: HandoverOtpCardProps) {
+  const title = collection ? 'Collection OTP' : 'Delivery OTP';
+  const hint = collection ? 'Show this at the counter to collect your order' : 'Share only with the delivery partner at your door';
+  return (
+    <View accessible accessibilityLabel={`${title} ${code}. ${hint}`} style={styles.card}>
+      <MaterialIcons name="lock" size={24} color={LmColors.black} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.hint}>{hint}</Text>
+      </View>
+      <Text style={styles.code}>{code}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 14, backgroundColor: LmColors.accent },
+  texts: { flex: 1 },
+  title: { fontWeight: '800', color: LmColors.black },
+  hint: { marginTop: 2, fontSize: 12, color: LmColors.black },
+  code: { fontSize: 30, fontWeight: '900', letterSpacing: 6, color: LmColors.black },
+});
