@@ -121,11 +121,22 @@ describe('development levers', () => {
     expect((await dev(server, '/loyalty/points', { phone: '+919800000399', points: 10 })).status).toBe(404);
   });
 
+  it('credits the wallet into the balance and the wallet history, refusing a debit', async () => {
+    const before = (await ravi.get<Loyalty>('/loyalty/me')).body.walletBalance;
+    const r = await dev(server, '/loyalty/wallet', { customerId: ravi.userId, amount: 25_000 });
+    expect(r.body.walletBalance).toBe(before + 25_000);
+    const after = (await ravi.get<Loyalty & { walletTxns: { amount: number; type: string }[] }>('/loyalty/me')).body;
+    expect(after.walletTxns[0]).toMatchObject({ amount: 25_000, type: 'CREDIT' });
+    expect((await dev(server, '/loyalty/wallet', { customerId: ravi.userId, amount: -100 })).status).toBe(400);
+  });
+
   it.each([
     ['/dev/orders/1/advance', { status: 'CONFIRMED' }],
     ['/dev/notifications', { customerId: 1, title: 'Hi' }],
     ['/dev/loyalty/points', { customerId: 1, points: 10 }],
     ['/dev/simulation', { paused: true }],
+    ['/dev/loyalty/wallet', { customerId: 1, amount: 100 }],
+    ['/dev/stock', { branchId: 1, variantId: 1, stock: 0 }],
   ])('%s answers 404 outside development mode', async (path, body) => {
     const prod = await startTestServer({ devMode: false });
     try {

@@ -1,6 +1,6 @@
 import type { RunningServer } from '../src/server';
 import { addAddress, checkoutBody, fillCart, fillCartWithOnePack, stockedVariants, type OrderJson } from './helpers/orders';
-import { shopper, startQuietServer, type Shopper } from './helpers/shopper-client';
+import { dev, shopper, startQuietServer, type Shopper } from './helpers/shopper-client';
 
 let server: RunningServer;
 let phone = 9800000400;
@@ -42,7 +42,7 @@ describe('checkout places one order from the priced cart', () => {
 
   it.each(cases)('$name', async (c) => {
     const s = await newShopper();
-    if (c.wallet) server.db.prepare('UPDATE customers SET wallet_balance = ? WHERE id = ?').run(c.wallet, s.userId);
+    if (c.wallet) expect((await dev(server, '/loyalty/wallet', { customerId: s.userId, amount: c.wallet })).body.walletBalance).toBe(c.wallet);
     const [a, b] = stockedVariants(server, 2);
     await fillCart(s, 1, [[a.id, 2], [b.id, 1]]);
     const addressId = c.type === 'DELIVERY' ? await addAddress(s) : null;
@@ -118,7 +118,7 @@ describe('checkout refuses what cannot be delivered', () => {
       name: 'a line that sold out since it was added',
       arrange: async (s) => {
         const v = await fillCartWithOnePack(server, s);
-        server.db.prepare('UPDATE branch_stock SET stock = 2 WHERE branch_id = 1 AND variant_id = ?').run(v.id);
+        expect((await dev(server, '/stock', { branchId: 1, variantId: v.id, stock: 2 })).status).toBe(200);
         return { addressId: await addAddress(s) };
       },
       status: 409,
@@ -173,6 +173,13 @@ describe('checkout refuses what cannot be delivered', () => {
     expect(r.body.message).toMatch(c.message);
     expect((await s.get<{ total: number }>('/orders/my')).body.total).toBe(0);
     expect((await s.get<Cart>('/cart?branchId=1')).body.items).not.toEqual([]);
+  });
+
+  it.each([
+    { name: 'a pack the branch does not stock', path: '/stock', body: { branchId: 1, variantId: 999_999, stock: 1 }, status: 404 },
+    { name: 'negative stock', path: '/stock', body: { branchId: 1, variantId: 1, stock: -1 }, status: 400 },
+  ])('the stock lever refuses $name', async ({ path, body, status }) => {
+    expect((await dev(server, path, body)).status).toBe(status);
   });
 
   it('places a repeated checkout of the same cart only once', async () => {

@@ -7,6 +7,7 @@ import { registerDevCustomerRoutes } from './dev-customers';
 import { registerDevLoyaltyRoutes } from './dev-loyalty';
 import { registerDevNotificationRoutes } from './dev-notifications';
 import { registerDevOrderRoutes } from './dev-orders';
+import { registerDevStockRoutes } from './dev-stock';
 
 const versionText = z.string().regex(/^\d+(\.\d+)*(\+\S+)?$/, 'Versions look like 1.4.0').nullable().optional();
 const policyBody = z.object({
@@ -27,4 +28,5 @@ export function registerDevRoutes(api: FastifyInstance, ctx: AppContext): void {
   registerDevOrderRoutes(api, ctx);
   registerDevNotificationRoutes(api, ctx);
   registerDevLoyaltyRoutes(api, ctx);
+  registerDevStockRoutes(api, ctx);
 }

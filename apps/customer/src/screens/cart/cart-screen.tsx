@@ -1,5 +1,164 @@
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import { useRouter } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEntry, type CartView } from '@lumaro/core';
+import {
+  AsyncView,
+  LmAlertDialog,
+  LmCard,
+  LmColors,
+  LmEmptyState,
+  LmPrimaryButton,
+  LmTextButton,
+  lmStackScreenOptions,
+  rupees,
+  showLmDialog,
+  withOpacity,
+} from '@lumaro/ui';
+import { cartProvider, usePricedCart } from '../../state/cart/cart-entries';
+import type { StoreState } from '../../state/store/store-controller';
+import { useStoreState } from '../../state/store/store-entries';
+import { PlacementBanners } from '../../views/placement-banners';
+import { DestinationCard } from '../checkout/destination-card';
+import { CartBill } from './cart-bill';
+import { CartLine, shortfall } from './cart-line';
+import { CouponBox } from './coupon-box';
 
-export function CartScreen() {
-  return <PlaceholderScreen title="Cart" />;
+const { headerStyle, headerTintColor, headerTitleStyle, headerTitleAlign, headerShadowVisible } = lmStackScreenOptions;
+const appBar = { headerShown: true, headerTitle: 'My Cart', headerStyle, headerTintColor, headerTitleStyle, headerTitleAlign, headerShadowVisible };
+
+function confirmClear(): Promise<boolean> {
+  return showLmDialog<boolean>(
+    (close) => (
+      <LmAlertDialog
+        title="Clear cart?"
+        actions={[
+          { label: 'No', onPress: () => close(false) },
+          { label: 'Clear', onPress: () => close(true) },
+        ]}
+      />
+    ),
+    false,
+  );
 }
+
+/** The cart tab: where the order goes, the lines, the coupon, the server's bill and the way to checkout. */
+export function CartScreen() {
+  const cart = useEntry(cartProvider);
+  const priced = usePricedCart();
+  const store = useStoreState((s) => s);
+  const [refreshing, setRefreshing] = useState(false);
+  const value = priced.status === 'value' ? priced.value : undefined;
+  const hasLines = (value?.items.length ?? 0) > 0;
+
+  const pullToRefresh = async () => {
+    setRefreshing(true);
+    await cart.refresh();
+    setRefreshing(false);
+  };
+  const clear = async () => {
+    if (await confirmClear()) await cart.clear();
+  };
+
+  return (
+    <>
+      <Tabs.Screen
+        options={{
+          ...appBar,
+          headerRight: hasLines
+            ? () => <LmTextButton label="Clear" color={LmColors.accent} weight="700" onPressed={() => void clear()} />
+            : undefined,
+        }}
+      />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pullToRefresh()} />}
+      >
+        <AsyncView
+          value={{
+            data: value,
+            error: priced.status === 'error' ? priced.error : null,
+            isFetching: false,
+            refetch: () => cart.refresh(),
+          }}
+        >
+          {(c) => (c.items.length === 0 ? <EmptyCart /> : <FilledCart cart={c} store={store} />)}
+        </AsyncView>
+      </ScrollView>
+    </>
+  );
+}
+
+function EmptyCart() {
+  const router = useRouter();
+  return (
+    <>
+      <View style={styles.emptySpace} />
+      <LmEmptyState
+        icon="shopping-cart"
+        title="Your cart is empty"
+        message="Add groceries and daily essentials to get started"
+        action={<LmPrimaryButton label="Start shopping" onPressed={() => router.replace('/home')} />}
+      />
+      <PlacementBanners placement="CART" />
+    </>
+  );
+}
+
+function FilledCart({ cart, store }: { cart: CartView; store: StoreState }) {
+  const router = useRouter();
+  const s = cart.summary;
+  const pickup = store.mode === 'pickup';
+  const someShort = cart.items.some((item) => shortfall(item) !== null);
+  const belowMinimum = s.subtotal < s.minOrderAmount;
+  const saving = s.mrpTotal + s.couponDiscount - s.subtotal;
+  const blocked = belowMinimum || someShort || !store.branch || (!pickup && !store.address);
+  const branchName = store.branch?.name ?? '';
+  const destination = pickup ? `Pickup from ${branchName}` : `Deliver to ${store.address?.short ?? ''}\nfrom ${branchName}`;
+
+  return (
+    <View style={styles.filled}>
+      <DestinationCard pickup={pickup} label={destination.replace('\n', ' ')}>
+        <Text style={styles.destination}>{destination}</Text>
+      </DestinationCard>
+      <View>
+        {cart.items.map((item) => (
+          <CartLine key={item.variantId} item={item} />
+        ))}
+      </View>
+      <CouponBox summary={s} />
+      <PlacementBanners placement="CART" />
+      <CartBill summary={s} pickup={pickup} />
+      {saving > 0 ? (
+        <View style={styles.saving}>
+          <Text style={styles.savingText}>{`You are saving ${rupees(saving)} on this order`}</Text>
+        </View>
+      ) : null}
+      {belowMinimum ? (
+        <LmCard padding={14} color={LmColors.paleYellow}>
+          <Text style={styles.minimum}>
+            {`Add items worth ${rupees(s.minOrderAmount - s.subtotal)} more to place the order (minimum ${rupees(s.minOrderAmount)}).`}
+          </Text>
+        </LmCard>
+      ) : null}
+      <LmPrimaryButton label="Proceed to checkout" onPressed={blocked ? undefined : () => router.push('/checkout')} />
+      {someShort ? (
+        <Text style={styles.short}>Some items are not available in the required quantity. Please update them.</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  content: { flexGrow: 1, padding: 16 },
+  emptySpace: { height: 80 },
+  filled: { gap: 14 },
+  destination: { color: LmColors.black },
+  saving: { borderRadius: 10, padding: 12, backgroundColor: withOpacity(LmColors.success, 0.12) },
+  savingText: { fontWeight: '700', color: LmColors.success },
+  minimum: { color: LmColors.black },
+  short: { color: LmColors.danger, fontWeight: '600' },
+});

@@ -15,7 +15,7 @@ import {
   rupees,
 } from '@lumaro/ui';
 import { useLoyalty } from '../../state/account/account-queries';
-import { useCart } from '../../state/cart/cart-entries';
+import { usePricedCart } from '../../state/cart/cart-entries';
 import { usePaymentOptions } from '../../state/checkout/checkout-queries';
 import type { StoreState } from '../../state/store/store-controller';
 import { useStoreState } from '../../state/store/store-entries';
@@ -29,6 +29,9 @@ import { useCheckout } from './use-checkout';
 
 const notesLimit = 500;
 
+// Half-width cards show their choice by colour and border alone; a radio mark leaves their titles no room.
+const noMark = <View />;
+
 const icon = (name: 'delivery-dining' | 'storefront' | 'bolt' | 'schedule') => (
   <MaterialIcons name={name} size={24} color={LmColors.black} />
 );
@@ -36,9 +39,9 @@ const icon = (name: 'delivery-dining' | 'storefront' | 'bolt' | 'schedule') => (
 /** The page that turns the cart into an order: how and when, the wallet, the payment, notes and the bill. */
 export function CheckoutScreen() {
   const checkout = useCheckout();
-  const cartState = useCart();
+  const priced = usePricedCart();
   const store = useStoreState((s) => s);
-  const cart = checkout.placedCart ?? (cartState.status === 'value' ? cartState.value : null);
+  const cart = checkout.placedCart ?? (priced.status === 'value' ? priced.value : null);
 
   if (!cart || !store.branch) {
     return (
@@ -106,6 +109,7 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
               leading={icon('delivery-dining')}
               selected={!pickup}
               onTap={() => void checkout.switchMode('delivery')}
+              trailing={noMark}
             />
           </View>
           <View style={styles.half}>
@@ -115,6 +119,7 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
               leading={icon('storefront')}
               selected={pickup}
               onTap={() => void checkout.switchMode('pickup')}
+              trailing={noMark}
             />
           </View>
         </View>
@@ -131,6 +136,7 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
               leading={icon('bolt')}
               selected={!choices.scheduled}
               onTap={() => checkout.setScheduled(false)}
+              trailing={noMark}
             />
           </View>
           <View style={styles.half}>
@@ -140,6 +146,7 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
               leading={icon('schedule')}
               selected={choices.scheduled}
               onTap={() => checkout.setScheduled(true)}
+              trailing={noMark}
             />
           </View>
         </View>

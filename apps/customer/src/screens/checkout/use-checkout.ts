@@ -8,7 +8,7 @@ import { cartProvider } from '../../state/cart/cart-entries';
 import { orderKeys } from '../../state/orders/orders-keys';
 import type { ShopMode, StoreState } from '../../state/store/store-controller';
 import { storeProvider } from '../../state/store/store-entries';
-import { useStillShown } from '../location/use-still-shown';
+import { useStillShown } from '../../views/use-still-shown';
 import { checkoutRequest, type CheckoutChoices } from './checkout-rules';
 
 const fail = (text: string) => showLmSnack(text, { error: true });

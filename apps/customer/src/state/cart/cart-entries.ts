@@ -21,6 +21,11 @@ export function useCart(): CartState {
   return useStoreValue(useEntry(cartProvider).store, (state) => state);
 }
 
+/** The priced cart alone; quantities still pending do not re-render it. */
+export function usePricedCart(): CartState['cart'] {
+  return useStoreValue(useEntry(cartProvider).store, (state) => state.cart);
+}
+
 /** Units in the priced cart, for the tab badge; re-renders only when that figure changes. */
 export function useCartCount(): number {
   return useStoreValue(useEntry(cartProvider).store, ({ cart }) => (cart.status === 'value' ? cart.value.count : 0));
