@@ -176,10 +176,10 @@ describe('checkout refuses what cannot be delivered', () => {
   });
 
   it.each([
-    { name: 'a pack the branch does not stock', path: '/stock', body: { branchId: 1, variantId: 999_999, stock: 1 }, status: 404 },
-    { name: 'negative stock', path: '/stock', body: { branchId: 1, variantId: 1, stock: -1 }, status: 400 },
-  ])('the stock lever refuses $name', async ({ path, body, status }) => {
-    expect((await dev(server, path, body)).status).toBe(status);
+    { name: 'a pack the branch does not stock', body: { branchId: 1, variantId: 999_999, stock: 1 }, status: 404 },
+    { name: 'negative stock', body: { branchId: 1, variantId: 1, stock: -1 }, status: 400 },
+  ])('the stock lever refuses $name', async ({ body, status }) => {
+    expect((await dev(server, '/stock', body)).status).toBe(status);
   });
 
   it('places a repeated checkout of the same cart only once', async () => {

@@ -78,7 +78,7 @@ function OrderSuccess({ id }: { id: number }) {
 
 function MoneyRow({ label, amount, highlight = false }: { label: string; amount: number; highlight?: boolean }) {
   return (
-    <View style={styles.row}>
+    <View accessible accessibilityLabel={`${label} ${rupees(amount)}`} style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
       <Text style={[styles.rowValue, highlight && styles.highlight]}>{rupees(amount)}</Text>
     </View>

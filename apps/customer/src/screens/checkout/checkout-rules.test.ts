@@ -1,0 +1,66 @@
+import { Address, Branch, type PaymentOptionInfo } from '@lumaro/core';
+import { StoreState } from '../../state/store/store-controller';
+import { barCaption, checkoutRequest, offeredCode, optionSubtitle, placeLabel, type CheckoutChoices } from './checkout-rules';
+
+const option = (code: string, payNow: number): PaymentOptionInfo => ({ code, label: code, payNow });
+const options = [option('FULL_ONLINE', 50_000), option('PARTIAL_ONLINE', 10_000), option('COD', 0)];
+
+describe('what the bar and the options say', () => {
+  it.each([
+    { name: 'part online', code: 'PARTIAL_ONLINE', pickup: false, caption: 'Pay ₹100 now', button: 'Pay ₹100', subtitle: 'Pay ₹100 now, ₹400 on delivery' },
+    { name: 'all online', code: 'FULL_ONLINE', pickup: false, caption: 'Total', button: 'Pay ₹500', subtitle: 'UPI, cards, net banking · ₹500' },
+    { name: 'pay on delivery', code: 'COD', pickup: false, caption: 'Pay on delivery', button: 'Place order', subtitle: 'Cash / UPI on delivery' },
+    { name: 'pay at collection', code: 'COD', pickup: true, caption: 'Pay on collection', button: 'Place order', subtitle: 'Cash / UPI on collection' },
+  ])('$name on a total of ₹500', ({ code, pickup, caption, button, subtitle }) => {
+    const chosen = options.find((o) => o.code === code)!;
+    expect(barCaption(50_000, chosen.payNow, pickup)).toBe(caption);
+    expect(placeLabel(chosen.payNow)).toBe(button);
+    expect(optionSubtitle(chosen, 50_000, pickup)).toBe(subtitle);
+  });
+
+  it('reads "Total" with nothing left to pay', () => {
+    expect(barCaption(0, 0, false)).toBe('Total');
+  });
+
+  it.each([
+    { name: 'a choice still offered stays', selected: 'COD', code: 'COD' },
+    { name: 'a choice no longer offered falls back to the first', selected: 'UPI_LATER', code: 'FULL_ONLINE' },
+    { name: 'no choice takes the first', selected: null, code: 'FULL_ONLINE' },
+  ])('$name', ({ selected, code }) => {
+    expect(offeredCode(options, selected)).toBe(code);
+    expect(offeredCode([], selected)).toBeNull();
+  });
+});
+
+describe('checkoutRequest', () => {
+  const branch = Branch.fromJson({ id: 3, name: 'Central' });
+  const address = Address.fromJson({ id: 11, line1: '4B Camp Road' });
+  const delivery = StoreState.initial.copyWith({ mode: 'delivery', branch, address });
+  const pickup = delivery.copyWith({ mode: 'pickup' });
+  const instant: CheckoutChoices = { scheduled: false, date: '2026-03-05', slotId: 7, paymentCode: 'COD', notes: '', useWallet: false };
+
+  it.each([
+    {
+      name: 'pickup sends no address though one is remembered, and blank notes as null',
+      store: pickup,
+      choices: { ...instant, notes: '   ' },
+      sent: { type: 'PICKUP', addressId: null, branchId: 3, deliveryMode: 'INSTANT', scheduledDate: null, slotId: null, notes: null },
+    },
+    {
+      name: 'a scheduled delivery sends its slot, and notes trimmed',
+      store: delivery,
+      choices: { ...instant, scheduled: true, notes: '  Ring twice ', useWallet: true },
+      sent: { type: 'DELIVERY', addressId: 11, deliveryMode: 'SCHEDULED', scheduledDate: '2026-03-05', slotId: 7, notes: 'Ring twice', useWallet: true },
+    },
+  ])('$name', ({ store, choices, sent }) => {
+    expect(checkoutRequest(store, 50_000, choices)).toMatchObject({ paymentOption: 'COD', ...sent });
+  });
+
+  it.each([
+    { name: 'a scheduled order without a slot', total: 50_000, choices: { ...instant, scheduled: true, slotId: null }, answer: 'Choose a time slot' },
+    { name: 'a payable order without an option', total: 50_000, choices: { ...instant, paymentCode: null }, answer: 'Choose a payment option' },
+    { name: 'an order the wallet pays', total: 0, choices: { ...instant, paymentCode: null }, answer: expect.objectContaining({ paymentOption: 'FULL_ONLINE' }) },
+  ])('$name', ({ total, choices, answer }) => {
+    expect(checkoutRequest(delivery, total, choices)).toEqual(answer);
+  });
+});

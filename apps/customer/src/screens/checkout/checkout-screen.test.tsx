@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { rupees } from '@lumaro/ui';
+import { findProduct, pickupShopper, renderPages, withDevelopmentBackend } from '../../testing/shopper';
+import { CheckoutScreen } from './checkout-screen';
+import { OrderSuccessScreen } from './order-success-screen';
+
+const server = withDevelopmentBackend();
+
+/** A pickup shopper with two units of one pack in the cart, on the checkout page. */
+async function atCheckout() {
+  const shopper = await pickupShopper(server());
+  const product = await findProduct(shopper, (p) => p.variants.some((v) => v.inStock && (v.stock ?? 99) > 5 && v.price > 20_000));
+  const variantId = product.variants.find((v) => v.inStock)!.id;
+  await shopper.cart.setQuantity(variantId, 2);
+  const sent: { method: string; url: string; params: Record<string, unknown> }[] = [];
+  shopper.api.client.http.interceptors.request.use((request) => {
+    sent.push({ method: request.method ?? '', url: request.url ?? '', params: request.params ?? {} });
+    return request;
+  });
+  const router = renderPages(
+    shopper.registry,
+    { checkout: CheckoutScreen, 'order-success/[id]': OrderSuccessScreen, 'order/[id]/index': () => <Text>Order page</Text> },
+    '/checkout',
+  );
+  await screen.findByRole('header', { name: 'Bill details' });
+  return { ...shopper, variantId, sent, router };
+}
+
+const fullOnlineCard = (total: number) =>
+  screen.findByRole('radio', { name: `Pay online now, UPI, cards, net banking · ${rupees(total)}` });
+const openSlots = () => screen.queryAllByRole('radio', { name: /, (Available|\d left)$/ });
+
+describe('CheckoutScreen', () => {
+  it('drops the chosen slot when the shopper picks another day, and will not place without one', async () => {
+    await atCheckout();
+    fireEvent.press(screen.getByRole('radio', { name: /^Schedule/ }));
+    const days = await screen.findAllByRole('radio', { name: /^(Today|Tomorrow|\w{3}, \d{1,2} \w{3})$/ });
+    expect(days[0]).toBeChecked();
+    // The last day has the most slots still ahead of it, whatever the time of day.
+    const lastDay = days[days.length - 1];
+    fireEvent.press(lastDay);
+    await waitFor(() => expect(lastDay).toBeChecked());
+    const slot = openSlots()[0];
+    fireEvent.press(slot);
+    await waitFor(() => expect(slot).toBeChecked());
+
+    fireEvent.press(days[0]);
+    await waitFor(() => expect(days[0]).toBeChecked());
+    expect(openSlots().filter((tile) => tile.props['aria-checked'])).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: /^Pay / }));
+    expect(await screen.findByRole('alert', { name: 'Choose a time slot' })).toBeOnTheScreen();
+  });
+
+  it('asks for the payment options again when the payable total changes', async () => {
+    const { cart, variantId, sent } = await atCheckout();
+    const totalOf = () => (cart.state.cart.status === 'value' ? cart.state.cart.value.summary.total : 0);
+    const before = totalOf();
+    expect(await fullOnlineCard(before)).toBeChecked();
+
+    await act(async () => {
+      await cart.setQuantity(variantId, 3);
+    });
+    const after = totalOf();
+    expect(after).toBeGreaterThan(before);
+    expect(await fullOnlineCard(after)).toBeChecked();
+    expect(screen.getByRole('button', { name: `Pay ${rupees(after)}` })).toBeOnTheScreen();
+    const asked = sent.filter((r) => r.url === '/payments/options').map((r) => r.params.total);
+    expect(asked).toEqual([before, after]);
+  });
+
+  it('places one order however often the button is pressed while it runs', async () => {
+    const { api, sent, router } = await atCheckout();
+    fireEvent.press(await screen.findByRole('radio', { name: /^Pay at the store/ }));
+    const place = await screen.findByRole('button', { name: 'Place order' });
+    fireEvent.press(place);
+    fireEvent.press(place);
+    expect(within(screen.getByRole('button', { name: 'Place order' })).queryByText('PLACE ORDER')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Place order' })).toBeBusy();
+
+    expect(await screen.findByRole('header', { name: 'Order placed!' })).toBeOnTheScreen();
+    expect(router.getPathname()).toMatch(/^\/order-success\/\d+$/);
+    expect(sent.filter((r) => r.url === '/orders/checkout')).toHaveLength(1);
+    expect((await api.orders.mine(null, 1, null)).total).toBe(1);
+  });
+});
