@@ -157,33 +157,32 @@ describe('PaymentRunner with the simulated checkout of a mock intent', () => {
 
 describe("PaymentRunner with the gateway's checkout in the browser", () => {
   /** A stand-in for the gateway's web script: `behave` plays what the shopper does once it opens. */
-  const webGateway = (behave: (options: Record<string, never>, failed: (reply: object) => void) => void): WebGatewayConstructor =>
+  type Handlers = { handler: (data: object) => void; modal: { ondismiss: () => void } };
+  const webGateway = (behave: (options: Handlers, failed: (reply: object) => void) => void): WebGatewayConstructor =>
     class {
       private _failed: (reply: object) => void = () => undefined;
-      constructor(private readonly _options: Record<string, never>) {}
+      constructor(private readonly _options: object) {}
       on(_event: string, listener: (reply: object) => void) {
         this._failed = listener;
       }
       open() {
-        behave(this._options, this._failed);
+        behave(this._options as Handlers, this._failed);
       }
     };
-  type Handlers = { handler: (data: object) => void; modal: { ondismiss: () => void } };
-  const as = (options: Record<string, never>) => options as unknown as Handlers;
 
   it.each([
     { name: 'the script cannot be had', gateway: null, outcome: failed(onlinePaymentUnavailable) },
     {
       name: 'a completed payment',
-      gateway: webGateway((o) => as(o).handler({ razorpay_payment_id: 'pay_web_1', razorpay_signature: simulatedSignature })),
+      gateway: webGateway((o) => o.handler({ razorpay_payment_id: 'pay_web_1', razorpay_signature: simulatedSignature })),
       outcome: paid,
     },
-    { name: 'closed without paying', gateway: webGateway((o) => as(o).modal.ondismiss()), outcome: cancelled },
+    { name: 'closed without paying', gateway: webGateway((o) => o.modal.ondismiss()), outcome: cancelled },
     {
       name: 'closed after a failed attempt',
       gateway: webGateway((o, failedAttempt) => {
         failedAttempt({ error: { code: 'BAD_REQUEST_ERROR', description: 'Your bank declined the payment' } });
-        as(o).modal.ondismiss();
+        o.modal.ondismiss();
       }),
       outcome: failed('Your bank declined the payment'),
     },

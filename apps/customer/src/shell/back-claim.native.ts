@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import type { UseBackClaim } from './back-claim-types';
+import type { UseBackClaim, UseBackInstead } from './back-claim-types';
 
 /**
  * The app answers every back gesture itself, so the system never closes it on its own: back closes the
@@ -16,3 +16,14 @@ export const useBackClaim = (() => {
     return () => subscription.remove();
   }, []);
 }) satisfies UseBackClaim;
+
+// The most recent listener hears the back button first, ahead of the claim above.
+export const useBackInstead = ((onBack) => {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBack]);
+}) satisfies UseBackInstead;

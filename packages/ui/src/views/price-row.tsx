@@ -16,13 +16,15 @@ export interface LmPriceRowProps {
 /** One line of a bill: the label on the left, the amount on the right. */
 export function LmPriceRow({ label, amount, discount = false, bold = false, note }: LmPriceRowProps) {
   const style = [bold ? styles.bold : styles.normal, { color: discount ? LmColors.success : LmColors.black }];
+  const shown = `${discount ? '-' : ''}${rupees(amount)}`;
   return (
-    <View style={styles.row}>
+    // Read out as one line, the way it is seen: "Delivery charge FREE ₹0".
+    <View accessible accessibilityLabel={[label, note, shown].filter(Boolean).join(' ')} style={styles.row}>
       <Text style={[style, styles.label]}>
         {label}
         {note ? <Text style={styles.note}>{`  ${note}`}</Text> : null}
       </Text>
-      <Text style={style}>{`${discount ? '-' : ''}${rupees(amount)}`}</Text>
+      <Text style={style}>{shown}</Text>
     </View>
   );
 }

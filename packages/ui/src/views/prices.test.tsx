@@ -32,11 +32,13 @@ describe('LmPriceRow', () => {
     await renderAsync(<LmPriceRow label="Coupon" amount={5000} discount />);
     expect(screen.getByText('-₹50')).toHaveStyle({ color: '#16A34A' });
     expect(screen.getByText('Coupon')).toHaveStyle({ color: '#16A34A' });
+    expect(screen.getByLabelText('Coupon -₹50')).toBeOnTheScreen();
   });
 
   it('shows a total in black and heavier, with the note after the label', async () => {
     await renderAsync(<LmPriceRow label="To pay" amount={123456} bold note="incl. taxes" />);
     expect(screen.getByText('₹1,234.56')).toHaveStyle({ color: '#000000', fontSize: 17, fontWeight: '900' });
     expect(screen.getByText('To pay  incl. taxes')).toBeOnTheScreen();
+    expect(screen.getByLabelText('To pay incl. taxes ₹1,234.56')).toBeOnTheScreen();
   });
 });

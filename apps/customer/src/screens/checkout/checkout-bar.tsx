@@ -15,11 +15,12 @@ export interface CheckoutBarProps {
 /** The bar fixed under the page: the payable amount and the button that places the order. */
 export function CheckoutBar({ total, payNow, pickup, placing, onPlace }: CheckoutBarProps) {
   const insets = useSafeAreaInsets();
+  const caption = barCaption(total, payNow, pickup);
   return (
     <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
-      <View style={styles.amount}>
+      <View accessible accessibilityLabel={`${caption} ${rupees(total)}`} style={styles.amount}>
         <Text style={styles.total}>{rupees(total)}</Text>
-        <Text style={styles.caption}>{barCaption(total, payNow, pickup)}</Text>
+        <Text style={styles.caption}>{caption}</Text>
       </View>
       <View style={styles.button}>
         <LmPrimaryButton label={placeLabel(payNow)} loading={placing} onPressed={onPlace} />

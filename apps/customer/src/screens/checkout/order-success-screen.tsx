@@ -12,7 +12,7 @@ import { useOrderDetail } from '../../state/orders/orders-queries';
 import { HandoverOtpCard } from '../../views/handover-otp-card';
 import { NotFoundScreen } from '../frame/not-found-screen';
 import { goHome } from '../location/go-home';
-import { useBackInstead } from './back-instead';
+import { useBackInstead } from '../../shell/back-claim';
 
 export function OrderSuccessScreen() {
   const id = parseStrictId(useLocalSearchParams<{ id: string }>().id);

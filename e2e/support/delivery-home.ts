@@ -1,0 +1,36 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { signIn } from './sign-in';
+import { shopApi } from './shop-api';
+
+/** A served address in Camp, near the central branch. */
+export const campRoad = {
+  label: 'HOME',
+  name: null,
+  phone: null,
+  line1: '4B Camp Road',
+  line2: null,
+  landmark: null,
+  city: 'Dunmere',
+  state: 'Maharashtra',
+  pincode: '411001',
+  lat: 18.5167,
+  lng: 73.8563,
+};
+
+/**
+ * Signs a new shopper in with one saved address and brings them to home delivering there, through the
+ * choice remembered on the device. Returns the address id.
+ */
+export async function signInToDeliveryHome(page: Page, request: APIRequestContext): Promise<number> {
+  await page.goto('/login');
+  await signIn(page);
+  await expect(page).toHaveURL(/\/location$/);
+  const { id } = await shopApi(page, request).post<{ id: number }>('/customers/me/addresses', campRoad);
+  await page.evaluate((addressId) => {
+    localStorage.setItem('shop.mode', 'delivery');
+    localStorage.setItem('shop.addressId', String(addressId));
+  }, id);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  return id;
+}
