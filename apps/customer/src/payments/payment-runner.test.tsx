@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import type { PaymentIntent } from '@lumaro/core';
 import { LmOverlayHost } from '@lumaro/ui';
-import { findProduct, pickupShopper, withDevelopmentBackend, type PickupShopper } from '../testing/shopper';
+import { placePickupOrder } from '../testing/placed-order';
+import { pickupShopper, withDevelopmentBackend, type PickupShopper } from '../testing/shopper';
 import { FakePaymentCheckout, type GatewayEvent } from './fake-payment-checkout';
 import { onlinePaymentUnavailable, webCheckout, type WebGatewayConstructor } from './gateway-checkout.web';
 import { checkoutCancelledCode } from './payment-checkout';
@@ -23,19 +24,7 @@ interface PendingOrder {
 /** A shopper's pickup order placed to be paid online in full, waiting for its payment. */
 async function orderAwaitingPayment(): Promise<PendingOrder> {
   const shopper = await pickupShopper(server());
-  const product = await findProduct(shopper, (p) => p.variants.some((v) => v.inStock && (v.stock ?? 99) > 5));
-  await shopper.api.cart.setItem(product.variants.find((v) => v.inStock)!.id, 2);
-  const { order, payment } = await shopper.api.orders.checkout({
-    type: 'PICKUP',
-    addressId: null,
-    branchId: shopper.store.state.branch!.id,
-    deliveryMode: 'INSTANT',
-    scheduledDate: null,
-    slotId: null,
-    paymentOption: 'FULL_ONLINE',
-    notes: null,
-    useWallet: false,
-  });
+  const { order, payment } = await placePickupOrder(shopper, 'FULL_ONLINE', 2);
   const verified: unknown[] = [];
   shopper.api.client.http.interceptors.request.use((request) => {
     if (request.url?.endsWith('/payments/verify')) verified.push(request.data);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { rupees } from '@lumaro/ui';
-import { findProduct, pickupShopper, renderPages, withDevelopmentBackend } from '../../testing/shopper';
+import { wellStockedPack } from '../../testing/placed-order';
+import { pickupShopper, renderPages, withDevelopmentBackend } from '../../testing/shopper';
 import { CheckoutScreen } from './checkout-screen';
 import { OrderSuccessScreen } from './order-success-screen';
 
@@ -10,8 +11,7 @@ const server = withDevelopmentBackend();
 /** A pickup shopper with two units of one pack in the cart, on the checkout page. */
 async function atCheckout() {
   const shopper = await pickupShopper(server());
-  const product = await findProduct(shopper, (p) => p.variants.some((v) => v.inStock && (v.stock ?? 99) > 5 && v.price > 20_000));
-  const variantId = product.variants.find((v) => v.inStock)!.id;
+  const variantId = await wellStockedPack(shopper);
   await shopper.cart.setQuantity(variantId, 2);
   const sent: { method: string; url: string; params: Record<string, unknown> }[] = [];
   shopper.api.client.http.interceptors.request.use((request) => {

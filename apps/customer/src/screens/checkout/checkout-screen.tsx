@@ -13,6 +13,7 @@ import {
   LmTextField,
   lmStackScreenOptions,
   rupees,
+  type LmIconName,
 } from '@lumaro/ui';
 import { useLoyalty } from '../../state/account/account-queries';
 import { usePricedCart } from '../../state/cart/cart-entries';
@@ -29,12 +30,35 @@ import { useCheckout } from './use-checkout';
 
 const notesLimit = 500;
 
+interface Choice {
+  title: string;
+  subtitle: string;
+  icon: LmIconName;
+  onTap: () => void;
+}
+
 // Half-width cards show their choice by colour and border alone; a radio mark leaves their titles no room.
 const noMark = <View />;
 
-const icon = (name: 'delivery-dining' | 'storefront' | 'bolt' | 'schedule') => (
-  <MaterialIcons name={name} size={24} color={LmColors.black} />
-);
+/** Two choices side by side, the second one chosen when `second` holds. */
+function ChoicePair({ choices, second }: { choices: [Choice, Choice]; second: boolean }) {
+  return (
+    <View style={styles.pair}>
+      {choices.map((c, i) => (
+        <View key={c.title} style={styles.half}>
+          <LmOptionCard
+            title={c.title}
+            subtitle={c.subtitle}
+            leading={<MaterialIcons name={c.icon} size={24} color={LmColors.black} />}
+            selected={(i === 1) === second}
+            onTap={c.onTap}
+            trailing={noMark}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
 
 /** The page that turns the cart into an order: how and when, the wallet, the payment, notes and the bill. */
 export function CheckoutScreen() {
@@ -101,55 +125,30 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Title>How do you want your order?</Title>
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <LmOptionCard
-              title="Delivery"
-              subtitle="To your door"
-              leading={icon('delivery-dining')}
-              selected={!pickup}
-              onTap={() => void checkout.switchMode('delivery')}
-              trailing={noMark}
-            />
-          </View>
-          <View style={styles.half}>
-            <LmOptionCard
-              title="Pickup"
-              subtitle="From store"
-              leading={icon('storefront')}
-              selected={pickup}
-              onTap={() => void checkout.switchMode('pickup')}
-              trailing={noMark}
-            />
-          </View>
-        </View>
+        <ChoicePair
+          choices={[
+            { title: 'Delivery', subtitle: 'To your door', icon: 'delivery-dining', onTap: () => void checkout.switchMode('delivery') },
+            { title: 'Pickup', subtitle: 'From store', icon: 'storefront', onTap: () => void checkout.switchMode('pickup') },
+          ]}
+          second={pickup}
+        />
 
         <View style={styles.gap} />
         <CheckoutDestination store={store} branch={branch} />
 
         <Title>When?</Title>
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <LmOptionCard
-              title={pickup ? 'Pick up today' : 'Instant'}
-              subtitle={pickup ? 'Ready in ~20 min' : 'In 30–45 min'}
-              leading={icon('bolt')}
-              selected={!choices.scheduled}
-              onTap={() => checkout.setScheduled(false)}
-              trailing={noMark}
-            />
-          </View>
-          <View style={styles.half}>
-            <LmOptionCard
-              title="Schedule"
-              subtitle="Choose a slot"
-              leading={icon('schedule')}
-              selected={choices.scheduled}
-              onTap={() => checkout.setScheduled(true)}
-              trailing={noMark}
-            />
-          </View>
-        </View>
+        <ChoicePair
+          choices={[
+            {
+              title: pickup ? 'Pick up today' : 'Instant',
+              subtitle: pickup ? 'Ready in ~20 min' : 'In 30–45 min',
+              icon: 'bolt',
+              onTap: () => checkout.setScheduled(false),
+            },
+            { title: 'Schedule', subtitle: 'Choose a slot', icon: 'schedule', onTap: () => checkout.setScheduled(true) },
+          ]}
+          second={choices.scheduled}
+        />
         {choices.scheduled ? (
           <View style={styles.slots}>
             <SlotPicker branchId={branch.id} date={choices.date} slotId={choices.slotId} onChanged={checkout.chooseSlot} />

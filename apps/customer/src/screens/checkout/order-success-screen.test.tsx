@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { rupees } from '@lumaro/ui';
-import { findProduct, pickupShopper, renderPages, withDevelopmentBackend } from '../../testing/shopper';
+import { placePickupOrder } from '../../testing/placed-order';
+import { pickupShopper, renderPages, withDevelopmentBackend } from '../../testing/shopper';
 import { OrderSuccessScreen } from './order-success-screen';
 
 const server = withDevelopmentBackend();
@@ -10,19 +11,7 @@ const server = withDevelopmentBackend();
 /** A pickup order paid at the counter, its success page open above the checkout page it replaced. */
 async function placedCashOrder() {
   const shopper = await pickupShopper(server());
-  const product = await findProduct(shopper, (p) => p.variants.some((v) => v.inStock && (v.stock ?? 99) > 5 && v.price > 20_000));
-  await shopper.api.cart.setItem(product.variants.find((v) => v.inStock)!.id, 1);
-  const { order } = await shopper.api.orders.checkout({
-    type: 'PICKUP',
-    addressId: null,
-    branchId: shopper.store.state.branch!.id,
-    deliveryMode: 'INSTANT',
-    scheduledDate: null,
-    slotId: null,
-    paymentOption: 'PAY_AT_STORE',
-    notes: null,
-    useWallet: false,
-  });
+  const { order } = await placePickupOrder(shopper, 'PAY_AT_STORE');
   renderPages(
     shopper.registry,
     {
