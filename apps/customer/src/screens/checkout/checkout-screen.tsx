@@ -192,8 +192,8 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
           multiline
           numberOfLines={2}
           maxLength={notesLimit}
+          showCounter
         />
-        <Text style={styles.counter}>{`${choices.notes.length}/${notesLimit}`}</Text>
 
         <Title>Bill details</Title>
         <CheckoutBill cart={cart} pickup={pickup} option={option} />
@@ -250,6 +250,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '800', color: LmColors.black },
   muted: { marginTop: 2, color: LmColors.muted },
   small: { marginTop: 2, fontSize: 12, color: LmColors.muted },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: LmColors.muted },
   minimum: { marginTop: 12, fontWeight: '800', color: LmColors.danger },
 });
