@@ -1,3 +1,4 @@
+export * from './dialer';
 export * from './format';
 export * from './palette';
 export * from './typography';

@@ -1,3 +1,4 @@
+export * from './app-bar';
 export * from './async-view';
 export * from './buttons';
 export * from './card';

@@ -11,13 +11,15 @@ export interface LmTextFieldProps extends TextInputProps {
   errorText?: string | null;
   /** Drawn before the input inside the field (a fixed prefix such as "+91"). */
   prefix?: ReactNode;
+  /** Drawn after the input inside the field (a clear button). */
+  suffix?: ReactNode;
   /** Shows how much of `maxLength` the text uses, under the field. */
   showCounter?: boolean;
 }
 
 /** A filled text field with the house border: grey, black while focused, red on error. */
 export const LmTextField = forwardRef<TextInput, LmTextFieldProps>(function LmTextField(
-  { label, errorText, prefix, showCounter = false, style, onFocus, onBlur, accessibilityLabel, ...input },
+  { label, errorText, prefix, suffix, showCounter = false, style, onFocus, onBlur, accessibilityLabel, ...input },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
@@ -42,6 +44,7 @@ export const LmTextField = forwardRef<TextInput, LmTextFieldProps>(function LmTe
           style={[t.text, styles.input, style]}
           {...input}
         />
+        {suffix}
       </View>
       {errorText || showCounter ? (
         <View style={styles.under}>

@@ -1,5 +1,170 @@
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlashList } from '@shopify/flash-list';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { queryClientProvider, useEntry, type OrderFilter, type OrderSummary, type OrdersQuery } from '@lumaro/core';
+import {
+  AsyncView,
+  LmAppBar,
+  LmChip,
+  LmColors,
+  LmEmptyState,
+  LmPrimaryButton,
+  LmSpinner,
+  LmTextField,
+} from '@lumaro/ui';
+import { asyncViewValue } from '../../state/shared/async-state';
+import { orderKeys } from '../../state/orders/orders-keys';
+import { useMyOrders } from '../../state/orders/orders-queries';
+import { OrderListRow } from './order-list-row';
 
-export function OrdersScreen() {
-  return <PlaceholderScreen title="Orders" />;
+const filters: readonly { label: string; value: OrderFilter | null }[] = [
+  { label: 'All', value: null },
+  { label: 'Active', value: 'active' },
+  { label: 'Delivered', value: 'completed' },
+  { label: 'Cancelled', value: 'cancelled' },
+];
+
+/** Typing waits this long for the next key before the list is read for it. */
+const SEARCH_PAUSE_MS = 400;
+/** How close to the end of the list the next page is asked for. */
+const LOAD_AHEAD = 400;
+
+/** The search applied after the typing pauses: the field's text trimmed, applied only when that changed. */
+function useSearchAfterPause(text: string): string {
+  const [applied, setApplied] = useState('');
+  useEffect(() => {
+    const timer = setTimeout(() => setApplied(text.trim()), SEARCH_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+  return applied;
 }
+
+/** "/orders": the shopper's orders, newest first as the server sends them, searched and filtered. */
+export function OrdersScreen() {
+  const [text, setText] = useState('');
+  const [filter, setFilter] = useState<OrderFilter | null>(null);
+  const search = useSearchAfterPause(text);
+  const query = useMemo<OrdersQuery>(() => ({ filter, search: search === '' ? null : search }), [filter, search]);
+
+  return (
+    <View style={styles.page}>
+      <LmAppBar title="My Orders" />
+      <View style={styles.header}>
+        <LmTextField
+          value={text}
+          onChangeText={setText}
+          placeholder="Search your order here"
+          accessibilityLabel="Search your order here"
+          returnKeyType="search"
+          autoCorrect={false}
+          style={styles.searchInput}
+          prefix={<MaterialIcons name="search" size={20} color={LmColors.muted} style={styles.searchIcon} />}
+          suffix={
+            text !== '' ? (
+              <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={() => setText('')}>
+                <MaterialIcons name="close" size={20} color={LmColors.muted} />
+              </Pressable>
+            ) : null
+          }
+        />
+        <View role="radiogroup" style={styles.chips}>
+          {filters.map((f) => (
+            <LmChip key={f.label} role="radio" dark label={f.label} selected={f.value === filter} onPress={() => setFilter(f.value)} />
+          ))}
+        </View>
+      </View>
+      <OrderList query={query} />
+    </View>
+  );
+}
+
+function OrderList({ query }: { query: OrdersQuery }) {
+  const router = useRouter();
+  const queries = useEntry(queryClientProvider);
+  const { controller, state } = useMyOrders(query);
+  const reread = useCallback(() => void queries.invalidateQueries({ queryKey: orderKeys.list(query) }), [queries, query]);
+
+  // Scroll events come by the dozen; the controller drops calls while a page is read.
+  const latest = useRef(controller);
+  latest.current = controller;
+  const onScroll = useCallback(({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const maxOffset = e.contentSize.height - e.layoutMeasurement.height;
+    if (e.contentOffset.y > maxOffset - LOAD_AHEAD) void latest.current.loadMore();
+  }, []);
+
+  const renderRow = useCallback(
+    ({ item }: { item: OrderSummary }) => <OrderListRow order={item} onTap={() => router.push(`/order/${item.id}`)} />,
+    [router],
+  );
+
+  return (
+    <AsyncView value={asyncViewValue(state.orders, reread)}>
+      {(orders) =>
+        orders.length === 0 ? (
+          <NoOrders filtered={query.filter !== null || query.search !== null} onShop={() => router.replace('/home')} />
+        ) : (
+          <FlashList
+            data={orders}
+            renderItem={renderRow}
+            keyExtractor={orderKey}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            // The indicator does not wait: the list shows the new first page when it comes.
+            refreshControl={<RefreshControl refreshing={false} onRefresh={reread} />}
+            ItemSeparatorComponent={Separator}
+            ListFooterComponent={state.hasMore ? <MoreComing /> : null}
+            contentContainerStyle={styles.list}
+          />
+        )
+      }
+    </AsyncView>
+  );
+}
+
+const orderKey = (order: OrderSummary) => String(order.id);
+
+function NoOrders({ filtered, onShop }: { filtered: boolean; onShop: () => void }) {
+  return (
+    <View style={styles.empty}>
+      {filtered ? (
+        <LmEmptyState title="No matching orders" message="Try another search or filter" icon="receipt-long" />
+      ) : (
+        <LmEmptyState
+          title="No orders yet"
+          message="Your orders will appear here"
+          icon="receipt-long"
+          action={<LmPrimaryButton label="Start shopping" onPressed={onShop} />}
+        />
+      )}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function MoreComing() {
+  return (
+    <View style={styles.more}>
+      <LmSpinner size={22} stroke={2.5} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.fieldFill },
+  header: { backgroundColor: LmColors.white, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 10, gap: 10 },
+  searchIcon: { marginRight: 8 },
+  searchInput: { paddingVertical: 0 },
+  chips: { flexDirection: 'row', gap: 8, height: 36 },
+  list: { paddingTop: 8, paddingBottom: 24 },
+  separator: { height: 1, backgroundColor: LmColors.border },
+  empty: { paddingTop: 60 },
+  more: { paddingVertical: 16, alignItems: 'center' },
+});

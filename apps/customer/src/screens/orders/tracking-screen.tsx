@@ -1,11 +1,127 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useEntry, type Person, type TrackingInfo } from '@lumaro/core';
+import { EtaBanner, LiveTrackingMap } from '@lumaro/maps';
+import { LmColors, LmErrorView, LmLoading, lmStackScreenOptions, timeOnly } from '@lumaro/ui';
 import { parseStrictId } from '../../shell/route-params';
+import { useOrderDetail } from '../../state/orders/orders-queries';
 import { NotFoundScreen } from '../frame/not-found-screen';
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import { locationSettingsProvider } from '../location/location-settings';
+import { CallButton } from './call-button';
+import { PartnerAvatar } from './partner-avatar';
+import { useLiveTracking } from './use-live-tracking';
 
+/** "/order/:id/track": the order's rider on the map while it is on its way. */
 export function TrackingScreen() {
   const id = parseStrictId(useLocalSearchParams<{ id: string }>().id);
   if (id === null) return <NotFoundScreen />;
-  return <PlaceholderScreen title={`Track order #${id}`} />;
+  return <TrackingPage orderId={id} />;
 }
+
+function TrackingPage({ orderId }: { orderId: number }) {
+  const order = useOrderDetail(orderId).data;
+  const { info, error, stopped, retry } = useLiveTracking(orderId);
+  const title = order ? `Track #${order.orderNumber}` : 'Track order';
+  return (
+    <View style={styles.page}>
+      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title }} />
+      {error !== null ? (
+        <LmErrorView message={error} onRetry={retry} />
+      ) : info === null ? (
+        <LmLoading />
+      ) : (
+        <TrackingView info={info} stopped={stopped} handoverOtp={order?.handoverOtp ?? null} />
+      )}
+    </View>
+  );
+}
+
+interface TrackingViewProps {
+  info: TrackingInfo;
+  stopped: boolean;
+  handoverOtp: string | null;
+}
+
+function TrackingView({ info, stopped, handoverOtp }: TrackingViewProps) {
+  const settings = useEntry(locationSettingsProvider);
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View style={styles.body}>
+      <LiveTrackingMap
+        testID="tracking-map"
+        style={StyleSheet.absoluteFill}
+        info={info}
+        padding={60}
+        defaultCenter={settings.mapCenter}
+        tileUrl={settings.mapTileUrl}
+      />
+      <View style={styles.banner}>
+        <EtaBanner etaMinutes={info.etaMinutes} distanceMeters={info.distanceMeters} live={!stopped} />
+      </View>
+      <View style={[styles.bottom, { bottom: 24 + (insets?.bottom ?? 0) }]}>
+        {handoverOtp && !stopped ? (
+          <View accessible accessibilityLabel={`Delivery OTP ${handoverOtp}`} style={styles.otp}>
+            <Text style={styles.otpLabel}>Delivery OTP</Text>
+            <Text style={styles.otpCode}>{handoverOtp}</Text>
+          </View>
+        ) : null}
+        {info.deliveryBoy ? <PartnerCard partner={info.deliveryBoy} line={partnerLine(info, stopped)} /> : null}
+      </View>
+    </View>
+  );
+}
+
+function partnerLine(info: TrackingInfo, stopped: boolean): string {
+  if (stopped) return 'Tracking ended';
+  return info.updatedAt ? `Updated ${timeOnly(info.updatedAt)}` : 'On the way';
+}
+
+function PartnerCard({ partner, line }: { partner: Person; line: string }) {
+  return (
+    <View style={styles.partner}>
+      <PartnerAvatar dark />
+      <View style={styles.partnerTexts}>
+        <Text style={styles.partnerName}>{partner.name}</Text>
+        <Text style={styles.partnerLine}>{line}</Text>
+      </View>
+      {partner.phone ? <CallButton phone={partner.phone} label={`Call ${partner.name || 'delivery partner'}`} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  body: { flex: 1 },
+  banner: { position: 'absolute', top: 16, left: 16, right: 16 },
+  bottom: { position: 'absolute', left: 16, right: 16 },
+  otp: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: LmColors.accent,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 10,
+  },
+  otpLabel: { fontWeight: '900', color: LmColors.black },
+  otpCode: { fontSize: 24, fontWeight: '900', letterSpacing: 5, color: LmColors.black },
+  partner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: LmColors.white,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  partnerTexts: { flex: 1 },
+  partnerName: { fontWeight: '800', color: LmColors.black },
+  partnerLine: { marginTop: 2, fontSize: 12, color: LmColors.muted },
+});

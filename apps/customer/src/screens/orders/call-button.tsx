@@ -1,0 +1,30 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet } from 'react-native';
+import { LmColors, openDialer } from '@lumaro/ui';
+
+export interface CallButtonProps {
+  phone: string;
+  /** What a screen reader says, such as "Call Ravi". */
+  label: string;
+  /** A yellow phone on black instead of a black phone on yellow. */
+  dark?: boolean;
+}
+
+/** A filled round button that opens the dialler with the number. */
+export function CallButton({ phone, label, dark = false }: CallButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => openDialer(phone)}
+      android_ripple={{ color: 'rgba(0,0,0,0.15)', borderless: true, radius: 24 }}
+      style={[styles.button, { backgroundColor: dark ? LmColors.black : LmColors.accent }]}
+    >
+      <MaterialIcons name="call" size={22} color={dark ? LmColors.accent : LmColors.black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,42 @@
+import type { OrderSummary } from '@lumaro/core';
+import { LmColors, orderStatusLabel, shortDate } from '@lumaro/ui';
+
+export interface OrderHeadline {
+  readonly text: string;
+  readonly color: string;
+}
+
+/** What a list row says first about an order: where it stands, in the colour of how it went. */
+export function orderHeadline(order: OrderSummary): OrderHeadline {
+  const on = shortDate(order.statusAt ?? order.createdAt);
+  const good = (text: string) => ({ text, color: LmColors.success });
+  const bad = (text: string) => ({ text, color: LmColors.danger });
+  const plain = (text: string) => ({ text, color: LmColors.black });
+  switch (order.status) {
+    case 'DELIVERED':
+      return good(`Delivered on ${on}`);
+    case 'COLLECTED':
+      return good(`Collected on ${on}`);
+    case 'REFUNDED':
+      return good('Refund completed');
+    case 'CANCELLED':
+      return order.refundCompleted ? good('Refund completed') : bad(`Cancelled on ${on}`);
+    case 'DELIVERY_FAILED':
+      return bad('Delivery failed');
+    case 'PAYMENT_PENDING':
+      return { text: 'Payment pending', color: LmColors.warning };
+    case 'OUT_FOR_DELIVERY':
+      return plain('Out for delivery');
+    case 'READY_FOR_COLLECTION':
+      return plain('Ready for collection at store');
+    default:
+      return plain(order.slotLabel ? `Arriving ${order.slotLabel}` : `Order ${orderStatusLabel(order.status).toLowerCase()}`);
+  }
+}
+
+/** The row's line about what is in the order. */
+export function orderContents(order: OrderSummary): string {
+  if (order.previewNames.length === 0) return `${order.itemsCount} item${order.itemsCount === 1 ? '' : 's'}`;
+  const more = order.itemsCount - order.previewNames.length;
+  return `${order.previewNames.join(', ')}${more >= 1 ? ` +${more} more` : ''}`;
+}

@@ -1,0 +1,94 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { OrderSummary } from '@lumaro/core';
+import { LmColors, LmNetImage, LmTag, rupees } from '@lumaro/ui';
+import { orderContents, orderHeadline } from './order-headline';
+
+export interface OrderListRowProps {
+  order: OrderSummary;
+  onTap: () => void;
+}
+
+/** One order of the list: its state, contents and cost, and what is still owed or coming back. */
+export function OrderListRow({ order, onTap }: OrderListRowProps) {
+  const headline = orderHeadline(order);
+  const numberLine = `#${order.orderNumber} · ${rupees(order.total)}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${headline.text}, ${numberLine}`}
+      onPress={onTap}
+      android_ripple={{ color: 'rgba(0,0,0,0.06)' }}
+      style={styles.row}
+    >
+      <View style={styles.main}>
+        <View style={styles.picture}>
+          <LmNetImage url={order.previewImageUrl} size={62} fit="contain" radius={10} placeholderIcon="shopping-basket" />
+        </View>
+        <View style={styles.texts}>
+          <Text style={[styles.headline, { color: headline.color }]}>{headline.text}</Text>
+          <Text numberOfLines={2} style={styles.contents}>
+            {orderContents(order)}
+          </Text>
+          <Text style={styles.number}>{numberLine}</Text>
+        </View>
+        <MaterialIcons name="chevron-right" size={24} color={LmColors.muted} />
+      </View>
+      <PaymentNote order={order} />
+    </Pressable>
+  );
+}
+
+/** A refund on its way or done, or else what is left to pay at the door or the counter. */
+function PaymentNote({ order }: { order: OrderSummary }) {
+  if (order.refundAmount !== null) {
+    const done = order.refundCompleted;
+    return (
+      <View style={styles.band}>
+        <MaterialIcons name={done ? 'check-circle' : 'schedule'} size={18} color={done ? LmColors.success : LmColors.warning} />
+        <Text style={styles.bandText}>{`Refund of ${rupees(order.refundAmount)} ${done ? 'completed' : 'in progress'}`}</Text>
+      </View>
+    );
+  }
+  if (order.dueAmount > 0 && order.status !== 'CANCELLED' && order.status !== 'REFUNDED') {
+    const where = order.isDelivery ? 'to pay on delivery' : 'to pay at counter';
+    return (
+      <View style={styles.due}>
+        <LmTag text={`${rupees(order.dueAmount)} ${where}`} color={LmColors.warning} />
+      </View>
+    );
+  }
+  return null;
+}
+
+const PICTURE = 64;
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: LmColors.white, paddingHorizontal: 16, paddingVertical: 14 },
+  main: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: LmColors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  headline: { fontSize: 15, fontWeight: '700' },
+  contents: { marginTop: 3, color: LmColors.muted },
+  number: { marginTop: 3, fontSize: 12, fontWeight: '600', color: LmColors.muted },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: LmColors.fieldFill,
+  },
+  bandText: { flex: 1, fontWeight: '700', color: LmColors.black },
+  due: { marginTop: 8, marginLeft: PICTURE + 12 },
+});

@@ -1,0 +1,26 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { LmColors, LmNetImage } from '@lumaro/ui';
+
+export interface PartnerAvatarProps {
+  /** Drawn over the scooter when there is one. */
+  photoUrl?: string | null;
+  /** Black with a yellow scooter (over the map) instead of yellow with a black one. */
+  dark?: boolean;
+}
+
+const SIZE = 48;
+
+/** A delivery partner's round picture, a scooter until their photo loads or when they have none. */
+export function PartnerAvatar({ photoUrl, dark = false }: PartnerAvatarProps) {
+  return (
+    <View style={[styles.circle, { backgroundColor: dark ? LmColors.black : LmColors.accent }]}>
+      <MaterialIcons name="delivery-dining" size={26} color={dark ? LmColors.accent : LmColors.black} />
+      {photoUrl ? <LmNetImage url={photoUrl} size={SIZE} radius={SIZE / 2} fit="cover" placeholderIcon="delivery-dining" style={StyleSheet.absoluteFill} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});
