@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ApiException, lmApiProvider, queryClientProvider, useEntry, type RiderRatingInfo } from '@lumaro/core';
+import { LmChip, LmColors, LmPrimaryButton, LmTextField, showLmSnack } from '@lumaro/ui';
+import { deliveryKeys } from '../../state/orders/orders-keys';
+import { useStillShown } from '../location/use-still-shown';
+import { RatingStars } from './rating-stars';
+import { partnerNameOf, starWord } from './rider-rating-words';
+
+/** The longest comment the server keeps. */
+const COMMENT_LIMIT = 500;
+
+export interface RiderRateSheetProps {
+  orderId: number;
+  info: RiderRatingInfo;
+  /** The star tapped on the card. */
+  stars: number;
+  /** True once the rating is saved. */
+  close: (saved: boolean) => void;
+}
+
+/** Stars, quick tags for a good or a bad delivery, and a comment; sends the rating of one delivery. */
+export function RiderRateSheet({ orderId, info, stars: initialStars, close }: RiderRateSheetProps) {
+  const api = useEntry(lmApiProvider);
+  const queries = useEntry(queryClientProvider);
+  const shown = useStillShown();
+  const [stars, setStars] = useState(initialStars);
+  // In the order they were picked; a pick survives a change of stars that hides its list.
+  const [picked, setPicked] = useState<readonly string[]>([]);
+  const [comment, setComment] = useState('');
+  const [saving, setSaving] = useState(false);
+
+  const bad = stars < 4;
+  const options = bad ? info.badTags : info.goodTags;
+  const toggle = (tag: string) => setPicked((p) => (p.includes(tag) ? p.filter((t) => t !== tag) : [...p, tag]));
+
+  const submit = async () => {
+    setSaving(true);
+    try {
+      const tags = picked.filter((t) => options.includes(t));
+      await api.delivery.rateOrder(orderId, { rating: stars, comment, tags });
+      void queries.invalidateQueries({ queryKey: deliveryKeys.riderRating(orderId) });
+      close(true);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showLmSnack(error.message, { error: true });
+    } finally {
+      if (shown.current) setSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.sheet}>
+      <Text accessibilityRole="header" style={styles.title}>{`Rate ${partnerNameOf(info.partnerName)}`}</Text>
+      <View style={styles.stars}>
+        <RatingStars value={stars} size={42} onTap={setStars} />
+      </View>
+      <Text style={styles.word}>{starWord(stars, 0)}</Text>
+      {options.length > 0 ? (
+        <>
+          <Text style={styles.question}>{bad ? 'What went wrong?' : 'What went well?'}</Text>
+          <View style={styles.tags}>
+            {options.map((tag) => (
+              <LmChip key={tag} role="checkbox" label={tag} selected={picked.includes(tag)} onPress={() => toggle(tag)} />
+            ))}
+          </View>
+        </>
+      ) : null}
+      <View style={styles.comment}>
+        <LmTextField
+          label="Write a review (optional)"
+          value={comment}
+          onChangeText={setComment}
+          multiline
+          numberOfLines={3}
+          maxLength={COMMENT_LIMIT}
+          style={styles.commentInput}
+        />
+      </View>
+      <LmPrimaryButton label="Submit rating" loading={saving} onPressed={stars === 0 ? undefined : () => void submit()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20, paddingBottom: 20 },
+  title: { fontSize: 20, fontWeight: '800', color: LmColors.black },
+  stars: { alignItems: 'center', marginTop: 16 },
+  word: { textAlign: 'center', color: LmColors.muted, marginTop: 6, minHeight: 20 },
+  question: { marginTop: 16, marginBottom: 8, fontWeight: '700', color: LmColors.black },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  comment: { marginTop: 16, marginBottom: 16 },
+  commentInput: { minHeight: 66, textAlignVertical: 'top' },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { LmCard, LmColors, LmTag, showLmSheet, showLmSnack } from '@lumaro/ui';
+import { useRiderRating } from '../../state/orders/orders-queries';
+import { useStillShown } from '../location/use-still-shown';
+import { PartnerAvatar } from './partner-avatar';
+import { RatingStars } from './rating-stars';
+import { RiderRateSheet } from './rider-rate-sheet';
+import { partnerNameOf, starWord } from './rider-rating-words';
+
+/** Asks how the delivery went, or shows how the shopper rated it; nothing when there is nothing to rate. */
+export function RiderRatingCard({ orderId }: { orderId: number }) {
+  const info = useRiderRating(orderId).data;
+  const shown = useStillShown();
+  if (!info || (!info.canRate && !info.rating)) return null;
+
+  const name = partnerNameOf(info.partnerName);
+  const given = info.rating;
+  const open = async (stars: number) => {
+    const saved = await showLmSheet<boolean>((close) => <RiderRateSheet orderId={orderId} info={info} stars={stars} close={close} />, false);
+    if (saved && shown.current) showLmSnack(`Thanks for rating ${name}!`);
+  };
+
+  return (
+    <View style={styles.space}>
+      <LmCard padding={16} color={given ? undefined : LmColors.paleYellow}>
+        <View style={styles.row}>
+          <PartnerAvatar photoUrl={info.partnerPhotoUrl} />
+          <View style={styles.texts}>
+            <Text style={styles.title}>{given ? `You rated ${name}` : 'How was your delivery?'}</Text>
+            <Text style={styles.subtitle}>{given ? starWord(given.rating, 1) : `Rate ${name}, your delivery partner`}</Text>
+          </View>
+        </View>
+        <View style={styles.stars}>
+          <RatingStars value={given?.rating ?? 0} size={34} onTap={given ? undefined : (stars) => void open(stars)} />
+        </View>
+        {given && given.tags.length > 0 ? (
+          <View style={styles.tags}>
+            {given.tags.map((tag) => (
+              <LmTag key={tag} text={tag} color={LmColors.muted} />
+            ))}
+          </View>
+        ) : null}
+        {given?.comment ? <Text style={styles.comment}>{`"${given.comment}"`}</Text> : null}
+      </LmCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '800', color: LmColors.black },
+  subtitle: { marginTop: 2, fontSize: 13, color: LmColors.muted },
+  stars: { marginTop: 12 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
+  comment: { marginTop: 10, fontStyle: 'italic', color: LmColors.black },
+});
