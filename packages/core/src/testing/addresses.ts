@@ -14,3 +14,12 @@ export const campRoad: AddressBody = {
   lat: 18.5167,
   lng: 73.8563,
 };
+
+/** A served address in Shivajinagar, a ride of about two kilometres from the central branch. */
+export const fergussonLane: AddressBody = {
+  ...campRoad,
+  line1: '21 Fergusson Lane',
+  pincode: '411005',
+  lat: 18.5308,
+  lng: 73.8475,
+};

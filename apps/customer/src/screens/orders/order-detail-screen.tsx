@@ -1,11 +1,118 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ApiException, lmApiProvider, queryClientProvider, useEntry } from '@lumaro/core';
+import { AsyncView, LmColors, lmStackScreenOptions, showLmSnack } from '@lumaro/ui';
 import { parseStrictId } from '../../shell/route-params';
+import { cartProvider } from '../../state/cart/cart-entries';
+import { orderKeys } from '../../state/orders/orders-keys';
+import { useOrderDetail } from '../../state/orders/orders-queries';
+import { useBranchId } from '../../state/store/store-entries';
+import { HeaderIconButton } from '../../views/header-icon-button';
+import { useStillShown } from '../../views/use-still-shown';
 import { NotFoundScreen } from '../frame/not-found-screen';
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import { askCancelReason } from './cancel-order-dialog';
+import { orderAgain, orderAgainMessage } from './order-again';
+import { OrderContent } from './order-content';
+import { useRefreshWhileMoving } from './use-refresh-while-moving';
 
+/** "/order/:id": one order with everything the shopper can do about it. */
 export function OrderDetailScreen() {
   const id = parseStrictId(useLocalSearchParams<{ id: string }>().id);
   if (id === null) return <NotFoundScreen />;
-  return <PlaceholderScreen title={`Order #${id}`} />;
+  return <OrderDetailPage orderId={id} />;
 }
+
+function OrderDetailPage({ orderId }: { orderId: number }) {
+  const router = useRouter();
+  const api = useEntry(lmApiProvider);
+  const queries = useEntry(queryClientProvider);
+  const cart = useEntry(cartProvider);
+  const branchId = useBranchId();
+  const detail = useOrderDetail(orderId);
+  const order = detail.data;
+  const shown = useStillShown();
+  const [busy, setBusy] = useState(false);
+  useRefreshWhileMoving(orderId, order);
+
+  const reread = () => void queries.invalidateQueries({ queryKey: orderKeys.detail(orderId) });
+  const rereadEverywhere = () => {
+    reread();
+    void queries.invalidateQueries({ queryKey: orderKeys.lists() });
+  };
+
+  // Reached by replacing the location (after checkout) there is nothing below to go back to.
+  const canPop = router.canGoBack();
+  const toOrders = () => router.replace('/orders');
+  const help = () =>
+    router.push({
+      pathname: '/support/new',
+      params: order ? { orderId: String(orderId), orderNumber: order.orderNumber } : { orderId: String(orderId) },
+    });
+
+  const cancel = async () => {
+    const reason = await askCancelReason();
+    if (reason === null) return;
+    setBusy(true);
+    try {
+      await api.orders.cancel(orderId, reason);
+      const refund = (order?.paidAmount ?? 0) >= 1 ? '. Your refund has been initiated.' : '';
+      if (shown.current) showLmSnack(`Order cancelled${refund}`);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showLmSnack(error.message, { error: true });
+    } finally {
+      rereadEverywhere();
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const again = async () => {
+    if (!order || branchId === null) return;
+    setBusy(true);
+    try {
+      const message = orderAgainMessage(await orderAgain(order, branchId, api.catalog, cart));
+      showLmSnack(message.text, { error: message.error });
+      if (!message.error && shown.current) router.navigate('/cart');
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <Stack.Screen
+        options={{
+          ...lmStackScreenOptions,
+          headerShown: true,
+          title: order ? `#${order.orderNumber}` : 'Order',
+          headerBackVisible: canPop,
+          headerLeft: canPop ? undefined : () => <HeaderIconButton icon="arrow-back" label="Back" onPress={toOrders} />,
+          headerRight: () => <HeaderIconButton icon="support-agent" label="Help" onPress={help} />,
+        }}
+      />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reread} />}
+      >
+        <AsyncView value={detail} onRetry={reread}>
+          {(loaded) => (
+            <OrderContent
+              order={loaded}
+              busy={busy}
+              onTrack={() => router.push(`/order/${orderId}/track`)}
+              onCancel={() => void cancel()}
+              onOrderAgain={branchId === null ? undefined : () => void again()}
+            />
+          )}
+        </AsyncView>
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.fieldFill },
+  content: { flexGrow: 1, padding: 16, paddingBottom: 32 },
+});

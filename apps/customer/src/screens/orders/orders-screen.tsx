@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { queryClientProvider, useEntry, type OrderFilter, type OrderSummary, type OrdersQuery } from '@lumaro/core';
 import {
@@ -17,6 +17,7 @@ import {
 import { asyncViewValue } from '../../state/shared/async-state';
 import { orderKeys } from '../../state/orders/orders-keys';
 import { useMyOrders } from '../../state/orders/orders-queries';
+import { useListKeys } from '../../views/list-keys';
 import { OrderListRow } from './order-list-row';
 
 const filters: readonly { label: string; value: OrderFilter | null }[] = [
@@ -105,28 +106,42 @@ function OrderList({ query }: { query: OrdersQuery }) {
         orders.length === 0 ? (
           <NoOrders filtered={query.filter !== null || query.search !== null} onShop={() => router.replace('/home')} />
         ) : (
-          <FlashList
-            data={orders}
-            renderItem={renderRow}
-            keyExtractor={orderKey}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            alwaysBounceVertical
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
-            // The indicator does not wait: the list shows the new first page when it comes.
-            refreshControl={<RefreshControl refreshing={false} onRefresh={reread} />}
-            ItemSeparatorComponent={Separator}
-            ListFooterComponent={state.hasMore ? <MoreComing /> : null}
-            contentContainerStyle={styles.list}
-          />
+          <OrderRows orders={orders} onScroll={onScroll} onRefresh={reread} hasMore={state.hasMore} renderRow={renderRow} />
         )
       }
     </AsyncView>
   );
 }
 
-const orderKey = (order: OrderSummary) => String(order.id);
+interface OrderRowsProps {
+  orders: readonly OrderSummary[];
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onRefresh: () => void;
+  hasMore: boolean;
+  renderRow: (row: { item: OrderSummary }) => ReactElement;
+}
+
+function OrderRows({ orders, onScroll, onRefresh, hasMore, renderRow }: OrderRowsProps) {
+  // A page read after a new order came in repeats the last row of the page before.
+  const keyOf = useListKeys(orders);
+  return (
+    <FlashList
+      data={orders}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      alwaysBounceVertical
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      // The indicator does not wait: the list shows the new first page when it comes.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={hasMore ? <MoreComing /> : null}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
 
 function NoOrders({ filtered, onShop }: { filtered: boolean; onShop: () => void }) {
   return (

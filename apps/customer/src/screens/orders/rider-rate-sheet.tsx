@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ApiException, lmApiProvider, queryClientProvider, useEntry, type RiderRatingInfo } from '@lumaro/core';
 import { LmChip, LmColors, LmPrimaryButton, LmTextField, showLmSnack } from '@lumaro/ui';
 import { deliveryKeys } from '../../state/orders/orders-keys';
-import { useStillShown } from '../location/use-still-shown';
+import { useStillShown } from '../../views/use-still-shown';
 import { RatingStars } from './rating-stars';
 import { partnerNameOf, starWord } from './rider-rating-words';
 

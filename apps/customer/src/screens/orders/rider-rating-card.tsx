@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LmCard, LmColors, LmTag, showLmSheet, showLmSnack } from '@lumaro/ui';
 import { useRiderRating } from '../../state/orders/orders-queries';
-import { useStillShown } from '../location/use-still-shown';
+import { useStillShown } from '../../views/use-still-shown';
 import { PartnerAvatar } from './partner-avatar';
 import { RatingStars } from './rating-stars';
 import { RiderRateSheet } from './rider-rate-sheet';

@@ -1,0 +1,57 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LmAlertDialog, LmColors, LmTextField, showLmDialog } from '@lumaro/ui';
+
+const cancelReasons = ['Ordered by mistake', 'Want to change items', 'Delivery time is too long', 'Found a better price', 'Other'] as const;
+const OTHER = 'Other';
+
+/** Asks why the order is being cancelled; null when the shopper keeps it. */
+export function askCancelReason(): Promise<string | null> {
+  return showLmDialog<string | null>((close) => <CancelDialog close={close} />, null);
+}
+
+function CancelDialog({ close }: { close: (reason: string | null) => void }) {
+  const [choice, setChoice] = useState<string>(cancelReasons[0]);
+  const [other, setOther] = useState('');
+  const confirm = () => {
+    const reason = choice === OTHER ? other.trim() : choice;
+    // The store wants a reason it can read; two letters are not one.
+    if (reason.length > 2) close(reason);
+  };
+  return (
+    <LmAlertDialog
+      title="Cancel order?"
+      actions={[
+        { label: 'Keep order', onPress: () => close(null) },
+        { label: 'Cancel order', onPress: confirm, color: LmColors.danger, weight: '800' },
+      ]}
+    >
+      <View role="radiogroup" style={styles.reasons}>
+        {cancelReasons.map((reason) => {
+          const chosen = reason === choice;
+          return (
+            <Pressable
+              key={reason}
+              role="radio"
+              accessibilityLabel={reason}
+              aria-checked={chosen}
+              onPress={() => setChoice(reason)}
+              style={styles.reason}
+            >
+              <MaterialIcons name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={chosen ? LmColors.black : LmColors.disabled} />
+              <Text style={styles.reasonText}>{reason}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {choice === OTHER ? <LmTextField value={other} onChangeText={setOther} placeholder="Tell us why" accessibilityLabel="Tell us why" autoFocus /> : null}
+    </LmAlertDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  reasons: { marginTop: 12, marginBottom: 4 },
+  reason: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+  reasonText: { fontSize: 15, color: LmColors.black },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { JsonMap, OrderDetail } from '@lumaro/core';
+import { asString, isJsonMap } from '@lumaro/core';
+import { dateTime, LmColors, LmDivider, LmPriceRow, LmTag, rupees } from '@lumaro/ui';
+import { OrderSection } from './order-section';
+
+/** What the order cost, what was paid and what is still due. */
+export function OrderBill({ order }: { order: OrderDetail }) {
+  const due = order.dueAmount > 0 && order.status !== 'CANCELLED';
+  return (
+    <OrderSection title="Bill">
+      <LmPriceRow label="Item total" amount={order.subtotal} />
+      {order.couponDiscount > 0 ? <LmPriceRow label="Coupon" amount={order.couponDiscount} discount /> : null}
+      {order.isDelivery ? <LmPriceRow label="Delivery charge" amount={order.deliveryCharge} /> : null}
+      {order.gstAmount > 0 ? <LmPriceRow label="GST (incl.)" amount={order.gstAmount} /> : null}
+      <View style={styles.divider}>
+        <LmDivider />
+      </View>
+      <LmPriceRow label="Order total" amount={order.total} bold />
+      {order.walletUsed > 0 ? <LmPriceRow label="Paid from wallet" amount={order.walletUsed} /> : null}
+      <LmPriceRow label="Paid" amount={order.paidAmount} />
+      {due ? <LmPriceRow label={order.isDelivery ? 'Pay on delivery' : 'Pay at counter'} amount={order.dueAmount} bold /> : null}
+    </OrderSection>
+  );
+}
+
+/** The members of a snapshot that hold text, in the given order. */
+function members(snapshot: JsonMap | null, keys: readonly string[]): string[] {
+  if (!snapshot) return [];
+  return keys.map((k) => (snapshot[k] == null || isJsonMap(snapshot[k]) ? '' : asString(snapshot[k]).trim())).filter((t) => t !== '');
+}
+
+/** Where the order goes: the delivery address on one line, or the pickup branch line by line. */
+export function OrderDestination({ order }: { order: OrderDetail }) {
+  const text = order.isDelivery
+    ? members(order.address, ['name', 'line1', 'line2', 'landmark', 'city', 'pincode']).join(', ')
+    : members(order.branch, ['name', 'address', 'phone']).join('\n');
+  return (
+    <OrderSection title={order.isDelivery ? 'Delivery address' : 'Pickup store'}>
+      <Text style={styles.text}>{text || '-'}</Text>
+    </OrderSection>
+  );
+}
+
+const paymentColor = (status: string) =>
+  status === 'SUCCESS' ? LmColors.success : status === 'FAILED' ? LmColors.danger : LmColors.muted;
+
+/** Every payment attempt of the order, with how it ended. */
+export function OrderPayments({ order }: { order: OrderDetail }) {
+  return (
+    <OrderSection title="Payments">
+      {order.payments.map((p, index) => (
+        <View key={index} style={styles.payment}>
+          <View style={styles.paymentTexts}>
+            <Text style={styles.paymentTitle}>{`${p.method} · ${rupees(p.amount)}`}</Text>
+            <Text style={styles.paymentTime}>{dateTime(p.createdAt)}</Text>
+          </View>
+          <LmTag text={p.status} color={paymentColor(p.status)} />
+        </View>
+      ))}
+    </OrderSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { marginVertical: 6 },
+  text: { color: LmColors.black, lineHeight: 20 },
+  payment: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 12 },
+  paymentTexts: { flex: 1 },
+  paymentTitle: { fontWeight: '700', color: LmColors.black },
+  paymentTime: { marginTop: 2, fontSize: 12, color: LmColors.muted },
+});

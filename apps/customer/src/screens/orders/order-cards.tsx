@@ -1,0 +1,54 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import type { OrderDetail, Person } from '@lumaro/core';
+import { dateTime, LmCard, LmColors, LmStatusChip, timeOnly } from '@lumaro/ui';
+import { CallButton } from './call-button';
+import { PartnerAvatar } from './partner-avatar';
+
+/** The promise the order carries: its slot, else the expected time, else when it was placed. */
+function promiseOf(order: OrderDetail): string {
+  if (order.slotLabel) return order.slotLabel;
+  if (order.expectedAt) return `Expected by ${timeOnly(order.expectedAt)}`;
+  return `Placed ${dateTime(order.createdAt)}`;
+}
+
+/** Delivery or pickup, when, and where the order stands. */
+export function OrderHeaderCard({ order }: { order: OrderDetail }) {
+  return (
+    <LmCard padding={16}>
+      <View style={styles.row}>
+        <MaterialIcons name={order.isDelivery ? 'delivery-dining' : 'storefront'} size={28} color={LmColors.black} />
+        <View style={styles.texts}>
+          <Text style={styles.kind}>{order.isDelivery ? 'Home delivery' : 'Store pickup'}</Text>
+          <Text style={styles.muted}>{promiseOf(order)}</Text>
+        </View>
+        <LmStatusChip status={order.status} />
+      </View>
+    </LmCard>
+  );
+}
+
+/** Who is bringing the order, with a call button when they have a phone. */
+export function OrderPartnerCard({ partner }: { partner: Person }) {
+  const rating = partner.rating !== null ? ` · ★ ${partner.rating.toFixed(1)}` : '';
+  return (
+    <LmCard padding={14}>
+      <View style={styles.row}>
+        <PartnerAvatar photoUrl={partner.photoUrl} />
+        <View style={styles.texts}>
+          <Text style={styles.kind}>{partner.name}</Text>
+          <Text style={styles.small}>{`Your delivery partner${rating}`}</Text>
+        </View>
+        {partner.phone ? <CallButton phone={partner.phone} label={`Call ${partner.name || 'delivery partner'}`} dark /> : null}
+      </View>
+    </LmCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1 },
+  kind: { fontSize: 16, fontWeight: '800', color: LmColors.black },
+  muted: { marginTop: 2, color: LmColors.muted },
+  small: { marginTop: 2, fontSize: 12, color: LmColors.muted },
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { isFinishedStatus, type OrderDetail } from '@lumaro/core';
+import { dateTime, LmColors, LmDarkButton, LmPrimaryButton, LmSecondaryButton, LmTimeline } from '@lumaro/ui';
+import { PlacementBanners } from '../../views/placement-banners';
+import { ProductsForYou } from '../../views/products-for-you';
+import { OrderBill, OrderDestination, OrderPayments } from './order-bill';
+import { OrderHeaderCard, OrderPartnerCard } from './order-cards';
+import { OrderLines } from './order-lines';
+import { OrderSection } from './order-section';
+import { RiderRatingCard } from './rider-rating-card';
+
+export interface OrderContentProps {
+  order: OrderDetail;
+  /** A cancellation or a reorder is under way. */
+  busy: boolean;
+  onTrack: () => void;
+  onCancel: () => void;
+  /** Absent while no branch is chosen to order from. */
+  onOrderAgain?: () => void;
+}
+
+/** The sections of the order page that fit the order as last read. */
+export function OrderContent({ order, busy, onTrack, onCancel, onOrderAgain }: OrderContentProps) {
+  const finished = isFinishedStatus(order.status);
+  const partner = !finished ? order.deliveryBoy : null;
+  return (
+    <View>
+      <OrderHeaderCard order={order} />
+      {order.isTrackable ? (
+        <View style={styles.gap}>
+          <LmDarkButton label="Track live" icon="map" onPressed={onTrack} />
+        </View>
+      ) : null}
+      {partner ? (
+        <View style={styles.gap}>
+          <OrderPartnerCard partner={partner} />
+        </View>
+      ) : null}
+      {order.isDelivery && order.status === 'DELIVERED' ? <RiderRatingCard orderId={order.id} /> : null}
+      <OrderSection title="Order status">
+        <LmTimeline
+          steps={order.timeline.map((t) => ({ label: t.label, done: t.done, active: t.active, subtitle: t.at ? dateTime(t.at) : null }))}
+        />
+      </OrderSection>
+      <PlacementBanners placement="ORDER_DETAILS" padding={styles.banners} />
+      <OrderLines order={order} />
+      <OrderBill order={order} />
+      <OrderDestination order={order} />
+      {order.notes ? (
+        <OrderSection title="Notes">
+          <Text style={styles.notes}>{order.notes}</Text>
+        </OrderSection>
+      ) : null}
+      {order.payments.length > 0 ? <OrderPayments order={order} /> : null}
+      {finished && onOrderAgain ? (
+        <View style={styles.action}>
+          <LmPrimaryButton label="Order again" icon="replay" loading={busy} onPressed={onOrderAgain} />
+        </View>
+      ) : null}
+      {order.canCancel ? (
+        <View style={styles.action}>
+          <LmSecondaryButton label="Cancel order" icon="close" onPressed={busy ? undefined : onCancel} />
+        </View>
+      ) : null}
+      <View style={styles.forYou}>
+        <ProductsForYou />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginTop: 12 },
+  banners: { marginTop: 20 },
+  notes: { color: LmColors.black },
+  action: { marginTop: 20 },
+  forYou: { marginTop: 24, marginHorizontal: -16 },
+});

@@ -1,0 +1,48 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { OrderDetail, OrderItem } from '@lumaro/core';
+import { LmColors, LmDivider, LmNetImage, rupees } from '@lumaro/ui';
+import { OrderSection } from './order-section';
+
+/** The order's lines; a tap on one opens its product. */
+export function OrderLines({ order }: { order: OrderDetail }) {
+  return (
+    <OrderSection title={`Items (${order.itemsCount})`}>
+      {order.items.map((item, index) => (
+        <View key={`${index}-${item.productId}`}>
+          {index > 0 ? <LmDivider /> : null}
+          <OrderLine item={item} />
+        </View>
+      ))}
+    </OrderSection>
+  );
+}
+
+function OrderLine({ item }: { item: OrderItem }) {
+  const detail = `${item.variantName} · ${item.quantity} × ${rupees(item.price)}`;
+  const content = (
+    <View style={styles.line}>
+      <LmNetImage url={item.imageUrl} size={44} fit="contain" radius={8} placeholderIcon="shopping-basket" />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{item.productName}</Text>
+        <Text style={styles.detail}>{detail}</Text>
+      </View>
+      <Text style={styles.total}>{rupees(item.lineTotal)}</Text>
+    </View>
+  );
+  // A product taken out of the catalogue has no page to open.
+  if (item.productId < 1) return content;
+  return (
+    <Pressable accessibilityRole="link" accessibilityLabel={`${item.productName}, ${detail}`} onPress={() => router.push(`/product/${item.productId}`)}>
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  texts: { flex: 1 },
+  name: { fontWeight: '700', color: LmColors.black },
+  detail: { marginTop: 2, fontSize: 13, color: LmColors.muted },
+  total: { fontWeight: '700', color: LmColors.black },
+});
