@@ -1,8 +1,8 @@
 // Test helpers of the packages, as `@lumaro/core/testing`. Everything here loads in plain Node as well, where
 // the contract tests run and the package's own entry (which draws views) does not; hence the API's exception.
 export { ApiException } from '../api/api-exception';
-export { campRoad } from './addresses';
-export { advanceOrder, deliveredOrder, type DeliveredOrder } from './delivered-order';
+export { campRoad, fergussonLane } from './addresses';
+export { advanceOrder, deliveredOrder, placeOrder, type DeliveredOrder, type PlacedOrder } from './delivered-order';
 export { devBackend, postJson, type DevBackend } from './dev-backend';
 export { RIDER_TAGS, seededStoreProfile, signIn, startTestServer, type RunningServer } from './backend-testing';
 export { HeldBackend, type HeldRequest } from './held-backend';

@@ -15,8 +15,7 @@ export interface OrderContentProps {
   busy: boolean;
   onTrack: () => void;
   onCancel: () => void;
-  /** Absent while no branch is chosen to order from. */
-  onOrderAgain?: () => void;
+  onOrderAgain: () => void;
 }
 
 /** The sections of the order page that fit the order as last read. */
@@ -52,7 +51,7 @@ export function OrderContent({ order, busy, onTrack, onCancel, onOrderAgain }: O
         </OrderSection>
       ) : null}
       {order.payments.length > 0 ? <OrderPayments order={order} /> : null}
-      {finished && onOrderAgain ? (
+      {finished ? (
         <View style={styles.action}>
           <LmPrimaryButton label="Order again" icon="replay" loading={busy} onPressed={onOrderAgain} />
         </View>

@@ -68,7 +68,11 @@ function OrderDetailPage({ orderId }: { orderId: number }) {
   };
 
   const again = async () => {
-    if (!order || branchId === null) return;
+    if (!order) return;
+    if (branchId === null) {
+      showLmSnack('Choose where you shop first', { error: true });
+      return;
+    }
     setBusy(true);
     try {
       const message = orderAgainMessage(await orderAgain(order, branchId, api.catalog, cart));
@@ -103,7 +107,7 @@ function OrderDetailPage({ orderId }: { orderId: number }) {
               busy={busy}
               onTrack={() => router.push(`/order/${orderId}/track`)}
               onCancel={() => void cancel()}
-              onOrderAgain={branchId === null ? undefined : () => void again()}
+              onOrderAgain={() => void again()}
             />
           )}
         </AsyncView>

@@ -1,10 +1,10 @@
 import { fireEvent, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { queryClientProvider, RegistryProvider, RiderRatingInfo } from '@lumaro/core';
-import { fergussonLane } from '@lumaro/core/src/testing/addresses';
-import { placeOrder } from '@lumaro/core/src/testing/delivered-order';
+import { fergussonLane, placeOrder } from '@lumaro/core/testing';
 import { LmOverlayHost } from '@lumaro/ui';
 import { deliveryKeys } from '../../state/orders/orders-keys';
+import { advanceOrder } from '../../testing/order-levers';
 import { signedInShopper, withDevelopmentBackend, type Shopper } from '../../testing/shopper';
 import { RiderRateSheet } from './rider-rate-sheet';
 import { RiderRatingCard } from './rider-rating-card';
@@ -15,7 +15,7 @@ const server = withDevelopmentBackend();
 async function deliveredToShopper(): Promise<{ shopper: Shopper; orderId: number; partner: string }> {
   const shopper = await signedInShopper(server());
   const { orderId } = await placeOrder(shopper.api, fergussonLane);
-  await shopper.api.client.post(`/dev/orders/${orderId}/advance`, { status: 'DELIVERED' });
+  await advanceOrder(shopper, orderId, 'DELIVERED');
   const info = await shopper.api.delivery.ratingForOrder(orderId);
   return { shopper, orderId, partner: info?.partnerName ?? '' };
 }

@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import type { Socket } from 'socket.io-client';
 import { WebSocket } from 'ws';
 import { overrideEntry, queryClientProvider, socketServiceProvider, type OrderDetail } from '@lumaro/core';
-import { fergussonLane } from '@lumaro/core/src/testing/addresses';
-import { placeOrder } from '@lumaro/core/src/testing/delivered-order';
+import { fergussonLane, placeOrder } from '@lumaro/core/testing';
+import { advanceOrder, simulationPace } from '../../testing/order-levers';
 import { renderPages, signedInShopper, withDevelopmentBackend, type Shopper } from '../../testing/shopper';
 import { orderKeys } from '../../state/orders/orders-keys';
 import { locationSettingsProvider } from '../location/location-settings';
@@ -19,11 +19,8 @@ Object.assign(globalThis, { WebSocket });
 
 const server = withDevelopmentBackend();
 
-/** The development backend's levers, pulled through a shopper's own client. */
-const lever = (shopper: Shopper, path: string, body: unknown) => shopper.api.client.post(`/dev${path}`, body);
-const advance = (shopper: Shopper, orderId: number, status: string) => lever(shopper, `/orders/${orderId}/advance`, { status });
 // Orders stay where the levers put them; the rider reports often, so a test need not wait long.
-const pace = (shopper: Shopper, locationMs: number) => lever(shopper, '/simulation', { paused: true, locationMs });
+const pace = (shopper: Shopper, locationMs: number) => simulationPace(shopper, { paused: true, locationMs });
 
 const settings = overrideEntry(locationSettingsProvider, () => ({
   servedCity: 'Dunmere',
@@ -42,7 +39,7 @@ async function orderOnItsWay(): Promise<{ shopper: Shopper; order: OrderDetail; 
   const shopper = await signedInShopper(server(), [settings]);
   await pace(shopper, 150);
   const { order } = await placeOrder(shopper.api, fergussonLane);
-  await advance(shopper, order.id, 'OUT_FOR_DELIVERY');
+  await advanceOrder(shopper, order.id, 'OUT_FOR_DELIVERY');
   const socket = await shopper.registry.get(socketServiceProvider).connect();
   const sent: [string, unknown][] = [];
   socket.onAnyOutgoing((event: string, payload: unknown) => sent.push([event, payload]));
@@ -132,7 +129,7 @@ describe('TrackingScreen', () => {
     const listKey = [...orderKeys.lists(), 'watched'];
     queries.setQueryData(listKey, 'stale');
 
-    await advance(shopper, order.id, 'DELIVERED');
+    await advanceOrder(shopper, order.id, 'DELIVERED');
     expect(await screen.findByText('Tracking stopped')).toBeOnTheScreen();
     expect(screen.getByText('Tracking ended')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/^Delivery OTP/)).toBeNull();
@@ -143,7 +140,7 @@ describe('TrackingScreen', () => {
   it('shows a finished order stopped, without a socket or the handover code', async () => {
     const shopper = await signedInShopper(server(), [settings]);
     const { order } = await placeOrder(shopper.api, fergussonLane);
-    await advance(shopper, order.id, 'DELIVERED');
+    await advanceOrder(shopper, order.id, 'DELIVERED');
     const connect = jest.spyOn(shopper.registry.get(socketServiceProvider), 'connect');
     openTracking(shopper, order.id);
     expect(await screen.findByText('Tracking stopped')).toBeOnTheScreen();
