@@ -6,9 +6,10 @@ import { LmColors, withOpacity } from '../palette';
 export function LmStatusChip({ status }: { status: string }) {
   const color = orderStatusColor(status);
   const black = color === LmColors.black;
+  const label = orderStatusLabel(status);
   return (
-    <View style={[styles.chip, { backgroundColor: black ? LmColors.black : withOpacity(color, 0.12) }]}>
-      <Text style={[styles.text, { color: black ? LmColors.accent : color }]}>{orderStatusLabel(status)}</Text>
+    <View accessible accessibilityLabel={`Status: ${label}`} style={[styles.chip, { backgroundColor: black ? LmColors.black : withOpacity(color, 0.12) }]}>
+      <Text style={[styles.text, { color: black ? LmColors.accent : color }]}>{label}</Text>
     </View>
   );
 }

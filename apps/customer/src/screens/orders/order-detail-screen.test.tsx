@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { lmApiProvider, overrideEntry, type JsonMap, type LmApi } from '@lumaro/core';
 import { HeldBackend, testRegistry, type HeldRequest } from '@lumaro/core/testing';
 import { hideLmSnack, knownOrderStatuses } from '@lumaro/ui';
-import { expectNothingSent, until } from '../../testing/held-waits';
+import { until } from '../../testing/held-waits';
 import { renderPages } from '../../testing/shopper';
 import { OrderDetailScreen } from './order-detail-screen';
 import { ORDER_REFRESH_MS } from './use-refresh-while-moving';
