@@ -1,4 +1,4 @@
-import type { AddressBody } from '../api/customer-api';
+import type { AddressBody } from '../models/customer';
 import type { LmApi } from '../api/lm-api';
 import type { OrderDetail } from '../models/order';
 import { campRoad } from './addresses';

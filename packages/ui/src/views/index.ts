@@ -1,4 +1,3 @@
-export * from './app-bar';
 export * from './async-view';
 export * from './buttons';
 export * from './card';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import type { ProductCard, Variant } from '@lumaro/core';
+import { CartView, type ProductCard, type Variant } from '@lumaro/core';
 import { advanceOrder } from '../../testing/order-levers';
 import { findProduct, pickupShopper, renderPages, withDevelopmentBackend, type PickupShopper } from '../../testing/shopper';
 import { OrderDetailScreen } from './order-detail-screen';
@@ -53,6 +53,6 @@ describe('Order again', () => {
     expect(await screen.findByRole('alert', { name: message })).toBeOnTheScreen();
     expect(await screen.findByText('Cart page')).toBeOnTheScreen();
     const cart = await shopper.api.cart.get(null, branchId, 'PICKUP', false);
-    expect([cart.quantityOf(plenty.pack.id), cart.quantityOf(scarce.pack.id)]).toEqual([1, 0]);
+    expect([CartView.quantityOf(cart, plenty.pack.id), CartView.quantityOf(cart, scarce.pack.id)]).toEqual([1, 0]);
   });
 });

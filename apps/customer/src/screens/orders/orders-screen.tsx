@@ -6,7 +6,6 @@ import { Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, ty
 import { queryClientProvider, useEntry, type OrderFilter, type OrderSummary, type OrdersQuery } from '@lumaro/core';
 import {
   AsyncView,
-  LmAppBar,
   LmChip,
   LmColors,
   LmEmptyState,
@@ -18,6 +17,7 @@ import { asyncViewValue } from '../../state/shared/async-state';
 import { orderKeys } from '../../state/orders/orders-keys';
 import { useMyOrders } from '../../state/orders/orders-queries';
 import { useListKeys } from '../../views/list-keys';
+import { TopBar } from '../../views/top-bar';
 import { OrderListRow } from './order-list-row';
 
 const filters: readonly { label: string; value: OrderFilter | null }[] = [
@@ -51,7 +51,7 @@ export function OrdersScreen() {
 
   return (
     <View style={styles.page}>
-      <LmAppBar title="My Orders" />
+      <TopBar title="My Orders" />
       <View style={styles.header}>
         <LmTextField
           value={text}
