@@ -10,11 +10,7 @@ origin="http://${host}:${port}"
 web_root="$PWD/apps/customer/dist"
 
 echo "Building the web app for ${origin}..."
-# A cache of its own: the bundler keys nothing on LM_BASE_URL, so an export for another origin beside this one
-# could hand over that origin.
-cache="$(mktemp -d)"
-(cd apps/customer && TMPDIR="$cache" LM_BASE_URL="$origin" CI=1 npx expo export -p web --clear --output-dir "$web_root" >/dev/null)
-rm -rf "$cache"
+(cd apps/customer && LM_BASE_URL="$origin" CI=1 npx expo export -p web --output-dir "$web_root" >/dev/null)
 
 LM_HOST="$host" LM_PORT="$port" LM_WEB_ROOT="$web_root" LM_DEV_MODE="${LM_DEV_MODE:-1}" \
   exec npx tsx backend/src/main.ts

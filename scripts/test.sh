@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Everything CI runs: typecheck, lint, every Jest project, and the browser journeys.
+# Everything CI runs: typecheck, lint, every Jest project, the build checks, and the browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
@@ -7,4 +7,6 @@ bash scripts/ensure-deps.sh --browser
 echo "== typecheck"; npm run -s typecheck
 echo "== lint"; npm run -s lint
 echo "== unit, component, backend and contract tests"; npx jest --ci
+# Slower than the rest (a prebuild, two web exports), so they run after it.
+echo "== build checks"; node scripts/check-android-manifest.mjs && node scripts/check-build-origin.mjs
 echo "== browser journeys"; npx playwright test -c e2e/playwright.config.ts

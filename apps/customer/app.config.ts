@@ -37,7 +37,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['expo-location', { locationWhenInUsePermission: 'Lumaro uses your location to find the store that delivers to you.' }],
-    ['expo-image-picker', { photosPermission: 'Lumaro lets you attach photos to reviews and support tickets.', cameraPermission: 'Lumaro lets you take photos for reviews and support tickets.' }],
+    // Photos only, never video: without `microphonePermission: false` the picker would ask for the microphone too.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Lumaro lets you attach photos to reviews and support tickets.',
+        cameraPermission: 'Lumaro lets you take photos for reviews and support tickets.',
+        microphonePermission: false,
+      },
+    ],
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/auth', '@react-native-firebase/messaging'] : []),
   ],
   experiments: { typedRoutes: false },
