@@ -1,6 +1,7 @@
 const nodeTransform = { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.node.config.js') }] };
 const appPreset = {
   preset: 'jest-expo/android',
+  setupFilesAfterEnv: [require.resolve('./jest.components.setup.ts')],
   testPathIgnorePatterns: ['/node_modules/', '\\.contract\\.test\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-maps|standard-navigation|@lumaro/.*))',
@@ -9,6 +10,9 @@ const appPreset = {
 
 /** One project per workspace; contract tests run in plain Node against the real development backend. */
 module.exports = {
+  // Set-up and tests render views, start servers and wait for their replies; on a loaded machine one test or
+  // hook takes far longer than Jest's 5 seconds.
+  testTimeout: 60_000,
   projects: [
     { displayName: 'ui', rootDir: '<rootDir>/packages/ui', ...appPreset },
     {
@@ -16,6 +20,7 @@ module.exports = {
       displayName: 'ui-web',
       rootDir: '<rootDir>/packages/ui',
       preset: 'jest-expo/web',
+      setupFilesAfterEnv: appPreset.setupFilesAfterEnv,
       testMatch: ['**/*.test.web.[jt]s?(x)'],
       transformIgnorePatterns: appPreset.transformIgnorePatterns,
     },

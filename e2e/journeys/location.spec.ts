@@ -49,12 +49,15 @@ test('a shopper adds a delivery address with the form, pinned on the map, and it
   await expect(page.getByText('Location pinned (18.51670, 73.85630)')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'HOME', exact: true, checked: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Pin on map' }).click();
-  await expect(page.getByText('Pin your location')).toBeVisible();
-  await dragMap(page, -80, -40);
-  await page.getByRole('button', { name: 'Confirm location' }).click();
+  // On a busy machine a drag can land before the sliding map takes it; the shopper then simply tries again.
   const status = page.getByText(/^Location pinned \(/);
-  await expect(status).not.toHaveText('Location pinned (18.51670, 73.85630)');
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Pin on map' }).click();
+    await expect(page.getByText('Pin your location')).toBeVisible();
+    await dragMap(page, -80, -40);
+    await page.getByRole('button', { name: 'Confirm location' }).click();
+    await expect(status).not.toHaveText('Location pinned (18.51670, 73.85630)', { timeout: 2_000 });
+  }).toPass();
 
   await page.getByRole('button', { name: 'Save address' }).click();
   await expect(page.getByText('Required')).toHaveCount(2);

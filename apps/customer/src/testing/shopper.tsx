@@ -1,6 +1,5 @@
 import { Agent } from 'node:http';
 import { createRequire } from 'node:module';
-import { configure } from '@testing-library/react-native';
 import { startTestServer } from '@lumaro/core/testing';
 import {
   apiClientProvider,
@@ -28,10 +27,6 @@ import './device-form-data';
 export { renderPages, type Pages } from './pages';
 
 export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
-
-// Replies come from a real server on a busy machine: waits for what they bring get more than a second.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
 
 const registries: Registry[] = [];
 
