@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import type { OrderDetail, Person } from '@lumaro/core';
-import { dateTime, LmCard, LmColors, LmStatusChip, timeOnly } from '@lumaro/ui';
+import { dateTime, LmCard, LmColors, LmPrimaryButton, LmStatusChip, timeOnly } from '@lumaro/ui';
 import { CallButton } from './call-button';
 import { PartnerAvatar } from './partner-avatar';
 
@@ -45,10 +45,22 @@ export function OrderPartnerCard({ partner }: { partner: Person }) {
   );
 }
 
+/** An order waiting for its online payment, with the way to complete it. */
+export function PaymentPendingCard({ busy, onPay }: { busy: boolean; onPay: () => void }) {
+  return (
+    <LmCard padding={16} color={LmColors.paleYellow}>
+      <Text style={styles.kind}>Payment pending</Text>
+      <Text style={styles.pending}>Complete the payment to confirm your order. Unpaid orders are cancelled automatically.</Text>
+      <LmPrimaryButton label="Complete payment" loading={busy} onPressed={onPay} />
+    </LmCard>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1 },
   kind: { fontSize: 16, fontWeight: '800', color: LmColors.black },
   muted: { marginTop: 2, color: LmColors.muted },
   small: { marginTop: 2, fontSize: 12, color: LmColors.muted },
+  pending: { marginTop: 4, marginBottom: 14, color: LmColors.black },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { isFinishedStatus, type OrderDetail } from '@lumaro/core';
 import { dateTime, LmColors, LmDarkButton, LmPrimaryButton, LmSecondaryButton, LmTimeline } from '@lumaro/ui';
+import { HandoverOtpCard } from '../../views/handover-otp-card';
 import { PlacementBanners } from '../../views/placement-banners';
 import { ProductsForYou } from '../../views/products-for-you';
 import { OrderBill, OrderDestination, OrderPayments } from './order-bill';
-import { OrderHeaderCard, OrderPartnerCard } from './order-cards';
+import { OrderHeaderCard, OrderPartnerCard, PaymentPendingCard } from './order-cards';
 import { OrderLines } from './order-lines';
 import { OrderSection } from './order-section';
 import { RiderRatingCard } from './rider-rating-card';
@@ -13,18 +14,29 @@ export interface OrderContentProps {
   order: OrderDetail;
   /** A cancellation or a reorder is under way. */
   busy: boolean;
+  onPay: () => void;
   onTrack: () => void;
   onCancel: () => void;
   onOrderAgain: () => void;
 }
 
 /** The sections of the order page that fit the order as last read. */
-export function OrderContent({ order, busy, onTrack, onCancel, onOrderAgain }: OrderContentProps) {
+export function OrderContent({ order, busy, onPay, onTrack, onCancel, onOrderAgain }: OrderContentProps) {
   const finished = isFinishedStatus(order.status);
   const partner = !finished ? order.deliveryBoy : null;
   return (
     <View>
       <OrderHeaderCard order={order} />
+      {order.status === 'PAYMENT_PENDING' ? (
+        <View style={styles.gap}>
+          <PaymentPendingCard busy={busy} onPay={onPay} />
+        </View>
+      ) : null}
+      {order.handoverOtp && !finished ? (
+        <View style={styles.gap}>
+          <HandoverOtpCard code={order.handoverOtp} collection={!order.isDelivery} />
+        </View>
+      ) : null}
       {order.isTrackable ? (
         <View style={styles.gap}>
           <LmDarkButton label="Track live" icon="map" onPressed={onTrack} />

@@ -104,12 +104,14 @@ describe('OrderDetailScreen', () => {
     status,
     track: status === 'OUT_FOR_DELIVERY',
     partner: !finished.includes(status),
+    handover: !finished.includes(status),
+    pay: status === 'PAYMENT_PENDING',
     again: finished.includes(status),
     cancel: cancellable.includes(status),
     rateRider: status === 'DELIVERED',
   }));
 
-  it.each(cases)('offers for $status what fits it', async ({ status, track, partner, again, cancel, rateRider }) => {
+  it.each(cases)('offers for $status what fits it', async ({ status, track, partner, handover, pay, again, cancel, rateRider }) => {
     serve((r) =>
       r.path === '/orders/7'
         ? orderJson(status)
@@ -121,10 +123,13 @@ describe('OrderDetailScreen', () => {
     expect({
       track: shown('Track live'),
       partner: shown('Call Ravi'),
+      // The server may still send the code and the partner of a finished order.
+      handover: screen.queryByLabelText(/^Delivery OTP 4821\./) !== null,
+      pay: shown('Complete payment'),
       again: shown('Order again'),
       cancel: shown('Cancel order'),
       help: shown('Help'),
-    }).toEqual({ track, partner, again, cancel, help: true });
+    }).toEqual({ track, partner, handover, pay, again, cancel, help: true });
     if (rateRider) expect(await screen.findByText('How was your delivery?')).toBeOnTheScreen();
     else expect(screen.queryByText('How was your delivery?')).toBeNull();
   });

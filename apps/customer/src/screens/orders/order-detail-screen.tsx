@@ -1,8 +1,10 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { ApiException, lmApiProvider, queryClientProvider, useEntry } from '@lumaro/core';
 import { AsyncView, LmColors, lmStackScreenOptions, showLmSnack } from '@lumaro/ui';
+import { usePaymentRunner } from '../../payments/use-payment-runner';
+import { useBackInstead } from '../../shell/back-claim';
 import { parseStrictId } from '../../shell/route-params';
 import { cartProvider } from '../../state/cart/cart-entries';
 import { orderKeys } from '../../state/orders/orders-keys';
@@ -28,6 +30,7 @@ function OrderDetailPage({ orderId }: { orderId: number }) {
   const api = useEntry(lmApiProvider);
   const queries = useEntry(queryClientProvider);
   const cart = useEntry(cartProvider);
+  const payments = usePaymentRunner();
   const branchId = useBranchId();
   const detail = useOrderDetail(orderId);
   const order = detail.data;
@@ -43,7 +46,7 @@ function OrderDetailPage({ orderId }: { orderId: number }) {
 
   // Reached by replacing the location (after checkout) there is nothing below to go back to.
   const canPop = router.canGoBack();
-  const toOrders = () => router.replace('/orders');
+  const toOrders = useCallback(() => router.replace('/orders'), [router]);
   const help = () =>
     router.push({
       pathname: '/support/new',
@@ -58,6 +61,24 @@ function OrderDetailPage({ orderId }: { orderId: number }) {
       await api.orders.cancel(orderId, reason);
       const refund = (order?.paidAmount ?? 0) >= 1 ? '. Your refund has been initiated.' : '';
       if (shown.current) showLmSnack(`Order cancelled${refund}`);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showLmSnack(error.message, { error: true });
+    } finally {
+      rereadEverywhere();
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const pay = async () => {
+    setBusy(true);
+    try {
+      const intent = await api.payments.retry(orderId);
+      if (!shown.current) return;
+      const outcome = await payments.run(intent, orderId);
+      if (!shown.current) return;
+      if (outcome.kind === 'failed') showLmSnack(outcome.message, { error: true });
+      else if (outcome.kind === 'paid') showLmSnack('Payment successful');
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       showLmSnack(error.message, { error: true });
@@ -95,6 +116,7 @@ function OrderDetailPage({ orderId }: { orderId: number }) {
           headerRight: () => <HeaderIconButton icon="support-agent" label="Help" onPress={help} />,
         }}
       />
+      {canPop ? null : <BackToOrders onBack={toOrders} />}
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
@@ -105,6 +127,7 @@ function OrderDetailPage({ orderId }: { orderId: number }) {
             <OrderContent
               order={loaded}
               busy={busy}
+              onPay={() => void pay()}
               onTrack={() => router.push(`/order/${orderId}/track`)}
               onCancel={() => void cancel()}
               onOrderAgain={() => void again()}
@@ -114,6 +137,12 @@ function OrderDetailPage({ orderId }: { orderId: number }) {
       </ScrollView>
     </>
   );
+}
+
+/** Takes the system back gesture while there is no page below to go back to. */
+function BackToOrders({ onBack }: { onBack: () => void }) {
+  useBackInstead(onBack);
+  return null;
 }
 
 const styles = StyleSheet.create({
