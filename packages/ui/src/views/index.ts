@@ -25,6 +25,7 @@ export * from './splash-scaffold';
 export * from './stat-tile';
 export * from './states';
 export * from './status-chip';
+export * from './switch';
 export * from './tag';
 export * from './text-controllers';
 export * from './text-field';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, useRouter } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Branch, CartView } from '@lumaro/core';
 import {
   LmCard,
@@ -10,6 +10,7 @@ import {
   LmLoading,
   LmOptionCard,
   LmPrimaryButton,
+  LmSwitch,
   LmTextField,
   lmStackScreenOptions,
   rupees,
@@ -164,13 +165,7 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
                   <Text style={styles.bold}>Use wallet balance</Text>
                   <Text style={styles.muted}>{`Available ${rupees(walletBalance)}`}</Text>
                 </View>
-                <Switch
-                  accessibilityLabel="Use wallet balance"
-                  value={choices.useWallet}
-                  onValueChange={(on) => void checkout.switchWallet(on)}
-                  trackColor={{ true: LmColors.accent, false: LmColors.border }}
-                  thumbColor={choices.useWallet ? LmColors.black : LmColors.white}
-                />
+                <LmSwitch label="Use wallet balance" value={choices.useWallet} onChanged={(on) => void checkout.switchWallet(on)} />
               </View>
             </LmCard>
           </>

@@ -1,4 +1,4 @@
-import { LmCheckbox, LmChip, LmColors, LmLinearProgress, LmSpinner, LmTextField } from '@lumaro/ui';
+import { LmCheckbox, LmChip, LmColors, LmLinearProgress, LmSpinner, LmSwitch, LmTextField } from '@lumaro/ui';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GallerySection } from './gallery-section';
@@ -24,6 +24,7 @@ export function InputsGallery() {
         />
         <LmCheckbox label="Use wallet balance (₹250)" checked={wallet} onChanged={setWallet} />
         <LmCheckbox label="Disabled choice" checked={false} />
+        <LmSwitch label="Use wallet balance" value={wallet} onChanged={setWallet} />
       </GallerySection>
       <GallerySection title="Chips">
         <View role="radiogroup" style={styles.chips}>
