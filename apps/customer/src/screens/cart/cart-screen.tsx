@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { Tabs } from 'expo-router/js-tabs';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useEntry, type CartView } from '@lumaro/core';
@@ -11,7 +10,6 @@ import {
   LmEmptyState,
   LmPrimaryButton,
   LmTextButton,
-  lmStackScreenOptions,
   rupees,
   showLmDialog,
   withOpacity,
@@ -20,13 +18,11 @@ import { cartProvider, usePricedCart } from '../../state/cart/cart-entries';
 import type { StoreState } from '../../state/store/store-controller';
 import { useStoreState } from '../../state/store/store-entries';
 import { PlacementBanners } from '../../views/placement-banners';
+import { TopBar } from '../../views/top-bar';
 import { DestinationCard } from '../checkout/destination-card';
 import { CartBill } from './cart-bill';
 import { CartLine, shortfall } from './cart-line';
 import { CouponBox } from './coupon-box';
-
-const { headerStyle, headerTintColor, headerTitleStyle, headerTitleAlign, headerShadowVisible } = lmStackScreenOptions;
-const appBar = { headerShown: true, headerTitle: 'My Cart', headerStyle, headerTintColor, headerTitleStyle, headerTitleAlign, headerShadowVisible };
 
 function confirmClear(): Promise<boolean> {
   return showLmDialog<boolean>(
@@ -63,13 +59,9 @@ export function CartScreen() {
 
   return (
     <>
-      <Tabs.Screen
-        options={{
-          ...appBar,
-          headerRight: hasLines
-            ? () => <LmTextButton label="Clear" color={LmColors.accent} weight="700" onPressed={() => void clear()} />
-            : undefined,
-        }}
+      <TopBar
+        title="My Cart"
+        actions={hasLines ? <LmTextButton label="Clear" color={LmColors.accent} weight="700" onPressed={() => void clear()} /> : undefined}
       />
       <ScrollView
         style={styles.page}

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { campRoad } from '@lumaro/core/testing';
+import { rupees } from '@lumaro/ui';
+import { wellStockedPack } from '../../testing/placed-order';
+import { cartProvider } from '../../state/cart/cart-entries';
+import { setBranchStock } from '../../testing/stock-levers';
+import { findProduct, pickupShopper, renderPages, signedInShopper, withDevelopmentBackend } from '../../testing/shopper';
+import { CartScreen } from './cart-screen';
+
+const server = withDevelopmentBackend();
+
+/** A shopper picking up (or, with `delivering`, having delivered to a served address) whose cart holds `quantity` of a pack, on the cart page. */
+async function cartWith(pick: 'cheap' | 'stocked', quantity: number, delivering = false) {
+  const shopper = delivering ? await deliveryShopper() : await pickupShopper(server());
+  const variantId =
+    pick === 'stocked'
+      ? await wellStockedPack(shopper)
+      : (await findProduct(shopper, (p) => p.variants.some((v) => v.inStock && v.price < 5_000))).variants.find((v) => v.price < 5_000)!.id;
+  await shopper.cart.setQuantity(variantId, quantity);
+  renderPages(shopper.registry, { '(tabs)/cart': CartScreen }, '/cart');
+  await screen.findByLabelText(/^To pay /);
+  const summary = () => (shopper.cart.state.cart.status === 'value' ? shopper.cart.state.cart.value.summary : null)!;
+  return { ...shopper, variantId, summary };
+}
+
+async function deliveryShopper() {
+  const shopper = await signedInShopper(server());
+  await shopper.store.selectAddress(await shopper.api.customer.addAddress(campRoad));
+  const cart = shopper.registry.get(cartProvider);
+  await cart.refresh();
+  return { ...shopper, cart };
+}
+
+const checkoutButton = () => screen.getByRole('button', { name: 'Proceed to checkout' });
+
+describe('CartScreen', () => {
+  it('below the minimum order says how much more is needed and keeps checkout shut', async () => {
+    const { summary } = await cartWith('cheap', 1, true);
+    const s = summary();
+    expect(s.subtotal).toBeLessThan(s.minOrderAmount);
+    expect(
+      screen.getByText(
+        `Add items worth ${rupees(s.minOrderAmount - s.subtotal)} more to place the order (minimum ${rupees(s.minOrderAmount)}).`,
+      ),
+    ).toBeOnTheScreen();
+    expect(checkoutButton()).toBeDisabled();
+    expect(screen.getByText('Deliver to 4B Camp Road, Dunmere\nfrom Lumaro Dunmere Central')).toBeOnTheScreen();
+    expect(screen.getByLabelText(`Delivery charge Free above ${rupees(s.freeDeliveryAbove!)} ${rupees(s.deliveryCharge)}`)).toBeOnTheScreen();
+    expect(screen.getByLabelText(`To pay ${rupees(s.total)}`)).toBeOnTheScreen();
+  });
+
+  it('a line the branch cannot supply in full is marked, and checkout stays shut until it is lowered', async () => {
+    const shopper = await cartWith('stocked', 3);
+    const { cart, variantId, store } = shopper;
+    expect(checkoutButton()).toBeEnabled();
+    expect(screen.getByText(`Pickup from ${store.state.branch!.name}`)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^Delivery charge/)).toBeNull();
+    await setBranchStock(shopper, variantId, 1);
+    await act(() => cart.refresh());
+    expect(screen.getByText('Only 1 available')).toBeOnTheScreen();
+    expect(screen.getByText('Some items are not available in the required quantity. Please update them.')).toBeOnTheScreen();
+    expect(checkoutButton()).toBeDisabled();
+    // Plus is off at what the branch has; minus brings the line down.
+    expect(screen.getByRole('button', { name: 'Increase quantity' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
+    await waitFor(() => expect(checkoutButton()).toBeEnabled());
+    expect(screen.queryByText('Only 1 available')).toBeNull();
+  });
+
+  it('closes the coupon sheet on an empty code without asking the server, and clears the cart only when confirmed', async () => {
+    const { api } = await cartWith('stocked', 1);
+    const sent: string[] = [];
+    api.client.http.interceptors.request.use((request) => {
+      sent.push(`${request.method} ${request.url}`);
+      return request;
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Apply coupon' }));
+    expect(await screen.findByText('FLAT50')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(screen.queryByText('Available coupons')).toBeNull());
+    expect(sent).toEqual(['get /coupons/available']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'No' }));
+    expect(screen.getByLabelText(/^To pay /)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    await screen.findByRole('header', { name: 'Clear cart?' });
+    // The dialog's action is drawn above the top bar's.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Clear' }).at(-1)!);
+    expect(await screen.findByText('Your cart is empty')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+});
