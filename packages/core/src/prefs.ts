@@ -20,4 +20,8 @@ export class LmPrefs {
   writeInt(key: string, value: number): Promise<void> {
     return this.store.write(key, String(Math.trunc(value)));
   }
+
+  remove(key: string): Promise<void> {
+    return this.store.delete(key);
+  }
 }

@@ -6,14 +6,14 @@ import { PhotoViewerHost } from '../views/photos/photo-viewer';
 import { useBackClaim } from './back-claim';
 import { PageWrapper } from './page-wrapper';
 import { RouteGuard } from './route-guard';
-import { resetStoreOnSignOut } from './sign-out-reset';
+import { resetShopperOnSignOut } from './sign-out-reset';
 
 const pageOpener = { push: (path: string) => router.push(path) };
 
 /** The router's pages in the house theme, under the page wrapper, with the app's snack and dialog host. */
 export function CustomerApp() {
   const registry = useRegistry();
-  useEffect(() => resetStoreOnSignOut(registry), [registry]);
+  useEffect(() => resetShopperOnSignOut(registry), [registry]);
   useBackClaim();
   return (
     <ThemeProvider value={lmNavigationTheme}>

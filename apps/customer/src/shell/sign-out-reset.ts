@@ -1,19 +1,23 @@
-import { authControllerProvider, type Registry } from '@lumaro/core';
+import { authControllerProvider, queryClientProvider, type Registry } from '@lumaro/core';
+import { cartProvider } from '../state/cart/cart-entries';
 import { storeProvider } from '../state/store/store-entries';
 import { storeLoadUnsettledProvider } from './store-load';
 
 /**
- * Forgets the store state whenever a session ends, however it ends (logout, or the server ending it), so
- * that the next sign-in, perhaps of another shopper, loads its own addresses and branch on the splash.
- * Returns the way to stop listening.
+ * Forgets the shopper's data whenever a session ends, however it ends (logout, or the server ending it):
+ * the store state, the cart and every server read held in the cache, so that the next sign-in, perhaps of
+ * another shopper, loads its own on the splash and shows nothing of the last one. (The wishlist follows the
+ * signed-in user by itself.) Returns the way to stop listening.
  */
-export function resetStoreOnSignOut(registry: Registry): () => void {
+export function resetShopperOnSignOut(registry: Registry): () => void {
   const auth = registry.get(authControllerProvider);
   let previous = auth.state.status;
   return auth.store.subscribe(({ status }) => {
     if (previous === 'loggedIn' && status === 'loggedOut') {
       registry.get(storeProvider).reset();
       registry.get(storeLoadUnsettledProvider).setState(false, true);
+      registry.get(cartProvider).reset();
+      registry.get(queryClientProvider).clear();
     }
     previous = status;
   });

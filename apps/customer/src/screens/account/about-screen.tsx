@@ -1,5 +1,116 @@
-import { PlaceholderScreen } from '../frame/placeholder-screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Stack } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Linking, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LmAppVersionText, LmBrandLogo, LmLegalLinks, queryClientProvider, storeProfileKey, useEntry, useStoreProfile, type StoreProfile } from '@lumaro/core';
+import { AsyncView, LmCard, LmColors, lmStackScreenOptions, openDialer, type LmIconName } from '@lumaro/ui';
+import { frameSettings } from '../../shell/app-settings';
+import { mailtoAddress } from './contact-links';
+import { CopyRow } from './copy-row';
 
+/** "/about": the store as a business: names, licence and tax numbers, contact details and the legal pages. */
 export function AboutScreen() {
-  return <PlaceholderScreen title="About" />;
+  const profile = useStoreProfile();
+  const queries = useEntry(queryClientProvider);
+  const reread = () => void queries.invalidateQueries({ queryKey: storeProfileKey });
+  return (
+    <>
+      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title: 'About us' }} />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reread} />}
+      >
+        <AsyncView value={profile} onRetry={reread}>
+          {(p) => <AboutStore profile={p} />}
+        </AsyncView>
+      </ScrollView>
+    </>
+  );
 }
+
+function AboutStore({ profile }: { profile: StoreProfile }) {
+  const { legalName, fssaiLicense, gstin, address, supportPhone, supportEmail } = profile;
+  const mailto = supportEmail ? mailtoAddress(supportEmail) : null;
+  return (
+    <View style={styles.column}>
+      <View style={styles.header}>
+        <LmBrandLogo size={64} onDark />
+        <Text accessibilityRole="header" style={styles.name}>
+          {profile.name.toUpperCase()}
+        </Text>
+        {legalName ? <Text style={styles.legalName}>{legalName}</Text> : null}
+      </View>
+      {fssaiLicense || gstin ? (
+        <LmCard padding={16}>
+          <Text accessibilityRole="header" style={styles.cardTitle}>
+            Licences & registration
+          </Text>
+          {fssaiLicense ? <CopyRow icon="verified" label="FSSAI Lic. No." value={fssaiLicense} /> : null}
+          {gstin ? <CopyRow icon="receipt" label="GSTIN" value={gstin} /> : null}
+        </LmCard>
+      ) : null}
+      <LmCard padding={16}>
+        <Text accessibilityRole="header" style={styles.cardTitle}>
+          Contact
+        </Text>
+        {address ? <ContactRow icon="location-on" title={address} /> : null}
+        {supportPhone ? <ContactRow icon="phone" title={supportPhone} subtitle="Customer care" onPress={() => openDialer(supportPhone)} /> : null}
+        {supportEmail ? (
+          <ContactRow
+            icon="email"
+            title={supportEmail}
+            subtitle="Email us"
+            onPress={mailto ? () => void Linking.openURL(mailto).catch(() => undefined) : undefined}
+          />
+        ) : null}
+        {!address && !supportPhone && !supportEmail ? <Text style={styles.soon}>Contact details will appear here soon.</Text> : null}
+      </LmCard>
+      <LmCard>
+        <LmLegalLinks />
+      </LmCard>
+      <LmAppVersionText appName="Lumaro" makerUrl={frameSettings.makerUrl} />
+    </View>
+  );
+}
+
+interface ContactRowProps {
+  icon: LmIconName;
+  title: string;
+  subtitle?: string;
+  onPress?: () => void;
+}
+
+function ContactRow({ icon, title, subtitle, onPress }: ContactRowProps) {
+  const content: ReactNode = (
+    <>
+      <MaterialIcons name={icon} size={24} color={LmColors.black} />
+      <View style={styles.texts}>
+        <Text style={[styles.contactTitle, subtitle ? styles.bold : null]}>{title}</Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+    </>
+  );
+  if (!onPress) return <View style={styles.contact}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="link" accessibilityLabel={`${subtitle}: ${title}`} onPress={onPress} style={styles.contact}>
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  content: { flexGrow: 1, padding: 16 },
+  column: { gap: 16 },
+  header: { alignItems: 'center', gap: 8, padding: 20, borderRadius: 16, backgroundColor: LmColors.black },
+  name: { fontSize: 22, fontWeight: '900', letterSpacing: 1, color: LmColors.accent },
+  legalName: { color: LmColors.white, textAlign: 'center' },
+  cardTitle: { fontSize: 16, fontWeight: '900', color: LmColors.black, marginBottom: 4 },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 10 },
+  texts: { flex: 1 },
+  contactTitle: { color: LmColors.black },
+  bold: { fontWeight: '700' },
+  subtitle: { marginTop: 2, fontSize: 12, color: LmColors.muted },
+  soon: { color: LmColors.muted },
+});

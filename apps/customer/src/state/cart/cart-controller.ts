@@ -30,6 +30,8 @@ export class CartController {
   readonly store: StoreApi<CartState> = createStore<CartState>()(() => ({ cart: { status: 'loading' }, pending: new Map() }));
 
   private _alive = true;
+  /** Bumped by `reset`, so that an answer meant for the shopper who left cannot land in the fresh state. */
+  private _epoch = 0;
   private readonly _stopFollowingBranch: () => void;
 
   constructor(
@@ -55,12 +57,19 @@ export class CartController {
   async refresh({ useWallet = false }: { useWallet?: boolean } = {}): Promise<void> {
     const { branch, address, mode } = this._storeState.getState();
     if (!branch) return;
+    const epoch = this._epoch;
     try {
       const cart = await this._api.get(address?.id ?? null, branch.id, mode === 'delivery' ? 'DELIVERY' : 'PICKUP', useWallet);
-      this._replace({ cart: { status: 'value', value: cart } });
+      if (epoch === this._epoch) this._replace({ cart: { status: 'value', value: cart } });
     } catch (error) {
-      if (this.state.cart.status !== 'value') this._replace({ cart: { status: 'error', error } });
+      if (epoch === this._epoch && this.state.cart.status !== 'value') this._replace({ cart: { status: 'error', error } });
     }
+  }
+
+  /** Forgets the cart of a shopper who signed out; the next branch in force reads the next shopper's. */
+  reset(): void {
+    this._epoch++;
+    this._replace({ cart: { status: 'loading' }, pending: new Map() });
   }
 
   /** Sets a variant's quantity (0 removes it); answers the server's refusal as the text to show. */

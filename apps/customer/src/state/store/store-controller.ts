@@ -172,6 +172,15 @@ export class StoreController {
     return StoreState.initial;
   }
 
+  /**
+   * Forgets the remembered mode, address and branch as well: a shopper who logs out leaves no choice of
+   * theirs on the device for whoever signs in next.
+   */
+  async forget(): Promise<void> {
+    this.reset();
+    for (const key of [modeKey, addressIdKey, branchIdKey]) await this._prefs.remove(key);
+  }
+
   private _replace(next: StoreState): void {
     this.store.setState(next, true);
   }
