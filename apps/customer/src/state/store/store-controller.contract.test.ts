@@ -40,6 +40,21 @@ describe('StoreController.load', () => {
     expect(controller.state.hasUsableStore).toBe(true);
   });
 
+  it('tells a cart that never chose a branch the restored pickup branch, so the first line is taken', async () => {
+    const { controller, prefs, api } = await shopper();
+    const riverside = (await api.branches.list()).find((b) => b.name === 'Lumaro Riverside');
+    await prefs.writeString('shop.mode', 'pickup');
+    await prefs.writeInt('shop.branchId', riverside?.id ?? -1);
+    await controller.load();
+
+    const product = (await api.catalog.products({ branchId: riverside?.id ?? -1, limit: 20 })).items.find(
+      (p) => p.defaultVariant?.inStock,
+    );
+    await api.cart.setItem(product?.defaultVariant?.id ?? -1, 1);
+    const cart = await api.cart.get(null, riverside?.id ?? -1, 'PICKUP', false);
+    expect(cart.items.map((i) => i.variantId)).toEqual([product?.defaultVariant?.id]);
+  });
+
   it('falls back to the default address when the remembered one was deleted', async () => {
     const { controller, api, prefs, saved, stored } = await shopper(campRoad, mgRoad);
     const fallback = saved.find((a) => a.isDefault);

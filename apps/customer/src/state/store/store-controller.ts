@@ -106,9 +106,13 @@ export class StoreController {
 
       if (mode === 'pickup') {
         const branchId = await this._prefs.readInt(branchIdKey);
-        // The cart already knows this branch from when it was chosen.
         const branch = branches.find((b) => b.id === branchId);
-        if (branch && epoch === this._epoch) this._replace(this.state.copyWith({ branch }));
+        if (branch && epoch === this._epoch) {
+          this._replace(this.state.copyWith({ branch }));
+          // The server cart may not know this branch: the choice was remembered on this device, perhaps
+          // for a session that ended without a logout, and this shopper's cart was never told.
+          await this._api.cart.setBranch(branch.id);
+        }
       } else {
         const addressId = await this._prefs.readInt(addressIdKey);
         // A remembered address may have been deleted since; the default one stands in.
