@@ -3,6 +3,12 @@ import type { StoreApi } from 'zustand/vanilla';
 import { autoDisposed, defineEntry, lmApiProvider, queryClientProvider, useEntry, useStoreValue, type Entry, type LmApi } from '@lumaro/core';
 import { disposeDropped } from './dispose-dropped';
 
+/**
+ * A list's controller is made (and asks for its first page) while the view renders, and the view watches it
+ * only once it has mounted; dropped at once in between, the list would be made, and read, a second time.
+ */
+const unwatchedListGraceMs = 1000;
+
 /** A list controller as the cache holds it: a state holder that stops paging once disposed. */
 interface PagedList {
   readonly store: StoreApi<unknown>;
@@ -48,7 +54,7 @@ export function definePagedListQuery<
       const stopDisposing = disposeDropped(registry.get(queryClientProvider), kind);
       const family = (...args: TArgs) => {
         const made = () => create(api, ...args);
-        return queryOptions({ queryKey: key(...args), queryFn: made, initialData: made, ...autoDisposed });
+        return queryOptions({ queryKey: key(...args), queryFn: made, initialData: made, ...autoDisposed, gcTime: unwatchedListGraceMs });
       };
       return Object.assign(family, { stopDisposing });
     },
