@@ -84,6 +84,6 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LmColors.white },
   // No border, not even the browser's focus ring: the bar itself is the field.
-  field: { ...LmTheme.light().appBar.title, fontWeight: '400', fontSize: 17, paddingVertical: 8, color: LmColors.white, outlineWidth: 0 },
+  field: { ...LmTheme.light().appBar.title, fontWeight: '400', fontSize: 17, paddingVertical: 8, color: LmColors.white, outlineStyle: 'solid', outlineWidth: 0 },
   body: { flex: 1 },
 });
