@@ -101,7 +101,7 @@ function ContactRow({ icon, title, subtitle, onPress }: ContactRowProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LmColors.white },
-  content: { flexGrow: 1, padding: 16 },
+  content: { flexGrow: 1, padding: 16, paddingBottom: 32 },
   column: { gap: 16 },
   header: { alignItems: 'center', gap: 8, padding: 20, borderRadius: 16, backgroundColor: LmColors.black },
   name: { fontSize: 22, fontWeight: '900', letterSpacing: 1, color: LmColors.accent },

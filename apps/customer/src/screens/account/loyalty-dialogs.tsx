@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import type { LoyaltyInfo } from '@lumaro/core';
 import { LmAlertDialog, LmTextControllers, LmTextField, showLmDialog } from '@lumaro/ui';
 import { redeemExplanation } from './loyalty-rules';
@@ -17,13 +18,15 @@ export function askPointsToRedeem(info: LoyaltyInfo): Promise<string | null> {
               { label: 'Redeem', onPress: () => close(points.text), weight: '900' },
             ]}
           >
-            <LmTextField
-              label="Points"
-              value={points.text}
-              onChangeText={(text) => points.setText(text.replace(/\D/g, ''))}
-              keyboardType="number-pad"
-              autoFocus
-            />
+            <View style={styles.field}>
+              <LmTextField
+                label="Points"
+                value={points.text}
+                onChangeText={(text) => points.setText(text.replace(/\D/g, ''))}
+                keyboardType="number-pad"
+                autoFocus
+              />
+            </View>
           </LmAlertDialog>
         )}
       />
@@ -46,7 +49,9 @@ export function askReferralCode(): Promise<string | null> {
               { label: 'Apply', onPress: () => close(code.text), weight: '900' },
             ]}
           >
-            <LmTextField label="Referral code" value={code.text} onChangeText={code.setText} autoCapitalize="characters" autoCorrect={false} autoFocus />
+            <View style={styles.field}>
+              <LmTextField label="Referral code" value={code.text} onChangeText={code.setText} autoCapitalize="characters" autoCorrect={false} autoFocus />
+            </View>
           </LmAlertDialog>
         )}
       />
@@ -54,3 +59,7 @@ export function askReferralCode(): Promise<string | null> {
     null,
   );
 }
+
+const styles = StyleSheet.create({
+  field: { marginTop: 16 },
+});

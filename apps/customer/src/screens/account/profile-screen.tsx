@@ -90,11 +90,23 @@ function ProfileForm({ user }: { user: AuthUser }) {
         <LmTextButton label={user.avatarUrl ? 'Change photo' : 'Add photo'} onPressed={uploading ? undefined : () => void changePhoto()} />
       </View>
       <LmTextField label="Mobile number" value={user.phone} editable={false} />
-      <LmTextField label="Full name *" value={name} onChangeText={setName} autoCapitalize="words" errorText={errors.name} />
+      <LmTextField
+        label="Full name *"
+        value={name}
+        onChangeText={(text) => {
+          setName(text);
+          setErrors((e) => ({ ...e, name: null }));
+        }}
+        autoCapitalize="words"
+        errorText={errors.name}
+      />
       <LmTextField
         label="Email (for invoices)"
         value={email}
-        onChangeText={setEmail}
+        onChangeText={(text) => {
+          setEmail(text);
+          setErrors((e) => ({ ...e, email: null }));
+        }}
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"

@@ -97,7 +97,10 @@ function TicketForm({ orderId, orderNumber }: { orderId: number | null; orderNum
       <LmTextField
         label="Subject *"
         value={subject}
-        onChangeText={setSubject}
+        onChangeText={(text) => {
+          setSubject(text);
+          setErrors((e) => ({ ...e, subject: null }));
+        }}
         maxLength={maxSubjectLength}
         showCounter
         errorText={errors.subject}
@@ -105,7 +108,10 @@ function TicketForm({ orderId, orderNumber }: { orderId: number | null; orderNum
       <LmTextField
         label="Describe the problem *"
         value={description}
-        onChangeText={setDescription}
+        onChangeText={(text) => {
+          setDescription(text);
+          setErrors((e) => ({ ...e, description: null }));
+        }}
         maxLength={maxDescriptionLength}
         showCounter
         multiline

@@ -74,7 +74,8 @@ export function ZoomablePhoto({ url, width, height, onZoomedChange }: ZoomablePh
   }, [width, height, zoomed, report, scale, pinchStart, x, y, panStartX, panStartY]);
 
   useWheelZoom(frame, (deltaY) => {
-    scale.value = clampZoom(scale.value * (deltaY < 0 ? 1.1 : 1 / 1.1));
+    // A notch of a mouse wheel (about 100) zooms by a fifth; a trackpad's small steps zoom smoothly.
+    scale.value = clampZoom(scale.value * Math.exp(-deltaY * 0.002));
     x.value = clampOffset(x.value, scale.value, width);
     y.value = clampOffset(y.value, scale.value, height);
     report(scale.value > 1);
