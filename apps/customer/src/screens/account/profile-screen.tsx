@@ -6,6 +6,7 @@ import { ApiException, authControllerProvider, lmApiProvider, useAuthState, useE
 import { LmColors, LmPrimaryButton, LmSpinner, lmStackScreenOptions, LmTextButton, LmTextField, showLmSnack } from '@lumaro/ui';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 import { uploadPhoto } from '../../views/photos/upload-photo';
+import { checkAll, useCheckedField } from '../../views/use-checked-field';
 import { useStillShown } from '../../views/use-still-shown';
 import { emailError, nameError } from './profile-rules';
 import { UserAvatar } from './user-avatar';
@@ -27,20 +28,17 @@ function ProfileForm({ user }: { user: AuthUser }) {
   const auth = useEntry(authControllerProvider);
   const pickPhoto = usePickPhoto();
   const shown = useStillShown();
-  const [name, setName] = useState(user.name ?? '');
-  const [email, setEmail] = useState(user.email ?? '');
-  const [errors, setErrors] = useState<{ name: string | null; email: string | null }>({ name: null, email: null });
+  const name = useCheckedField(user.name ?? '', nameError);
+  const email = useCheckedField(user.email ?? '', emailError);
   const [saving, setSaving] = useState(false);
   const [uploading, setUploading] = useState(false);
 
   const save = async () => {
-    const found = { name: nameError(name), email: emailError(email) };
-    setErrors(found);
-    if (found.name || found.email) return;
+    if (!checkAll(name, email)) return;
     setSaving(true);
     try {
-      const trimmed = email.trim();
-      auth.updateUser(await api.customer.updateProfile(name.trim(), trimmed === '' ? null : trimmed));
+      const trimmed = email.text.trim();
+      auth.updateUser(await api.customer.updateProfile(name.text.trim(), trimmed === '' ? null : trimmed));
       if (!shown.current) return;
       showLmSnack('Profile updated');
       router.back();
@@ -90,27 +88,15 @@ function ProfileForm({ user }: { user: AuthUser }) {
         <LmTextButton label={user.avatarUrl ? 'Change photo' : 'Add photo'} onPressed={uploading ? undefined : () => void changePhoto()} />
       </View>
       <LmTextField label="Mobile number" value={user.phone} editable={false} />
-      <LmTextField
-        label="Full name *"
-        value={name}
-        onChangeText={(text) => {
-          setName(text);
-          setErrors((e) => ({ ...e, name: null }));
-        }}
-        autoCapitalize="words"
-        errorText={errors.name}
-      />
+      <LmTextField label="Full name *" value={name.text} onChangeText={name.change} autoCapitalize="words" errorText={name.error} />
       <LmTextField
         label="Email (for invoices)"
-        value={email}
-        onChangeText={(text) => {
-          setEmail(text);
-          setErrors((e) => ({ ...e, email: null }));
-        }}
+        value={email.text}
+        onChangeText={email.change}
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
-        errorText={errors.email}
+        errorText={email.error}
       />
       <LmPrimaryButton label="Save" loading={saving} onPressed={() => void save()} />
     </ScrollView>

@@ -8,6 +8,7 @@ import { supportKeys } from '../../state/support/support-keys';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 import { PhotoStrip } from '../../views/photos/photo-strip';
 import { uploadPhoto } from '../../views/photos/upload-photo';
+import { checkAll, useCheckedField } from '../../views/use-checked-field';
 import { useStillShown } from '../../views/use-still-shown';
 import { AddPhotoTile } from './add-photo-tile';
 import { descriptionError, maxDescriptionLength, maxSubjectLength, maxTicketPhotos, subjectError, ticketStart } from './ticket-rules';
@@ -33,9 +34,8 @@ function TicketForm({ orderId, orderNumber }: { orderId: number | null; orderNum
   const shown = useStillShown();
   const [start] = useState(() => ticketStart(orderId, orderNumber));
   const [category, setCategory] = useState(start.category);
-  const [subject, setSubject] = useState(start.subject);
-  const [description, setDescription] = useState('');
-  const [errors, setErrors] = useState<{ subject: string | null; description: string | null }>({ subject: null, description: null });
+  const subject = useCheckedField(start.subject, subjectError);
+  const description = useCheckedField('', descriptionError);
   const [photos, setPhotos] = useState<readonly UploadedFile[]>([]);
   const [uploading, setUploading] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -56,15 +56,13 @@ function TicketForm({ orderId, orderNumber }: { orderId: number | null; orderNum
   };
 
   const submit = async () => {
-    const found = { subject: subjectError(subject), description: descriptionError(description) };
-    setErrors(found);
-    if (found.subject || found.description) return;
+    if (!checkAll(subject, description)) return;
     setSubmitting(true);
     try {
       const ticket = await api.support.create({
         category,
-        subject: subject.trim(),
-        message: description.trim(),
+        subject: subject.text.trim(),
+        message: description.text.trim(),
         orderId,
         attachments: photos.map((p) => p.key),
       });
@@ -96,29 +94,23 @@ function TicketForm({ orderId, orderNumber }: { orderId: number | null; orderNum
       </View>
       <LmTextField
         label="Subject *"
-        value={subject}
-        onChangeText={(text) => {
-          setSubject(text);
-          setErrors((e) => ({ ...e, subject: null }));
-        }}
+        value={subject.text}
+        onChangeText={subject.change}
         maxLength={maxSubjectLength}
         showCounter
-        errorText={errors.subject}
+        errorText={subject.error}
       />
       <LmTextField
         label="Describe the problem *"
-        value={description}
-        onChangeText={(text) => {
-          setDescription(text);
-          setErrors((e) => ({ ...e, description: null }));
-        }}
+        value={description.text}
+        onChangeText={description.change}
         maxLength={maxDescriptionLength}
         showCounter
         multiline
         numberOfLines={6}
         textAlignVertical="top"
         style={styles.description}
-        errorText={errors.description}
+        errorText={description.error}
       />
       <View>
         <Text accessibilityRole="header" style={styles.heading}>
