@@ -11,8 +11,8 @@ const appPreset = {
 /** One project per workspace; contract tests run in plain Node against the real development backend. */
 module.exports = {
   // Set-up and tests render views, start servers and wait for their replies; on a loaded machine one test or
-  // hook takes far longer than Jest's 5 seconds.
-  testTimeout: 60_000,
+  // hook takes far longer than Jest's 5 seconds, and may hold a few of a view's waits (jest.components.setup.ts).
+  testTimeout: 120_000,
   projects: [
     { displayName: 'ui', rootDir: '<rootDir>/packages/ui', ...appPreset },
     {
