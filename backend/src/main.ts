@@ -47,6 +47,7 @@ export function settingsFromEnv(): Partial<ServerSettings> {
     latestAppVersion: text('LM_LATEST_APP_VERSION'),
     updateUrl: text('LM_UPDATE_URL'),
     updateMessage: text('LM_UPDATE_MESSAGE'),
+    seedProducts: int('LM_SEED_PRODUCTS', d.seedProducts),
     logger: flag('LM_LOG', false),
     dataDir,
     simStepMs: int('LM_SIM_STEP_MS', d.simStepMs),

@@ -33,6 +33,8 @@ export interface ServerSettings {
   updateMessage: string | null;
   /** Seeds the demo store into an empty database. */
   seed: boolean;
+  /** Products the seed makes at least: above the demo range (about 330) it adds generated ones, for measuring. */
+  seedProducts: number;
   logger: boolean;
   /** Milliseconds since the epoch; replaced in tests to move time without waiting. */
   clock: () => number;
@@ -75,6 +77,7 @@ export const defaultSettings = (): ServerSettings => ({
   updateUrl: null,
   updateMessage: null,
   seed: true,
+  seedProducts: 0,
   logger: false,
   clock: () => Date.now(),
   dataDir: null,

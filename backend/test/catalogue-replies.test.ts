@@ -1,6 +1,12 @@
-import { readFileSync } from 'node:fs';
+import Database from 'better-sqlite3';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { migrations } from '../src/db/migrations';
+import { createContext } from '../src/http/context';
+import { seedDemoStore } from '../src/seed';
 import type { RunningServer } from '../src/server';
+import { defaultSettings } from '../src/settings';
 import { startTestServer } from '../src/testing';
 import { catalogueReplies, FIXED_CLOCK } from './fixtures/catalogue-queries';
 
@@ -23,5 +29,25 @@ describe('catalogue replies over the demo store', () => {
 
   it('prices, stocks and rates every product card as recorded', () => {
     expect(now.cards).toEqual(recorded.cards);
+  });
+
+  it('answers the same from a store seeded before the catalogue kept its own totals, once upgraded', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'lm-upgrade-'));
+    const file = join(dir, 'lumaro.db');
+    const old = new Database(file);
+    old.exec('CREATE TABLE schema_migrations (id TEXT PRIMARY KEY, applied_at INTEGER NOT NULL)');
+    for (const m of migrations.slice(0, migrations.findIndex((m) => m.id === '104-catalogue-reads'))) {
+      old.exec(m.sql);
+      old.prepare('INSERT INTO schema_migrations (id, applied_at) VALUES (?, ?)').run(m.id, 0);
+    }
+    seedDemoStore(createContext(old, { ...defaultSettings(), clock: FIXED_CLOCK }));
+    old.close();
+    const upgraded = await startTestServer({ dbPath: file, seed: false, simPaused: true, clock: FIXED_CLOCK });
+    try {
+      expect(await catalogueReplies(upgraded)).toEqual(recorded);
+    } finally {
+      await upgraded.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -66,8 +66,19 @@ describe('catalogue', () => {
     expect(page.items.every(matches)).toBe(true);
   });
 
-  it('finds nothing for text that is in no name or brand', async () => {
+  it('finds nothing for text that is in no name, brand or category', async () => {
     expect((await products('branchId=1&search=qwxz')).total).toBe(0);
+  });
+
+  it('looks a word that no name or brand holds up among the category words', async () => {
+    const { body: categories } = await get<{ id: number; name: string; parentId: number | null }[]>('/catalog/categories');
+    const snacks = categories.find((c) => c.name.startsWith('Snacks')) as { id: number };
+    const all = await products(`branchId=1&limit=100&categoryId=${snacks.id}`);
+    const found = await products('branchId=1&limit=100&search=snack');
+    expect(found.total).toBe(all.total);
+    expect(new Set(found.items.map((c) => c.id))).toEqual(new Set(all.items.map((c) => c.id)));
+    // A word that names products keeps to them, and the category words do not widen it.
+    expect((await products('branchId=1&limit=100&search=chips')).items.every((c) => /chips/i.test(c.name))).toBe(true);
   });
 
   it('lists a top-level category with the products of its sub-categories', async () => {
@@ -202,6 +213,59 @@ describe('catalogue', () => {
       const res = await ana.send<{ message: string }>('POST', `/catalog/products/${productId}/reviews`, body);
       expect(res.status).toBe(400);
       expect(res.body.message).toContain(message);
+    });
+  });
+
+  describe('reads follow every write at once', () => {
+    const productId = 61;
+    const card = async (query: string) => (await get<Card & { rating: number; ratingCount: number }>(`/catalog/products/${productId}?${query}`)).body;
+    const feed = async () => (await get<Record<string, (Card & { title?: string })[]>>('/catalog/home?branchId=1')).body;
+
+    it('rates a card from its reviews as they are written, changed and removed', async () => {
+      const stored = () =>
+        server.db.prepare('SELECT COUNT(*) AS count, ROUND(AVG(rating), 1) AS average FROM reviews WHERE product_id = ?').get(productId) as {
+          count: number;
+          average: number | null;
+        };
+      pastOrder(server, ben.userId, 'DELIVERED', [firstVariantOf(server, productId)]);
+      await ben.send('POST', `/catalog/products/${productId}/reviews`, { rating: 1 });
+      server.db.prepare('UPDATE reviews SET rating = 5 WHERE product_id = ? AND customer_id <> ?').run(productId, ben.userId);
+      server.db.prepare('DELETE FROM reviews WHERE id = (SELECT MIN(id) FROM reviews WHERE product_id = ?)').run(productId);
+      const now = stored();
+      expect(await card('branchId=1')).toMatchObject({ rating: now.average ?? 0, ratingCount: now.count });
+      expect((await get(`/catalog/products/${productId}/reviews`)).body).toMatchObject({ average: now.average ?? 0, count: now.count });
+    });
+
+    it('shows the stock, prices and banners of the moment on the home feed and in lists', async () => {
+      const before = await feed();
+      const dealId = before.deals[0].id;
+      server.db.prepare('UPDATE branch_stock SET stock = 0 WHERE branch_id = 1 AND variant_id IN (SELECT id FROM variants WHERE product_id = ?)').run(dealId);
+      const soldOut = (await feed()).deals.find((c) => c.id === dealId);
+      expect(soldOut?.variants.every((v) => !v.inStock) ?? true).toBe(true);
+
+      server.db.prepare('UPDATE variants SET price = mrp WHERE product_id = ?').run(dealId);
+      expect((await feed()).deals.map((c) => c.id)).not.toContain(dealId);
+      expect((await products('branchId=1&section=deals&limit=100')).items.map((c) => c.id)).not.toContain(dealId);
+
+      server.db.prepare("UPDATE banners SET title = 'Fresh this hour' WHERE id = (SELECT MIN(id) FROM banners WHERE placement = 'HOME_TOP')").run();
+      expect((await feed()).banners[0].title).toBe('Fresh this hour');
+    });
+
+    it('orders by the pack in stock when the first pack runs out', async () => {
+      const [p] = server.db
+        .prepare('SELECT product_id AS id FROM variants GROUP BY product_id HAVING COUNT(*) > 1 ORDER BY product_id LIMIT 1')
+        .all() as { id: number }[];
+      server.db.prepare('UPDATE branch_stock SET stock = 0 WHERE branch_id = 3 AND variant_id = (SELECT id FROM variants WHERE product_id = ? ORDER BY position LIMIT 1)').run(p.id);
+      server.db.prepare('UPDATE branch_stock SET stock = 9 WHERE branch_id = 3 AND variant_id IN (SELECT id FROM variants WHERE product_id = ? AND position > 0)').run(p.id);
+      const { items } = await products('branchId=3&limit=100&sort=price_desc&ids=' + [p.id, 1, 2, 3, 4, 5].join(','));
+      expect(items.find((c) => c.id === p.id)?.variants[0].inStock).toBe(false);
+      expect(items.slice(1).every((c, i) => lead(items[i]).price >= lead(c).price)).toBe(true);
+    });
+
+    it('sorts a renamed product by its new name', async () => {
+      server.db.prepare("UPDATE products SET name = 'A1 Papad' WHERE id = ?").run(productId);
+      expect((await products('branchId=1&sort=name')).items[0]).toMatchObject({ id: productId, name: 'A1 Papad' });
+      expect((await products('branchId=1&search=papad')).items.map((c) => c.id)).toEqual([productId]);
     });
   });
 

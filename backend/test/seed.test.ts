@@ -76,6 +76,18 @@ describe('demo store seed', () => {
     expect(again.db.prepare('SELECT SUM(price), SUM(stock) FROM branch_stock').raw().get()).toEqual(prices);
   });
 
+  it('grows to the size asked for with the demo range first, from other makers, each product packed and stocked', async () => {
+    const [demo, large] = await Promise.all([started(startTestServer()), started(startTestServer({ seedProducts: 2000 }))]);
+    const demoCount = count(demo.db, 'SELECT COUNT(*) FROM products');
+    expect(count(large.db, 'SELECT COUNT(*) FROM products')).toBe(2000);
+    expect(count(large.db, `SELECT COUNT(*) FROM products WHERE id > ${demoCount} AND brand IN (SELECT brand FROM products WHERE id <= ${demoCount})`)).toBe(0);
+    expect(count(large.db, 'SELECT COUNT(*) FROM products WHERE id NOT IN (SELECT product_id FROM variants)')).toBe(0);
+    expect(count(large.db, 'SELECT COUNT(*) FROM variants WHERE id NOT IN (SELECT variant_id FROM branch_stock)')).toBe(0);
+    const milk = async (server: RunningServer) =>
+      ((await (await fetch(`${server.url}/api/v1/catalog/products?branchId=1&search=milk`)).json()) as { total: number }).total;
+    expect(await milk(large)).toBeGreaterThan(await milk(demo));
+  });
+
   it('is the same store on every machine', async () => {
     const [a, b] = await Promise.all([started(startTestServer()), started(startTestServer())]);
     const digest = (db: typeof a.db) =>

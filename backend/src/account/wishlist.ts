@@ -1,4 +1,5 @@
-import { loadProduct, productCards, productsByIds } from '../catalog/products';
+import { productCards } from '../catalog/cards';
+import { loadProduct } from '../catalog/products';
 import type { AppContext } from '../http/context';
 
 /** The wished-for product ids, latest first. */
@@ -6,7 +7,7 @@ export const wishlistIds = (ctx: AppContext, customerId: number) =>
   ctx.db.prepare('SELECT product_id FROM wishlist WHERE customer_id = ? ORDER BY created_at DESC, product_id').pluck().all(customerId) as number[];
 
 export const wishlistCards = (ctx: AppContext, origin: string, customerId: number, branchId: number | null) =>
-  productCards(ctx, origin, productsByIds(ctx, wishlistIds(ctx, customerId)), branchId);
+  productCards(ctx, origin, wishlistIds(ctx, customerId), branchId);
 
 /** Adding a product twice keeps it once, at the place it was first added. */
 export function addToWishlist(ctx: AppContext, customerId: number, productId: number): void {

@@ -1,3 +1,4 @@
+import { statement } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { absoluteUrl } from '../http/urls';
 import { bannerImagePath } from '../media/paths';
@@ -17,9 +18,10 @@ interface BannerRow {
 
 /** The banners of one placement for the branch: those for every branch and those for this one. */
 export function bannersFor(ctx: AppContext, origin: string, placement: Placement, branchId: number | null) {
-  const rows = ctx.db
-    .prepare('SELECT * FROM banners WHERE placement = ? AND (branch_id IS NULL OR branch_id = ?) ORDER BY sort_order, id')
-    .all(placement, branchId) as BannerRow[];
+  const rows = statement(ctx.db, 'SELECT * FROM banners WHERE placement = ? AND (branch_id IS NULL OR branch_id = ?) ORDER BY sort_order, id').all(
+    placement,
+    branchId,
+  ) as BannerRow[];
   return rows.map((b) => ({
     id: b.id,
     title: b.title,

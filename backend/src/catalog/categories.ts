@@ -1,3 +1,4 @@
+import { statement } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { absoluteUrl } from '../http/urls';
 import { categoryImagePath } from '../media/paths';
@@ -12,12 +13,11 @@ interface CategoryRow {
 
 /** Top-level categories first, each level in the store's order. */
 export function categoriesJson(ctx: AppContext, origin: string, topLevelOnly = false) {
-  const rows = ctx.db
-    .prepare(
-      `SELECT * FROM categories ${topLevelOnly ? 'WHERE parent_id IS NULL' : ''}
-       ORDER BY parent_id IS NOT NULL, parent_id, sort_order, id`,
-    )
-    .all() as CategoryRow[];
+  const rows = statement(
+    ctx.db,
+    `SELECT * FROM categories ${topLevelOnly ? 'WHERE parent_id IS NULL' : ''}
+     ORDER BY parent_id IS NOT NULL, parent_id, sort_order, id`,
+  ).all() as CategoryRow[];
   return rows.map((c) => ({
     id: c.id,
     name: c.name,

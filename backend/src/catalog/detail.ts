@@ -1,22 +1,16 @@
+import { statement } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { absoluteUrl } from '../http/urls';
 import { productImagePath } from '../media/paths';
-import { loadProduct, loadVariants, productCardJson, productCards, productsByIds } from './products';
+import { productCards } from './cards';
+import { loadProduct, loadVariants, productCardJson } from './products';
 
 /** A product's page: its card with every view, facts and specifications, and the products linked to it. */
 export function productDetailJson(ctx: AppContext, origin: string, id: number, branchId: number | null) {
   const p = loadProduct(ctx, id);
-  const links = (kind: 'RELATED' | 'MORE') =>
-    productCards(
-      ctx,
-      origin,
-      productsByIds(
-        ctx,
-        ctx.db.prepare('SELECT linked_id FROM product_links WHERE product_id = ? AND kind = ? ORDER BY position').pluck().all(id, kind) as number[],
-      ),
-      branchId,
-    );
-  const category = ctx.db.prepare('SELECT name FROM categories WHERE id = ?').pluck().get(p.category_id) as string;
+  const linked = (kind: 'RELATED' | 'MORE') =>
+    statement(ctx.db, 'SELECT linked_id FROM product_links WHERE product_id = ? AND kind = ? ORDER BY position', { pluck: true }).all(id, kind) as number[];
+  const category = statement(ctx.db, 'SELECT name FROM categories WHERE id = ?', { pluck: true }).get(p.category_id) as string;
   const specs = JSON.parse(p.specifications) as [string, string][];
   return {
     ...productCardJson(origin, p, loadVariants(ctx, [id], branchId).get(id) ?? []),
@@ -26,7 +20,7 @@ export function productDetailJson(ctx: AppContext, origin: string, id: number, b
     gstRate: p.gst_rate,
     images: Array.from({ length: p.image_count }, (_, i) => absoluteUrl(origin, productImagePath(id, i + 1))),
     specifications: Object.fromEntries(specs),
-    related: links('RELATED'),
-    more: links('MORE'),
+    related: productCards(ctx, origin, linked('RELATED'), branchId),
+    more: productCards(ctx, origin, linked('MORE'), branchId),
   };
 }

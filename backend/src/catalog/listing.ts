@@ -1,7 +1,10 @@
 import type { CustomerRow } from '../auth/customers';
+import { statement } from '../db/statements';
 import type { AppContext } from '../http/context';
-import { defaultVariant, loadProducts, loadVariants, productCards, type ProductRow } from './products';
-import { searchScore, searchTokens } from './search';
+import { rankProductNames } from './name-order';
+import { productCards } from './cards';
+import { ratingSql } from './products';
+import { searchPlan } from './search';
 
 export const SECTIONS = ['deals', 'bestsellers', 'recommended', 'recent', 'new'] as const;
 export const SORTS = ['popular', 'price_asc', 'price_desc', 'discount', 'name'] as const;
@@ -22,95 +25,150 @@ export interface ProductQuery {
 /** Curated sections are short lists, not the whole range in another order. */
 const SECTION_SIZE = 40;
 
-/** What the shopper has bought before, most recent first; cancelled and unpaid orders do not count. */
-function boughtProductIds(ctx: AppContext, customerId: number): number[] {
-  return ctx.db
-    .prepare(
-      `SELECT oi.product_id FROM order_items oi JOIN orders o ON o.id = oi.order_id
-       WHERE o.customer_id = ? AND o.status NOT IN ('CANCELLED', 'PAYMENT_PENDING')
-       GROUP BY oi.product_id ORDER BY MAX(o.created_at) DESC, MAX(oi.id) DESC`,
-    )
-    .pluck()
-    .all(customerId) as number[];
-}
+/** The lead pack's price and the share it takes off the MRP, at the branch asked for (0: none). */
+const PRICE = 'l.price';
+const DISCOUNT = 'l.discount';
 
-function candidates(ctx: AppContext, q: ProductQuery): ProductRow[] {
-  if (q.categoryId !== undefined) {
-    // A top-level category lists the products of its sub-categories too.
-    return loadProducts(ctx, 'p.category_id IN (SELECT id FROM categories WHERE id = ? OR parent_id = ?)', [q.categoryId, q.categoryId]);
-  }
-  return loadProducts(ctx);
-}
-
-/** A product with its lead pack's price and share taken off the MRP, for ordering. */
-type Priced = { p: ProductRow; price: number; discount: number };
-
-function applySection(ctx: AppContext, rows: Priced[], section: Section, customer: CustomerRow | null): Priced[] {
-  switch (section) {
-    case 'deals':
-      return rows.filter((r) => r.discount > 0).sort((a, b) => b.discount - a.discount || b.p.popularity - a.p.popularity).slice(0, SECTION_SIZE);
-    case 'bestsellers':
-      return [...rows].sort((a, b) => b.p.popularity - a.p.popularity).slice(0, SECTION_SIZE);
-    case 'recommended':
-      return rows.filter((r) => r.p.recommended === 1).sort((a, b) => (b.p.rating ?? 0) - (a.p.rating ?? 0) || b.p.popularity - a.p.popularity);
-    case 'new':
-      return [...rows].sort((a, b) => b.p.created_at - a.p.created_at || b.p.id - a.p.id).slice(0, SECTION_SIZE);
-    case 'recent': {
-      if (!customer) return [];
-      const order = boughtProductIds(ctx, customer.id);
-      const byId = new Map(rows.map((r) => [r.p.id, r]));
-      return order.flatMap((id) => byId.get(id) ?? []);
-    }
-  }
-}
-
-const sorters: Record<Sort, (a: Priced, b: Priced) => number> = {
-  popular: (a, b) => b.p.popularity - a.p.popularity,
-  price_asc: (a, b) => a.price - b.price,
-  price_desc: (a, b) => b.price - a.price,
-  discount: (a, b) => b.discount - a.discount,
-  name: (a, b) => a.p.name.localeCompare(b.p.name, 'en'),
+const sortKeys: Record<Sort, string> = {
+  popular: 'p.popularity DESC',
+  price_asc: PRICE,
+  price_desc: `${PRICE} DESC`,
+  discount: `${DISCOUNT} DESC`,
+  name: 'p.name_order',
 };
 
-function priced(ctx: AppContext, products: ProductRow[], branchId: number | null): Priced[] {
-  const variants = loadVariants(ctx, products.map((p) => p.id), branchId);
-  return products.map((p) => {
-    const v = defaultVariant(variants.get(p.id) ?? []);
-    return { p, price: v?.price ?? 0, discount: v && v.price < v.mrp ? (v.mrp - v.price) / v.mrp : 0 };
-  });
+/** One ordering term: an SQL expression and its direction. */
+type Key = readonly [expression: string, direction: '' | ' DESC'];
+const key = (term: string): Key => (term.endsWith(' DESC') ? [term.slice(0, -5), ' DESC'] : [term, '']);
+
+/**
+ * A product query as SQL. Each step orders what the step before it left, so that the later step decides first
+ * and the earlier ones break its ties: `order` lists the terms, the deciding one first.
+ */
+interface Plan {
+  with: string[];
+  joins: string[];
+  where: string[];
+  params: Record<string, string | number>;
+  order: Key[];
+  /** The shopper's chosen order, which decides before all the others. */
+  sort: Key | null;
+  /** A curated section keeps only its first products, in its own order, before any sort. */
+  cap: number | null;
+}
+
+/** What the shopper has bought before, most recent first; cancelled and unpaid orders do not count. */
+const boughtSql = `bought(id, place) AS (
+  SELECT oi.product_id, ROW_NUMBER() OVER (ORDER BY MAX(o.created_at) DESC, MAX(oi.id) DESC)
+  FROM order_items oi JOIN orders o ON o.id = oi.order_id
+  WHERE o.customer_id = @customer AND o.status NOT IN ('CANCELLED', 'PAYMENT_PENDING') GROUP BY oi.product_id)`;
+
+/** The plan of a query, or null when it can hold nothing ("recent" for nobody in particular). */
+function plan(ctx: AppContext, q: Omit<ProductQuery, 'page' | 'limit'>, customer: CustomerRow | null): Plan | null {
+  const p: Plan = { with: [], joins: [], where: [], params: { lead: q.branchId ?? 0 }, order: [key('p.id')], sort: null, cap: null };
+  const first = (...terms: string[]) => (p.order = [...terms.map(key), ...p.order]);
+  if (q.categoryId !== undefined) {
+    // A top-level category lists the products of its sub-categories too.
+    p.where.push('p.category_id IN (SELECT id FROM categories WHERE id = @category OR parent_id = @category)');
+    p.params.category = q.categoryId;
+    first('p.category_id');
+  }
+  if (q.ids) {
+    // Asked ids come back in the order asked; an id asked twice takes its last place.
+    p.with.push('asked(id, place) AS (SELECT CAST(value AS INTEGER), MAX(key) FROM json_each(@ids) GROUP BY value)');
+    p.joins.push('JOIN asked ON asked.id = p.id');
+    p.params.ids = JSON.stringify(q.ids);
+    first('asked.place');
+  }
+  const search = q.search ? searchPlan(ctx, q.search) : null;
+  if (search) {
+    p.with.push(...search.with);
+    p.joins.push('JOIN found f ON f.id = p.id AND f.words = @words');
+    Object.assign(p.params, search.params, { words: search.words });
+    first('f.score DESC', 'p.popularity DESC');
+  }
+  switch (q.section) {
+    case 'deals':
+      p.where.push(`${DISCOUNT} > 0`);
+      first(`${DISCOUNT} DESC`, 'p.popularity DESC');
+      p.cap = SECTION_SIZE;
+      break;
+    case 'bestsellers':
+      first('p.popularity DESC');
+      p.cap = SECTION_SIZE;
+      break;
+    case 'recommended':
+      p.where.push('p.recommended = 1');
+      first(`COALESCE(${ratingSql}, 0) DESC`, 'p.popularity DESC');
+      break;
+    case 'new':
+      first('p.created_at DESC', 'p.id DESC');
+      p.cap = SECTION_SIZE;
+      break;
+    case 'recent':
+      if (!customer) return null;
+      p.with.push(boughtSql);
+      p.joins.push('JOIN bought ON bought.id = p.id');
+      p.params.customer = customer.id;
+      first('bought.place');
+      break;
+    case undefined:
+      if (!q.ids && !search) first('p.popularity DESC');
+  }
+  if (q.sort) {
+    if (q.sort === 'name') rankProductNames(ctx);
+    p.sort = key(sortKeys[q.sort]);
+  }
+  return p;
+}
+
+const withClause = (p: Plan) => (p.with.length > 0 ? `WITH ${p.with.join(', ')} ` : '');
+/** Reads the lead packs only when the query orders or filters by them. */
+const fromClause = (p: Plan, terms: readonly Key[]) => {
+  const leads = [...terms.map(([e]) => e), ...p.where].some((t) => /\bl\./.test(t));
+  return (
+    `FROM products p ${leads ? 'JOIN product_leads l ON l.product_id = p.id AND l.branch_id = @lead ' : ''}${p.joins.join(' ')}` +
+    (p.where.length > 0 ? ` WHERE ${p.where.join(' AND ')}` : '')
+  );
+};
+
+/**
+ * The ids of one page of a query, in order, and how many products the query holds in all. A curated section
+ * is cut to its first products in its own order first; a sort then orders what is left.
+ */
+function pageIds(ctx: AppContext, p: Plan, offset: number, limit: number, counted: boolean): { ids: number[]; total: number } {
+  const params = { ...p.params, offset, limit };
+  let pageSql: string;
+  let countSql: string;
+  const terms = p.sort ? [p.sort, ...p.order] : p.order;
+  if (p.cap === null) {
+    const order = terms.map(([e, d]) => e + d).join(', ');
+    pageSql = `${withClause(p)}SELECT p.id ${fromClause(p, terms)} ORDER BY ${order} LIMIT @limit OFFSET @offset`;
+    countSql = `${withClause(p)}SELECT COUNT(*) ${fromClause(p, [])}`;
+  } else {
+    const columns = terms.map(([e], i) => `${e} AS k${i}`).join(', ');
+    const inner = p.order.map(([e, d]) => e + d).join(', ');
+    const outer = terms.map(([, d], i) => `k${i}${d}`).join(', ');
+    const picked = (terms: readonly Key[], columns: string) =>
+      `SELECT p.id${columns} ${fromClause(p, terms)} ORDER BY ${inner} LIMIT ${p.cap}`;
+    pageSql = `${withClause(p)}SELECT id FROM (${picked(terms, `, ${columns}`)}) ORDER BY ${outer} LIMIT @limit OFFSET @offset`;
+    countSql = `${withClause(p)}SELECT COUNT(*) FROM (${picked(p.order, '')})`;
+  }
+  const ids = statement(ctx.db, pageSql, { pluck: true }).all(params) as number[];
+  const total = counted ? (statement(ctx.db, countSql, { pluck: true }).get(p.params) as number) : ids.length;
+  return { ids, total };
 }
 
 /** One page of products for the app's lists, rails and search, priced for the branch. */
 export function listProducts(ctx: AppContext, origin: string, q: ProductQuery, customer: CustomerRow | null) {
-  let products = candidates(ctx, q);
-  if (q.ids) {
-    const position = new Map(q.ids.map((id, i) => [id, i]));
-    products = products.filter((p) => position.has(p.id)).sort((a, b) => (position.get(a.id) as number) - (position.get(b.id) as number));
-  }
-  let rows = priced(ctx, products, q.branchId);
-  const tokens = q.search ? searchTokens(q.search) : [];
-  if (tokens.length > 0) {
-    const scored = rows.map((r) => ({ r, score: searchScore(tokens, r.p.name, r.p.brand) })).filter((s) => s.score > 0);
-    rows = scored.sort((a, b) => b.score - a.score || b.r.p.popularity - a.r.p.popularity).map((s) => s.r);
-  }
-  if (q.section) rows = applySection(ctx, rows, q.section, customer);
-  else if (!q.ids && tokens.length === 0) rows.sort(sorters.popular);
-  if (q.sort) rows = [...rows].sort(sorters[q.sort]);
-  const start = (q.page - 1) * q.limit;
-  const pageRows = rows.slice(start, start + q.limit).map((r) => r.p);
-  return { items: productCards(ctx, origin, pageRows, q.branchId), total: rows.length, page: q.page, limit: q.limit };
+  const p = plan(ctx, q, customer);
+  const { ids, total } = p ? pageIds(ctx, p, (q.page - 1) * q.limit, q.limit, true) : { ids: [], total: 0 };
+  return { items: productCards(ctx, origin, ids, q.branchId), total, page: q.page, limit: q.limit };
 }
 
-/** The first products of every section at once, as the home feed shows them; "recent" only for a shopper. */
-export function sectionRails(ctx: AppContext, origin: string, branchId: number | null, customer: CustomerRow | null, size: number) {
-  const all = priced(ctx, loadProducts(ctx), branchId);
-  const rail = (section: Section) =>
-    productCards(ctx, origin, applySection(ctx, all, section, customer).slice(0, size).map((r) => r.p), branchId);
-  return {
-    deals: rail('deals'),
-    bestSellers: rail('bestsellers'),
-    recommended: rail('recommended'),
-    recentlyBought: rail('recent'),
-    newArrivals: rail('new'),
-  };
+/** The first products of one section, as the home feed's rail shows them; "recent" only for a shopper. */
+export function sectionRail(ctx: AppContext, origin: string, branchId: number | null, customer: CustomerRow | null, section: Section, size: number) {
+  const p = plan(ctx, { branchId, section }, customer);
+  const ids = p ? pageIds(ctx, p, 0, size, false).ids : [];
+  return productCards(ctx, origin, ids, branchId);
 }

@@ -1,13 +1,20 @@
+import { statement } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { notFound } from '../http/errors';
 import { absoluteUrl } from '../http/urls';
 import { productImagePath } from '../media/paths';
 
-export interface ProductRow {
+/** What a product card shows of a product. */
+export interface CardRow {
   id: number;
   category_id: number;
   name: string;
   brand: string | null;
+  rating: number | null;
+  rating_count: number;
+}
+
+export interface ProductRow extends CardRow {
   description: string | null;
   ingredients: string | null;
   gst_rate: number;
@@ -16,8 +23,6 @@ export interface ProductRow {
   recommended: number;
   image_count: number;
   created_at: number;
-  rating: number | null;
-  rating_count: number;
 }
 
 export interface VariantRow {
@@ -42,16 +47,13 @@ export interface PricedVariant {
   stock?: number;
 }
 
-const productColumns = `p.*, ROUND(r.average, 1) AS rating, COALESCE(r.count, 0) AS rating_count
-  FROM products p LEFT JOIN (SELECT product_id, AVG(rating) AS average, COUNT(*) AS count FROM reviews GROUP BY product_id) r
-  ON r.product_id = p.id`;
+/** The average stars a card shows, to one decimal, from the totals kept with the reviews; NULL when unrated. */
+export const ratingSql = 'CASE WHEN p.rating_count > 0 THEN ROUND(CAST(p.rating_total AS REAL) / p.rating_count, 1) END';
 
-export function loadProducts(ctx: AppContext, where = '1 = 1', params: unknown[] = []): ProductRow[] {
-  return ctx.db.prepare(`SELECT ${productColumns} WHERE ${where}`).all(...params) as ProductRow[];
-}
+const productSelect = `SELECT p.*, ${ratingSql} AS rating FROM products p`;
 
 export function loadProduct(ctx: AppContext, id: number): ProductRow {
-  const row = loadProducts(ctx, 'p.id = ?', [id])[0];
+  const row = statement(ctx.db, `${productSelect} WHERE p.id = ?`).get(id) as ProductRow | undefined;
   if (!row) throw notFound('This product is no longer available.');
   return row;
 }
@@ -60,13 +62,12 @@ export function loadProduct(ctx: AppContext, id: number): ProductRow {
 export function loadVariants(ctx: AppContext, productIds: readonly number[], branchId: number | null): Map<number, PricedVariant[]> {
   const out = new Map<number, PricedVariant[]>();
   if (productIds.length === 0) return out;
-  const rows = ctx.db
-    .prepare(
-      `SELECT v.*, bs.stock, bs.price AS branch_price FROM variants v
-       LEFT JOIN branch_stock bs ON bs.variant_id = v.id AND bs.branch_id = ?
-       WHERE v.product_id IN (SELECT value FROM json_each(?)) ORDER BY v.product_id, v.position`,
-    )
-    .all(branchId, JSON.stringify(productIds)) as VariantRow[];
+  const rows = statement(
+    ctx.db,
+    `SELECT v.*, bs.stock, bs.price AS branch_price FROM variants v
+     LEFT JOIN branch_stock bs ON bs.variant_id = v.id AND bs.branch_id = ?
+     WHERE v.product_id IN (SELECT value FROM json_each(?)) ORDER BY v.product_id, v.position`,
+  ).all(branchId, JSON.stringify(productIds)) as VariantRow[];
   for (const v of rows) {
     const priced: PricedVariant =
       branchId === null
@@ -79,11 +80,7 @@ export function loadVariants(ctx: AppContext, productIds: readonly number[], bra
   return out;
 }
 
-/** The pack a tile shows first: the first one in stock, else the first one. */
-export const defaultVariant = (variants: readonly PricedVariant[]): PricedVariant | undefined =>
-  variants.find((v) => v.inStock) ?? variants[0];
-
-export function productCardJson(origin: string, p: ProductRow, variants: readonly PricedVariant[]) {
+export function productCardJson(origin: string, p: CardRow, variants: readonly PricedVariant[]) {
   return {
     id: p.id,
     name: p.name,
@@ -94,17 +91,4 @@ export function productCardJson(origin: string, p: ProductRow, variants: readonl
     rating: p.rating ?? 0,
     ratingCount: p.rating_count,
   };
-}
-
-/** Cards for the products in the given order, priced for the branch. */
-export function productCards(ctx: AppContext, origin: string, products: readonly ProductRow[], branchId: number | null) {
-  const variants = loadVariants(ctx, products.map((p) => p.id), branchId);
-  return products.map((p) => productCardJson(origin, p, variants.get(p.id) ?? []));
-}
-
-/** Products in the order of the given ids (unknown ids are skipped). */
-export function productsByIds(ctx: AppContext, ids: readonly number[]): ProductRow[] {
-  const rows = loadProducts(ctx, 'p.id IN (SELECT value FROM json_each(?))', [JSON.stringify(ids)]);
-  const byId = new Map(rows.map((r) => [r.id, r]));
-  return ids.flatMap((id) => byId.get(id) ?? []);
 }

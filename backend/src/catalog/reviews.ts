@@ -1,3 +1,4 @@
+import { statement } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { absoluteUrl } from '../http/urls';
 
@@ -32,12 +33,11 @@ const orderBy: Record<ReviewSort, string> = {
 /** Only a shopper who has received the product may rate it. */
 export function hasReceived(ctx: AppContext, customerId: number, productId: number): boolean {
   return (
-    ctx.db
-      .prepare(
-        `SELECT 1 FROM orders o JOIN order_items oi ON oi.order_id = o.id
-         WHERE o.customer_id = ? AND oi.product_id = ? AND o.status IN ('DELIVERED', 'COLLECTED') LIMIT 1`,
-      )
-      .get(customerId, productId) !== undefined
+    statement(
+      ctx.db,
+      `SELECT 1 FROM orders o JOIN order_items oi ON oi.order_id = o.id
+       WHERE o.customer_id = ? AND oi.product_id = ? AND o.status IN ('DELIVERED', 'COLLECTED') LIMIT 1`,
+    ).get(customerId, productId) !== undefined
   );
 }
 
@@ -75,34 +75,38 @@ export function reviewsPage(
   limit: number,
   sort: ReviewSort,
 ) {
-  const stats = ctx.db
-    .prepare('SELECT COUNT(*) AS count, AVG(rating) AS average FROM reviews WHERE product_id = ?')
-    .get(productId) as { count: number; average: number | null };
+  // The totals are kept with the reviews as they are written.
+  const stats = statement(ctx.db, 'SELECT rating_count AS count, rating_total AS total FROM products WHERE id = ?').get(productId) as {
+    count: number;
+    total: number;
+  };
   const perStar = new Map(
-    (ctx.db.prepare('SELECT rating, COUNT(*) AS n FROM reviews WHERE product_id = ? GROUP BY rating').all(productId) as {
+    (statement(ctx.db, 'SELECT rating, COUNT(*) AS n FROM reviews WHERE product_id = ? GROUP BY rating').all(productId) as {
       rating: number;
       n: number;
     }[]).map((r) => [r.rating, r.n]),
   );
   const aspectSums = new Map<string, { sum: number; n: number }>();
-  for (const text of ctx.db.prepare('SELECT aspects FROM reviews WHERE product_id = ?').pluck().all(productId) as string[]) {
+  for (const text of statement(ctx.db, 'SELECT aspects FROM reviews WHERE product_id = ?', { pluck: true }).all(productId) as string[]) {
     for (const [key, stars] of Object.entries(JSON.parse(text) as Record<string, number>)) {
       const s = aspectSums.get(key) ?? { sum: 0, n: 0 };
       aspectSums.set(key, { sum: s.sum + stars, n: s.n + 1 });
     }
   }
-  const rows = ctx.db
-    .prepare(`SELECT ${reviewColumns} WHERE r.product_id = ? ORDER BY ${orderBy[sort]} LIMIT ? OFFSET ?`)
-    .all(productId, limit, (page - 1) * limit) as ReviewRow[];
+  const rows = statement(ctx.db, `SELECT ${reviewColumns} WHERE r.product_id = ? ORDER BY ${orderBy[sort]} LIMIT ? OFFSET ?`).all(
+    productId,
+    limit,
+    (page - 1) * limit,
+  ) as ReviewRow[];
   const mine =
     viewerId === null
       ? undefined
-      : (ctx.db.prepare(`SELECT ${reviewColumns} WHERE r.product_id = ? AND r.customer_id = ?`).get(productId, viewerId) as
+      : (statement(ctx.db, `SELECT ${reviewColumns} WHERE r.product_id = ? AND r.customer_id = ?`).get(productId, viewerId) as
           | ReviewRow
           | undefined);
   const round1 = (n: number) => Math.round(n * 10) / 10;
   return {
-    average: round1(stats.average ?? 0),
+    average: stats.count > 0 ? round1(stats.total / stats.count) : 0,
     count: stats.count,
     breakdown: [5, 4, 3, 2, 1].map((stars) => ({ stars, count: perStar.get(stars) ?? 0 })),
     aspects: ASPECTS.filter((a) => aspectSums.has(a.key)).map((a) => {
@@ -128,12 +132,11 @@ export interface ReviewInput {
 
 /** A shopper has one review per product: writing again replaces it. */
 export function saveReview(ctx: AppContext, productId: number, customerId: number, input: ReviewInput): void {
-  ctx.db
-    .prepare(
-      `INSERT INTO reviews (product_id, customer_id, rating, title, comment, images, aspects, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)
-       ON CONFLICT (product_id, customer_id) DO UPDATE SET rating = excluded.rating, title = excluded.title,
-         comment = excluded.comment, images = excluded.images, aspects = excluded.aspects, created_at = excluded.created_at`,
-    )
-    .run(productId, customerId, input.rating, input.title, input.comment, JSON.stringify(input.images), JSON.stringify(input.aspects), ctx.now());
+  statement(
+    ctx.db,
+    `INSERT INTO reviews (product_id, customer_id, rating, title, comment, images, aspects, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT (product_id, customer_id) DO UPDATE SET rating = excluded.rating, title = excluded.title,
+       comment = excluded.comment, images = excluded.images, aspects = excluded.aspects, created_at = excluded.created_at`,
+  ).run(productId, customerId, input.rating, input.title, input.comment, JSON.stringify(input.images), JSON.stringify(input.aspects), ctx.now());
 }

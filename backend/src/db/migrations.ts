@@ -1,4 +1,5 @@
 import { accountAndSupportSchema } from './schema/account-and-support';
+import { catalogueReadsSchema } from './schema/catalogue-reads';
 import { ordersAndPaymentsSchema } from './schema/orders-and-payments';
 import { requestLimitsSchema } from './schema/request-limits';
 import { storeAndCartSchema } from './schema/store-and-cart';
@@ -15,4 +16,5 @@ export const migrations: readonly Migration[] = [
   { id: '101-orders-payments', sql: ordersAndPaymentsSchema },
   { id: '102-account-support', sql: accountAndSupportSchema },
   { id: '103-request-limits', sql: requestLimitsSchema },
+  { id: '104-catalogue-reads', sql: catalogueReadsSchema },
 ];

@@ -55,6 +55,13 @@ export const makers: Record<string, string> = {
   'Happy Paws': 'Happy Paws Pet Nutrition LLP, Wagholi, Dunmere 412207',
 };
 
+/** Makers of the region that a larger generated range (for measuring) draws on, as "Name Kind". */
+export const otherMakers = [
+  'Sahyadri', 'Indrayani', 'Mula', 'Pavana', 'Sinhagad', 'Deccan', 'Konkan', 'Bhima', 'Shivneri', 'Rajgad',
+  'Lonavala', 'Khadakwasla', 'Purandar', 'Torna', 'Mulshi', 'Baner', 'Aundh', 'Wakad', 'Chinchwad', 'Hadapsar',
+];
+export const makerKinds = ['Foods', 'Farms', 'Agro', 'Naturals', 'Mills', 'Organics', 'Kitchen', 'Traders'];
+
 export const catalogue: CategoryData[] = [
   {
     slug: 'fruits-vegetables', name: 'Fruits & Vegetables', icon: '🥦', gstRate: 0,

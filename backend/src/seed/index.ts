@@ -1,5 +1,5 @@
 import type { AppContext } from '../http/context';
-import { catalogue, makers, type SubCategoryData } from './catalogue-data';
+import { catalogue, makerKinds, makers, otherMakers, type CategoryData, type SubCategoryData } from './catalogue-data';
 import { legalPages, reviewTexts, reviewerNames } from './content-data';
 import { SeededRandom } from './random';
 import { banners, branches, CITY, coupons, storeProfile } from './store-data';
@@ -20,6 +20,7 @@ export function seedDemoStore(ctx: AppContext): void {
     const products = seedCatalogue(ctx, rng, branchIds);
     seedPromotions(ctx, branchIds);
     seedReviews(ctx, rng, products);
+    if (ctx.settings.seedProducts > products.length) seedMoreProducts(ctx, branchIds, ctx.settings.seedProducts);
     ctx.db.prepare('INSERT INTO seed_runs (name, applied_at) VALUES (?, ?)').run(SEED_NAME, ctx.now());
   });
 }
@@ -83,8 +84,10 @@ function describe(rng: SeededRandom, brand: string, name: string, sub: SubCatego
   return `${rng.pick(lines)} ${sub.storage}.`;
 }
 
-function seedCatalogue(ctx: AppContext, rng: SeededRandom, branchIds: Map<string, number>): SeededProduct[] {
-  const category = ctx.db.prepare('INSERT INTO categories (parent_id, name, slug, icon, sort_order) VALUES (?, ?, ?, ?, ?)');
+/** Writes one product of a sub-category with its packs, priced and stocked at the three branches. */
+type AddProduct = (subId: number, top: CategoryData, sub: SubCategoryData, line: string, maker?: string) => { id: number; name: string; popularity: number };
+
+function productWriter(ctx: AppContext, rng: SeededRandom, branchIds: Map<string, number>): AddProduct {
   const product = ctx.db.prepare(
     `INSERT INTO products (category_id, name, brand, description, ingredients, gst_rate, specifications, popularity, recommended, image_count, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -92,60 +95,88 @@ function seedCatalogue(ctx: AppContext, rng: SeededRandom, branchIds: Map<string
   const variant = ctx.db.prepare('INSERT INTO variants (product_id, name, sku, mrp, price, position) VALUES (?, ?, ?, ?, ?, ?)');
   const stock = ctx.db.prepare('INSERT INTO branch_stock (branch_id, variant_id, stock, price) VALUES (?, ?, ?, ?)');
   const [central, riverside, hilltop] = ['DNM-CEN', 'DNM-RVS', 'DNM-HLT'].map((c) => branchIds.get(c) as number);
+  return (subId, top, sub, line, maker) => {
+    const [ownBrand, name, packs] = line.split('|');
+    const brand = maker ?? ownBrand;
+    const food = top.slug !== 'personal-care' && top.slug !== 'home-care' && top.slug !== 'baby-care';
+    const specs: [string, string][] = [
+      ['Brand', brand],
+      ['Category', sub.name],
+      ['Shelf life', sub.shelfLife],
+      ['Storage', sub.storage],
+      ['Country of origin', 'India'],
+      ['Manufacturer', brand],
+      ['Manufacturer address', makers[brand] ?? `${brand}, Dunmere`],
+      ['Marketed by', storeProfile.legalName],
+      ['Customer care', storeProfile.supportPhone],
+    ];
+    if (food) specs.push(['Veg / Non-veg', top.slug === 'pet-care' || sub.slug === 'eggs' ? 'Non-veg' : 'Veg']);
+    const popularity = rng.int(0, 1000);
+    const id = Number(
+      product.run(
+        subId, name, brand, describe(rng, brand, name, sub), sub.ingredients, top.gstRate, JSON.stringify(specs),
+        popularity, rng.chance(0.15) ? 1 : 0, rng.int(2, 4), BASE_TIME - rng.int(0, 240) * DAY,
+      ).lastInsertRowid,
+    );
+    packs.split(',').forEach((pack, k) => {
+      const [label, rupees] = pack.split(':');
+      const mrp = Math.round(Number(rupees) * 100);
+      const price = Math.round((mrp * (100 - rng.pick(discounts))) / 10000) * 100;
+      const variantId = Number(variant.run(id, label, `LM${String(id).padStart(4, '0')}-${k + 1}`, mrp, price, k).lastInsertRowid);
+      for (const branchId of [central, riverside, hilltop]) {
+        const roll = rng.next();
+        const units = roll < 0.07 ? 0 : roll < 0.17 ? rng.int(1, 5) : rng.int(8, 120);
+        // Riverside sells a few packs a little dearer, Hilltop a few a little cheaper.
+        const own =
+          branchId === riverside && rng.chance(0.15) && price + 200 <= mrp
+            ? price + 200
+            : branchId === hilltop && rng.chance(0.1) && price > 500
+              ? price - 100
+              : null;
+        stock.run(branchId, variantId, units, own);
+      }
+    });
+    return { id, name, popularity };
+  };
+}
 
+function seedCatalogue(ctx: AppContext, rng: SeededRandom, branchIds: Map<string, number>): SeededProduct[] {
+  const category = ctx.db.prepare('INSERT INTO categories (parent_id, name, slug, icon, sort_order) VALUES (?, ?, ?, ?, ?)');
+  const addProduct = productWriter(ctx, rng, branchIds);
   const seeded: SeededProduct[] = [];
   let subIndex = 0;
   catalogue.forEach((top, i) => {
     const topId = Number(category.run(null, top.name, top.slug, top.icon, i).lastInsertRowid);
     top.subs.forEach((sub, j) => {
       const subId = Number(category.run(topId, sub.name, sub.slug, sub.icon, j).lastInsertRowid);
-      for (const line of sub.products) {
-        const [brand, name, packs] = line.split('|');
-        const food = top.slug !== 'personal-care' && top.slug !== 'home-care' && top.slug !== 'baby-care';
-        const specs: [string, string][] = [
-          ['Brand', brand],
-          ['Category', sub.name],
-          ['Shelf life', sub.shelfLife],
-          ['Storage', sub.storage],
-          ['Country of origin', 'India'],
-          ['Manufacturer', brand],
-          ['Manufacturer address', makers[brand] ?? `${brand}, Dunmere`],
-          ['Marketed by', storeProfile.legalName],
-          ['Customer care', storeProfile.supportPhone],
-        ];
-        if (food) specs.push(['Veg / Non-veg', top.slug === 'pet-care' || sub.slug === 'eggs' ? 'Non-veg' : 'Veg']);
-        const popularity = rng.int(0, 1000);
-        const id = Number(
-          product.run(
-            subId, name, brand, describe(rng, brand, name, sub), sub.ingredients, top.gstRate, JSON.stringify(specs),
-            popularity, rng.chance(0.15) ? 1 : 0, rng.int(2, 4), BASE_TIME - rng.int(0, 240) * DAY,
-          ).lastInsertRowid,
-        );
-        seeded.push({ id, name, subIndex, popularity });
-        packs.split(',').forEach((pack, k) => {
-          const [label, rupees] = pack.split(':');
-          const mrp = Math.round(Number(rupees) * 100);
-          const price = Math.round((mrp * (100 - rng.pick(discounts))) / 10000) * 100;
-          const variantId = Number(variant.run(id, label, `LM${String(id).padStart(4, '0')}-${k + 1}`, mrp, price, k).lastInsertRowid);
-          for (const branchId of [central, riverside, hilltop]) {
-            const roll = rng.next();
-            const units = roll < 0.07 ? 0 : roll < 0.17 ? rng.int(1, 5) : rng.int(8, 120);
-            // Riverside sells a few packs a little dearer, Hilltop a few a little cheaper.
-            const own =
-              branchId === riverside && rng.chance(0.15) && price + 200 <= mrp
-                ? price + 200
-                : branchId === hilltop && rng.chance(0.1) && price > 500
-                  ? price - 100
-                  : null;
-            stock.run(branchId, variantId, units, own);
-          }
-        });
-      }
+      for (const line of sub.products) seeded.push({ ...addProduct(subId, top, sub, line), subIndex });
       subIndex++;
     });
   });
   seedLinks(ctx, rng, seeded);
   return seeded;
+}
+
+/**
+ * A larger store for measuring how reads grow with the range: the demo lines again from other makers of the
+ * region, until the catalogue holds the number of products asked for. They have no reviews or linked products.
+ */
+function seedMoreProducts(ctx: AppContext, branchIds: Map<string, number>, target: number): void {
+  const rng = new SeededRandom(target);
+  const addProduct = productWriter(ctx, rng, branchIds);
+  const subIds = new Map(
+    (ctx.db.prepare('SELECT slug, id FROM categories').all() as { slug: string; id: number }[]).map((c) => [c.slug, c.id]),
+  );
+  const lines = catalogue.flatMap((top) => top.subs.flatMap((sub) => sub.products.map((line) => ({ top, sub, line }))));
+  let count = ctx.db.prepare('SELECT COUNT(*) FROM products').pluck().get() as number;
+  for (let round = 0; count < target; round++) {
+    const maker = `${otherMakers[round % otherMakers.length]} ${makerKinds[Math.floor(round / otherMakers.length) % makerKinds.length]}`;
+    for (const { top, sub, line } of lines) {
+      if (count >= target) break;
+      addProduct(subIds.get(sub.slug) as number, top, sub, line, maker);
+      count++;
+    }
+  }
 }
 
 function seedLinks(ctx: AppContext, rng: SeededRandom, products: SeededProduct[]): void {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { statement } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { notFound } from '../http/errors';
 import { queryInt } from '../http/validation';
@@ -9,7 +10,7 @@ export const branchQuery = z.object({ branchId: queryInt(0, 1e9, 'branchId').opt
 /** A "branchId" from the app: absent or 0 means none chosen yet; any other id must be one of ours. */
 export function resolveBranchId(ctx: AppContext, branchId: number | undefined): number | null {
   if (!branchId) return null;
-  const found = ctx.db.prepare('SELECT id FROM branches WHERE id = ?').pluck().get(branchId);
+  const found = statement(ctx.db, 'SELECT id FROM branches WHERE id = ?', { pluck: true }).get(branchId);
   if (found === undefined) throw notFound('This store was not found.');
   return branchId;
 }
