@@ -7,6 +7,9 @@ import { signIn, startTestServer } from '../src/testing';
 import { ADDRESS, placeCodOrder } from './helpers/orders';
 import { call, dev, shopper, startQuietServer, type Reply, type Shopper } from './helpers/shopper-client';
 
+const BUNDLE = '_expo/static/js/web/entry-0f3a9c27d1e84b6a5c0d.js';
+const BUNDLE_TEXT = `globalThis.app = ${JSON.stringify('a build of the app '.repeat(200))};`;
+
 describe('app-wide answers', () => {
   let server: RunningServer;
   let webRoot: string;
@@ -17,6 +20,8 @@ describe('app-wide answers', () => {
     writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
     writeFileSync(join(webRoot, 'home.html'), '<html>home</html>');
     writeFileSync(join(webRoot, 'assets', 'app.js'), 'console.log(1)');
+    mkdirSync(join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(webRoot, BUNDLE), BUNDLE_TEXT);
     server = await startTestServer({
       webRoot,
       webOrigin: 'http://192.168.1.20:4000',
@@ -66,6 +71,22 @@ describe('app-wide answers', () => {
     const res = await fetch(`${server.url}/api/v1/auth/otp/send`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"phone":' });
     expect(res.status).toBe(400);
     expect(await res.json()).toMatchObject({ message: 'The request body is not valid JSON.' });
+  });
+
+  it.each([
+    ['brotli', 'br, gzip'],
+    ['gzip', 'gzip'],
+  ])('sends the app compressed with %s, keeps built files a year and checks the page on every load', async (encoding, accepted) => {
+    const bundle = await get(`/${BUNDLE}`, { 'Accept-Encoding': accepted });
+    expect(bundle.headers.get('content-encoding')).toBe(encoding === 'brotli' ? 'br' : 'gzip');
+    expect(bundle.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(await bundle.text()).toBe(BUNDLE_TEXT);
+    const page = await get('/product/42', { 'Accept-Encoding': accepted });
+    expect(page.headers.get('cache-control')).toBe('no-cache');
+    expect(await page.text()).toBe('<html>app</html>');
+    const plain = await get(`/${BUNDLE}`, { 'Accept-Encoding': 'identity' });
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(await plain.text()).toBe(BUNDLE_TEXT);
   });
 
   it.each([
