@@ -32,7 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     // The routes live in app/; src/shell holds the app's root, guards and redirect, which are not routes.
-    ['expo-router', { root: './app' }],
+    // In the browser every route is its own bundle, fetched when it is first shown; the phone has them all.
+    ['expo-router', { root: './app', asyncRoutes: { web: true, default: false } }],
     'expo-dev-client',
     'expo-secure-store',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],

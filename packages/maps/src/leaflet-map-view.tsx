@@ -142,4 +142,4 @@ function WebMapView(props: MapViewProps) {
   );
 }
 
-export const MapView = WebMapView satisfies MapViewComponent;
+export const LeafletMapView = WebMapView satisfies MapViewComponent;

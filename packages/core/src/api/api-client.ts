@@ -23,6 +23,9 @@ const uploadSendTimeoutMs = 60_000;
 
 let revokedMessage: string | null = null;
 
+/** The server's message of the last revoked session, still there to be taken. */
+export const peekRevokedMessage = (): string | null => revokedMessage;
+
 /** The server's message of the last revoked session, handed out once (the login screen shows it). */
 export function takeRevokedMessage(): string | null {
   const message = revokedMessage;

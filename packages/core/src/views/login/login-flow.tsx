@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { failureText, LmColors, LmPoweredBy, LmPrimaryButton, LmTag, LmTextButton, LmTextField } from '@lumaro/ui';
-import { takeRevokedMessage } from '../../api/api-client';
+import { peekRevokedMessage, takeRevokedMessage } from '../../api/api-client';
 import { authControllerProvider } from '../../auth/auth-entries';
 import { OtpAuthService } from '../../auth/otp-auth-service-factory';
 import type { Session } from '../../models/session';
@@ -36,8 +36,12 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
   const [code, setCode] = useState('');
   const [devCode, setDevCode] = useState<string | null>(null);
   const [resendAfter, setResendAfter] = useState(0);
-  // A session the server revoked explains itself here, once.
-  const [error, setError] = useState<string | null>(takeRevokedMessage);
+  // A session the server revoked explains itself here, once. A render may be begun and dropped (while a page
+  // that loads on demand arrives), so rendering only reads the message and the shown page takes it.
+  const [error, setError] = useState<string | null>(peekRevokedMessage);
+  useEffect(() => {
+    takeRevokedMessage();
+  }, []);
 
   const shown = useRef(true);
   // The flag itself, not the rendered state: two changes in one tick must not both start a verification.
