@@ -1,0 +1,64 @@
+import { join } from 'node:path';
+import { logFile, start, waitForUrl, type Started } from './processes';
+
+export interface Backend extends Started {
+  url: string;
+}
+
+export interface BackendOptions {
+  repo: string;
+  work: string;
+  name: string;
+  port: number;
+  webRoot?: string;
+  seedProducts?: number;
+}
+
+/** The development backend as `npm start` runs it, on a fresh data folder of its own. */
+export async function startBackend({ repo, work, name, port, webRoot, seedProducts }: BackendOptions): Promise<Backend> {
+  const tsx = join(repo, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+  const env: Record<string, string> = {
+    LM_HOST: '127.0.0.1',
+    LM_PORT: String(port),
+    LM_DATA_DIR: join(work, `${name}-data`),
+    LM_DEV_MODE: '1',
+    LM_SEED_PRODUCTS: String(seedProducts ?? 0),
+  };
+  if (webRoot) env.LM_WEB_ROOT = webRoot;
+  const process = start(globalThis.process.execPath, [tsx, 'backend/src/main.ts'], { cwd: repo, env, log: logFile(work, name) });
+  const url = `http://127.0.0.1:${port}`;
+  await waitForUrl(`${url}/api/v1/health`, 120_000);
+  return { url, stop: () => process.stop() };
+}
+
+const post = async (url: string, body: unknown, token?: string) => {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  const json = (await res.json()) as Record<string, unknown>;
+  if (!res.ok) throw new Error(`${url} answered ${res.status}: ${String(json.message)}`);
+  return json;
+};
+
+/** Signs a shopper in with the development code and fills the cart with a few packs at branch 1. */
+export async function shopperWithCart(backend: Backend, phone: string): Promise<string> {
+  const api = `${backend.url}/api/v1`;
+  const sent = await post(`${api}/auth/otp/send`, { phone });
+  const session = await post(`${api}/auth/otp/verify`, { phone, code: sent.devCode, requestId: sent.requestId });
+  const token = session.accessToken as string;
+  await fetch(`${api}/cart/branch`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ branchId: 1 }),
+  });
+  const page = (await (await fetch(`${api}/catalog/products?branchId=1&limit=8`)).json()) as {
+    items: { variants: { id: number; inStock: boolean }[] }[];
+  };
+  for (const card of page.items) {
+    const pack = card.variants.find((v) => v.inStock);
+    if (pack) await post(`${api}/cart/items`, { variantId: pack.id, quantity: 1 }, token);
+  }
+  return token;
+}

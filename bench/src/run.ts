@@ -1,0 +1,202 @@
+// npm run bench: everything measured side by side in one run, printed as one table of figures and ratios.
+// It starts what it needs (backends on fresh data folders, the static reference, the web exports, Chromium)
+// on ports 4290-4299 by default (LM_BENCH_PORT moves them) and stops exactly what it started.
+import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { shopperWithCart, startBackend, type Backend } from './backend';
+import { firstOpen, launch, median } from './browser';
+import { load, type LoadFigures } from './load';
+import { logFile, run, start, stopEverything, waitForUrl } from './processes';
+import { printTable, type Row } from './table';
+
+const repo = resolve(__dirname, '..', '..');
+const basePort = Number(process.env.LM_BENCH_PORT ?? 4290);
+const SECONDS = Number(process.env.LM_BENCH_SECONDS ?? 10);
+const OPENS = 10;
+/** Which groups of rows to measure (load, growth, browser); all of them unless told. */
+const groups = new Set((process.env.LM_BENCH_ROWS ?? 'load,growth,browser').split(','));
+const LARGE = 20_000;
+
+const reads = [
+  { name: 'home', path: '/api/v1/catalog/home?branchId=1' },
+  { name: 'product list', path: '/api/v1/catalog/products?branchId=1' },
+  { name: 'search "milk"', path: '/api/v1/catalog/products?branchId=1&search=milk' },
+  { name: 'product detail', path: '/api/v1/catalog/products/12?branchId=1' },
+  { name: 'cart', path: '/api/v1/cart?branchId=1', signedIn: true },
+] as const;
+
+const fmt = (n: number, digits = 0) => n.toLocaleString('en-US', { maximumFractionDigits: digits, minimumFractionDigits: digits });
+const ms = (n: number) => `${fmt(n, n < 10 ? 2 : 1)} ms`;
+const kb = (n: number) => `${fmt(n)} B`;
+
+/** Exports a web build of an Expo app into a folder, with the build settings given. */
+async function exportWeb(work: string, name: string, cwd: string, out: string, env: Record<string, string>) {
+  const cli = join(repo, 'node_modules', 'expo', 'bin', 'cli');
+  await run(process.execPath, [cli, 'export', '-p', 'web', '--clear', '--output-dir', out], {
+    cwd,
+    env: { CI: '1', ...env },
+    log: logFile(work, `export-${name}`),
+  });
+}
+
+/** The blank Expo Router app, written out from the files the bench holds and built with the installed SDK. */
+async function exportBlankApp(work: string): Promise<string> {
+  const app = join(work, 'blank-app');
+  cpSync(join(__dirname, '..', 'blank-app'), app, { recursive: true });
+  symlinkSync(join(repo, 'node_modules'), join(app, 'node_modules'), 'dir');
+  const out = join(work, 'blank-web');
+  await exportWeb(work, 'blank', app, out, { LM_BENCH_REPO: repo });
+  return out;
+}
+
+async function loadRows(ours: Backend, token: string, work: string): Promise<Row[]> {
+  const headers = (signedIn: boolean): Record<string, string> => (signedIn ? { Authorization: `Bearer ${token}` } : {});
+  // The reference replies with the very bytes the backend gave for each read.
+  const bodies: Record<string, string> = {};
+  for (const r of reads) bodies[r.path] = await (await fetch(ours.url + r.path, { headers: headers('signedIn' in r) })).text();
+  const file = join(work, 'static-replies.json');
+  writeFileSync(file, JSON.stringify(bodies));
+  const port = basePort + 1;
+  const tsx = join(repo, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+  const reference = start(process.execPath, [tsx, join(__dirname, 'static-server.ts'), String(port), file], { cwd: repo, log: logFile(work, 'static') });
+  await waitForUrl(`http://127.0.0.1:${port}${reads[0].path}`, 30_000);
+  const rows: Row[] = [];
+  try {
+    for (const r of reads) {
+      const a = await load(ours.url + r.path, 100, SECONDS, headers('signedIn' in r));
+      const b = await load(`http://127.0.0.1:${port}${r.path}`, 100, SECONDS);
+      const ok = a.timeouts === 0 && a.errors === 0 && a.non2xx === 0 && a.perSecond * 10 >= b.perSecond && a.p99 <= 10 * b.p99;
+      rows.push({
+        measure: `${r.name}, 100 connections, ${SECONDS} s`,
+        ours: `${fmt(a.perSecond)} req/s, p50 ${ms(a.p50)}, p99 ${ms(a.p99)}, ${a.timeouts} timeouts, ${a.errors + a.non2xx} errors`,
+        reference: `${fmt(b.perSecond)} req/s, p50 ${ms(b.p50)}, p99 ${ms(b.p99)}`,
+        ratio: `÷${fmt(b.perSecond / a.perSecond, 1)} throughput, ×${fmt(a.p99 / Math.max(b.p99, 1), 1)} p99`,
+        target: 'no timeouts or errors, ≥ ÷10, ≤ ×10',
+        met: ok,
+      });
+    }
+  } finally {
+    await reference.stop();
+  }
+  return rows;
+}
+
+/** The same reads at one connection, as one shopper meets them: at the demo size and at a large range. */
+async function growthRows(ours: Backend, token: string, work: string): Promise<Row[]> {
+  const large = await startBackend({ repo, work, name: 'backend-large', port: basePort + 3, seedProducts: LARGE });
+  try {
+    const largeToken = await shopperWithCart(large, '+919000000002');
+    const rows: Row[] = [];
+    for (const r of reads) {
+      const signed = 'signedIn' in r;
+      const at = async (b: Backend, t: string): Promise<LoadFigures> =>
+        load(b.url + r.path, 1, Math.max(3, SECONDS / 2), signed ? { Authorization: `Bearer ${t}` } : {});
+      const normal = await at(ours, token);
+      const big = await at(large, largeToken);
+      const bounded = r.name === 'home' || r.name.startsWith('search');
+      rows.push({
+        measure: `${r.name}, 1 connection`,
+        ours: `${ms(big.meanMs)} at ${fmt(LARGE)} products`,
+        reference: `${ms(normal.meanMs)} at the demo size`,
+        ratio: `×${fmt(big.meanMs / normal.meanMs, 2)}`,
+        target: bounded ? '≤ ×2' : '',
+        met: bounded ? big.meanMs <= 2 * normal.meanMs : null,
+      });
+    }
+    return rows;
+  } finally {
+    await large.stop();
+  }
+}
+
+async function browserRows(ours: Backend, blank: Backend): Promise<Row[]> {
+  const browser = await launch();
+  try {
+    const opens = async (url: string, text: string, cpu: number) => {
+      const all = [];
+      for (let i = 0; i < OPENS; i++) all.push(await firstOpen(browser, url, text, cpu));
+      return all;
+    };
+    const oursPlain = await opens(ours.url, 'Welcome to Lumaro', 1);
+    const blankPlain = await opens(blank.url, 'Blank page', 1);
+    const oursSlow = await opens(ours.url, 'Welcome to Lumaro', 4);
+    const blankSlow = await opens(blank.url, 'Blank page', 4);
+    const wire = median(oursPlain.map((o) => o.jsWire));
+    const raw = median(oursPlain.map((o) => o.jsRaw));
+    const blankRaw = median(blankPlain.map((o) => o.jsRaw));
+    const text = (xs: { textMs: number }[]) => median(xs.map((x) => x.textMs));
+    return [
+      {
+        measure: 'web JS on the wire, first open',
+        ours: `${kb(wire)} (${kb(raw)} raw)`,
+        reference: `blank Expo Router app: ${kb(blankRaw)} raw (${kb(median(blankPlain.map((o) => o.jsWire)))} sent)`,
+        ratio: `×${fmt(wire / blankRaw, 2)}`,
+        target: '≤ ×0.5',
+        met: wire <= 0.5 * blankRaw,
+      },
+      {
+        measure: `open → first text, p50 of ${OPENS}`,
+        ours: `${ms(text(oursPlain))} ("Welcome to Lumaro")`,
+        reference: `blank app: ${ms(text(blankPlain))}`,
+        ratio: `×${fmt(text(oursPlain) / text(blankPlain), 2)}`,
+        target: '≤ ×1.3',
+        met: text(oursPlain) <= 1.3 * text(blankPlain),
+      },
+      {
+        measure: `open → first text at 4× CPU, p50 of ${OPENS}`,
+        ours: ms(text(oursSlow)),
+        reference: `blank app: ${ms(text(blankSlow))}`,
+        ratio: `×${fmt(text(oursSlow) / text(blankSlow), 2)}`,
+        target: '≤ ×1.5',
+        met: text(oursSlow) <= 1.5 * text(blankSlow),
+      },
+    ];
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'lm-bench-'));
+  const stop = () => {
+    stopEverything();
+    process.exit(130);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  const started: Backend[] = [];
+  try {
+    const origin = `http://127.0.0.1:${basePort}`;
+    console.log(`Exporting the app and a blank Expo Router app (logs in ${work})...`);
+    const appWeb = join(work, 'app-web');
+    const [, blankWeb] = await Promise.all([
+      exportWeb(work, 'app', join(repo, 'apps', 'customer'), appWeb, { LM_BASE_URL: origin }),
+      exportBlankApp(work),
+    ]);
+    const ours = await startBackend({ repo, work, name: 'backend', port: basePort, webRoot: appWeb });
+    started.push(ours);
+    const blank = await startBackend({ repo, work, name: 'backend-blank', port: basePort + 2, webRoot: blankWeb });
+    started.push(blank);
+    const token = await shopperWithCart(ours, '+919000000001');
+
+    console.log('Measuring...');
+    const rows: Row[] = [];
+    if (groups.has('load')) rows.push(...(await loadRows(ours, token, work)));
+    if (groups.has('growth')) rows.push(...(await growthRows(ours, token, work)));
+    if (groups.has('browser')) {
+      console.log('Opening the web app in Chromium...');
+      rows.push(...(await browserRows(ours, blank)));
+    }
+    printTable(rows);
+  } finally {
+    for (const b of started) await b.stop();
+    stopEverything();
+    if (!process.env.LM_BENCH_KEEP) rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
