@@ -13,7 +13,7 @@ const layers = [
 ];
 const testGlobs = (dir) => [`${dir}/**/*.test.{ts,tsx}`, `${dir}/**/*.test.web.{ts,tsx}`, `${dir}/**/testing/**`];
 
-function layerPatterns({ dir, above }, { backend }) {
+function layerPatterns({ dir, above }, { backend, iconFonts = false }) {
   const name = dir.split('/').pop();
   const patterns = [];
   if (above.length > 0) {
@@ -34,6 +34,12 @@ function layerPatterns({ dir, above }, { backend }) {
   if (backend === 'none') {
     patterns.push({ group: ['@lumaro/backend', '@lumaro/backend/*'], message: 'Only tests start the development backend.' });
   }
+  if (!iconFonts) {
+    patterns.push({
+      group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+      message: 'Draw icons with LmIcon from @lumaro/ui: the browser build holds only the glyphs that the sources name.',
+    });
+  }
   return patterns;
 }
 
@@ -44,6 +50,11 @@ const boundaries = [
     { files: [`${layer.dir}/**/*.{ts,tsx}`], ignores: testGlobs(layer.dir), rules: restrictedImports(layerPatterns(layer, { backend: 'none' })) },
     { files: testGlobs(layer.dir), rules: restrictedImports(layerPatterns(layer, { backend: 'package' })) },
   ]),
+  {
+    // The one icon view, its names and the script that draws the browser's glyphs read the icon sets themselves.
+    files: ['packages/ui/src/views/lm-icon.native.tsx', 'packages/ui/src/views/icon.ts', 'packages/ui/scripts/**'],
+    rules: restrictedImports(layerPatterns(layers[0], { backend: 'none', iconFonts: true })),
+  },
   {
     files: ['packages/core/src/testing/**'],
     rules: restrictedImports(layerPatterns(layers[1], { backend: 'files' })),

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { LmColors, timeOnly } from '@lumaro/ui';
+import { LmColors, LmIcon, timeOnly } from '@lumaro/ui';
 
 export interface EtaBannerProps {
   readonly etaMinutes: number | null;
@@ -26,7 +25,7 @@ export function EtaBanner({ etaMinutes, distanceMeters, live }: EtaBannerProps) 
   const arrival = live && etaMinutes !== null ? timeOnly(new Date(Date.now() + etaMinutes * MINUTE_MS)) : null;
   return (
     <View style={styles.box} accessibilityRole="summary" accessibilityLiveRegion="polite">
-      <MaterialIcons name="delivery-dining" size={28} color={LmColors.accent} />
+      <LmIcon name="delivery-dining" size={28} color={LmColors.accent} />
       <View style={styles.texts}>
         <Text style={styles.headline}>{etaHeadline(etaMinutes, live)}</Text>
         {distanceMeters !== null ? <Text style={styles.distance}>{distanceText(distanceMeters)}</Text> : null}

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LmColors, LmPrimaryButton, LmTheme } from '@lumaro/ui';
+import { LmColors, LmIcon, LmPrimaryButton, LmTheme } from '@lumaro/ui';
 import { MapView } from './map-view';
 import type { LatLng } from './polyline';
 
@@ -30,7 +29,7 @@ export function LocationPickerPage({ start, tileUrl, onConfirm, onBack }: Locati
       <View style={[appBar.container, { paddingTop: insets?.top ?? 0 }]}>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onBack} style={styles.back}>
-            <MaterialIcons name="arrow-back" size={24} color={appBar.iconColor} />
+            <LmIcon name="arrow-back" size={24} color={appBar.iconColor} />
           </Pressable>
           <Text accessibilityRole="header" style={appBar.title}>
             Pin your location
@@ -50,7 +49,7 @@ export function LocationPickerPage({ start, tileUrl, onConfirm, onBack }: Locati
           }}
         />
         <View pointerEvents="none" style={styles.pinFrame}>
-          <MaterialIcons name="location-pin" size={48} color={LmColors.black} />
+          <LmIcon name="location-pin" size={48} color={LmColors.black} />
         </View>
         <View style={[styles.confirm, { bottom: 24 + (insets?.bottom ?? 0) }]}>
           <LmPrimaryButton label="Confirm location" onPressed={() => onConfirm(center.current)} />

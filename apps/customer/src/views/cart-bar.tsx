@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEntry, useStoreValue } from '@lumaro/core';
-import { LmColors, rupees } from '@lumaro/ui';
+import { LmColors, LmIcon, rupees } from '@lumaro/ui';
 import { cartProvider } from '../state/cart/cart-entries';
 import { useFreeBottomInset } from './bottom-inset';
 
@@ -39,13 +38,13 @@ export function CartBar({ placement = 'floating' }: CartBarProps) {
         android_ripple={{ color: 'rgba(255,214,0,0.2)' }}
         style={({ pressed }) => [styles.strip, pressed && styles.pressed]}
       >
-        <MaterialIcons name="shopping-bag" size={26} color={LmColors.accent} />
+        <LmIcon name="shopping-bag" size={26} color={LmColors.accent} />
         <View style={styles.texts}>
           <Text style={styles.count}>{label}</Text>
           <Text style={styles.subtotal}>{rupees(subtotal)}</Text>
         </View>
         <Text style={styles.view}>VIEW CART</Text>
-        <MaterialIcons name="chevron-right" size={22} color={LmColors.accent} />
+        <LmIcon name="chevron-right" size={22} color={LmColors.accent} />
       </Pressable>
     </View>
   );

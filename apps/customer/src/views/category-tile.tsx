@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Category } from '@lumaro/core';
-import { LmColors, LmNetImage } from '@lumaro/ui';
+import { LmColors, LmIcon, LmNetImage } from '@lumaro/ui';
 import { visibleLength } from './glyph';
 
 export interface CategoryTileProps {
@@ -35,7 +34,7 @@ export const CategoryTile = memo(function CategoryTile({ category, onTap }: Cate
           ) : glyph !== null ? (
             <Text style={styles.glyph}>{glyph}</Text>
           ) : (
-            <MaterialIcons name="category" size={32} color={LmColors.black} />
+            <LmIcon name="category" size={32} color={LmColors.black} />
           )}
         </View>
       </View>

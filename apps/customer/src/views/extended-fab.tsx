@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { LmColors, type LmIconName } from '@lumaro/ui';
+import { LmColors, LmIcon, type LmIconName } from '@lumaro/ui';
 import { useFreeBottomInset } from './bottom-inset';
 
 export interface ExtendedFabProps {
@@ -14,7 +13,7 @@ export function ExtendedFab({ icon, label, onPress }: ExtendedFabProps) {
   const bottom = useFreeBottomInset();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.fab, { bottom: 16 + bottom }]}>
-      <MaterialIcons name={icon} size={24} color={LmColors.black} />
+      <LmIcon name={icon} size={24} color={LmColors.black} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { LmColors } from '@lumaro/ui';
+import { LmColors, LmIcon } from '@lumaro/ui';
 
 export interface HandoverOtpCardProps {
   /** The code the shopper shows or tells at handover, as the server sent it. */
@@ -15,7 +14,7 @@ export function HandoverOtpCard({ code, collection }: HandoverOtpCardProps) {
   const hint = collection ? 'Show this at the counter to collect your order' : 'Share only with the delivery partner at your door';
   return (
     <View accessible accessibilityLabel={`${title} ${code}. ${hint}`} style={styles.card}>
-      <MaterialIcons name="lock" size={24} color={LmColors.black} />
+      <LmIcon name="lock" size={24} color={LmColors.black} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.hint}>{hint}</Text>

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LmTheme, type LmIconName } from '@lumaro/ui';
+import { LmIcon, type LmIconName, LmTheme } from '@lumaro/ui';
 
 const appBar = LmTheme.light().appBar;
 
@@ -25,7 +24,7 @@ export const HeaderIconButton = forwardRef<View, HeaderIconButtonProps>(function
       android_ripple={{ color: 'rgba(255,214,0,0.25)', borderless: true, radius: 22 }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={24} color={color} />
+      <LmIcon name={icon} size={24} color={color} />
     </Pressable>
   );
 });

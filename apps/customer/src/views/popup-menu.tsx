@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { LmColors, type LmIconName } from '@lumaro/ui';
+import { LmColors, LmIcon, type LmIconName } from '@lumaro/ui';
 import { HeaderIconButton } from './header-icon-button';
 
 export interface PopupMenuEntry {
@@ -51,7 +50,7 @@ export function PopupMenu({ accessibilityLabel, entries, icon = 'more-vert', inT
           onPress={open}
           style={styles.button}
         >
-          <MaterialIcons name={icon} size={22} color={LmColors.black} />
+          <LmIcon name={icon} size={22} color={LmColors.black} />
         </Pressable>
       )}
       <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={() => setAnchor(null)}>
@@ -75,7 +74,7 @@ export function PopupMenu({ accessibilityLabel, entries, icon = 'more-vert', inT
                 style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
               >
                 <Text style={[styles.entryText, e.checked && styles.checkedText]}>{e.label}</Text>
-                {e.checked ? <MaterialIcons name="check" size={18} color={LmColors.black} /> : null}
+                {e.checked ? <LmIcon name="check" size={18} color={LmColors.black} /> : null}
               </Pressable>
             ))}
           </View>

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductCard } from '@lumaro/core';
-import { LmColors, LmNetImage, LmPriceTag, rupees } from '@lumaro/ui';
+import { LmColors, LmIcon, LmNetImage, LmPriceTag, rupees } from '@lumaro/ui';
 import { CartStepper } from './cart-stepper';
 import { WishlistButton } from './wishlist-button';
 
@@ -56,7 +55,7 @@ export const ProductTile = memo(function ProductTile({ product, width }: Product
           <View style={styles.ratingRow}>
             <View style={styles.ratingPill}>
               <Text style={styles.ratingText}>{product.rating.toFixed(1)}</Text>
-              <MaterialIcons name="star" size={11} color={LmColors.white} />
+              <LmIcon name="star" size={11} color={LmColors.white} />
             </View>
             <Text style={styles.ratingCount}>{String(product.ratingCount)}</Text>
           </View>

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { LmColors, showLmSnack } from '@lumaro/ui';
+import { LmColors, LmIcon, showLmSnack } from '@lumaro/ui';
 import { useIsWishlisted, useWishlist } from '../state/wishlist/wishlist-entries';
 import { toggleStateProps } from './toggle-state';
 import { useStillShown } from './use-still-shown';
@@ -40,7 +39,7 @@ export const WishlistButton = memo(function WishlistButton({ productId, size }: 
       hitSlop={Math.max(0, (44 - size * 1.6) / 2)}
       style={({ pressed }) => [styles.circle, { padding: size * 0.3 }, pressed && styles.pressed]}
     >
-      <MaterialIcons name={saved ? 'favorite' : 'favorite-border'} size={size} color={saved ? savedRed : LmColors.muted} />
+      <LmIcon name={saved ? 'favorite' : 'favorite-border'} size={size} color={saved ? savedRed : LmColors.muted} />
     </Pressable>
   );
 });

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LmColors } from '../palette';
 import { LmTheme } from '../theme';
 import type { LmIconName } from './icon';
 import { LmSpinner } from './spinner';
+import { LmIcon } from './lm-icon';
 
 const theme = LmTheme.light();
 
@@ -17,7 +17,7 @@ interface ButtonContentProps {
 function ButtonContent({ label, icon, textStyle }: ButtonContentProps) {
   return (
     <View style={styles.content}>
-      {icon ? <MaterialIcons name={icon} size={20} color={textStyle.color} style={styles.icon} /> : null}
+      {icon ? <LmIcon name={icon} size={20} color={textStyle.color} /> : null}
       <Text style={textStyle} numberOfLines={1}>
         {label}
       </Text>
@@ -150,7 +150,7 @@ export function LmTextButton({ label, onPressed, color, weight }: LmTextButtonPr
 }
 
 const styles = StyleSheet.create({
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { marginRight: 8 },
+  // The gap sits between the icon and the label, so a label alone stays centred.
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   dark: { backgroundColor: LmColors.black },
 });

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LmColors } from '../palette';
 import { LmTheme } from '../theme';
+import { LmIcon } from './lm-icon';
 
 const theme = LmTheme.light();
 
@@ -30,7 +30,7 @@ export function LmCheckbox({ label, checked, onChanged }: LmCheckboxProps) {
           disabled && styles.disabled,
         ]}
       >
-        {checked ? <MaterialIcons name="check" size={16} color={theme.checkbox.check} /> : null}
+        {checked ? <LmIcon name="check" size={16} color={theme.checkbox.check} /> : null}
       </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>

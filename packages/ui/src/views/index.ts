@@ -31,4 +31,5 @@ export * from './text-controllers';
 export * from './text-field';
 export * from './timeline';
 export * from './use-animated-flag';
-export type { LmIconName } from './icon';
+export type { LmIconName, LmIconProps } from './icon';
+export { LmIcon } from './lm-icon';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { PixelRatio, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LmColors } from '../palette';
 import { lmDecodeWidth, type LmImageFit } from './decode-width';
 import type { LmIconName } from './icon';
+import { LmIcon } from './lm-icon';
 
 export interface LmNetImageProps {
   url?: string | null;
@@ -50,7 +50,7 @@ export function LmNetImage({
     >
       {showPlaceholder ? (
         <View testID="lm-image-placeholder" style={styles.placeholder}>
-          <MaterialIcons name={placeholderIcon} size={placeholderIconSize(size)} color={LmColors.disabled} />
+          <LmIcon name={placeholderIcon} size={placeholderIconSize(size)} color={LmColors.disabled} />
         </View>
       ) : null}
       {showPicture ? (

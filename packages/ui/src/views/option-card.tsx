@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LmColors } from '../palette';
 import { colorBetween, useAnimatedFlag } from './use-animated-flag';
+import { LmIcon } from './lm-icon';
 
 export interface LmOptionCardProps {
   title: string;
@@ -41,7 +41,7 @@ export function LmOptionCard({ title, subtitle, leading, selected, onTap, traili
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
         {trailing ?? (
-          <MaterialIcons
+          <LmIcon
             testID={selected ? 'lm-radio-on' : 'lm-radio-off'}
             name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
             size={24}

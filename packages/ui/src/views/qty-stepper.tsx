@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LmColors } from '../palette';
 import { LmTheme } from '../theme';
 import { hitSlopFor } from './hit-slop';
+import { LmIcon } from './lm-icon';
 
 const theme = LmTheme.light();
 
@@ -67,7 +67,7 @@ function StepButton({ icon, label, side, enabled, onPress }: StepButtonProps) {
       hitSlop={hitSlopFor(side)}
       style={[styles.step, { width: side, height: side }]}
     >
-      <MaterialIcons name={icon} size={18} color={enabled ? LmColors.accent : LmColors.disabled} />
+      <LmIcon name={icon} size={18} color={enabled ? LmColors.accent : LmColors.disabled} />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { LmColors } from '../palette';
 import type { LmIconName } from './icon';
 import { colorBetween, useAnimatedFlag } from './use-animated-flag';
+import { LmIcon } from './lm-icon';
 
 export interface LmStatTileProps {
   label: string;
@@ -26,7 +26,7 @@ export function LmStatTile({ label, value, icon, highlight = false, onTap }: LmS
         android_ripple={{ color: 'rgba(255,255,255,0.15)' }}
         style={styles.inner}
       >
-        <MaterialIcons name={icon} size={20} color={highlight ? LmColors.black : LmColors.accent} />
+        <LmIcon name={icon} size={20} color={highlight ? LmColors.black : LmColors.accent} />
         <Animated.Text style={[styles.value, { color: figure }]}>{value}</Animated.Text>
         <Animated.Text style={[styles.label, { color: colorBetween(flag, LmColors.white, LmColors.black) }]}>
           {label}

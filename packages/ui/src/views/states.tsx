@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LmColors } from '../palette';
 import { LmSecondaryButton } from './buttons';
 import type { LmIconName } from './icon';
 import { LmSpinner } from './spinner';
+import { LmIcon } from './lm-icon';
 
 export interface LmEmptyStateProps {
   title: string;
@@ -18,7 +18,7 @@ export function LmEmptyState({ title, message, icon, action }: LmEmptyStateProps
   return (
     <View style={styles.column}>
       <View style={styles.circle}>
-        <MaterialIcons name={icon} size={40} color={LmColors.black} />
+        <LmIcon name={icon} size={40} color={LmColors.black} />
       </View>
       <Text accessibilityRole="header" style={styles.title}>
         {title}

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { LmColors } from '../palette';
+import { LmIcon } from './lm-icon';
 
 export interface LmTimelineStep {
   label: string;
@@ -43,7 +43,7 @@ function Dot({ step }: { step: LmTimelineStep }) {
   if (step.done) {
     return (
       <View testID="lm-timeline-dot-done" style={[styles.dot, styles.dotDone]}>
-        <MaterialIcons name="check" size={16} color={LmColors.accent} />
+        <LmIcon name="check" size={16} color={LmColors.accent} />
       </View>
     );
   }

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Linking, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LmAppVersionText, LmBrandLogo, LmLegalLinks, queryClientProvider, storeProfileKey, useEntry, useStoreProfile, type StoreProfile } from '@lumaro/core';
-import { AsyncView, LmCard, LmColors, lmStackScreenOptions, openDialer, type LmIconName } from '@lumaro/ui';
+import { AsyncView, LmCard, LmColors, LmIcon, type LmIconName, lmStackScreenOptions, openDialer } from '@lumaro/ui';
 import { frameSettings } from '../../shell/app-settings';
 import { mailtoAddress } from './contact-links';
 import { CopyRow } from './copy-row';
@@ -84,7 +83,7 @@ interface ContactRowProps {
 function ContactRow({ icon, title, subtitle, onPress }: ContactRowProps) {
   const content: ReactNode = (
     <>
-      <MaterialIcons name={icon} size={24} color={LmColors.black} />
+      <LmIcon name={icon} size={24} color={LmColors.black} />
       <View style={styles.texts}>
         <Text style={[styles.contactTitle, subtitle ? styles.bold : null]}>{title}</Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { LmCard, LmColors, type LmIconName } from '@lumaro/ui';
+import { LmCard, LmColors, LmIcon, type LmIconName } from '@lumaro/ui';
 
 export interface AccountMenuEntry {
   readonly title: string;
@@ -15,9 +14,9 @@ export function AccountMenu({ entries }: { entries: readonly AccountMenuEntry[] 
       {entries.map((e) => (
         <LmCard key={e.title} padding={16} onTap={e.onOpen} accessibilityLabel={e.title}>
           <View style={styles.row}>
-            <MaterialIcons name={e.icon} size={24} color={LmColors.black} />
+            <LmIcon name={e.icon} size={24} color={LmColors.black} />
             <Text style={styles.title}>{e.title}</Text>
-            <MaterialIcons name="chevron-right" size={24} color={LmColors.muted} />
+            <LmIcon name="chevron-right" size={24} color={LmColors.muted} />
           </View>
         </LmCard>
       ))}

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LmAppVersionText, useAuthState, useOpenLegalPage, useRegistry, useStoreProfile, type AuthUser } from '@lumaro/core';
-import { LmAlertDialog, LmColors, LmSecondaryButton, LmStatTile, openDialer, rupees, showLmDialog } from '@lumaro/ui';
+import { LmAlertDialog, LmColors, LmIcon, LmSecondaryButton, LmStatTile, openDialer, rupees, showLmDialog } from '@lumaro/ui';
 import { frameSettings } from '../../shell/app-settings';
 import { useLoyalty } from '../../state/account/account-queries';
 import { TopBar } from '../../views/top-bar';
@@ -98,7 +97,7 @@ function AccountHeader({ user, onEdit }: { user: AuthUser; onEdit: () => void })
         <Text style={styles.phone}>{user.phone}</Text>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Edit profile" onPress={onEdit} hitSlop={8} style={styles.edit}>
-        <MaterialIcons name="edit" size={22} color={LmColors.white} />
+        <LmIcon name="edit" size={22} color={LmColors.white} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEntry } from '@lumaro/core';
-import { LmColors, showLmSnack, type LmIconName } from '@lumaro/ui';
+import { LmColors, LmIcon, type LmIconName, showLmSnack } from '@lumaro/ui';
 import { sharingProvider } from '../../platform/sharing-provider';
 
 export interface CopyRowProps {
@@ -19,13 +18,13 @@ export function CopyRow({ icon, label, value }: CopyRowProps) {
   };
   return (
     <View style={styles.row}>
-      <MaterialIcons name={icon} size={24} color={LmColors.success} />
+      <LmIcon name={icon} size={24} color={LmColors.success} />
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.value}>{value}</Text>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={`Copy ${label}`} onPress={() => void copy()} hitSlop={8} style={styles.copy}>
-        <MaterialIcons name="content-copy" size={18} color={LmColors.black} />
+        <LmIcon name="content-copy" size={18} color={LmColors.black} />
       </Pressable>
     </View>
   );

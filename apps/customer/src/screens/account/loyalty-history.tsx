@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LedgerEntry } from '@lumaro/core';
-import { dateTime, LmColors, LmSectionHeader, rupees } from '@lumaro/ui';
+import { LmColors, LmIcon, LmSectionHeader, dateTime, rupees } from '@lumaro/ui';
 
 export interface LoyaltyHistoryProps {
   title: string;
@@ -27,7 +26,7 @@ export function LoyaltyHistory({ title, entries, unit }: LoyaltyHistoryProps) {
         return (
           // Entries carry no id; the server's order is what tells them apart.
           <View key={`${i}:${entry.createdAt.getTime()}`} accessible accessibilityLabel={`${what}, ${amount}`} style={styles.row}>
-            <MaterialIcons name={credit ? 'add-circle-outline' : 'remove-circle-outline'} size={24} color={color} />
+            <LmIcon name={credit ? 'add-circle-outline' : 'remove-circle-outline'} size={24} color={color} />
             <View style={styles.texts}>
               <Text style={styles.title}>{what}</Text>
               <Text style={styles.when}>{dateTime(entry.createdAt)}</Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiException, lmApiProvider, queryClientProvider, useEntry, type LoyaltyInfo } from '@lumaro/core';
@@ -6,13 +5,14 @@ import {
   AsyncView,
   LmCard,
   LmColors,
+  LmIcon,
+  type LmIconName,
   LmPrimaryButton,
   LmStatTile,
-  lmStackScreenOptions,
   LmTextButton,
+  lmStackScreenOptions,
   rupees,
   showLmSnack,
-  type LmIconName,
 } from '@lumaro/ui';
 import { shareOrCopy } from '../../platform/sharing';
 import { sharingProvider } from '../../platform/sharing-provider';
@@ -126,7 +126,7 @@ function Rewards({ info, reread }: { info: LoyaltyInfo; reread: () => void }) {
 function IconAction({ icon, label, onPress }: { icon: LmIconName; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4} style={styles.iconAction}>
-      <MaterialIcons name={icon} size={24} color={LmColors.black} />
+      <LmIcon name={icon} size={24} color={LmColors.black} />
     </Pressable>
   );
 }

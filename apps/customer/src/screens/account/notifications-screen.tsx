@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { Stack } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { lmApiProvider, queryClientProvider, useEntry, type LmPushLinks, type NotificationItem } from '@lumaro/core';
-import { AsyncView, dateTime, LmColors, LmEmptyState, lmStackScreenOptions, LmTextButton, type LmIconName } from '@lumaro/ui';
+import { AsyncView, LmColors, LmEmptyState, LmIcon, type LmIconName, LmTextButton, dateTime, lmStackScreenOptions } from '@lumaro/ui';
 import { usePushLinks } from '../../shell/use-push-links';
 import { accountKeys } from '../../state/account/account-keys';
 import { useNotifications } from '../../state/account/account-queries';
@@ -78,13 +77,13 @@ function NotificationRow({ item, links, onOpen }: { item: NotificationItem; link
       android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
       style={[styles.row, unread && styles.unread]}
     >
-      <MaterialIcons name={iconOf(item.type)} size={24} color={LmColors.black} />
+      <LmIcon name={iconOf(item.type)} size={24} color={LmColors.black} />
       <View style={styles.texts}>
         <Text style={[styles.title, { fontWeight: unread ? '900' : '600' }]}>{item.title}</Text>
         <Text style={styles.body}>{`${item.body}\n${dateTime(item.createdAt)}`}</Text>
       </View>
       {leadsSomewhere(links, pushDataOf(item.data)) ? (
-        <MaterialIcons name="chevron-right" size={24} color={LmColors.muted} accessibilityLabel="Opens a page" />
+        <LmIcon name="chevron-right" size={24} color={LmColors.muted} accessibilityLabel="Opens a page" />
       ) : null}
     </Pressable>
   );

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiException, authControllerProvider, lmApiProvider, useAuthState, useEntry, type AuthUser } from '@lumaro/core';
-import { LmColors, LmPrimaryButton, LmSpinner, lmStackScreenOptions, LmTextButton, LmTextField, showLmSnack } from '@lumaro/ui';
+import { LmColors, LmIcon, LmPrimaryButton, LmSpinner, LmTextButton, LmTextField, lmStackScreenOptions, showLmSnack } from '@lumaro/ui';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 import { uploadPhoto } from '../../views/photos/upload-photo';
 import { checkAll, useCheckedField } from '../../views/use-checked-field';
@@ -77,7 +76,7 @@ function ProfileForm({ user }: { user: AuthUser }) {
         >
           <UserAvatar user={user} radius={48} />
           <View style={styles.camera}>
-            <MaterialIcons name="photo-camera" size={16} color={LmColors.accent} />
+            <LmIcon name="photo-camera" size={16} color={LmColors.accent} />
           </View>
           {uploading ? (
             <View style={styles.uploading}>

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useEntry, type PriceSummary } from '@lumaro/core';
-import { LmCard, LmColors, LmSpinner, LmTextButton, rupees, showLmSnack } from '@lumaro/ui';
+import { LmCard, LmColors, LmIcon, LmSpinner, LmTextButton, rupees, showLmSnack } from '@lumaro/ui';
 import { cartProvider } from '../../state/cart/cart-entries';
 import { useStillShown } from '../../views/use-still-shown';
 import { pickCoupon } from './coupon-sheet';
@@ -29,7 +28,7 @@ export function CouponBox({ summary }: { summary: PriceSummary }) {
   return (
     <LmCard padding={14} onTap={applied || busy ? undefined : () => void pick()} accessibilityLabel={title}>
       <View style={styles.row}>
-        <MaterialIcons name="local-offer" size={22} color={LmColors.black} />
+        <LmIcon name="local-offer" size={22} color={LmColors.black} />
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           {applied && summary.couponError === null && summary.couponDiscount > 0 ? (
@@ -42,7 +41,7 @@ export function CouponBox({ summary }: { summary: PriceSummary }) {
         ) : applied ? (
           <LmTextButton label="Remove" onPressed={() => void cart.removeCoupon().catch(() => undefined)} />
         ) : (
-          <MaterialIcons name="chevron-right" size={24} color={LmColors.black} />
+          <LmIcon name="chevron-right" size={24} color={LmColors.black} />
         )}
       </View>
     </LmCard>

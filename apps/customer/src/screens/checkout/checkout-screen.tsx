@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, useRouter } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,8 @@ import {
   LmCard,
   LmColors,
   LmEmptyState,
+  LmIcon,
+  type LmIconName,
   LmLoading,
   LmOptionCard,
   LmPrimaryButton,
@@ -14,7 +15,6 @@ import {
   LmTextField,
   lmStackScreenOptions,
   rupees,
-  type LmIconName,
 } from '@lumaro/ui';
 import { useLoyalty } from '../../state/account/account-queries';
 import { usePricedCart } from '../../state/cart/cart-entries';
@@ -50,7 +50,7 @@ function ChoicePair({ choices, second }: { choices: [Choice, Choice]; second: bo
           <LmOptionCard
             title={c.title}
             subtitle={c.subtitle}
-            leading={<MaterialIcons name={c.icon} size={24} color={LmColors.black} />}
+            leading={<LmIcon name={c.icon} size={24} color={LmColors.black} />}
             selected={(i === 1) === second}
             onTap={c.onTap}
             trailing={noMark}

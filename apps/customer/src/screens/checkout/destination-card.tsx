@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LmCard, LmColors } from '@lumaro/ui';
+import { LmCard, LmColors, LmIcon } from '@lumaro/ui';
 
 export interface DestinationCardProps {
   pickup: boolean;
@@ -18,7 +17,7 @@ export function DestinationCard({ pickup, label, children }: DestinationCardProp
   return (
     <LmCard padding={14} accessibilityLabel={`${label}. Change`} onTap={() => router.push('/location')}>
       <View style={styles.row}>
-        <MaterialIcons name={pickup ? 'storefront' : 'location-on'} size={24} color={LmColors.black} />
+        <LmIcon name={pickup ? 'storefront' : 'location-on'} size={24} color={LmColors.black} />
         <View style={styles.lines}>{children}</View>
         <Text style={styles.change}>Change</Text>
       </View>

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { OrderDetail } from '@lumaro/core';
-import { AsyncView, LmColors, LmPrimaryButton, LmTextButton, rupees, withOpacity } from '@lumaro/ui';
+import { AsyncView, LmColors, LmIcon, LmPrimaryButton, LmTextButton, rupees, withOpacity } from '@lumaro/ui';
 import { parseStrictId } from '../../shell/route-params';
 import { orderKeys } from '../../state/orders/orders-keys';
 import { useOrderDetail } from '../../state/orders/orders-queries';
@@ -42,7 +41,7 @@ function OrderSuccess({ id }: { id: number }) {
           {(o) => (
             <ScrollView contentContainerStyle={styles.content}>
               <View style={styles.tick}>
-                <MaterialIcons name="check" size={56} color={LmColors.black} />
+                <LmIcon name="check" size={56} color={LmColors.black} />
               </View>
               <Text accessibilityRole="header" style={styles.title}>
                 Order placed!

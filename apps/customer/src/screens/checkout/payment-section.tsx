@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 import { fullOnline, partialOnline, type PaymentOptions } from '@lumaro/core';
-import { LmCard, LmColors, LmErrorView, LmOptionCard, LmSpinner, failureText, type LmIconName } from '@lumaro/ui';
+import { LmCard, LmColors, LmErrorView, LmIcon, type LmIconName, LmOptionCard, LmSpinner, failureText } from '@lumaro/ui';
 import { checkoutKeys } from '../../state/checkout/checkout-keys';
 import { optionSubtitle } from './checkout-rules';
 
@@ -44,7 +43,7 @@ export function PaymentSection({ options, selected, onSelect, total, pickup }: P
           key={o.code}
           title={o.label}
           subtitle={optionSubtitle(o, total, pickup)}
-          leading={<MaterialIcons name={iconOf(o.code)} size={24} color={LmColors.black} />}
+          leading={<LmIcon name={iconOf(o.code)} size={24} color={LmColors.black} />}
           selected={o.code === selected}
           onTap={() => onSelect(o.code)}
         />

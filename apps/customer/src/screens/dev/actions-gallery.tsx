@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   LmCard,
   LmColors,
   LmDarkButton,
+  LmIcon,
   LmOptionCard,
   LmPrimaryButton,
   LmSecondaryButton,
@@ -48,20 +48,20 @@ export function ActionsGallery() {
         <LmOptionCard
           title="Delivery"
           subtitle="To your saved address"
-          leading={<MaterialIcons name="delivery-dining" size={28} color={LmColors.black} />}
+          leading={<LmIcon name="delivery-dining" size={28} color={LmColors.black} />}
           selected={choice === 'delivery'}
           onTap={() => setChoice('delivery')}
         />
         <LmOptionCard
           title="Pickup"
           subtitle="Collect at a branch"
-          leading={<MaterialIcons name="storefront" size={28} color={LmColors.black} />}
+          leading={<LmIcon name="storefront" size={28} color={LmColors.black} />}
           selected={choice === 'pickup'}
           onTap={() => setChoice('pickup')}
         />
         <LmOptionCard
           title="Cash on delivery"
-          leading={<MaterialIcons name="payments" size={28} color={LmColors.black} />}
+          leading={<LmIcon name="payments" size={28} color={LmColors.black} />}
           selected={false}
           onTap={tap('Cash')}
           trailing={<Text style={styles.muted}>₹0 fee</Text>}

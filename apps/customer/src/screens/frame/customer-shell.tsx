@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 import { useEntry } from '@lumaro/core';
-import { LmColors, LmExitGuard } from '@lumaro/ui';
+import { LmColors, LmExitGuard, LmIcon } from '@lumaro/ui';
 import { cartProvider, useCartCount } from '../../state/cart/cart-entries';
 import { BottomInsetCovered } from '../../views/bottom-inset';
 import { tabDestinations, tabPaths, type TabDestination } from './tab-destinations';
@@ -47,7 +46,7 @@ export function CustomerShell() {
 function TabIcon({ tab, focused }: { tab: TabDestination; focused: boolean }) {
   return (
     <View style={[styles.indicator, focused && styles.indicatorOn]}>
-      <MaterialCommunityIcons name={focused ? tab.selectedIcon : tab.icon} size={24} color={focused ? LmColors.black : LmColors.muted} />
+      <LmIcon name={focused ? tab.selectedIcon : tab.icon} size={24} color={focused ? LmColors.black : LmColors.muted} />
     </View>
   );
 }

@@ -1,15 +1,12 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { LmIconName } from '@lumaro/ui';
 
 export interface TabDestination {
   /** The route file's name inside the tab group. */
   readonly name: 'home' | 'categories' | 'cart' | 'orders' | 'account';
   readonly label: string;
   readonly path: string;
-  readonly icon: IconName;
-  readonly selectedIcon: IconName;
+  readonly icon: LmIconName;
+  readonly selectedIcon: LmIconName;
 }
 
 /** The shell's five tabs, in the order of the bar. */

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { LmColors } from '@lumaro/ui';
+import { LmColors, LmIcon } from '@lumaro/ui';
 
 const hint = 'Search for atta, dal, milk...';
 
@@ -14,7 +13,7 @@ export function SearchBox() {
       onPress={() => router.push('/search')}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
-      <MaterialIcons name="search" size={22} color={LmColors.muted} />
+      <LmIcon name="search" size={22} color={LmColors.muted} />
       <Text style={styles.hint}>{hint}</Text>
     </Pressable>
   );

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LmColors } from '@lumaro/ui';
+import { LmColors, LmIcon } from '@lumaro/ui';
 import { useStoreState } from '../../state/store/store-entries';
 
 /** Where the order goes: the pickup store or the delivery address. One tap target that opens the location page. */
@@ -16,13 +15,13 @@ export function StoreHeader() {
       onPress={() => router.push('/location')}
       style={({ pressed }) => [styles.header, pressed && styles.pressed]}
     >
-      <MaterialIcons name={pickup ? 'storefront' : 'location-on'} size={24} color={LmColors.accent} />
+      <LmIcon name={pickup ? 'storefront' : 'location-on'} size={24} color={LmColors.accent} />
       <View style={styles.lines}>
         <View style={styles.firstLine}>
           <Text numberOfLines={1} style={styles.first}>
             {first}
           </Text>
-          <MaterialIcons name="keyboard-arrow-down" size={18} color={LmColors.white} />
+          <LmIcon name="keyboard-arrow-down" size={18} color={LmColors.white} />
         </View>
         <Text numberOfLines={1} style={styles.second}>
           {second}

@@ -1,17 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cleanPhoneInput, lmApiProvider, useEntry, type Address } from '@lumaro/core';
 import { LocationPicker, type LatLng } from '@lumaro/maps';
 import {
-  failureText,
   LmCard,
   LmColors,
+  LmIcon,
   LmPrimaryButton,
   LmSecondaryButton,
   LmSectionHeader,
   LmTextField,
+  failureText,
   showLmSnack,
 } from '@lumaro/ui';
 import { cartProvider } from '../../state/cart/cart-entries';
@@ -94,7 +94,7 @@ export function AddressForm({ editing }: { editing: Address | null }) {
       <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <LmCard padding={14}>
           <View style={styles.status}>
-            <MaterialIcons
+            <LmIcon
               name={point ? 'location-on' : 'location-searching'}
               size={24}
               color={point ? LmColors.success : LmColors.warning}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, useRouter } from 'expo-router';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,8 +8,9 @@ import {
   LmCard,
   LmColors,
   LmEmptyState,
-  lmStackScreenOptions,
+  LmIcon,
   LmTag,
+  lmStackScreenOptions,
   showLmDialog,
   showLmSnack,
 } from '@lumaro/ui';
@@ -65,7 +65,7 @@ export function AddressesScreen() {
           {addresses.map((a) => (
             <LmCard key={a.id} padding={14}>
               <View style={styles.row}>
-                <MaterialIcons name={a.label === 'WORK' ? 'work' : 'home'} size={24} color={LmColors.black} />
+                <LmIcon name={a.label === 'WORK' ? 'work' : 'home'} size={24} color={LmColors.black} />
                 <View style={styles.texts}>
                   <View style={styles.heading}>
                     <Text style={styles.label}>{a.label}</Text>

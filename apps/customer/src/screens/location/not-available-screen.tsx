@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LmBrandLogo, useEntry, useStoreValue } from '@lumaro/core';
-import { LmColors, LmPrimaryButton, LmSecondaryButton, LmTypography } from '@lumaro/ui';
+import { LmColors, LmIcon, LmPrimaryButton, LmSecondaryButton, LmTypography } from '@lumaro/ui';
 import { areaCheckProvider } from '../../state/area-check/area-check-entries';
 import { locationSettingsProvider } from './location-settings';
 
@@ -22,7 +21,7 @@ export function NotAvailableScreen() {
           <LmBrandLogo size={64} showName tagline="Super Market" />
           <View style={styles.space} />
           <View style={styles.circle}>
-            <MaterialIcons name="location-off" size={48} color={LmColors.black} />
+            <LmIcon name="location-off" size={48} color={LmColors.black} />
           </View>
           <Text accessibilityRole="header" style={styles.title}>
             Not available in your area

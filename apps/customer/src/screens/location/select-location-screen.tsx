@@ -1,18 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useEntry, useStoreValue, type Address, type Branch } from '@lumaro/core';
 import {
-  failureText,
   LmCard,
   LmColors,
+  LmIcon,
   LmOptionCard,
   LmSecondaryButton,
   LmSectionHeader,
   LmSpinner,
-  lmStackScreenOptions,
   LmTheme,
+  failureText,
+  lmStackScreenOptions,
   showLmSnack,
   slotTime,
 } from '@lumaro/ui';
@@ -37,7 +37,7 @@ const busyMark = <LmSpinner size={20} stroke={2} />;
 function BackArrow({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onPress} style={styles.backArrow}>
-      <MaterialIcons name="arrow-back" size={24} color={LmTheme.light().appBar.iconColor} />
+      <LmIcon name="arrow-back" size={24} color={LmTheme.light().appBar.iconColor} />
     </Pressable>
   );
 }
@@ -102,7 +102,7 @@ export function SelectLocationScreen() {
           <View style={styles.mode}>
             <LmOptionCard
               title="Home Delivery"
-              leading={<MaterialIcons name="delivery-dining" size={24} color={LmColors.black} />}
+              leading={<LmIcon name="delivery-dining" size={24} color={LmColors.black} />}
               selected={mode === 'delivery'}
               onTap={() => setMode('delivery')}
             />
@@ -110,7 +110,7 @@ export function SelectLocationScreen() {
           <View style={styles.mode}>
             <LmOptionCard
               title="Store Pickup"
-              leading={<MaterialIcons name="storefront" size={24} color={LmColors.black} />}
+              leading={<LmIcon name="storefront" size={24} color={LmColors.black} />}
               selected={mode === 'pickup'}
               onTap={() => setMode('pickup')}
             />
@@ -133,7 +133,7 @@ export function SelectLocationScreen() {
                 key={a.id}
                 title={a.label}
                 subtitle={a.full}
-                leading={<MaterialIcons name={a.label === 'WORK' ? 'work' : 'home'} size={24} color={LmColors.black} />}
+                leading={<LmIcon name={a.label === 'WORK' ? 'work' : 'home'} size={24} color={LmColors.black} />}
                 selected={a.id === state.address?.id && !state.unserviceable}
                 onTap={() => chooseAddress(a)}
                 trailing={busy === a.id ? busyMark : undefined}
@@ -148,7 +148,7 @@ export function SelectLocationScreen() {
                 key={b.id}
                 title={b.name}
                 subtitle={branchSubtitle(b)}
-                leading={<MaterialIcons name="storefront" size={24} color={b.isOpen ? LmColors.success : LmColors.disabled} />}
+                leading={<LmIcon name="storefront" size={24} color={b.isOpen ? LmColors.success : LmColors.disabled} />}
                 selected={state.mode === 'pickup' && state.branch?.id === b.id}
                 onTap={() => chooseBranch(b)}
                 trailing={busy === -b.id ? busyMark : undefined}

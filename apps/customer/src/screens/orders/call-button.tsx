@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
-import { LmColors, openDialer } from '@lumaro/ui';
+import { LmColors, LmIcon, openDialer } from '@lumaro/ui';
 
 export interface CallButtonProps {
   phone: string;
@@ -20,7 +19,7 @@ export function CallButton({ phone, label, dark = false }: CallButtonProps) {
       android_ripple={{ color: 'rgba(0,0,0,0.15)', borderless: true, radius: 24 }}
       style={[styles.button, { backgroundColor: dark ? LmColors.black : LmColors.accent }]}
     >
-      <MaterialIcons name="call" size={22} color={dark ? LmColors.accent : LmColors.black} />
+      <LmIcon name="call" size={22} color={dark ? LmColors.accent : LmColors.black} />
     </Pressable>
   );
 }

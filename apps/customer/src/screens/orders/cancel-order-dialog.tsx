@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LmAlertDialog, LmColors, LmTextField, showLmDialog } from '@lumaro/ui';
+import { LmAlertDialog, LmColors, LmIcon, LmTextField, showLmDialog } from '@lumaro/ui';
 
 const cancelReasons = ['Ordered by mistake', 'Want to change items', 'Delivery time is too long', 'Found a better price', 'Other'] as const;
 const OTHER = 'Other';
@@ -39,7 +38,7 @@ function CancelDialog({ close }: { close: (reason: string | null) => void }) {
               onPress={() => setChoice(reason)}
               style={styles.reason}
             >
-              <MaterialIcons name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={chosen ? LmColors.black : LmColors.disabled} />
+              <LmIcon name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={chosen ? LmColors.black : LmColors.disabled} />
               <Text style={styles.reasonText}>{reason}</Text>
             </Pressable>
           );

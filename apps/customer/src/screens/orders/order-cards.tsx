@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import type { OrderDetail, Person } from '@lumaro/core';
-import { dateTime, LmCard, LmColors, LmPrimaryButton, LmStatusChip, timeOnly } from '@lumaro/ui';
+import { dateTime, LmCard, LmColors, LmIcon, LmPrimaryButton, LmStatusChip, timeOnly } from '@lumaro/ui';
 import { CallButton } from './call-button';
 import { PartnerAvatar } from './partner-avatar';
 
@@ -17,7 +16,7 @@ export function OrderHeaderCard({ order }: { order: OrderDetail }) {
   return (
     <LmCard padding={16}>
       <View style={styles.row}>
-        <MaterialIcons name={order.isDelivery ? 'delivery-dining' : 'storefront'} size={28} color={LmColors.black} />
+        <LmIcon name={order.isDelivery ? 'delivery-dining' : 'storefront'} size={28} color={LmColors.black} />
         <View style={styles.texts}>
           <Text style={styles.kind}>{order.isDelivery ? 'Home delivery' : 'Store pickup'}</Text>
           <Text style={styles.muted}>{promiseOf(order)}</Text>

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OrderSummary } from '@lumaro/core';
-import { LmColors, LmNetImage, LmTag, rupees } from '@lumaro/ui';
+import { LmColors, LmIcon, LmNetImage, LmTag, rupees } from '@lumaro/ui';
 import { orderContents, orderHeadline } from './order-headline';
 
 export interface OrderListRowProps {
@@ -32,7 +31,7 @@ export function OrderListRow({ order, onTap }: OrderListRowProps) {
           </Text>
           <Text style={styles.number}>{numberLine}</Text>
         </View>
-        <MaterialIcons name="chevron-right" size={24} color={LmColors.muted} />
+        <LmIcon name="chevron-right" size={24} color={LmColors.muted} />
       </View>
       <PaymentNote order={order} />
     </Pressable>
@@ -45,7 +44,7 @@ function PaymentNote({ order }: { order: OrderSummary }) {
     const done = order.refundCompleted;
     return (
       <View style={styles.band}>
-        <MaterialIcons name={done ? 'check-circle' : 'schedule'} size={18} color={done ? LmColors.success : LmColors.warning} />
+        <LmIcon name={done ? 'check-circle' : 'schedule'} size={18} color={done ? LmColors.success : LmColors.warning} />
         <Text style={styles.bandText}>{`Refund of ${rupees(order.refundAmount)} ${done ? 'completed' : 'in progress'}`}</Text>
       </View>
     );

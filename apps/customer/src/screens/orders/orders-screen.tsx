@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
@@ -9,6 +8,7 @@ import {
   LmChip,
   LmColors,
   LmEmptyState,
+  LmIcon,
   LmPrimaryButton,
   LmSpinner,
   LmTextField,
@@ -61,11 +61,11 @@ export function OrdersScreen() {
           returnKeyType="search"
           autoCorrect={false}
           style={styles.searchInput}
-          prefix={<MaterialIcons name="search" size={20} color={LmColors.muted} style={styles.searchIcon} />}
+          prefix={<LmIcon name="search" size={20} color={LmColors.muted} style={styles.searchIcon} />}
           suffix={
             text !== '' ? (
               <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={() => setText('')}>
-                <MaterialIcons name="close" size={20} color={LmColors.muted} />
+                <LmIcon name="close" size={20} color={LmColors.muted} />
               </Pressable>
             ) : null
           }

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
-import { LmColors, LmNetImage } from '@lumaro/ui';
+import { LmColors, LmIcon, LmNetImage } from '@lumaro/ui';
 
 export interface PartnerAvatarProps {
   /** Drawn over the scooter when there is one. */
@@ -15,7 +14,7 @@ const SIZE = 48;
 export function PartnerAvatar({ photoUrl, dark = false }: PartnerAvatarProps) {
   return (
     <View style={[styles.circle, { backgroundColor: dark ? LmColors.black : LmColors.accent }]}>
-      <MaterialIcons name="delivery-dining" size={26} color={dark ? LmColors.accent : LmColors.black} />
+      <LmIcon name="delivery-dining" size={26} color={dark ? LmColors.accent : LmColors.black} />
       {photoUrl ? <LmNetImage url={photoUrl} size={SIZE} radius={SIZE / 2} fit="cover" placeholderIcon="delivery-dining" style={StyleSheet.absoluteFill} /> : null}
     </View>
   );

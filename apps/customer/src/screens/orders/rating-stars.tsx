@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LmColors } from '@lumaro/ui';
+import { LmColors, LmIcon } from '@lumaro/ui';
 
 const STAR_AMBER = '#FFC107';
 
@@ -17,7 +16,7 @@ const starLabel = (n: number) => `${n} star${n === 1 ? '' : 's'}`;
 /** Five stars, the first `value` of them filled. */
 export function RatingStars({ value, size, onTap }: RatingStarsProps) {
   const stars = [1, 2, 3, 4, 5].map((i) => (
-    <MaterialIcons key={i} name={i <= value ? 'star' : 'star-border'} size={size} color={i <= value ? STAR_AMBER : LmColors.disabled} />
+    <LmIcon key={i} name={i <= value ? 'star' : 'star-border'} size={size} color={i <= value ? STAR_AMBER : LmColors.disabled} />
   ));
   if (!onTap) {
     return (

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { LmColors, LmSpinner } from '@lumaro/ui';
+import { LmColors, LmIcon, LmSpinner } from '@lumaro/ui';
 
 export interface AddPhotoTileProps {
   uploading: boolean;
@@ -22,7 +21,7 @@ export function AddPhotoTile({ uploading, onPress }: AddPhotoTileProps) {
         <LmSpinner size={22} stroke={2.5} accessibilityLabel="Uploading photo" />
       ) : (
         <>
-          <MaterialIcons name="add-a-photo" size={24} color={LmColors.muted} />
+          <LmIcon name="add-a-photo" size={24} color={LmColors.muted} />
           <Text style={styles.label}>Add</Text>
         </>
       )}

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ApiException, lmApiProvider, useEntry } from '@lumaro/core';
-import { LmColors, LmSpinner, showLmSnack } from '@lumaro/ui';
+import { LmColors, LmIcon, LmSpinner, showLmSnack } from '@lumaro/ui';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 import { uploadPhoto } from '../../views/photos/upload-photo';
 import { useStillShown } from '../../views/use-still-shown';
@@ -64,7 +63,7 @@ export function TicketComposer({ ticketId, onSent }: TicketComposerProps) {
         onPress={() => void sendPhoto()}
         style={styles.icon}
       >
-        <MaterialIcons name="add-a-photo" size={24} color={sending ? LmColors.disabled : LmColors.black} />
+        <LmIcon name="add-a-photo" size={24} color={sending ? LmColors.disabled : LmColors.black} />
       </Pressable>
       <TextInput
         accessibilityLabel="Type a message"
@@ -87,7 +86,7 @@ export function TicketComposer({ ticketId, onSent }: TicketComposerProps) {
         {sending ? (
           <LmSpinner size={20} stroke={2.5} color={LmColors.accent} accessibilityLabel="Sending" />
         ) : (
-          <MaterialIcons name="send" size={22} color={LmColors.accent} />
+          <LmIcon name="send" size={22} color={LmColors.accent} />
         )}
       </Pressable>
     </View>

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LmColors, LmNetImage } from '@lumaro/ui';
+import { LmColors, LmIcon, LmNetImage } from '@lumaro/ui';
 import { openPhotoViewer } from './photo-viewer';
 import { isPdf } from './photo-urls';
 
@@ -26,7 +25,7 @@ export function PhotoStrip({ urls, size, onRemove }: PhotoStripProps) {
           >
             {isPdf(url) ? (
               <View style={[styles.document, { width: size, height: size }]}>
-                <MaterialIcons name="picture-as-pdf" size={Math.round(size * 0.4)} color={LmColors.muted} />
+                <LmIcon name="picture-as-pdf" size={Math.round(size * 0.4)} color={LmColors.muted} />
               </View>
             ) : (
               <LmNetImage url={url} size={size} fit="cover" radius={10} placeholderIcon="image" />
@@ -40,7 +39,7 @@ export function PhotoStrip({ urls, size, onRemove }: PhotoStripProps) {
               hitSlop={6}
               style={styles.remove}
             >
-              <MaterialIcons name="close" size={14} color={LmColors.white} />
+              <LmIcon name="close" size={14} color={LmColors.white} />
             </Pressable>
           ) : null}
         </View>

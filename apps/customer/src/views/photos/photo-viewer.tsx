@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { createStore } from 'zustand/vanilla';
 import { useStoreValue } from '@lumaro/core';
-import { LmColors } from '@lumaro/ui';
+import { LmColors, LmIcon } from '@lumaro/ui';
 import { viewerPages, type ViewerPages } from './photo-urls';
 import { ZoomablePhoto } from './zoomable-photo';
 
@@ -49,7 +48,7 @@ function Pager({ pages }: { pages: ViewerPages }) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.topBar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close photo" onPress={closePhotoViewer} hitSlop={8} style={styles.back}>
-          <MaterialIcons name="arrow-back" size={24} color={LmColors.white} />
+          <LmIcon name="arrow-back" size={24} color={LmColors.white} />
         </Pressable>
         {count > 1 ? <Text style={styles.count}>{`${current + 1} / ${count}`}</Text> : null}
       </View>

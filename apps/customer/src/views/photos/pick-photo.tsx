@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEntry } from '@lumaro/core';
-import { LmColors, showLmSheet, showLmSnack, type LmIconName } from '@lumaro/ui';
+import { LmColors, LmIcon, type LmIconName, showLmSheet, showLmSnack } from '@lumaro/ui';
 import { PhotoAccessError, type PhotoPicker, type PickedFile } from '../../platform/photo-picker';
 import { photoPickerProvider } from '../../platform/photo-picker-provider';
 
@@ -47,7 +46,7 @@ function choose(canRemove: boolean): Promise<PhotoAction | null> {
               android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
               style={styles.row}
             >
-              <MaterialIcons name={e.icon} size={24} color={e.color} />
+              <LmIcon name={e.icon} size={24} color={e.color} />
               <Text style={[styles.label, { color: e.color }]}>{e.label}</Text>
             </Pressable>
           ))}

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LmColors, type LmIconName } from '@lumaro/ui';
+import { LmColors, LmIcon, type LmIconName } from '@lumaro/ui';
 import { defaultLegalTitle } from './legal-titles';
 import { useOpenLegalPage } from './open-legal-page';
 
@@ -23,9 +22,9 @@ export function LmLegalLinks() {
           android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
           style={styles.row}
         >
-          <MaterialIcons name={icon} size={24} color={LmColors.black} />
+          <LmIcon name={icon} size={24} color={LmColors.black} />
           <Text style={styles.title}>{defaultLegalTitle(slug)}</Text>
-          <MaterialIcons name="chevron-right" size={24} color={LmColors.muted} />
+          <LmIcon name="chevron-right" size={24} color={LmColors.muted} />
         </Pressable>
       ))}
     </View>

@@ -1,0 +1,30 @@
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { glyphs } from '../icons/glyphs';
+import { LmColors } from '../palette';
+import type { LmIconProps } from './icon';
+
+/**
+ * An icon drawn as a vector path: the browser fetches no icon font, and the bundle holds only the glyphs the
+ * sources name. Taps go to whatever holds the icon.
+ */
+export function LmIcon({ name, size = 24, color = LmColors.black, style, accessibilityLabel, testID }: LmIconProps) {
+  const path = glyphs[name];
+  const told = accessibilityLabel !== undefined;
+  return (
+    <View
+      role={told ? 'img' : undefined}
+      aria-label={accessibilityLabel}
+      aria-hidden={!told}
+      pointerEvents="none"
+      testID={testID}
+      style={[{ width: size, height: size }, style]}
+    >
+      {path ? (
+        <Svg width={size} height={size} viewBox="0 0 24 24">
+          <Path d={path} fill={color} />
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
