@@ -42,12 +42,23 @@ const post = async (url: string, body: unknown, token?: string) => {
   return json;
 };
 
-/** Signs a shopper in with the development code and fills the cart with a few packs at branch 1. */
-export async function shopperWithCart(backend: Backend, phone: string): Promise<string> {
+export interface Session {
+  accessToken: string;
+  refreshToken: string;
+  user: unknown;
+}
+
+/** Signs a shopper in with the development code, as the app does. */
+export async function signIn(backend: Backend, phone: string): Promise<Session> {
   const api = `${backend.url}/api/v1`;
   const sent = await post(`${api}/auth/otp/send`, { phone });
-  const session = await post(`${api}/auth/otp/verify`, { phone, code: sent.devCode, requestId: sent.requestId });
-  const token = session.accessToken as string;
+  return (await post(`${api}/auth/otp/verify`, { phone, code: sent.devCode, requestId: sent.requestId })) as unknown as Session;
+}
+
+/** A signed-in shopper whose cart holds a few packs at branch 1; answers the shopper's access token. */
+export async function shopperWithCart(backend: Backend, phone: string): Promise<string> {
+  const api = `${backend.url}/api/v1`;
+  const token = (await signIn(backend, phone)).accessToken;
   await fetch(`${api}/cart/branch`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },

@@ -28,17 +28,19 @@ const watchForText = (text: string) => `(() => {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
 
+const phone = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+  // In Camp, inside the delivery zones of the demo store, letting the app ask where it is.
+  geolocation: { latitude: 18.5204, longitude: 73.8567 },
+  permissions: ['geolocation'],
+};
+
 /** Opens the address in a fresh phone-sized profile (nothing cached) and waits for the text and a quiet network. */
 export async function firstOpen(browser: Browser, url: string, text: string, cpuSlowdown = 1): Promise<FirstOpen> {
-  // A phone in Camp, inside the delivery zones of the demo store, that lets the app ask where it is.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    geolocation: { latitude: 18.5204, longitude: 73.8567 },
-    permissions: ['geolocation'],
-  });
+  const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
     if (cpuSlowdown > 1) {
@@ -62,6 +64,63 @@ export async function firstOpen(browser: Browser, url: string, text: string, cpu
     await page.waitForLoadState('networkidle');
     const sizes = await Promise.all(scripts);
     return { textMs, jsWire: sizes.reduce((s, x) => s + x.wire, 0), jsRaw: sizes.reduce((s, x) => s + x.raw, 0) };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface Scrolled {
+  /** Products the list showed by its end. */
+  shown: number;
+  /** The most product tiles in the page at any moment. */
+  mostTiles: number;
+  /** The longest task the page's main thread ran while scrolling. */
+  longestTaskMs: number;
+}
+
+/** Counts product tiles (buttons named "{name}, {pack}, {price}") and notes long tasks, from inside the page. */
+const watchTiles = `(() => {
+  window.__mostTiles = 0;
+  window.__longestTask = 0;
+  const tiles = () => [...document.querySelectorAll('[role="button"][aria-label]')].filter((e) => /, ₹[\\d,.]+$/.test(e.getAttribute('aria-label'))).length;
+  setInterval(() => { window.__mostTiles = Math.max(window.__mostTiles, tiles()); }, 100);
+  window.__watchTasks = () => {
+    window.__longestTask = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longestTask = Math.max(window.__longestTask, e.duration);
+    }).observe({ type: 'longtask' });
+  };
+})();`;
+
+/**
+ * Opens a product list as a signed-in shopper with a remembered pickup store and scrolls it to its end, page
+ * after page as the app reads them.
+ */
+export async function scrollToEnd(browser: Browser, url: string, storage: Record<string, string>, total: number): Promise<Scrolled> {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      `for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);\n${watchTiles}`,
+    );
+    let pages = 0;
+    page.on('requestfinished', (r) => {
+      if (new URL(r.url()).pathname === '/api/v1/catalog/products') pages++;
+    });
+    await page.goto(url);
+    const grid = page.getByTestId('product-grid');
+    await grid.waitFor({ timeout: 60_000 });
+    await page.evaluate('window.__watchTasks()');
+    await grid.hover();
+    const lastPage = Math.ceil(total / 20);
+    const until = Date.now() + 300_000;
+    while (Date.now() < until && (pages < lastPage || (await page.getByLabel('Loading more products').count()) > 0)) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(30);
+    }
+    await page.waitForTimeout(500);
+    const [mostTiles, longestTaskMs] = (await page.evaluate('[window.__mostTiles, window.__longestTask]')) as [number, number];
+    return { shown: Math.min(pages, lastPage) * 20, mostTiles, longestTaskMs };
   } finally {
     await context.close();
   }

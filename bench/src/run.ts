@@ -4,8 +4,8 @@
 import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { shopperWithCart, startBackend, type Backend } from './backend';
-import { firstOpen, launch, median } from './browser';
+import { shopperWithCart, signIn, startBackend, type Backend } from './backend';
+import { firstOpen, launch, median, scrollToEnd } from './browser';
 import { load, type LoadFigures } from './load';
 import { logFile, run, start, stopEverything, waitForUrl } from './processes';
 import { printTable, type Row } from './table';
@@ -15,7 +15,10 @@ const basePort = Number(process.env.LM_BENCH_PORT ?? 4290);
 const SECONDS = Number(process.env.LM_BENCH_SECONDS ?? 10);
 const OPENS = 10;
 /** Which groups of rows to measure (load, growth, browser); all of them unless told. */
-const groups = new Set((process.env.LM_BENCH_ROWS ?? 'load,growth,browser').split(','));
+const groups = new Set((process.env.LM_BENCH_ROWS ?? 'load,growth,browser,scroll').split(','));
+/** The scrolled list: the largest category of a catalogue of this size holds over 2,000 products. */
+const SCROLL_CATALOGUE = 20_000;
+const SCROLLED = 2_000;
 const LARGE = 20_000;
 
 const reads = [
@@ -157,6 +160,48 @@ async function browserRows(ours: Backend, blank: Backend): Promise<Row[]> {
   }
 }
 
+/**
+ * Scrolls the largest category's product list to its end in the app, against a backend with a large range
+ * served on the origin the app was built for.
+ */
+async function scrollRow(work: string, appWeb: string): Promise<Row> {
+  const large = await startBackend({ repo, work, name: 'backend-scroll', port: basePort, webRoot: appWeb, seedProducts: SCROLL_CATALOGUE });
+  const browser = await launch();
+  try {
+    const session = await signIn(large, '+919000000003');
+    const categories = (await (await fetch(`${large.url}/api/v1/catalog/categories`)).json()) as { id: number; name: string; parentId: number | null }[];
+    const sized = await Promise.all(
+      categories
+        .filter((c) => c.parentId === null)
+        .map(async (c) => {
+          const page = (await (await fetch(`${large.url}/api/v1/catalog/products?branchId=1&categoryId=${c.id}&limit=1`)).json()) as { total: number };
+          return { c, total: page.total };
+        }),
+    );
+    const { c, total } = sized.sort((a, b) => b.total - a.total)[0];
+    const storage = {
+      'lm.access': session.accessToken,
+      'lm.refresh': session.refreshToken,
+      'lm.user': JSON.stringify(session.user),
+      'shop.mode': 'pickup',
+      'shop.branchId': '1',
+    };
+    const url = `${large.url}/products?title=${encodeURIComponent(`All ${c.name}`)}&categoryId=${c.id}`;
+    const s = await scrollToEnd(browser, url, storage, total);
+    return {
+      measure: `scrolling ${fmt(total)} products ("${c.name}") to the end`,
+      ours: `${fmt(s.mostTiles)} tiles mounted at most, longest main-thread task ${ms(s.longestTaskMs)}`,
+      reference: `${fmt(s.shown)} products read page by page`,
+      ratio: '',
+      target: `< 100 tiles, no task > 200 ms, ≥ ${fmt(SCROLLED)} products`,
+      met: s.mostTiles < 100 && s.longestTaskMs <= 200 && s.shown >= SCROLLED,
+    };
+  } finally {
+    await browser.close();
+    await large.stop();
+  }
+}
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'lm-bench-'));
   const stop = () => {
@@ -187,6 +232,13 @@ async function main() {
     if (groups.has('browser')) {
       console.log('Opening the web app in Chromium...');
       rows.push(...(await browserRows(ours, blank)));
+    }
+    if (groups.has('scroll')) {
+      console.log('Scrolling a long product list...');
+      // The app speaks to the origin it was built for, so the large range takes the demo backend's place.
+      await ours.stop();
+      started.splice(started.indexOf(ours), 1);
+      rows.push(await scrollRow(work, appWeb));
     }
     printTable(rows);
   } finally {
