@@ -19,7 +19,7 @@ async function launch(source: PhotoSource): Promise<ImagePicker.ImagePickerResul
  * again to fit the bounding square and saved as a JPEG (in the browser, on a canvas).
  */
 export const devicePhotoPicker: PhotoPicker = {
-  async pick(source): Promise<PickedFile | null> {
+  async pick(source, { quality = photoQuality } = {}): Promise<PickedFile | null> {
     const result = await launch(source);
     const asset = result.canceled ? null : result.assets[0];
     if (!asset) return null;
@@ -28,7 +28,7 @@ export const devicePhotoPicker: PhotoPicker = {
     const original = await context.renderAsync();
     const bounded = fitWithin(original.width, original.height);
     const image = bounded.width === original.width ? original : await context.resize(bounded).renderAsync();
-    const saved = await image.saveAsync({ compress: photoQuality, format: SaveFormat.JPEG, base64: true });
+    const saved = await image.saveAsync({ compress: quality, format: SaveFormat.JPEG, base64: true });
     return { uri: saved.uri, name: asset.fileName ?? null, width: saved.width, height: saved.height, base64: saved.base64 ?? '' };
   },
 };

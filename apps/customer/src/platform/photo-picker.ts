@@ -17,10 +17,15 @@ export interface PickedFile {
   readonly base64: string;
 }
 
+export interface PickOptions {
+  /** JPEG quality from 0 to 1; `photoQuality` when left out. */
+  readonly quality?: number;
+}
+
 /** The device's camera and photo library (the file chooser in a browser). */
 export interface PhotoPicker {
   /** Null when the shopper cancels; rejects with a text fit to show when the device refuses. */
-  pick(source: PhotoSource): Promise<PickedFile | null>;
+  pick(source: PhotoSource, options?: PickOptions): Promise<PickedFile | null>;
 }
 
 /** The size of a `width` × `height` picture scaled down, proportions kept, to fit a square of `max`. */

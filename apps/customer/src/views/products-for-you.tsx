@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LmColors, LmTextButton } from '@lumaro/ui';
 import { useProductList } from '../state/catalog/catalog-queries';
 import { productListHref } from './product-list-href';
-import { ProductTile } from './product-tile';
+import { TilePairs } from './tile-pairs';
 
 const shown = 5;
 const recommended = { section: 'recommended' } as const;
@@ -27,33 +27,12 @@ export function ProductsForYou() {
           onPressed={() => router.push(productListHref({ title: 'Recommended', section: 'recommended' }))}
         />
       </View>
-      <View style={styles.grid}>
-        {pairs(products.value.slice(0, shown)).map((row) => (
-          <View key={row[0].id} style={styles.row}>
-            {row.map((product) => (
-              <View key={product.id} style={styles.cell}>
-                <ProductTile product={product} />
-              </View>
-            ))}
-            {row.length === 1 ? <View style={styles.spare} /> : null}
-          </View>
-        ))}
-      </View>
+      <TilePairs products={products.value.slice(0, shown)} />
     </View>
   );
-}
-
-function pairs<T>(items: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
-  return rows;
 }
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 4 },
   title: { fontSize: 17, fontWeight: '800', color: LmColors.black },
-  grid: { gap: 12, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', gap: 12 },
-  cell: { flex: 1, aspectRatio: 0.62 },
-  spare: { flex: 1 },
 });

@@ -20,8 +20,8 @@ export function uploadContentType(filename: string): string {
   return contentTypes[extension] ?? 'image/jpeg';
 }
 
-/** Folders the app stores files in. */
-export type UploadFolder = 'avatars' | 'support';
+/** Folders the app stores files in: profile photos, ticket attachments, review photos. */
+export type UploadFolder = 'avatars' | 'support' | 'reviews';
 
 export class UploadsApi {
   constructor(readonly client: ApiClient) {}

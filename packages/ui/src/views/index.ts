@@ -10,6 +10,7 @@ export * from './exit-guard';
 export * from './linear-progress';
 export * from './logo';
 export * from './logo-mark';
+export * from './native-driver';
 export * from './net-image';
 export * from './option-card';
 export * from './overlay-host';

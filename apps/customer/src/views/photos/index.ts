@@ -1,4 +1,4 @@
-export { pickPhoto, usePickPhoto, type PhotoAction, type PickedPhoto, type PickPhotoOptions } from './pick-photo';
+export { pickFrom, pickPhoto, usePickPhoto, type PhotoAction, type PickedPhoto, type PickPhotoOptions } from './pick-photo';
 export { uploadPhoto, uploadName } from './upload-photo';
 export { openPhotoViewer, PhotoViewerHost } from './photo-viewer';
 export { PhotoStrip, type PhotoStripProps } from './photo-strip';

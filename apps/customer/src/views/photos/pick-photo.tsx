@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEntry } from '@lumaro/core';
 import { LmColors, LmIcon, type LmIconName, showLmSheet, showLmSnack } from '@lumaro/ui';
-import { PhotoAccessError, type PhotoPicker, type PickedFile } from '../../platform/photo-picker';
+import { PhotoAccessError, type PhotoPicker, type PhotoSource, type PickedFile, type PickOptions } from '../../platform/photo-picker';
 import { photoPickerProvider } from '../../platform/photo-picker-provider';
 
 /** The shopper's choice in the photo sheet. */
@@ -65,9 +65,17 @@ export async function pickPhoto(picker: PhotoPicker, { canRemove = false }: Pick
   const action = await choose(canRemove);
   if (action === null) return null;
   if (action === 'remove') return { action, file: null };
+  const file = await pickFrom(picker, action);
+  return file ? { action, file } : null;
+}
+
+/**
+ * Opens the device's picker on `source` straight away, without the sheet. Null when the shopper cancels;
+ * a refusal of the device is shown to the shopper and also gives null.
+ */
+export async function pickFrom(picker: PhotoPicker, source: PhotoSource, options?: PickOptions): Promise<PickedFile | null> {
   try {
-    const file = await picker.pick(action);
-    return file ? { action, file } : null;
+    return await picker.pick(source, options);
   } catch (error) {
     const text = error instanceof PhotoAccessError ? error.message : 'This photo could not be opened. Please choose another one.';
     showLmSnack(text, { error: true });

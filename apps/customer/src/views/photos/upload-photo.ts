@@ -18,9 +18,10 @@ function bytesOf(base64: string): Uint8Array {
 }
 
 /**
- * Stores a picked photo on the server in `folder` ("avatars", "support"); its `key` is what later requests
- * send back, its `url` what the app shows. Fails with the `ApiException` of the upload.
+ * Stores a picked photo on the server in `folder` ("avatars", "support", "reviews"); its `key` is what later
+ * requests send back, its `url` what the app shows. `name` replaces the name taken from the file (review
+ * photos always go as "review.jpg"). Fails with the `ApiException` of the upload.
  */
-export function uploadPhoto(api: LmApi, file: PickedFile, folder: UploadFolder): Promise<UploadedFile> {
-  return api.uploads.upload(bytesOf(file.base64), uploadName(file), folder);
+export function uploadPhoto(api: LmApi, file: PickedFile, folder: UploadFolder, name: string = uploadName(file)): Promise<UploadedFile> {
+  return api.uploads.upload(bytesOf(file.base64), name, folder);
 }

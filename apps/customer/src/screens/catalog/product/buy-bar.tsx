@@ -1,0 +1,76 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useEntry, type Variant } from '@lumaro/core';
+import { LmColors, LmPrimaryButton, LmSecondaryButton, showLmSnack } from '@lumaro/ui';
+import { cartProvider, useCartQty } from '../../../state/cart/cart-entries';
+import { useFreeBottomInset } from '../../../views/bottom-inset';
+import { CartStepper } from '../../../views/cart-stepper';
+import { useStillShown } from '../../../views/use-still-shown';
+
+/**
+ * The product page's fixed bar for the selected pack: "Add to cart" and "Buy now" while it is not in the
+ * cart, its stepper and "Go to cart" once it is, "Out of stock" when it cannot be had.
+ */
+export function BuyBar({ variant }: { variant: Variant }) {
+  const cart = useEntry(cartProvider);
+  const quantity = useCartQty(variant.id);
+  const [busy, setBusy] = useState(false);
+  const shown = useStillShown();
+  const bottom = useFreeBottomInset();
+
+  /** True when one unit went into the cart; a refusal is shown and gives false. */
+  const add = async (): Promise<boolean> => {
+    setBusy(true);
+    const refused = await cart.setQuantity(variant.id, 1);
+    if (!shown.current) return false;
+    setBusy(false);
+    if (refused !== null) showLmSnack(refused, { error: true });
+    return refused === null;
+  };
+  const buyNow = async () => {
+    if ((await add()) && shown.current) router.push('/checkout');
+  };
+
+  let content;
+  if (!variant.inStock && quantity === 0) {
+    content = <LmPrimaryButton label="Out of stock" />;
+  } else if (quantity < 1) {
+    content = (
+      <>
+        <View style={styles.half}>
+          <LmSecondaryButton label="Add to cart" onPressed={busy ? undefined : () => void add()} />
+        </View>
+        <View style={styles.half}>
+          <LmPrimaryButton label="Buy now" onPressed={busy ? undefined : () => void buyNow()} />
+        </View>
+      </>
+    );
+  } else {
+    content = (
+      <>
+        <View style={styles.half}>
+          <CartStepper variant={variant} />
+        </View>
+        <View style={styles.half}>
+          <LmPrimaryButton label="Go to cart" onPressed={() => router.navigate('/cart')} />
+        </View>
+      </>
+    );
+  }
+  return <View style={[styles.bar, { paddingBottom: 10 + bottom }]}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: LmColors.border,
+    backgroundColor: LmColors.white,
+  },
+  half: { flex: 1, justifyContent: 'center' },
+});

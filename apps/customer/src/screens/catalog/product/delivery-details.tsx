@@ -1,0 +1,110 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStoreProfile } from '@lumaro/core';
+import { LmColors, LmDivider, type LmIconName } from '@lumaro/ui';
+import { useStoreState } from '../../../state/store/store-entries';
+import { deliveryWhenText } from './delivery-texts';
+import { SectionTitle } from './section-title';
+
+/** Where and when the order comes, and who sells it: from the store choice and the store's profile. */
+export function DeliveryDetails() {
+  const mode = useStoreState((s) => s.mode);
+  const branch = useStoreState((s) => s.branch);
+  const zone = useStoreState((s) => s.zone);
+  const pincode = useStoreState((s) => s.address?.pincode ?? null);
+  const profile = useStoreProfile().data;
+  const seller = [
+    ...(branch ? [`${branch.name}, ${branch.city}`] : []),
+    ...(profile?.fssaiLicense ? [`FSSAI Lic. No. ${profile.fssaiLicense}`] : []),
+  ];
+  const pickup = mode === 'pickup';
+  return (
+    <View style={styles.block}>
+      <SectionTitle title="Delivery details" />
+      <View style={styles.box}>
+        <InfoRow
+          icon={pickup ? 'storefront' : 'location-on'}
+          label={pickup ? `Pickup from ${branch?.name ?? 'a store'}` : `${pincode ? `${pincode}, ` : ''}Select delivery location`}
+          onPress={() => router.push('/location')}
+        >
+          {pickup ? (
+            <Text style={styles.text}>
+              Pickup from <Text style={styles.bold}>{branch?.name ?? 'a store'}</Text>
+            </Text>
+          ) : (
+            <Text style={styles.text}>
+              {pincode ? <Text style={styles.bold}>{`${pincode}  `}</Text> : null}
+              <Text style={styles.underlined}>Select delivery location</Text>
+            </Text>
+          )}
+        </InfoRow>
+        <LmDivider />
+        <InfoRow icon={pickup ? 'schedule' : 'local-shipping'}>
+          <Text style={styles.text}>{deliveryWhenText({ mode, branch, zone })}</Text>
+        </InfoRow>
+        <LmDivider />
+        <InfoRow icon="store" lines={seller}>
+          <Text style={styles.text}>
+            Sold by <Text style={styles.bold}>{profile?.name ?? 'Lumaro'}</Text>
+          </Text>
+        </InfoRow>
+      </View>
+    </View>
+  );
+}
+
+interface InfoRowProps {
+  icon: LmIconName;
+  children: ReactNode;
+  /** Small grey lines under the text. */
+  lines?: readonly string[];
+  /** Makes the row a button with this name. */
+  label?: string;
+  onPress?: () => void;
+}
+
+function InfoRow({ icon, children, lines = [], label, onPress }: InfoRowProps) {
+  const content = (
+    <>
+      <View style={styles.iconBox}>
+        <MaterialIcons name={icon} size={20} color={LmColors.black} />
+      </View>
+      <View style={styles.texts}>
+        {children}
+        {lines.map((line) => (
+          <Text key={line} style={styles.small}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      {onPress ? <MaterialIcons name="chevron-right" size={22} color={LmColors.muted} /> : null}
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(0,0,0,0.06)' }}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 16, gap: 10 },
+  box: { borderWidth: 1, borderColor: LmColors.border, borderRadius: 14, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 12 },
+  pressed: { backgroundColor: LmColors.fieldFill },
+  iconBox: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: LmColors.fieldFill },
+  texts: { flex: 1, gap: 2 },
+  text: { fontSize: 14, color: LmColors.black },
+  bold: { fontWeight: '800' },
+  underlined: { textDecorationLine: 'underline' },
+  small: { fontSize: 12, color: LmColors.muted },
+});

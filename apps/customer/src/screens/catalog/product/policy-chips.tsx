@@ -1,0 +1,40 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LmColors, rupees, type LmIconName } from '@lumaro/ui';
+import { useStoreState } from '../../../state/store/store-entries';
+
+/** The store's promises as a row of chips; free delivery only with a zone that has it. */
+export function PolicyChips() {
+  const freeAbove = useStoreState((s) => (s.mode === 'delivery' ? (s.zone?.freeDeliveryAbove ?? null) : null));
+  const chips: { icon: LmIconName; label: string }[] = [
+    { icon: 'event-busy', label: 'Cancel till packing starts' },
+    ...(freeAbove !== null ? [{ icon: 'local-shipping' as const, label: `Free delivery above ${rupees(freeAbove)}` }] : []),
+    { icon: 'receipt-long', label: 'GST invoice' },
+  ];
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list} contentContainerStyle={styles.chips}>
+      {chips.map((chip) => (
+        <View key={chip.label} style={styles.chip}>
+          <MaterialIcons name={chip.icon} size={16} color={LmColors.black} />
+          <Text style={styles.chipText}>{chip.label}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { height: 56, flexGrow: 0 },
+  chips: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: LmColors.border,
+  },
+  chipText: { fontSize: 13, fontWeight: '600', color: LmColors.black },
+});

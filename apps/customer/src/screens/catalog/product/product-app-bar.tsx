@@ -1,0 +1,97 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { router, Stack } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LmColors, lmStackScreenOptions } from '@lumaro/ui';
+import { useCartCount } from '../../../state/cart/cart-entries';
+import { HeaderIconButton } from '../../../views/header-icon-button';
+import { PageTitle } from '../../../views/page-title';
+
+/** Back to where the shopper came from; a page opened by its address goes back to Home. */
+function goBack(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace('/home');
+}
+
+/**
+ * The product page's top bar: back, a search box that opens the search page, the wishlist and the cart
+ * with its count. `title` names the page in the browser's tab.
+ */
+export function ProductAppBar({ title }: { title: string }) {
+  return (
+    <>
+      <PageTitle title={title} />
+      <Stack.Screen
+      options={{
+        ...lmStackScreenOptions,
+        headerShown: true,
+        title,
+        headerLeft: () => <HeaderIconButton icon="arrow-back" label="Back" onPress={goBack} />,
+        headerTitle: () => <SearchBox />,
+        headerRight: () => <Actions />,
+      }}
+    />
+    </>
+  );
+}
+
+function SearchBox() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Search for products"
+      onPress={() => router.push('/search')}
+      style={({ pressed }) => [styles.search, pressed && styles.pressed]}
+    >
+      <MaterialIcons name="search" size={20} color={LmColors.muted} />
+      <Text numberOfLines={1} style={styles.hint}>
+        Search for products
+      </Text>
+    </Pressable>
+  );
+}
+
+function Actions() {
+  const count = useCartCount();
+  return (
+    <View style={styles.actions}>
+      <HeaderIconButton icon="favorite-border" label="Wishlist" onPress={() => router.push('/wishlist')} />
+      <View>
+        <HeaderIconButton icon="shopping-cart" label={count >= 1 ? `Cart, ${count} in it` : 'Cart'} onPress={() => router.navigate('/cart')} />
+        {count >= 1 ? (
+          <View style={styles.badge} pointerEvents="none">
+            <Text style={styles.badgeText}>{count > 99 ? '99+' : String(count)}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 44,
+    minWidth: 160,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    backgroundColor: LmColors.white,
+  },
+  pressed: { backgroundColor: LmColors.fieldFill },
+  hint: { flexShrink: 1, fontSize: 15, color: LmColors.muted },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 2,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: LmColors.accent,
+  },
+  badgeText: { fontSize: 11, fontWeight: '900', color: LmColors.black },
+});

@@ -1,0 +1,147 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { LmColors, LmNetImage, useAnimatedFlag } from '@lumaro/ui';
+import { openPhotoViewer } from '../../../views/photos/photo-viewer';
+import { WishlistButton } from '../../../views/wishlist-button';
+
+/** Width : height of the picture area. */
+const AREA_ASPECT = 1.05;
+const THUMB = 64;
+
+export interface ProductGalleryProps {
+  productId: number;
+  /** One page per address; an absent one shows the placeholder. */
+  pictures: readonly (string | null)[];
+  rating: number;
+  ratingCount: number;
+}
+
+/**
+ * The product's pictures as swipeable pages with the wishlist heart and the rating on top; a tap opens the
+ * full-screen viewer there. With two pictures or more, marks and thumbnails follow the page shown.
+ */
+export function ProductGallery({ productId, pictures, rating, ratingCount }: ProductGalleryProps) {
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const count = pictures.length;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const shown = Math.min(count - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
+    if (shown !== page) setPage(shown);
+  };
+  const show = (index: number) => {
+    pager.current?.scrollTo({ x: index * width, animated: true });
+    setPage(index);
+  };
+  const openViewer = (index: number) => {
+    const present = pictures.filter((url): url is string => !!url);
+    if (present.length > 0) openPhotoViewer(present, Math.min(present.length - 1, Math.max(0, index)));
+  };
+
+  return (
+    <View>
+      <View style={styles.area} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        {width > 0 ? (
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+          >
+            {pictures.map((url, i) => (
+              <Pressable
+                key={`${i}:${url ?? ''}`}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={count > 1 ? `Picture ${i + 1} of ${count}` : 'Picture'}
+                onPress={() => openViewer(i)}
+                style={{ width, height: width / AREA_ASPECT }}
+              >
+                <LmNetImage url={url} fit="contain" placeholderIcon="shopping-basket" style={styles.picture} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+        <View style={styles.heart}>
+          <WishlistButton productId={productId} size={24} />
+        </View>
+        {ratingCount > 0 ? (
+          <View accessible accessibilityLabel={`Rated ${rating.toFixed(1)} by ${ratingCount}`} style={styles.rating}>
+            <Text style={styles.ratingValue}>{rating.toFixed(1)}</Text>
+            <MaterialIcons name="star" size={14} color={LmColors.success} />
+            <Text style={styles.ratingCount}>{`  |  ${ratingCount}`}</Text>
+          </View>
+        ) : null}
+      </View>
+      {count < 2 ? (
+        <View style={styles.space} />
+      ) : (
+        <>
+          <View style={styles.marks}>
+            {pictures.map((url, i) => (
+              <PageMark key={`${i}:${url ?? ''}`} active={i === page} />
+            ))}
+          </View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs}>
+            {pictures.map((url, i) => (
+              <Pressable
+                key={`${i}:${url ?? ''}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Show picture ${i + 1}`}
+                accessibilityState={{ selected: i === page }}
+                onPress={() => show(i)}
+                style={[styles.thumb, i === page ? styles.thumbOn : styles.thumbOff]}
+              >
+                <LmNetImage url={url} fit="contain" radius={8} placeholderIcon="shopping-basket" style={styles.thumbPicture} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </>
+      )}
+    </View>
+  );
+}
+
+function PageMark({ active }: { active: boolean }) {
+  const flag = useAnimatedFlag(active, 200);
+  const width = flag.interpolate({ inputRange: [0, 1], outputRange: [8, 28] });
+  const backgroundColor = flag.interpolate({ inputRange: [0, 1], outputRange: [LmColors.border, LmColors.black] });
+  return <Animated.View style={[styles.mark, { width, backgroundColor }]} />;
+}
+
+const styles = StyleSheet.create({
+  area: { aspectRatio: AREA_ASPECT, backgroundColor: LmColors.white },
+  picture: { flex: 1, margin: 20 },
+  heart: { position: 'absolute', top: 12, right: 12 },
+  rating: {
+    position: 'absolute',
+    left: 12,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: LmColors.white,
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  ratingValue: { fontSize: 13, fontWeight: '800', color: LmColors.black },
+  ratingCount: { fontSize: 13, color: LmColors.muted },
+  space: { height: 8 },
+  marks: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
+  mark: { height: 4, borderRadius: 2 },
+  thumbs: { height: THUMB, gap: 8, paddingHorizontal: 16, marginBottom: 12 },
+  thumb: { width: THUMB, height: THUMB, borderRadius: 10, padding: 4, backgroundColor: LmColors.white },
+  thumbOn: { borderWidth: 2, borderColor: LmColors.black },
+  thumbOff: { borderWidth: 1, borderColor: LmColors.border },
+  thumbPicture: { flex: 1 },
+});

@@ -1,0 +1,125 @@
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { queryClientProvider, useEntry, type ProductDetail, type Variant } from '@lumaro/core';
+import { AsyncView, LmColors } from '@lumaro/ui';
+import { catalogKeys } from '../../../state/catalog/catalog-keys';
+import { useProductDetail, useRecentlyViewedProducts } from '../../../state/catalog/catalog-queries';
+import { useRecentlyViewed } from '../../../state/catalog/catalog-entries';
+import { ProductRail } from '../../../views/product-rail';
+import { productListHref } from '../../../views/product-list-href';
+import { ProductReviewsSection } from '../../../views/reviews';
+import { TilePairs } from '../../../views/tile-pairs';
+import { BuyBar } from './buy-bar';
+import { DeliveryDetails } from './delivery-details';
+import { PolicyChips } from './policy-chips';
+import { ProductAppBar } from './product-app-bar';
+import { ProductDetailsSection } from './product-details-section';
+import { ProductGallery } from './product-gallery';
+import { ProductSummary } from './product-summary';
+import { Gap, SectionTitle } from './section-title';
+import { selectedVariant } from './selected-variant';
+import { VariantPicker } from './variant-picker';
+
+/**
+ * One product's page: pictures, packs, price, delivery, details, reviews and more products, over a fixed
+ * bar that sells the selected pack. Opening it records the product as recently viewed.
+ */
+export function ProductPage({ id }: { id: number }) {
+  const detail = useProductDetail(id);
+  const queries = useEntry(queryClientProvider);
+  const recent = useRecentlyViewed();
+  const [pickedId, pick] = useState<number | null>(null);
+  const product = detail.data;
+  const variant = selectedVariant(product, pickedId);
+
+  useEffect(() => {
+    recent.add(id);
+  }, [recent, id]);
+
+  const reload = () => void queries.invalidateQueries({ queryKey: catalogKeys.productDetail(id) });
+  return (
+    <View style={styles.page}>
+      <ProductAppBar title={product?.name ?? 'Product'} />
+      <View style={styles.body}>
+        <AsyncView value={detail} onRetry={reload}>
+          {(p) => (
+            <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
+              <ProductBlocks product={p} variant={variant} onPick={(v) => pick(v.id)} />
+            </ScrollView>
+          )}
+        </AsyncView>
+      </View>
+      {variant ? <BuyBar variant={variant} /> : null}
+    </View>
+  );
+}
+
+function ProductBlocks({ product: p, variant, onPick }: { product: ProductDetail; variant: Variant | null; onPick: (v: Variant) => void }) {
+  const similar = () =>
+    router.push(productListHref({ title: p.categoryName ?? 'Similar products', categoryId: p.categoryId }));
+  return (
+    <>
+      <ProductGallery
+        productId={p.id}
+        pictures={p.images.length > 0 ? p.images : [p.imageUrl]}
+        rating={p.rating}
+        ratingCount={p.ratingCount}
+      />
+      {p.variants.length > 1 ? (
+        <>
+          <Gap />
+          <VariantPicker variants={p.variants} selected={variant} onSelect={onPick} />
+        </>
+      ) : null}
+      <Gap />
+      <ProductSummary product={p} variant={variant} />
+      <Gap />
+      <DeliveryDetails />
+      <PolicyChips />
+      {p.related.length > 0 ? (
+        <>
+          <Gap />
+          <ProductRail title="Similar Products" products={p.related} onSeeAll={similar} />
+        </>
+      ) : null}
+      <Gap />
+      <ProductDetailsSection product={p} />
+      <Gap />
+      <ProductReviewsSection productId={p.id} productName={p.name} imageUrl={p.imageUrl} />
+      <RecentlyViewed productId={p.id} />
+      {p.more.length > 0 ? (
+        <>
+          <Gap />
+          <View style={styles.more}>
+            <View style={styles.moreTitle}>
+              <SectionTitle title="More products for you" />
+            </View>
+            <TilePairs products={p.more} />
+          </View>
+        </>
+      ) : null}
+      <View style={styles.end} />
+    </>
+  );
+}
+
+/** The other products opened lately; nothing until there are some. */
+function RecentlyViewed({ productId }: { productId: number }) {
+  const products = useRecentlyViewedProducts(productId).data;
+  if (!products || products.length === 0) return null;
+  return (
+    <>
+      <Gap />
+      <ProductRail title="Recently Viewed" products={products} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LmColors.white },
+  body: { flex: 1 },
+  more: { paddingTop: 16 },
+  moreTitle: { paddingHorizontal: 16, paddingBottom: 12 },
+  end: { height: 24 },
+});

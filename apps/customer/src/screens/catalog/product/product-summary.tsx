@@ -1,0 +1,112 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ProductDetail, Variant } from '@lumaro/core';
+import { LmColors, LmTag, rupees } from '@lumaro/ui';
+
+/** Stock at or below this shows "Hurry, only … left". */
+const FEW_LEFT = 5;
+const NAME_LINE = 24;
+const NAME_LINES = 2;
+
+export interface ProductSummaryProps {
+  product: ProductDetail;
+  /** The pack the page sells; without one the summary shows the name only. */
+  variant: Variant | null;
+}
+
+/** Brand, name (two lines until tapped), and the selected pack's price, saving and stock. */
+export function ProductSummary({ product, variant }: ProductSummaryProps) {
+  return (
+    <View style={styles.block}>
+      {product.brand ? <Text style={styles.brand}>{product.brand.toUpperCase()}</Text> : null}
+      <ProductName name={product.name} />
+      {variant ? <PackPrice variant={variant} taxed={product.gstRate > 0} /> : null}
+    </View>
+  );
+}
+
+/**
+ * The name is measured at full length off screen: when it needs more than two lines it is cut there with
+ * "…more", and a tap shows it whole.
+ */
+function ProductName({ name }: { name: string }) {
+  const [expanded, setExpanded] = useState(false);
+  const [lines, setLines] = useState(1);
+  const cut = !expanded && lines > NAME_LINES;
+  return (
+    <Pressable accessible={false} onPress={() => setExpanded((e) => !e)}>
+      <Text
+        aria-hidden
+        style={[styles.name, styles.measure]}
+        onLayout={(e) => setLines(Math.round(e.nativeEvent.layout.height / NAME_LINE))}
+      >
+        {name}
+      </Text>
+      <Text accessibilityRole="header" numberOfLines={cut ? NAME_LINES : undefined} style={styles.name}>
+        {name}
+      </Text>
+      {cut ? <Text style={styles.more}>…more</Text> : null}
+    </Pressable>
+  );
+}
+
+function PackPrice({ variant: v, taxed }: { variant: Variant; taxed: boolean }) {
+  return (
+    <View style={styles.pack}>
+      <View style={styles.priceRow}>
+        {v.discountPercent > 0 ? (
+          <>
+            <MaterialIcons name="arrow-downward" size={20} color={LmColors.success} />
+            <Text style={styles.percent}>{`${v.discountPercent}%`}</Text>
+            <Text style={styles.mrp}>{rupees(v.mrp)}</Text>
+          </>
+        ) : null}
+        <Text style={styles.price}>{rupees(v.price)}</Text>
+      </View>
+      <Text style={styles.packLine}>{taxed ? `${v.name} · Inclusive of all taxes` : v.name}</Text>
+      {v.price < v.mrp ? (
+        <View style={styles.saving}>
+          <MaterialIcons name="local-offer" size={18} color={LmColors.success} />
+          <Text style={styles.savingText}>{`You save ${rupees(v.mrp - v.price)} on this pack`}</Text>
+        </View>
+      ) : null}
+      {v.inStock && v.stock !== null && v.stock <= FEW_LEFT ? <LmTag text={`Hurry, only ${v.stock} left`} color={LmColors.warning} /> : null}
+      {!v.inStock ? <LmTag text="Out of stock" color={LmColors.danger} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingVertical: 16, gap: 4 },
+  brand: { fontSize: 13, fontWeight: '800', letterSpacing: 0.5, color: LmColors.muted },
+  name: { fontSize: 18, lineHeight: NAME_LINE, fontWeight: '800', color: LmColors.black },
+  measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
+  more: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    paddingLeft: 6,
+    lineHeight: NAME_LINE,
+    fontSize: 16,
+    fontWeight: '700',
+    color: '#2563EB',
+    backgroundColor: LmColors.white,
+  },
+  pack: { marginTop: 8, gap: 8 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  percent: { fontSize: 24, fontWeight: '800', color: LmColors.success },
+  mrp: { fontSize: 16, color: LmColors.muted, textDecorationLine: 'line-through' },
+  price: { fontSize: 26, fontWeight: '900', color: LmColors.black },
+  packLine: { fontSize: 13, color: LmColors.muted },
+  saving: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: '#DCFCE7',
+  },
+  savingText: { fontSize: 14, fontWeight: '700', color: LmColors.success },
+});

@@ -1,0 +1,89 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ApiException, lmApiProvider, useRegistry, type OrderItem } from '@lumaro/core';
+import { LmColors, LmNetImage, showLmSheet, showLmSnack } from '@lumaro/ui';
+import { useStillShown } from '../use-still-shown';
+import { showWriteReview, signedInOrToLogin, type ReviewCaller } from './write-review';
+import type { ReviewedProduct } from './write-review-sheet';
+
+/** The products of an order that can be reviewed: one per product (a product in two packs counts once), in order. */
+export function reviewableProducts(items: readonly OrderItem[]): ReviewedProduct[] {
+  const seen = new Set<number>();
+  const products: ReviewedProduct[] = [];
+  for (const item of items) {
+    if (item.productId < 1 || seen.has(item.productId)) continue;
+    seen.add(item.productId);
+    products.push({ productId: item.productId, productName: item.productName, imageUrl: item.imageUrl });
+  }
+  return products;
+}
+
+function chooseProduct(products: readonly ReviewedProduct[]): Promise<ReviewedProduct | null> {
+  return showLmSheet<ReviewedProduct | null>(
+    (close) => (
+      <View style={styles.sheet}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Rate products from this order
+        </Text>
+        {products.map((product) => (
+          <Pressable
+            key={product.productId}
+            accessibilityRole="button"
+            accessibilityLabel={`Rate ${product.productName}`}
+            onPress={() => close(product)}
+            android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <LmNetImage url={product.imageUrl} size={44} fit="contain" radius={8} placeholderIcon="shopping-basket" />
+            <View style={styles.texts}>
+              <Text numberOfLines={1} style={styles.name}>
+                {product.productName}
+              </Text>
+              <Text style={styles.subtitle}>Tap to rate</Text>
+            </View>
+            <MaterialIcons name="chevron-right" size={24} color={LmColors.muted} />
+          </Pressable>
+        ))}
+      </View>
+    ),
+    null,
+  );
+}
+
+/**
+ * The review flow of one order: the write-review sheet straight away when the order holds one product,
+ * else a sheet to choose which product to review first. A failed read of the order is shown as its message.
+ */
+export async function showOrderReviews(caller: ReviewCaller, orderId: number): Promise<void> {
+  const { registry } = caller;
+  if (!signedInOrToLogin(registry)) return;
+  let products: ReviewedProduct[];
+  try {
+    products = reviewableProducts((await registry.get(lmApiProvider).orders.detail(orderId)).items);
+  } catch (error) {
+    if (!(error instanceof ApiException)) throw error;
+    if (caller.isShown()) showLmSnack(error.message, { error: true });
+    return;
+  }
+  if (!caller.isShown() || products.length === 0) return;
+  const chosen = products.length === 1 ? products[0] : await chooseProduct(products);
+  if (chosen) await showWriteReview(caller, chosen);
+}
+
+/** `showOrderReviews` from the calling component. */
+export function useShowOrderReviews(): (orderId: number) => Promise<void> {
+  const registry = useRegistry();
+  const shown = useStillShown();
+  return useCallback((orderId) => showOrderReviews({ registry, isShown: () => shown.current }, orderId), [registry, shown]);
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingBottom: 16 },
+  heading: { fontSize: 18, fontWeight: '900', color: LmColors.black, paddingHorizontal: 20, paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 10 },
+  pressed: { backgroundColor: LmColors.fieldFill },
+  texts: { flex: 1 },
+  name: { fontSize: 15, fontWeight: '800', color: LmColors.black },
+  subtitle: { marginTop: 2, fontSize: 12, color: LmColors.muted },
+});

@@ -1,0 +1,55 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { LmColors } from '@lumaro/ui';
+import { starsText } from './review-words';
+
+const amber = '#FFC107';
+const stars = [1, 2, 3, 4, 5] as const;
+
+export interface StarRowProps {
+  /** Stars filled, 0 to 5. */
+  value: number;
+  /** Each star's size in points. */
+  size: number;
+  /** Makes each star a button that reports its number (1 to 5). */
+  onTap?: (stars: number) => void;
+  /** What the row rates ("Quality"), put before each star's name for screen readers. */
+  label?: string;
+}
+
+/** Five stars, the first `value` of them filled in amber, the others grey outlines. */
+export function StarRow({ value, size, onTap, label }: StarRowProps) {
+  const icon = (i: number) => (
+    <MaterialIcons name={i <= value ? 'star' : 'star-border'} size={size} color={i <= value ? amber : LmColors.disabled} />
+  );
+  if (!onTap) {
+    return (
+      <View accessible accessibilityRole="image" accessibilityLabel={`${value} out of 5 stars`} style={styles.row}>
+        {stars.map((i) => (
+          <View key={i}>{icon(i)}</View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      {stars.map((i) => (
+        <Pressable
+          key={i}
+          accessibilityRole="button"
+          accessibilityLabel={label ? `${label}, ${starsText(i)}` : starsText(i)}
+          accessibilityState={{ selected: i === value }}
+          onPress={() => onTap(i)}
+          android_ripple={{ color: 'rgba(255,193,7,0.3)', borderless: true, radius: size * 0.7 }}
+          hitSlop={4}
+        >
+          {icon(i)}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,208 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ApiException, type LmApi, type ProductReview, type UploadedFile } from '@lumaro/core';
+import { LmColors, LmNetImage, LmPrimaryButton, LmSpinner, LmTextField, showLmSnack } from '@lumaro/ui';
+import type { PhotoPicker } from '../../platform/photo-picker';
+import { pickFrom } from '../photos/pick-photo';
+import { PhotoStrip } from '../photos/photo-strip';
+import { uploadPhoto } from '../photos/upload-photo';
+import { useStillShown } from '../use-still-shown';
+import { reviewAspects, starWord } from './review-words';
+import { StarRow } from './star-row';
+
+export const maxReviewPhotos = 3;
+const titleLimit = 80;
+const commentLimit = 1000;
+/** Review photos are compressed harder than other photos. */
+const reviewPhotoQuality = 0.75;
+
+/** The product a review is about, as the sheet shows it. */
+export interface ReviewedProduct {
+  readonly productId: number;
+  readonly productName: string;
+  readonly imageUrl: string | null;
+}
+
+export interface WriteReviewSheetProps {
+  api: LmApi;
+  picker: PhotoPicker;
+  product: ReviewedProduct;
+  /** The shopper's earlier review, whose stars, texts, aspects and photos the sheet starts with. */
+  existing: ProductReview | null;
+  initialRating: number;
+  /** The review is saved: the sheet closes. */
+  onSaved: () => void;
+}
+
+/**
+ * A photo of the review: what is sent back (the upload's key, or the address of a photo the review already
+ * had, which the server also takes) and the address it is shown from.
+ */
+const earlierPhoto = (url: string): UploadedFile => ({ key: url, url });
+
+/** What the sheet is waiting for; either one disables both the photo and the submit buttons. */
+type Busy = 'uploading' | 'saving' | null;
+
+/** The write-review form: stars, photos, aspects, title and text. Nothing typed is lost when a step fails. */
+export function WriteReviewSheet({ api, picker, product, existing, initialRating, onSaved }: WriteReviewSheetProps) {
+  const [rating, setRating] = useState(initialRating);
+  const [title, setTitle] = useState(existing?.title ?? '');
+  const [comment, setComment] = useState(existing?.comment ?? '');
+  const [aspects, setAspects] = useState<Readonly<Record<string, number>>>({ ...existing?.aspects });
+  const [photos, setPhotos] = useState<readonly UploadedFile[]>(existing?.images.map(earlierPhoto) ?? []);
+  const [busy, setBusy] = useState<Busy>(null);
+  const shown = useStillShown();
+
+  const addPhoto = async () => {
+    if (photos.length >= maxReviewPhotos) return;
+    const file = await pickFrom(picker, 'gallery', { quality: reviewPhotoQuality });
+    if (!file || !shown.current) return;
+    setBusy('uploading');
+    try {
+      const uploaded = await uploadPhoto(api, file, 'reviews', 'review.jpg');
+      if (uploaded.key !== '' && shown.current) setPhotos((list) => [...list, uploaded]);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showLmSnack(error.message, { error: true });
+    } finally {
+      if (shown.current) setBusy(null);
+    }
+  };
+
+  const submit = async () => {
+    if (rating === 0) {
+      showLmSnack('Tap the stars to rate this product', { error: true });
+      return;
+    }
+    setBusy('saving');
+    try {
+      await api.catalog.submitReview(product.productId, {
+        rating,
+        title: title.trim(),
+        comment: comment.trim(),
+        images: photos.map((p) => p.key),
+        aspects,
+      });
+      onSaved();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showLmSnack(error.message, { error: true });
+    } finally {
+      if (shown.current) setBusy(null);
+    }
+  };
+
+  return (
+    <View style={styles.sheet}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Share your experience
+      </Text>
+      <View style={styles.product}>
+        <LmNetImage url={product.imageUrl} size={48} fit="contain" radius={8} placeholderIcon="shopping-basket" />
+        <Text numberOfLines={2} style={styles.productName}>
+          {product.productName}
+        </Text>
+      </View>
+
+      <View style={styles.stars}>
+        <StarRow value={rating} size={40} onTap={setRating} label="Rate the product" />
+        {rating >= 1 ? <Text style={styles.word}>{starWord(rating)}</Text> : null}
+      </View>
+
+      <Text style={styles.label}>Add photo</Text>
+      <View style={styles.photos}>
+        {photos.length > 0 ? (
+          <PhotoStrip urls={photos.map((p) => p.url)} size={64} onRemove={(index) => setPhotos((list) => list.filter((_, i) => i !== index))} />
+        ) : null}
+        {photos.length < maxReviewPhotos ? <AddPhotoButton busy={busy} onPress={() => void addPhoto()} /> : null}
+      </View>
+
+      {reviewAspects.map((aspect) => (
+        <View key={aspect.key} style={styles.aspect}>
+          <Text style={styles.aspectLabel}>{aspect.label}</Text>
+          <StarRow
+            value={aspects[aspect.key] ?? 0}
+            size={22}
+            label={aspect.label}
+            onTap={(stars) => setAspects((rated) => ({ ...rated, [aspect.key]: stars }))}
+          />
+        </View>
+      ))}
+
+      <View style={styles.field}>
+        <LmTextField label="Title" placeholder="What stood out?" value={title} onChangeText={setTitle} maxLength={titleLimit} returnKeyType="next" />
+      </View>
+      <View style={styles.field}>
+        <LmTextField
+          label="Tell us more"
+          placeholder="Share details of what you liked or did not like"
+          value={comment}
+          onChangeText={setComment}
+          maxLength={commentLimit}
+          multiline
+          numberOfLines={3}
+          textAlignVertical="top"
+          style={styles.comment}
+        />
+        <Text style={styles.counter}>{`${comment.length}/${commentLimit}`}</Text>
+      </View>
+
+      <LmPrimaryButton label={busy === 'saving' ? 'Saving…' : 'Submit'} onPressed={busy ? undefined : () => void submit()} />
+    </View>
+  );
+}
+
+function AddPhotoButton({ busy, onPress }: { busy: Busy; onPress: () => void }) {
+  if (busy === 'uploading') {
+    return (
+      <View style={[styles.addPhoto, styles.addPhotoBusy]}>
+        <LmSpinner size={22} stroke={2.5} accessibilityLabel="Uploading photo" />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Photo"
+      accessibilityState={{ disabled: busy !== null }}
+      disabled={busy !== null}
+      onPress={onPress}
+      style={({ pressed }) => [styles.addPhoto, busy !== null && styles.addPhotoOff, pressed && styles.pressed]}
+    >
+      <MaterialIcons name="add-a-photo" size={22} color={busy !== null ? LmColors.disabled : LmColors.black} />
+      <Text style={[styles.addPhotoText, busy !== null && styles.addPhotoTextOff]}>Photo</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
+  heading: { fontSize: 22, fontWeight: '900', color: LmColors.black },
+  product: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  productName: { flex: 1, fontSize: 15, fontWeight: '800', color: LmColors.black },
+  stars: { alignItems: 'center', gap: 4, paddingVertical: 4 },
+  word: { fontSize: 14, fontWeight: '600', color: LmColors.muted },
+  label: { fontSize: 15, fontWeight: '800', color: LmColors.black },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 8 },
+  addPhoto: {
+    width: 64,
+    height: 64,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: LmColors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
+  addPhotoBusy: { borderColor: LmColors.border },
+  addPhotoOff: { borderColor: LmColors.disabled },
+  pressed: { backgroundColor: LmColors.fieldFill },
+  addPhotoText: { fontSize: 12, fontWeight: '700', color: LmColors.black },
+  addPhotoTextOff: { color: LmColors.disabled },
+  aspect: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  aspectLabel: { fontSize: 14, fontWeight: '600', color: LmColors.black },
+  field: { gap: 4 },
+  comment: { minHeight: 72, maxHeight: 144 },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: LmColors.muted },
+});

@@ -1,0 +1,85 @@
+import { router } from 'expo-router';
+import { useCallback } from 'react';
+import {
+  ApiException,
+  authControllerProvider,
+  lmApiProvider,
+  queryClientProvider,
+  useRegistry,
+  type ProductReview,
+  type Registry,
+} from '@lumaro/core';
+import { showLmSheet } from '@lumaro/ui';
+import { photoPickerProvider } from '../../platform/photo-picker-provider';
+import { catalogKeys } from '../../state/catalog/catalog-keys';
+import { useStillShown } from '../use-still-shown';
+import { WriteReviewSheet, type ReviewedProduct } from './write-review-sheet';
+
+/** The screen a review flow is started from: its registry, and whether it is still shown after a wait. */
+export interface ReviewCaller {
+  readonly registry: Registry;
+  readonly isShown: () => boolean;
+}
+
+export interface WriteReviewOptions {
+  /** The shopper's earlier review; asked of the server when left out. */
+  readonly existing?: ProductReview | null;
+  /** The stars to start with; else the earlier review's, else none. */
+  readonly initialRating?: number;
+}
+
+/** Signed in, or on the way to the login page. */
+export function signedInOrToLogin(registry: Registry): boolean {
+  if (registry.get(authControllerProvider).store.getState().status === 'loggedIn') return true;
+  router.push('/login');
+  return false;
+}
+
+/**
+ * Opens the write-review sheet for `product`, starting from the shopper's earlier review of it. True when a
+ * review was saved (the product's page data is then read again); false when the sheet was closed, the
+ * calling screen went meanwhile, or the shopper had to sign in first.
+ */
+export async function showWriteReview(caller: ReviewCaller, product: ReviewedProduct, options: WriteReviewOptions = {}): Promise<boolean> {
+  const { registry } = caller;
+  if (!signedInOrToLogin(registry)) return false;
+  const api = registry.get(lmApiProvider);
+  let existing = options.existing ?? null;
+  let rating = options.initialRating ?? existing?.rating ?? 0;
+  if (!existing) {
+    try {
+      existing = (await api.catalog.reviews({ productId: product.productId })).myReview;
+      if (options.initialRating === undefined) rating = existing?.rating ?? 0;
+    } catch (error) {
+      // Without the earlier review the sheet opens as for a new one.
+      if (!(error instanceof ApiException)) throw error;
+    }
+  }
+  if (!caller.isShown()) return false;
+  const picker = registry.get(photoPickerProvider);
+  const saved = await showLmSheet<boolean>(
+    (close) => (
+      <WriteReviewSheet
+        api={api}
+        picker={picker}
+        product={product}
+        existing={existing}
+        initialRating={rating}
+        onSaved={() => close(true)}
+      />
+    ),
+    false,
+  );
+  if (saved) void registry.get(queryClientProvider).invalidateQueries({ queryKey: catalogKeys.productDetail(product.productId) });
+  return saved;
+}
+
+/** `showWriteReview` from the calling component. */
+export function useShowWriteReview(): (product: ReviewedProduct, options?: WriteReviewOptions) => Promise<boolean> {
+  const registry = useRegistry();
+  const shown = useStillShown();
+  return useCallback(
+    (product, options) => showWriteReview({ registry, isShown: () => shown.current }, product, options),
+    [registry, shown],
+  );
+}
