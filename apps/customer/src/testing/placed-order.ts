@@ -1,4 +1,4 @@
-import type { CheckoutResult } from '@lumaro/core';
+import type { CheckoutResult, OrderDetail } from '@lumaro/core';
 import { findProduct, type PickupShopper, type Shopper } from './shopper';
 
 /** The id of a pack of the shopper's branch that has plenty in stock and costs more than ₹200. */
@@ -7,9 +7,14 @@ export async function wellStockedPack(shopper: Shopper): Promise<number> {
   return product.variants.find((v) => v.inStock && v.price > 20_000)!.id;
 }
 
-/** A pickup order of `quantity` units of a well-stocked pack, placed straight through the API. */
-export async function placePickupOrder(shopper: PickupShopper, paymentOption: string, quantity = 1): Promise<CheckoutResult> {
-  await shopper.api.cart.setItem(await wellStockedPack(shopper), quantity);
+export interface OrderLine {
+  readonly variantId: number;
+  readonly quantity: number;
+}
+
+/** A pickup order of `lines`, placed straight through the API. */
+export async function placePickupOrderOf(shopper: PickupShopper, lines: readonly OrderLine[], paymentOption: string): Promise<CheckoutResult> {
+  for (const line of lines) await shopper.api.cart.setItem(line.variantId, line.quantity);
   return shopper.api.orders.checkout({
     type: 'PICKUP',
     addressId: null,
@@ -21,4 +26,20 @@ export async function placePickupOrder(shopper: PickupShopper, paymentOption: st
     notes: null,
     useWallet: false,
   });
+}
+
+/** A pickup order of `quantity` units of a well-stocked pack, placed straight through the API. */
+export async function placePickupOrder(shopper: PickupShopper, paymentOption: string, quantity = 1): Promise<CheckoutResult> {
+  return placePickupOrderOf(shopper, [{ variantId: await wellStockedPack(shopper), quantity }], paymentOption);
+}
+
+/**
+ * A pickup order of `lines` paid at the store and moved on to collected with the development backend's
+ * lever: the shopper has received its products, and may review them.
+ */
+export async function collectedOrder(shopper: PickupShopper, lines: readonly OrderLine[]): Promise<OrderDetail> {
+  const { order } = await placePickupOrderOf(shopper, lines, 'PAY_AT_STORE');
+  // The test preset's fetch has no network: the lever is pulled through the shopper's own client.
+  await shopper.api.client.post(`/dev/orders/${order.id}/advance`, { status: 'COLLECTED' });
+  return shopper.api.orders.detail(order.id);
 }

@@ -1,4 +1,4 @@
-import { Head } from 'expo-router/head';
+import Head from 'expo-router/head';
 
 /** Names the page in the browser's tab while it is the page shown; apps have no such title. */
 export function PageTitle({ title }: { title: string }) {

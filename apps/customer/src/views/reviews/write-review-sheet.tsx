@@ -130,23 +130,19 @@ export function WriteReviewSheet({ api, picker, product, existing, initialRating
         </View>
       ))}
 
-      <View style={styles.field}>
-        <LmTextField label="Title" placeholder="What stood out?" value={title} onChangeText={setTitle} maxLength={titleLimit} returnKeyType="next" />
-      </View>
-      <View style={styles.field}>
-        <LmTextField
+      <LmTextField label="Title" placeholder="What stood out?" value={title} onChangeText={setTitle} maxLength={titleLimit} returnKeyType="next" />
+      <LmTextField
           label="Tell us more"
           placeholder="Share details of what you liked or did not like"
           value={comment}
           onChangeText={setComment}
           maxLength={commentLimit}
+          showCounter
           multiline
           numberOfLines={3}
           textAlignVertical="top"
-          style={styles.comment}
-        />
-        <Text style={styles.counter}>{`${comment.length}/${commentLimit}`}</Text>
-      </View>
+        style={styles.comment}
+      />
 
       <LmPrimaryButton label={busy === 'saving' ? 'Saving…' : 'Submit'} onPressed={busy ? undefined : () => void submit()} />
     </View>
@@ -202,7 +198,5 @@ const styles = StyleSheet.create({
   addPhotoTextOff: { color: LmColors.disabled },
   aspect: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   aspectLabel: { fontSize: 14, fontWeight: '600', color: LmColors.black },
-  field: { gap: 4 },
   comment: { minHeight: 72, maxHeight: 144 },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: LmColors.muted },
 });

@@ -1,13 +1,10 @@
-// The sheet's photo strip opens the viewer, whose gestures need the libraries' own test doubles.
-import 'react-native-gesture-handler/jestSetup';
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
+import '../../testing/native-gestures';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Pressable } from 'react-native';
+import { Modal, Pressable } from 'react-native';
 import { authControllerProvider, overrideEntry, type ProductCard } from '@lumaro/core';
-import { FakePhotoPicker, pickedFile } from '../../platform/fake-photo-picker';
+import { FakePhotoPicker, pickedFile } from '../../testing/fake-photo-picker';
 import { photoPickerProvider } from '../../platform/photo-picker-provider';
-import { receivedOrder } from '../../testing/received-order';
+import { collectedOrder } from '../../testing/placed-order';
 import { findProduct, pickupShopper, renderPages, withDevelopmentBackend, type PickupShopper } from '../../testing/shopper';
 import { useShowOrderReviews, useShowWriteReview } from '.';
 
@@ -42,7 +39,7 @@ async function reviewerOfOneProduct(): Promise<{ shopper: PickupShopper; picker:
   const picker = new FakePhotoPicker();
   const shopper = await signedInPickupShopper(picker);
   const product = await findProduct(shopper, (p) => inStock(p, 3));
-  await receivedOrder(shopper, [{ variantId: p0(product).id, quantity: 3 }]);
+  await collectedOrder(shopper, [{ variantId: p0(product).id, quantity: 3 }]);
   renderPages(shopper.registry, { index: () => <WriteReviewPage product={product} /> }, '/');
   return { shopper, picker, product };
 }
@@ -53,6 +50,9 @@ async function openSheet() {
   fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
   await screen.findByText('Share your experience');
 }
+
+/** What the platform tells the open sheet when the shopper goes back: sheets outlive a test otherwise. */
+const goBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
 const myReview = async (shopper: PickupShopper, productId: number) => (await shopper.api.catalog.reviews({ productId })).myReview;
 
@@ -66,6 +66,7 @@ describe('the write-review sheet', () => {
     expect(await screen.findByRole('alert', { name: 'Tap the stars to rate this product' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Title')).toHaveDisplayValue('Crisp and fresh');
     expect(await myReview(shopper, product.id)).toBeNull();
+    goBack();
   });
 
   it('says why an upload failed and loses nothing typed', async () => {
@@ -85,6 +86,7 @@ describe('the write-review sheet', () => {
     expect(screen.queryByRole('imagebutton', { name: 'Photo 1' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Photo' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    goBack();
   });
 
   it('saves stars, an aspect, texts and photos, and starts from them when opened again', async () => {
@@ -131,7 +133,7 @@ describe('the review flow of an order', () => {
     const shopper = await signedInPickupShopper();
     const twoPacks = await findProduct(shopper, (p) => p.variants.length >= 2 && inStock(p, 2));
     const other = await findProduct(shopper, (p) => p.id !== twoPacks.id && inStock(p, 2));
-    const order = await receivedOrder(shopper, [
+    const order = await collectedOrder(shopper, [
       { variantId: twoPacks.variants[0].id, quantity: 2 },
       { variantId: twoPacks.variants[1].id, quantity: 2 },
       { variantId: p0(other).id, quantity: 2 },
@@ -148,5 +150,6 @@ describe('the review flow of an order', () => {
     expect(await screen.findByText('Share your experience')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Rate products from this order')).toBeNull());
     expect(screen.getByText(other.name)).toBeOnTheScreen();
+    goBack();
   });
 });

@@ -69,6 +69,8 @@ export async function showWriteReview(caller: ReviewCaller, product: ReviewedPro
       />
     ),
     false,
+    // A stray tap above the sheet must not throw a written review away; back still closes it.
+    { tapOutsideDismisses: false, maxHeight: 0.92 },
   );
   if (saved) void registry.get(queryClientProvider).invalidateQueries({ queryKey: catalogKeys.productDetail(product.productId) });
   return saved;
