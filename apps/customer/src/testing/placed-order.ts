@@ -1,4 +1,5 @@
 import type { CheckoutResult, OrderDetail } from '@lumaro/core';
+import { advanceOrder } from './order-levers';
 import { findProduct, type PickupShopper, type Shopper } from './shopper';
 
 /** The id of a pack of the shopper's branch that has plenty in stock and costs more than ₹200. */
@@ -39,7 +40,6 @@ export async function placePickupOrder(shopper: PickupShopper, paymentOption: st
  */
 export async function collectedOrder(shopper: PickupShopper, lines: readonly OrderLine[]): Promise<OrderDetail> {
   const { order } = await placePickupOrderOf(shopper, lines, 'PAY_AT_STORE');
-  // The test preset's fetch has no network: the lever is pulled through the shopper's own client.
-  await shopper.api.client.post(`/dev/orders/${order.id}/advance`, { status: 'COLLECTED' });
+  await advanceOrder(shopper, order.id, 'COLLECTED');
   return shopper.api.orders.detail(order.id);
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LmColors, LmIcon, LmNetImage } from '@lumaro/ui';
+import { imageButtonProps } from '../image-button';
 import { openPhotoViewer } from './photo-viewer';
 import { isPdf } from './photo-urls';
 
@@ -19,7 +20,7 @@ export function PhotoStrip({ urls, size, onRemove }: PhotoStripProps) {
         // The same picture may be attached twice: its place tells the tiles apart.
         <View key={`${index}:${url}`} style={onRemove ? styles.removable : null}>
           <Pressable
-            accessibilityRole="imagebutton"
+            {...imageButtonProps}
             accessibilityLabel={isPdf(url) ? `Document ${index + 1}` : `Photo ${index + 1}`}
             onPress={() => openPhotoViewer(urls, index)}
           >

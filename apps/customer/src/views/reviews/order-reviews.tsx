@@ -8,7 +8,7 @@ import { showWriteReview, signedInOrToLogin, type ReviewCaller } from './write-r
 import type { ReviewedProduct } from './write-review-sheet';
 
 /** The products of an order that can be reviewed: one per product (a product in two packs counts once), in order. */
-export function reviewableProducts(items: readonly OrderItem[]): ReviewedProduct[] {
+function reviewableProducts(items: readonly OrderItem[]): ReviewedProduct[] {
   const seen = new Set<number>();
   const products: ReviewedProduct[] = [];
   for (const item of items) {

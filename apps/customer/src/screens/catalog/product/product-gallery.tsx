@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { LmColors, LmNetImage, useAnimatedFlag } from '@lumaro/ui';
+import { imageButtonProps } from '../../../views/image-button';
 import { openPhotoViewer } from '../../../views/photos/photo-viewer';
 import { WishlistButton } from '../../../views/wishlist-button';
 
@@ -56,7 +57,7 @@ export function ProductGallery({ productId, pictures, rating, ratingCount }: Pro
             {pictures.map((url, i) => (
               <Pressable
                 key={`${i}:${url ?? ''}`}
-                accessibilityRole="imagebutton"
+                {...imageButtonProps}
                 accessibilityLabel={count > 1 ? `Picture ${i + 1} of ${count}` : 'Picture'}
                 onPress={() => openViewer(i)}
                 style={{ width, height: width / AREA_ASPECT }}

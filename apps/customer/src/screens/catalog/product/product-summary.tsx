@@ -51,10 +51,13 @@ function ProductName({ name }: { name: string }) {
   );
 }
 
+/** "Price ₹90, 10% off MRP ₹100": the price row as one line for screen readers. */
+const priceLabel = (v: Variant) => `Price ${rupees(v.price)}${v.discountPercent > 0 ? `, ${v.discountPercent}% off MRP ${rupees(v.mrp)}` : ''}`;
+
 function PackPrice({ variant: v, taxed }: { variant: Variant; taxed: boolean }) {
   return (
     <View style={styles.pack}>
-      <View style={styles.priceRow}>
+      <View accessible accessibilityLabel={priceLabel(v)} style={styles.priceRow}>
         {v.discountPercent > 0 ? (
           <>
             <MaterialIcons name="arrow-downward" size={20} color={LmColors.success} />

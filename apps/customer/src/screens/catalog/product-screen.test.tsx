@@ -1,0 +1,51 @@
+import '../../testing/native-gestures';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { recentlyViewedProvider } from '../../state/catalog/catalog-entries';
+import { findProduct, pickupShopper, renderPages, withDevelopmentBackend, type PickupShopper } from '../../testing/shopper';
+import { ProductScreen } from './product-screen';
+
+const server = withDevelopmentBackend();
+
+/** Sets what the shopper's branch has left of a pack, as sales at the counter would. */
+const setStock = (shopper: PickupShopper, variantId: number, stock: number) =>
+  shopper.api.client.post('/dev/stock', { branchId: shopper.store.state.branch!.id, variantId, stock });
+
+async function openProduct(shopper: PickupShopper, id: number, name: string) {
+  renderPages(shopper.registry, { 'product/[id]': ProductScreen }, `/product/${id}`);
+  await screen.findByRole('header', { name });
+}
+
+describe('ProductScreen', () => {
+  it('sells the chosen pack: a few left, sold out, or already in the cart', async () => {
+    const shopper = await pickupShopper(server());
+    const product = await findProduct(shopper, (p) => p.variants.length >= 2 && p.variants.every((v) => v.inStock && (v.stock ?? 99) >= 3));
+    const [first, second] = product.variants;
+    await setStock(shopper, first.id, 3);
+    expect(await shopper.cart.setQuantity(second.id, 2)).toBeNull();
+    await setStock(shopper, second.id, 0);
+    await openProduct(shopper, product.id, product.name);
+
+    expect(screen.getByText('Hurry, only 3 left')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add to cart' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Buy now' })).toBeEnabled();
+
+    // Sold out, but two are in the cart: they can still be changed.
+    fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${second.name}, .*, Out of stock$`) }));
+    expect(screen.getByLabelText('Quantity 2')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go to cart' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
+
+    await act(async () => expect(await shopper.cart.setQuantity(second.id, 0)).toBeNull());
+    expect(screen.getByRole('button', { name: 'Out of stock' })).toBeDisabled();
+    expect(screen.queryByLabelText(/^Quantity/)).toBeNull();
+  });
+
+  it('records the product it shows as the one viewed last', async () => {
+    const shopper = await pickupShopper(server());
+    const product = await findProduct(shopper, (p) => p.variants.length > 0);
+    const recent = shopper.registry.get(recentlyViewedProvider);
+    await recent.ready;
+    await openProduct(shopper, product.id, product.name);
+    expect(recent.ids[0]).toBe(product.id);
+  });
+});

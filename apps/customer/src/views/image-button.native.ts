@@ -1,0 +1,4 @@
+import type { ImageButtonProps } from './image-button-types';
+
+/** Android announces a tappable picture as an image button. */
+export const imageButtonProps = { accessibilityRole: 'imagebutton' } satisfies ImageButtonProps;
