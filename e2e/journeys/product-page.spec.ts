@@ -23,10 +23,14 @@ const rupees = (paise: number) =>
 
 const plenty = (v: Pack) => v.inStock && (v.stock ?? 99) >= 3;
 
-/** The products at the start of each rail of the branch's home feed: the tiles a rail draws before it is swiped. */
-async function homeProducts(request: APIRequestContext): Promise<Card[]> {
+/** The products of the branch's home feed that `wanted` accepts and whose tile home draws (a rail draws its first ones). */
+async function homeProducts(page: Page, request: APIRequestContext, wanted: (p: Card) => boolean): Promise<Card[]> {
   const feed = await (await request.get(`/api/v1/catalog/home?branchId=${pickupBranchId}`)).json();
-  return ['deals', 'bestSellers', 'recommended', 'recentlyBought', 'newArrivals'].flatMap((rail) => (feed[rail] as Card[]).slice(0, 2));
+  const products = ['deals', 'bestSellers', 'recommended', 'recentlyBought', 'newArrivals'].flatMap((rail) => feed[rail] as Card[]);
+  await expect(tile(page, products[0].name)).toBeVisible();
+  const drawn: Card[] = [];
+  for (const p of products) if (wanted(p) && (await tile(page, p.name).count()) > 0) drawn.push(p);
+  return drawn;
 }
 
 /** The price the page shows for the selected pack, as a screen reader hears it. */
@@ -41,10 +45,10 @@ async function serverLines(page: Page, request: APIRequestContext): Promise<{ va
 
 test('a product from a home tile: its packs and prices, "Add to cart" for the chosen pack, "Buy now" into checkout', async ({ page, request }) => {
   await signInToPickupHome(page, request);
-  const products = await homeProducts(request);
-  const product = products.find((p) => p.variants.length >= 2 && p.variants.every(plenty) && p.variants[0].price !== p.variants[1].price);
-  const other = products.find((p) => p.id !== product?.id && p.variants.length > 0 && p.variants.every(plenty));
-  if (!product || !other) throw new Error('The home feed has no product with two packs in stock');
+  const products = await homeProducts(page, request, (p) => p.variants.length > 0 && p.variants.every(plenty));
+  const product = products.find((p) => p.variants.length >= 2 && p.variants[0].price !== p.variants[1].price);
+  const other = products.find((p) => p.id !== product?.id);
+  if (!product || !other) throw new Error('Home shows no product with two packs in stock');
   const [first, second] = product.variants;
 
   await tile(page, product.name).click();
