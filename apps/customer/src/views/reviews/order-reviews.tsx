@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiException, lmApiProvider, useRegistry, type OrderItem } from '@lumaro/core';
-import { LmColors, LmNetImage, showLmSheet, showLmSnack } from '@lumaro/ui';
+import { LmColors, LmIcon, LmNetImage, showLmSheet, showLmSnack } from '@lumaro/ui';
 import { useStillShown } from '../use-still-shown';
 import { showWriteReview, signedInOrToLogin, type ReviewCaller } from './write-review';
 import type { ReviewedProduct } from './write-review-sheet';
@@ -42,7 +41,7 @@ function chooseProduct(products: readonly ReviewedProduct[]): Promise<ReviewedPr
               </Text>
               <Text style={styles.subtitle}>Tap to rate</Text>
             </View>
-            <MaterialIcons name="chevron-right" size={24} color={LmColors.muted} />
+            <LmIcon name="chevron-right" size={24} color={LmColors.muted} />
           </Pressable>
         ))}
       </View>

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ProductReviewsPage } from '@lumaro/core';
-import { LmColors } from '@lumaro/ui';
+import { LmColors, LmIcon } from '@lumaro/ui';
 import { averageWord } from './review-words';
 
 const green = LmColors.success;
@@ -14,7 +13,7 @@ export function RatingSummary({ page }: { page: ProductReviewsPage }) {
     <View style={styles.summary}>
       <View style={styles.headline}>
         <Text style={styles.average}>{page.average.toFixed(1)}</Text>
-        <MaterialIcons name="star" size={28} color={green} />
+        <LmIcon name="star" size={28} color={green} />
         <Text style={styles.word}>{averageWord(page.average)}</Text>
       </View>
       <Text style={styles.based}>{`based on ${page.count} rating${page.count === 1 ? '' : 's'} by verified buyers`}</Text>
@@ -28,7 +27,7 @@ export function RatingSummary({ page }: { page: ProductReviewsPage }) {
             style={styles.barRow}
           >
             <Text style={styles.level}>{String(row.stars)}</Text>
-            <MaterialIcons name="star" size={12} color={green} />
+            <LmIcon name="star" size={12} color={green} />
             <View style={styles.track}>
               <View style={[styles.fill, { width: `${(row.count / most) * 100}%` }]} />
             </View>

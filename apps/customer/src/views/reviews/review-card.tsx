@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ProductReview } from '@lumaro/core';
-import { LmColors } from '@lumaro/ui';
+import { LmColors, LmIcon } from '@lumaro/ui';
 import { PhotoStrip } from '../photos/photo-strip';
 import { ago } from './ago';
 import { StarRow } from './star-row';
@@ -15,7 +14,7 @@ export function ReviewCard({ review }: { review: ProductReview }) {
       {review.comment ? <Text style={styles.comment}>{review.comment}</Text> : null}
       {review.images.length > 0 ? <PhotoStrip urls={review.images} size={64} /> : null}
       <View style={styles.footer}>
-        <MaterialIcons name="verified" size={16} color={LmColors.success} accessibilityLabel="Verified buyer" />
+        <LmIcon name="verified" size={16} color={LmColors.success} accessibilityLabel="Verified buyer" />
         <Text numberOfLines={1} style={styles.name}>
           {review.mine ? `${review.customerName} (you)` : review.customerName}
         </Text>

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LmColors } from '@lumaro/ui';
+import { LmColors, LmIcon } from '@lumaro/ui';
 import { starsText } from './review-words';
 
 const amber = '#FFC107';
@@ -20,7 +19,7 @@ export interface StarRowProps {
 /** Five stars, the first `value` of them filled in amber, the others grey outlines. */
 export function StarRow({ value, size, onTap, label }: StarRowProps) {
   const icon = (i: number) => (
-    <MaterialIcons name={i <= value ? 'star' : 'star-border'} size={size} color={i <= value ? amber : LmColors.disabled} />
+    <LmIcon name={i <= value ? 'star' : 'star-border'} size={size} color={i <= value ? amber : LmColors.disabled} />
   );
   if (!onTap) {
     return (

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiException, type LmApi, type ProductReview, type UploadedFile } from '@lumaro/core';
-import { LmColors, LmNetImage, LmPrimaryButton, LmSpinner, LmTextField, showLmSnack } from '@lumaro/ui';
+import { LmColors, LmIcon, LmNetImage, LmPrimaryButton, LmSpinner, LmTextField, showLmSnack } from '@lumaro/ui';
 import type { PhotoPicker } from '../../platform/photo-picker';
 import { pickFrom } from '../photos/pick-photo';
 import { PhotoStrip } from '../photos/photo-strip';
@@ -166,7 +165,7 @@ function AddPhotoButton({ busy, onPress }: { busy: Busy; onPress: () => void }) 
       onPress={onPress}
       style={({ pressed }) => [styles.addPhoto, busy !== null && styles.addPhotoOff, pressed && styles.pressed]}
     >
-      <MaterialIcons name="add-a-photo" size={22} color={busy !== null ? LmColors.disabled : LmColors.black} />
+      <LmIcon name="add-a-photo" size={22} color={busy !== null ? LmColors.disabled : LmColors.black} />
       <Text style={[styles.addPhotoText, busy !== null && styles.addPhotoTextOff]}>Photo</Text>
     </Pressable>
   );

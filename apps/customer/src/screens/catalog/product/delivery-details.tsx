@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStoreProfile } from '@lumaro/core';
-import { LmColors, LmDivider, type LmIconName } from '@lumaro/ui';
+import { LmColors, LmDivider, LmIcon, type LmIconName } from '@lumaro/ui';
 import { useStoreState } from '../../../state/store/store-entries';
 import { deliveryWhenText } from './delivery-texts';
 import { SectionTitle } from './section-title';
@@ -69,7 +68,7 @@ function InfoRow({ icon, children, lines = [], label, onPress }: InfoRowProps) {
   const content = (
     <>
       <View style={styles.iconBox}>
-        <MaterialIcons name={icon} size={20} color={LmColors.black} />
+        <LmIcon name={icon} size={20} color={LmColors.black} />
       </View>
       <View style={styles.texts}>
         {children}
@@ -79,7 +78,7 @@ function InfoRow({ icon, children, lines = [], label, onPress }: InfoRowProps) {
           </Text>
         ))}
       </View>
-      {onPress ? <MaterialIcons name="chevron-right" size={22} color={LmColors.muted} /> : null}
+      {onPress ? <LmIcon name="chevron-right" size={22} color={LmColors.muted} /> : null}
     </>
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LmColors, rupees, type LmIconName } from '@lumaro/ui';
+import { LmColors, LmIcon, type LmIconName, rupees } from '@lumaro/ui';
 import { useStoreState } from '../../../state/store/store-entries';
 
 /** The store's promises as a row of chips; free delivery only with a zone that has it. */
@@ -15,7 +14,7 @@ export function PolicyChips() {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list} contentContainerStyle={styles.chips}>
       {chips.map((chip) => (
         <View key={chip.label} style={styles.chip}>
-          <MaterialIcons name={chip.icon} size={16} color={LmColors.black} />
+          <LmIcon name={chip.icon} size={16} color={LmColors.black} />
           <Text style={styles.chipText}>{chip.label}</Text>
         </View>
       ))}

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router, Stack } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LmColors, lmStackScreenOptions } from '@lumaro/ui';
+import { LmColors, LmIcon, lmStackScreenOptions } from '@lumaro/ui';
 import { useCartCount } from '../../../state/cart/cart-entries';
 import { HeaderIconButton } from '../../../views/header-icon-button';
 import { PageTitle } from '../../../views/page-title';
@@ -42,7 +41,7 @@ function SearchBox() {
       onPress={() => router.push('/search')}
       style={({ pressed }) => [styles.search, pressed && styles.pressed]}
     >
-      <MaterialIcons name="search" size={20} color={LmColors.muted} />
+      <LmIcon name="search" size={20} color={LmColors.muted} />
       <Text numberOfLines={1} style={styles.hint}>
         Search for products
       </Text>

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ProductDetail } from '@lumaro/core';
-import { LmChip, LmColors, USE_NATIVE_DRIVER } from '@lumaro/ui';
+import { LmChip, LmColors, LmIcon, USE_NATIVE_DRIVER } from '@lumaro/ui';
 import { isWideFact, productFacts, type DetailTab, type Fact } from './detail-tabs';
 import { SectionTitle } from './section-title';
 
@@ -32,7 +31,7 @@ export function ProductDetailsSection({ product }: { product: ProductDetail }) {
             onPress={() => setExpanded((e) => !e)}
             style={styles.collapse}
           >
-            <MaterialIcons name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color={LmColors.black} />
+            <LmIcon name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color={LmColors.black} />
           </Pressable>
         }
       />

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { LmColors, LmNetImage, useAnimatedFlag } from '@lumaro/ui';
+import { LmColors, LmIcon, LmNetImage, useAnimatedFlag } from '@lumaro/ui';
 import { imageButtonProps } from '../../../views/image-button';
 import { openPhotoViewer } from '../../../views/photos/photo-viewer';
 import { WishlistButton } from '../../../views/wishlist-button';
@@ -73,7 +72,7 @@ export function ProductGallery({ productId, pictures, rating, ratingCount }: Pro
         {ratingCount > 0 ? (
           <View accessible accessibilityLabel={`Rated ${rating.toFixed(1)} by ${ratingCount}`} style={styles.rating}>
             <Text style={styles.ratingValue}>{rating.toFixed(1)}</Text>
-            <MaterialIcons name="star" size={14} color={LmColors.success} />
+            <LmIcon name="star" size={14} color={LmColors.success} />
             <Text style={styles.ratingCount}>{`  |  ${ratingCount}`}</Text>
           </View>
         ) : null}

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductDetail, Variant } from '@lumaro/core';
-import { LmColors, LmTag, rupees } from '@lumaro/ui';
+import { LmColors, LmIcon, LmTag, rupees } from '@lumaro/ui';
 
 /** Stock at or below this shows "Hurry, only … left". */
 const FEW_LEFT = 5;
@@ -60,7 +59,7 @@ function PackPrice({ variant: v, taxed }: { variant: Variant; taxed: boolean }) 
       <View accessible accessibilityLabel={priceLabel(v)} style={styles.priceRow}>
         {v.discountPercent > 0 ? (
           <>
-            <MaterialIcons name="arrow-downward" size={20} color={LmColors.success} />
+            <LmIcon name="arrow-downward" size={20} color={LmColors.success} />
             <Text style={styles.percent}>{`${v.discountPercent}%`}</Text>
             <Text style={styles.mrp}>{rupees(v.mrp)}</Text>
           </>
@@ -70,7 +69,7 @@ function PackPrice({ variant: v, taxed }: { variant: Variant; taxed: boolean }) 
       <Text style={styles.packLine}>{taxed ? `${v.name} · Inclusive of all taxes` : v.name}</Text>
       {v.price < v.mrp ? (
         <View style={styles.saving}>
-          <MaterialIcons name="local-offer" size={18} color={LmColors.success} />
+          <LmIcon name="local-offer" size={18} color={LmColors.success} />
           <Text style={styles.savingText}>{`You save ${rupees(v.mrp - v.price)} on this pack`}</Text>
         </View>
       ) : null}
