@@ -95,7 +95,7 @@ test('a delivered order rates its rider, keeps the rating after a reload, and or
   await openOrder(page, order);
 
   await expect(page.getByText('How was your delivery?')).toBeVisible();
-  await page.getByRole('button', { name: '4 stars' }).click();
+  await page.getByRole('button', { name: '4 stars', exact: true }).click();
   await expect(page.getByText('What went well?')).toBeVisible();
   await page.getByRole('checkbox', { name: 'Polite' }).click();
   await page.getByLabel('Write a review (optional)').fill('Quick and careful');
@@ -105,11 +105,15 @@ test('a delivered order rates its rider, keeps the rating after a reload, and or
 
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
+  await page.getByRole('tab', { name: /Orders/ }).click();
+  // A delivered order's row offers to review what came in it.
+  await expect(page.getByRole('button', { name: `Rate order #${order.orderNumber}, 5 stars` })).toBeVisible();
   await openOrder(page, order);
+  await expect(page.getByRole('button', { name: `Rate ${order.productName}` })).toBeVisible();
   await expect(page.getByText(/^You rated /)).toBeVisible();
   await expect(page.getByText('Good', { exact: true })).toBeVisible();
   await expect(page.getByText('"Quick and careful"')).toBeVisible();
-  await expect(page.getByRole('button', { name: '1 star' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '1 star', exact: true })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Order again' }).click();
   await expect(page.getByRole('alert').filter({ hasText: /^Added 1 item to your cart\./ })).toBeVisible();

@@ -82,7 +82,8 @@ export function OrderContent({ order, busy, onPay, onTrack, onCancel, onOrderAga
 
 const styles = StyleSheet.create({
   gap: { marginTop: 12 },
-  banners: { marginTop: 20 },
+  // The carousel keeps its own side margins, as on the full-width pages.
+  banners: { marginTop: 20, marginHorizontal: -16 },
   notes: { color: LmColors.black },
   action: { marginTop: 20 },
   forYou: { marginTop: 24, marginHorizontal: -16 },

@@ -109,9 +109,10 @@ describe('OrderDetailScreen', () => {
     again: finished.includes(status),
     cancel: cancellable.includes(status),
     rateRider: status === 'DELIVERED',
+    rateItems: status === 'DELIVERED' || status === 'COLLECTED',
   }));
 
-  it.each(cases)('offers for $status what fits it', async ({ status, track, partner, handover, pay, again, cancel, rateRider }) => {
+  it.each(cases)('offers for $status what fits it', async ({ status, track, partner, handover, pay, again, cancel, rateRider, rateItems }) => {
     serve((r) =>
       r.path === '/orders/7'
         ? orderJson(status)
@@ -127,9 +128,10 @@ describe('OrderDetailScreen', () => {
       handover: screen.queryByLabelText(/^Delivery OTP 4821\./) !== null,
       pay: shown('Complete payment'),
       again: shown('Order again'),
+      rateItems: shown('Rate Basmati Rice'),
       cancel: shown('Cancel order'),
       help: shown('Help'),
-    }).toEqual({ track, partner, handover, pay, again, cancel, help: true });
+    }).toEqual({ track, partner, handover, pay, again, rateItems, cancel, help: true });
     if (rateRider) expect(await screen.findByText('How was your delivery?')).toBeOnTheScreen();
     else expect(screen.queryByText('How was your delivery?')).toBeNull();
   });

@@ -1,17 +1,31 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OrderDetail, OrderItem } from '@lumaro/core';
-import { LmColors, LmDivider, LmNetImage, rupees } from '@lumaro/ui';
+import { LmColors, LmDivider, LmIcon, LmNetImage, rupees } from '@lumaro/ui';
+import { useShowWriteReview } from '../../views/reviews';
 import { OrderSection } from './order-section';
 
-/** The order's lines; a tap on one opens its product. */
+/** The order's lines; a tap on one opens its product, and what reached the shopper can be reviewed. */
 export function OrderLines({ order }: { order: OrderDetail }) {
+  const writeReview = useShowWriteReview();
+  const received = order.status === 'DELIVERED' || order.status === 'COLLECTED';
   return (
     <OrderSection title={`Items (${order.itemsCount})`}>
       {order.items.map((item, index) => (
         <View key={`${index}-${item.productId}`}>
           {index > 0 ? <LmDivider /> : null}
           <OrderLine item={item} />
+          {received && item.productId >= 1 ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Rate ${item.productName}`}
+              onPress={() => void writeReview({ productId: item.productId, productName: item.productName, imageUrl: item.imageUrl })}
+              style={styles.rate}
+            >
+              <LmIcon name="star-border" size={18} color={LmColors.black} />
+              <Text style={styles.rateText}>Rate this product</Text>
+            </Pressable>
+          ) : null}
         </View>
       ))}
     </OrderSection>
@@ -45,4 +59,6 @@ const styles = StyleSheet.create({
   name: { fontWeight: '700', color: LmColors.black },
   detail: { marginTop: 2, fontSize: 13, color: LmColors.muted },
   total: { fontWeight: '700', color: LmColors.black },
+  rate: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', minHeight: 40, marginLeft: 56 },
+  rateText: { fontWeight: '700', color: LmColors.black },
 });

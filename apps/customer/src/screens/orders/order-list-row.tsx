@@ -1,26 +1,29 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OrderSummary } from '@lumaro/core';
 import { LmColors, LmIcon, LmNetImage, LmTag, rupees } from '@lumaro/ui';
+import { StarRow } from '../../views/reviews';
 import { orderContents, orderHeadline } from './order-headline';
 
 export interface OrderListRowProps {
   order: OrderSummary;
   onTap: () => void;
+  /** Offered for orders that reached the shopper: reviewing what was in them. */
+  onRate?: () => void;
 }
 
 /** One order of the list: its state, contents and cost, and what is still owed or coming back. */
-export function OrderListRow({ order, onTap }: OrderListRowProps) {
+export function OrderListRow({ order, onTap, onRate }: OrderListRowProps) {
   const headline = orderHeadline(order);
   const numberLine = `#${order.orderNumber} · ${rupees(order.total)}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${headline.text}, ${numberLine}`}
-      onPress={onTap}
-      android_ripple={{ color: 'rgba(0,0,0,0.06)' }}
-      style={styles.row}
-    >
-      <View style={styles.main}>
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${headline.text}, ${numberLine}`}
+        onPress={onTap}
+        android_ripple={{ color: 'rgba(0,0,0,0.06)' }}
+        style={styles.main}
+      >
         <View style={styles.picture}>
           <LmNetImage url={order.previewImageUrl} size={62} fit="contain" radius={10} placeholderIcon="shopping-basket" />
         </View>
@@ -32,9 +35,16 @@ export function OrderListRow({ order, onTap }: OrderListRowProps) {
           <Text style={styles.number}>{numberLine}</Text>
         </View>
         <LmIcon name="chevron-right" size={24} color={LmColors.muted} />
-      </View>
+      </Pressable>
+      {onRate ? (
+        // Beside the row's button rather than in it: each star is a button of its own.
+        <View style={styles.rate}>
+          <Text style={styles.rateText}>Rate & Review</Text>
+          <StarRow value={0} size={26} onTap={onRate} label={`Rate order #${order.orderNumber}`} />
+        </View>
+      ) : null}
       <PaymentNote order={order} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -77,6 +87,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   headline: { fontSize: 15, fontWeight: '700' },
   contents: { marginTop: 3, color: LmColors.muted },
+  rate: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  rateText: { fontWeight: '700', color: LmColors.muted },
   number: { marginTop: 3, fontSize: 12, fontWeight: '600', color: LmColors.muted },
   band: {
     flexDirection: 'row',

@@ -14,8 +14,8 @@ beforeEach(async () => {
 });
 afterEach(() => backend.stop());
 
-const row = (id: number): JsonMap => ({ id, orderNumber: `LM${id}`, status: 'PACKING', type: 'DELIVERY', total: 10000, itemsCount: 1 });
-const page = (number: number, ids: number[], total: number) => ({ items: ids.map(row), page: number, limit: 10, total });
+const row = (id: number, status = 'PACKING'): JsonMap => ({ id, orderNumber: `LM${id}`, status, type: 'DELIVERY', total: 10000, itemsCount: 1 });
+const page = (number: number, ids: number[], total: number) => ({ items: ids.map((id) => row(id)), page: number, limit: 10, total });
 
 function openOrders() {
   renderPages(testRegistry([overrideEntry(lmApiProvider, () => api)]), { orders: OrdersScreen }, '/orders');
@@ -64,6 +64,16 @@ describe('OrdersScreen', () => {
     expect(await screen.findByText('No matching orders')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Start shopping' })).toBeNull();
     expect(screen.getByRole('radio', { name: 'Active', checked: true })).toBeOnTheScreen();
+  });
+
+  it('offers to rate and review only the orders that reached the shopper', async () => {
+    openOrders();
+    const statuses = ['DELIVERED', 'COLLECTED', 'CANCELLED', 'REFUNDED', 'OUT_FOR_DELIVERY'];
+    (await nextRead()).reply(200, { items: statuses.map((s, i) => row(i + 1, s)), page: 1, limit: 10, total: statuses.length });
+    await screen.findByRole('button', { name: /#LM5 · / });
+    const rateable = statuses.filter((_, i) => screen.queryByRole('button', { name: `Rate order #LM${i + 1}, 5 stars` }) !== null);
+    expect(rateable).toEqual(['DELIVERED', 'COLLECTED']);
+    expect(screen.getAllByText('Rate & Review')).toHaveLength(2);
   });
 
   it('reads the next page once when the list comes near its end, however many scroll events arrive', async () => {

@@ -17,6 +17,7 @@ import { asyncViewValue } from '../../state/shared/async-state';
 import { orderKeys } from '../../state/orders/orders-keys';
 import { useMyOrders } from '../../state/orders/orders-queries';
 import { useListKeys } from '../../views/list-keys';
+import { useShowOrderReviews } from '../../views/reviews';
 import { TopBar } from '../../views/top-bar';
 import { OrderListRow } from './order-list-row';
 
@@ -26,6 +27,8 @@ const filters: readonly { label: string; value: OrderFilter | null }[] = [
   { label: 'Delivered', value: 'completed' },
   { label: 'Cancelled', value: 'cancelled' },
 ];
+
+const reachedShopper = (status: string) => status === 'DELIVERED' || status === 'COLLECTED';
 
 /** Typing waits this long for the next key before the list is read for it. */
 const SEARCH_PAUSE_MS = 400;
@@ -95,9 +98,16 @@ function OrderList({ query }: { query: OrdersQuery }) {
     if (e.contentOffset.y > maxOffset - LOAD_AHEAD) void latest.current.loadMore();
   }, []);
 
+  const reviewOrder = useShowOrderReviews();
   const renderRow = useCallback(
-    ({ item }: { item: OrderSummary }) => <OrderListRow order={item} onTap={() => router.push(`/order/${item.id}`)} />,
-    [router],
+    ({ item }: { item: OrderSummary }) => (
+      <OrderListRow
+        order={item}
+        onTap={() => router.push(`/order/${item.id}`)}
+        onRate={reachedShopper(item.status) ? () => void reviewOrder(item.id) : undefined}
+      />
+    ),
+    [router, reviewOrder],
   );
 
   return (

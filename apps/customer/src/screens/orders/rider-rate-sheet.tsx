@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ApiException, lmApiProvider, queryClientProvider, useEntry, type RiderRatingInfo } from '@lumaro/core';
 import { LmChip, LmColors, LmPrimaryButton, LmTextField, showLmSnack } from '@lumaro/ui';
 import { deliveryKeys } from '../../state/orders/orders-keys';
+import { StarRow } from '../../views/reviews';
 import { useStillShown } from '../../views/use-still-shown';
-import { RatingStars } from './rating-stars';
 import { partnerNameOf, starWord } from './rider-rating-words';
 
 /** The longest comment the server keeps. */
@@ -53,7 +53,7 @@ export function RiderRateSheet({ orderId, info, stars: initialStars, close }: Ri
     <View style={styles.sheet}>
       <Text accessibilityRole="header" style={styles.title}>{`Rate ${partnerNameOf(info.partnerName)}`}</Text>
       <View style={styles.stars}>
-        <RatingStars value={stars} size={42} onTap={setStars} />
+        <StarRow value={stars} size={42} onTap={setStars} />
       </View>
       <Text style={styles.word}>{starWord(stars, 0)}</Text>
       {options.length > 0 ? (

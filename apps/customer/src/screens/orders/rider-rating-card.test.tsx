@@ -64,7 +64,7 @@ describe('RiderRatingCard', () => {
     // The card reads the rating again and shows it, no longer tappable.
     expect(await screen.findByText(`You rated ${partner}`)).toBeOnTheScreen();
     expect(screen.getByText('Excellent')).toBeOnTheScreen();
-    expect(screen.getByRole('image', { name: 'Rated 5 out of 5' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: '5 out of 5 stars' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '1 star' })).toBeNull();
     expect(screen.getByText('Polite')).toBeOnTheScreen();
   });

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LmCard, LmColors, LmTag, showLmSheet, showLmSnack } from '@lumaro/ui';
 import { useRiderRating } from '../../state/orders/orders-queries';
+import { StarRow } from '../../views/reviews';
 import { useStillShown } from '../../views/use-still-shown';
 import { PartnerAvatar } from './partner-avatar';
-import { RatingStars } from './rating-stars';
 import { RiderRateSheet } from './rider-rate-sheet';
 import { partnerNameOf, starWord } from './rider-rating-words';
 
@@ -31,7 +31,7 @@ export function RiderRatingCard({ orderId }: { orderId: number }) {
           </View>
         </View>
         <View style={styles.stars}>
-          <RatingStars value={given?.rating ?? 0} size={34} onTap={given ? undefined : (stars) => void open(stars)} />
+          <StarRow value={given?.rating ?? 0} size={34} onTap={given ? undefined : (stars) => void open(stars)} />
         </View>
         {given && given.tags.length > 0 ? (
           <View style={styles.tags}>
