@@ -93,10 +93,11 @@ const watchTiles = `(() => {
 })();`;
 
 /**
- * Opens a product list as a signed-in shopper with a remembered pickup store and scrolls it to its end, page
- * after page as the app reads them.
+ * Opens the app as a signed-in shopper with a remembered pickup store, goes to a category's product list as a
+ * shopper would (Categories tab, the category, its "all" entry) and scrolls it to its end, page after page as
+ * the app reads them.
  */
-export async function scrollToEnd(browser: Browser, url: string, storage: Record<string, string>, total: number): Promise<Scrolled> {
+export async function scrollToEnd(browser: Browser, origin: string, storage: Record<string, string>, category: string, total: number): Promise<Scrolled> {
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
@@ -107,7 +108,11 @@ export async function scrollToEnd(browser: Browser, url: string, storage: Record
     page.on('requestfinished', (r) => {
       if (new URL(r.url()).pathname === '/api/v1/catalog/products') pages++;
     });
-    await page.goto(url);
+    await page.goto(origin);
+    await page.waitForURL(/\/home$/, { timeout: 60_000 });
+    await page.getByRole('tab', { name: /Categories$/ }).click();
+    await page.getByRole('tab', { name: category, exact: true }).click();
+    await page.getByRole('button', { name: category, exact: true }).click();
     const grid = page.getByTestId('product-grid');
     await grid.waitFor({ timeout: 60_000 });
     await page.evaluate('window.__watchTasks()');
@@ -120,7 +125,7 @@ export async function scrollToEnd(browser: Browser, url: string, storage: Record
     }
     await page.waitForTimeout(500);
     const [mostTiles, longestTaskMs] = (await page.evaluate('[window.__mostTiles, window.__longestTask]')) as [number, number];
-    return { shown: Math.min(pages, lastPage) * 20, mostTiles, longestTaskMs };
+    return { shown: Math.min(pages * 20, total), mostTiles, longestTaskMs };
   } finally {
     await context.close();
   }

@@ -186,8 +186,7 @@ async function scrollRow(work: string, appWeb: string): Promise<Row> {
       'shop.mode': 'pickup',
       'shop.branchId': '1',
     };
-    const url = `${large.url}/products?title=${encodeURIComponent(`All ${c.name}`)}&categoryId=${c.id}`;
-    const s = await scrollToEnd(browser, url, storage, total);
+    const s = await scrollToEnd(browser, large.url, storage, c.name, total);
     return {
       measure: `scrolling ${fmt(total)} products ("${c.name}") to the end`,
       ours: `${fmt(s.mostTiles)} tiles mounted at most, longest main-thread task ${ms(s.longestTaskMs)}`,
@@ -225,21 +224,27 @@ async function main() {
     started.push(blank);
     const token = await shopperWithCart(ours, '+919000000001');
 
-    console.log('Measuring...');
     const rows: Row[] = [];
-    if (groups.has('load')) rows.push(...(await loadRows(ours, token, work)));
-    if (groups.has('growth')) rows.push(...(await growthRows(ours, token, work)));
-    if (groups.has('browser')) {
-      console.log('Opening the web app in Chromium...');
-      rows.push(...(await browserRows(ours, blank)));
-    }
-    if (groups.has('scroll')) {
-      console.log('Scrolling a long product list...');
+    // A group that fails says so in its row; the others are still measured and printed.
+    const measure = async (group: string, what: string, rowsOf: () => Promise<Row[]>) => {
+      if (!groups.has(group)) return;
+      console.log(`${what}...`);
+      try {
+        rows.push(...(await rowsOf()));
+      } catch (error) {
+        const message = (error instanceof Error ? error.message : String(error)).split('\n')[0];
+        rows.push({ measure: what, ours: `not measured: ${message}`, reference: '', ratio: '', target: '', met: false });
+      }
+    };
+    await measure('load', 'Catalogue reads under load', () => loadRows(ours, token, work));
+    await measure('growth', 'Catalogue reads at one connection, demo size and large', () => growthRows(ours, token, work));
+    await measure('browser', 'First open in Chromium', () => browserRows(ours, blank));
+    await measure('scroll', 'Scrolling a long product list', async () => {
       // The app speaks to the origin it was built for, so the large range takes the demo backend's place.
       await ours.stop();
       started.splice(started.indexOf(ours), 1);
-      rows.push(await scrollRow(work, appWeb));
-    }
+      return [await scrollRow(work, appWeb)];
+    });
     printTable(rows);
   } finally {
     for (const b of started) await b.stop();
