@@ -4,6 +4,7 @@ import { RegistryProvider, type Registry } from '@lumaro/core';
 import { LmColors } from '@lumaro/ui';
 import { CustomerApp } from './customer-app';
 import { main } from './main';
+import { loadStartRoutes } from './start-routes';
 
 // Once per process: a remount of the root (fast refresh) keeps the same registry.
 let started: Promise<Registry> | null = null;
@@ -13,7 +14,7 @@ export function CustomerRoot() {
   const [registry, setRegistry] = useState<Registry | null>(null);
   useEffect(() => {
     let mounted = true;
-    started ??= main();
+    started ??= Promise.all([main(), loadStartRoutes()]).then(([created]) => created);
     void started.then((created) => {
       if (mounted) setRegistry(created);
     });
