@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { signInToPickupHome } from '../support/pickup-home';
+import { homeReadPaths, readsOf, signInToPickupHome } from '../support/pickup-home';
 import { signIn } from '../support/sign-in';
 
 test('a session the store ends leads to the login page with its reason; the next sign-in loads its own store', async ({ page, request }) => {
   // Home's own reads, so that the app's next request after the store ends the session is the one the tap makes.
-  const homeReads = ['/api/v1/catalog/home', '/api/v1/wishlist/ids', '/api/v1/cart'].map((path) =>
-    page.waitForResponse((r) => new URL(r.url()).pathname === path),
-  );
+  const homeReads = readsOf(page, ...homeReadPaths);
   const phone = await signInToPickupHome(page);
-  await Promise.all(homeReads);
+  await homeReads;
 
   expect((await request.post('/api/v1/dev/customers/revoke-sessions', { data: { phone: `+91${phone}` } })).ok()).toBe(true);
   // The app learns of it with its next request.

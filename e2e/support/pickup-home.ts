@@ -7,6 +7,17 @@ export async function shopperHeaders(page: Page): Promise<Record<string, string>
   return { Authorization: `Bearer ${token}`, 'X-Client-App': 'CUSTOMER' };
 }
 
+/**
+ * Settles once the app has received the answers to the reads of `paths` (under the API root), say those a page
+ * makes when it opens, so that the app's next request is the one a later tap makes. Call it before the page opens.
+ */
+export function readsOf(page: Page, ...paths: string[]): Promise<unknown> {
+  return Promise.all(paths.map((path) => page.waitForResponse((r) => new URL(r.url()).pathname === `/api/v1${path}`)));
+}
+
+/** What home reads when it opens. */
+export const homeReadPaths = ['/catalog/home', '/wishlist/ids', '/cart'];
+
 /** The branch a remembered pickup choice names in these journeys: Lumaro Dunmere Central. */
 export const pickupBranchId = 1;
 

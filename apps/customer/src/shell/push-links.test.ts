@@ -32,6 +32,13 @@ describe('customerPushLinks', () => {
     { name: 'a plain http address falls through to the route', data: { url: 'http://lumaro.in', route: '/home' }, handled: true, moves: ['go /home'] },
     { name: 'an address without a host falls through', data: { url: 'https://', orderId: '3' }, handled: true, moves: ['push /order/3'] },
     { name: 'nothing to open', data: {}, handled: false, moves: [] },
+    { name: 'a route to no page of the app does nothing', data: { route: '/admin/orders' }, handled: false, moves: [] },
+    { name: 'a route to no page falls through to the order', data: { route: '/dev/gallery', orderId: '9' }, handled: true, moves: ['push /order/9'] },
+    { name: 'a route naming another host does nothing', data: { route: '//evil.example/login' }, handled: false, moves: [] },
+    { name: 'a product route with a word for its id does nothing', data: { route: '/product/abc' }, handled: false, moves: [] },
+    { name: 'an order id that is no number does nothing', data: { orderId: '57/track' }, handled: false, moves: [] },
+    { name: 'a route with a query keeps it', data: { route: '/products?categoryId=3&title=Fruits' }, handled: true, moves: ['push /products?categoryId=3&title=Fruits'] },
+    { name: 'a script address is neither a page nor opened', data: { url: 'javascript:alert(1)', route: 'javascript:alert(1)' }, handled: false, moves: [] },
   ])('$name', async ({ data, handled, moves, opened = [] }) => {
     const t = setUp();
     await expect(t.links.handle(data)).resolves.toBe(handled);

@@ -1,5 +1,6 @@
 import { LmPushLinks } from '@lumaro/core';
 import { Linking } from 'react-native';
+import { isAppRoute, pathOf } from './app-paths';
 
 /** What the push links need from the router. */
 export interface PushRouter {
@@ -22,8 +23,6 @@ export const customerNamedLinks: Readonly<Record<string, string>> = {
   loyalty: '/loyalty',
 };
 
-const pathOf = (route: string) => route.split(/[?#]/, 1)[0];
-
 async function openInBrowser(url: string): Promise<boolean> {
   await Linking.openURL(url);
   return true;
@@ -36,6 +35,7 @@ export function customerPushLinks(router: PushRouter, openUrl: (url: string) => 
     canNavigate: () => !startPages.has(pathOf(router.pathname())),
     orderRoute: (orderId) => `/order/${encodeURIComponent(orderId)}`,
     namedLinks: customerNamedLinks,
+    isAppRoute,
     openUrl,
   });
 }

@@ -1,6 +1,4 @@
-import { Agent } from 'node:http';
-import { createRequire } from 'node:module';
-import { startTestServer } from '@lumaro/core/testing';
+import { nodeHttp, overNodeTransport, startTestServer } from '@lumaro/core/testing';
 import {
   apiClientProvider,
   authControllerProvider,
@@ -47,13 +45,7 @@ export function withDevelopmentBackend(): () => TestServer {
   };
 }
 
-// Jest's React Native preset gives axios its browser build, whose XMLHttpRequest has no network here;
-// Node's own HTTP transport, from axios's Node build, stands in for the device's.
-const nodeAxios = createRequire(__filename)('axios/dist/node/axios.cjs') as typeof import('axios').default;
-
 let phones = 0;
-// Kept-alive sockets would hold the backend open after the last test.
-const oneShot = new Agent({ keepAlive: false });
 
 export interface Shopper {
   readonly registry: Registry;
@@ -63,7 +55,7 @@ export interface Shopper {
 
 /** A new shopper signed in on the backend, with the app's registry around them. */
 export async function signedInShopper(server: TestServer, overrides: readonly EntryOverride[] = []): Promise<Shopper> {
-  const http = nodeAxios.create({ baseURL: `${server.url}/api/v1`, httpAgent: oneShot });
+  const http = nodeHttp(`${server.url}/api/v1`);
   const phone = `+9198300${String(++phones).padStart(5, '0')}`;
   const sent = (await http.post('/auth/otp/send', { phone })).data;
   const session = (await http.post('/auth/otp/verify', { phone, code: sent.devCode, requestId: sent.requestId })).data;
@@ -71,9 +63,7 @@ export async function signedInShopper(server: TestServer, overrides: readonly En
   await new TokenStore(secureStore).save(Session.fromJson(session));
 
   const registry = createRegistry({ app: ClientApp.customer, baseUrl: server.url }, memoryPlatform({ secureStore }), overrides);
-  const { defaults } = registry.get(apiClientProvider).http;
-  defaults.adapter = nodeAxios.getAdapter('http');
-  defaults.httpAgent = oneShot;
+  overNodeTransport(registry.get(apiClientProvider));
   registries.push(registry);
   // As at the app's start, the session is restored before any page shows.
   await registry.get(authControllerProvider).restored;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { useStillShown } from '@lumaro/core';
 import { LmColors, LmIcon, showLmSnack } from '@lumaro/ui';
 import { useIsWishlisted, useWishlist } from '../state/wishlist/wishlist-entries';
 import { toggleStateProps } from './toggle-state';
-import { useStillShown } from './use-still-shown';
 
 const savedRed = '#E53935';
 

@@ -4,7 +4,7 @@ import { Session } from '../models/session';
 import { TokenStore } from '../auth/token-store';
 import { memoryPlatform } from '../platform/memory-platform';
 import { MemorySecureStore } from '../platform/memory-secure-store';
-import { canReachHost } from '../platform/reachability-probe.web';
+import { platformReachability } from '../platform/reachability-probe.web';
 import { LoopbackServer } from '../testing/loopback-server';
 import { StalledPort } from '../testing/stalled-port';
 import { ApiClient, takeRevokedMessage } from './api-client';
@@ -329,7 +329,7 @@ describe('a connection that stalls', () => {
   /** A client with short limits whose watchdog probes for real, as the browser build does. */
   function watchedClient(baseUrl: string) {
     const hooks = { networkError: jest.fn(), networkOk: jest.fn() };
-    const client = new ApiClient({ app: 'customer', baseUrl }, new TokenStore(new MemorySecureStore()), memoryPlatform({ canReach: canReachHost }), limits);
+    const client = new ApiClient({ app: 'customer', baseUrl }, new TokenStore(new MemorySecureStore()), memoryPlatform({ reachability: platformReachability }), limits);
     client.onNetworkError = hooks.networkError;
     client.onNetworkOk = hooks.networkOk;
     return { client, hooks };

@@ -39,7 +39,7 @@ export type QueryParams = Readonly<Record<string, unknown>>;
 const bodyless = { headers: { 'Content-Type': false } } as const;
 
 /** The platform services every request draws its identity headers from, and the probe of its connect watchdog. */
-export type ClientPlatform = DevicePlatform & Pick<LmPlatform, 'packageInfo' | 'canReach'>;
+export type ClientPlatform = DevicePlatform & Pick<LmPlatform, 'packageInfo' | 'reachability'>;
 
 /**
  * The one gateway to the backend. It adds the identity headers and bearer token, renews an expired token once
@@ -62,7 +62,7 @@ export class ApiClient {
     private readonly platform: ClientPlatform,
     limits: NetworkLimits = defaultNetworkLimits,
   ) {
-    this._watchdog = new ConnectWatchdog(config.baseUrl, platform.canReach, limits);
+    this._watchdog = new ConnectWatchdog(config.baseUrl, platform.reachability, limits);
     this.http = axios.create({
       baseURL: `${config.baseUrl}/api/v1`,
       headers: { 'X-Client-App': clientAppHeader(config.app) },

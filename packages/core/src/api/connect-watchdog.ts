@@ -1,6 +1,5 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { probeTarget } from '../gates/network-controller';
-import type { CanReach } from '../platform/reachability';
+import type { Reachability } from '../platform/reachability';
 
 /** The client's time limits. */
 export interface NetworkLimits {
@@ -30,16 +29,13 @@ interface Watch {
  */
 export class ConnectWatchdog {
   private readonly _watches = new WeakMap<InternalAxiosRequestConfig, Watch>();
-  private readonly _target: { host: string; port: number };
   private _probe: Promise<boolean> | null = null;
 
   constructor(
-    baseUrl: string,
-    private readonly _canReach: CanReach,
+    private readonly _baseUrl: string,
+    private readonly _reachability: Reachability,
     private readonly _limits: NetworkLimits,
-  ) {
-    this._target = probeTarget(baseUrl);
-  }
+  ) {}
 
   /** Watches a request about to be sent; the caller's own abort signal still ends it. */
   watch(request: InternalAxiosRequestConfig): void {
@@ -76,7 +72,8 @@ export class ConnectWatchdog {
 
   /** One probe at a time, shared by every request that waits. */
   private _reach(): Promise<boolean> {
-    this._probe ??= this._canReach(this._target.host, this._target.port, this._limits.probeMs)
+    this._probe ??= this._reachability
+      .backend(this._baseUrl, this._limits.probeMs)
       .catch(() => false)
       .finally(() => {
         this._probe = null;

@@ -9,6 +9,11 @@ describe('openAppUpdate', () => {
     { name: 'the server address', updateUrl: 'https://lumaro.in/app.apk', target: 'https://lumaro.in/app.apk' },
     { name: 'the store listing without one', updateUrl: null, target: listing },
     { name: 'the store listing for an empty one', updateUrl: '', target: listing },
+    { name: 'a plain web address', updateUrl: 'http://10.0.2.2/app.apk', target: 'http://10.0.2.2/app.apk' },
+    { name: 'an address of the store app', updateUrl: 'market://details?id=in.lumaro.shop', target: 'market://details?id=in.lumaro.shop' },
+    { name: 'the store listing instead of a script', updateUrl: 'javascript:alert(1)', target: listing },
+    { name: 'the store listing instead of an app intent', updateUrl: 'intent://scan/#Intent;scheme=zxing;end', target: listing },
+    { name: 'the store listing instead of a local file', updateUrl: 'file:///sdcard/app.apk', target: listing },
   ])('opens $name', async ({ updateUrl, target }) => {
     const opened: string[] = [];
     const info = AppUpdateInfo.fromJson({ updateUrl, updateRequired: true });

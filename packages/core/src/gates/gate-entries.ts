@@ -9,7 +9,7 @@ export const networkStatusProvider = defineEntry(
     new NetworkController(
       registry.get(apiClientProvider),
       registry.get(lmConfigProvider),
-      registry.get(lmPlatformProvider).canReach,
+      registry.get(lmPlatformProvider).reachability,
     ),
   { dispose: (controller) => controller.dispose() },
 );

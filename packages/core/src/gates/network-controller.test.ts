@@ -3,7 +3,8 @@ import { TokenStore } from '../auth/token-store';
 import type { LmConfig } from '../config';
 import { memoryPlatform } from '../platform/memory-platform';
 import { MemorySecureStore } from '../platform/memory-secure-store';
-import { NetworkController, probeTarget } from './network-controller';
+import { tcpReachability } from '../platform/reachability';
+import { NetworkController } from './network-controller';
 
 const config: LmConfig = { app: 'customer', baseUrl: 'https://shop.example.in' };
 const publicHosts = ['one.example', 'two.example'] as const;
@@ -24,7 +25,7 @@ function network(reachable: string[], delayMs = 0) {
 function setUp(reachable: string[], delayMs = 0) {
   const net = network(reachable, delayMs);
   const api = new ApiClient(config, new TokenStore(new MemorySecureStore()), memoryPlatform());
-  const controller = new NetworkController(api, config, net.canReach, { publicHosts });
+  const controller = new NetworkController(api, config, tcpReachability(net.canReach), { publicHosts });
   return { net, api, controller };
 }
 
@@ -107,22 +108,33 @@ describe('NetworkController', () => {
     controller.dispose();
   });
 
+  it('probes on every change the platform notices, while the hints are followed', async () => {
+    const net = network(['shop.example.in:443']);
+    let notice: (() => void) | null = null;
+    const reachability = {
+      ...tcpReachability(net.canReach),
+      onChange: (listener: () => void) => {
+        notice = listener;
+        return () => (notice = null);
+      },
+    };
+    const api = new ApiClient(config, new TokenStore(new MemorySecureStore()), memoryPlatform());
+    const controller = new NetworkController(api, config, reachability, { publicHosts });
+    const stop = controller.followPlatformHints();
+    net.up.clear();
+    notice!();
+    await jest.advanceTimersByTimeAsync(0);
+    expect([net.backendAttempts(), controller.state]).toEqual([1, 'noInternet']);
+    stop();
+    expect(notice).toBeNull();
+    controller.dispose();
+  });
+
   it('stops its timer when disposed', async () => {
     const { net, controller } = setUp([]);
     await controller.probe();
     controller.dispose();
     await jest.advanceTimersByTimeAsync(60_000);
     expect(net.backendAttempts()).toBe(1);
-  });
-});
-
-describe('probeTarget', () => {
-  it.each([
-    { baseUrl: 'https://shop.example.in', host: 'shop.example.in', port: 443 },
-    { baseUrl: 'http://10.0.2.2', host: '10.0.2.2', port: 80 },
-    { baseUrl: 'http://127.0.0.1:3000', host: '127.0.0.1', port: 3000 },
-    { baseUrl: 'https://[::1]:8443', host: '::1', port: 8443 },
-  ])('$baseUrl → $host:$port', ({ baseUrl, host, port }) => {
-    expect(probeTarget(baseUrl)).toEqual({ host, port });
   });
 });

@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiClient } from '../api/api-client';
 import type { LmConfig } from '../config';
-import type { CanReach } from '../platform/reachability';
+import type { Reachability } from '../platform/reachability';
 
 /** `serverDown`: the internet answers but the store's backend does not. */
 export type NetworkStatus = 'online' | 'noInternet' | 'serverDown';
@@ -19,8 +19,7 @@ const quickRetries = 3;
 /** Tells whether the backend can be reached, re-probing on a timer while it cannot. */
 export class NetworkController {
   readonly store: StoreApi<NetworkStatus> = createStore<NetworkStatus>()(() => 'online');
-  private readonly _host: string;
-  private readonly _port: number;
+  private readonly _baseUrl: string;
   private readonly _publicHosts: readonly [string, string];
   private _retry: ReturnType<typeof setTimeout> | null = null;
   private _probing = false;
@@ -30,10 +29,10 @@ export class NetworkController {
   constructor(
     api: ApiClient,
     config: LmConfig,
-    private readonly _canReach: CanReach,
+    private readonly _reachability: Reachability,
     options: NetworkControllerOptions = {},
   ) {
-    ({ host: this._host, port: this._port } = probeTarget(config.baseUrl));
+    this._baseUrl = config.baseUrl;
     this._publicHosts = options.publicHosts ?? ['1.1.1.1', '8.8.8.8'];
     api.onNetworkError = () => this._suspect();
     api.onNetworkOk = () => this._setOnline();
@@ -48,13 +47,12 @@ export class NetworkController {
     if (this._probing) return this.state === 'online';
     this._probing = true;
     try {
-      if (await this._reach(this._host, this._port)) {
+      if (await this._ask(() => this._reachability.backend(this._baseUrl, reachTimeoutMs))) {
         this._setOnline();
         return true;
       }
       this._failures += 1;
-      const [first, second] = this._publicHosts;
-      const internet = (await this._reach(first, 443)) || (await this._reach(second, 443));
+      const internet = await this._ask(() => this._reachability.internet(this._publicHosts, reachTimeoutMs));
       if (this._alive) this.store.setState(internet ? 'serverDown' : 'noInternet', true);
       this._scheduleRetry();
       return false;
@@ -63,14 +61,19 @@ export class NetworkController {
     }
   }
 
+  /** Probes whenever the platform notices the connection change, until the returned function is called. */
+  followPlatformHints(): () => void {
+    return this._reachability.onChange(() => void this.probe());
+  }
+
   dispose(): void {
     this._alive = false;
     this._cancelRetry();
   }
 
-  private async _reach(host: string, port: number): Promise<boolean> {
+  private async _ask(question: () => Promise<boolean>): Promise<boolean> {
     try {
-      return await this._canReach(host, port, reachTimeoutMs);
+      return await question();
     } catch {
       return false;
     }
@@ -100,15 +103,4 @@ export class NetworkController {
   private _suspect(): void {
     if (!this._probing) void this.probe();
   }
-}
-
-const origin = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]+\]|[^:/?#]+)(?::(\d+))?/i;
-
-/** The backend's host and port: the explicit port, else the scheme's default. */
-export function probeTarget(baseUrl: string): { host: string; port: number } {
-  const match = origin.exec(baseUrl);
-  if (!match) throw new Error(`Not an origin: ${baseUrl}`);
-  const [, scheme, host, port] = match;
-  const defaultPort = scheme.toLowerCase() === 'https' ? 443 : 80;
-  return { host: host.replace(/^\[|\]$/g, ''), port: port ? Number(port) : defaultPort };
 }

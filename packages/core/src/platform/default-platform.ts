@@ -3,7 +3,7 @@ import { deviceInfoSource } from './device-info-source';
 import { deviceSecureStore } from './device-secure-store';
 import type { LmPlatform } from './lm-platform';
 import { packageInfoSource } from './package-info-source';
-import { canReachHost } from './reachability-probe';
+import { platformReachability } from './reachability-probe';
 import { secureRandomBytes } from './secure-random';
 
 /** The real services of the platform the bundle was built for (Android or the browser). */
@@ -14,6 +14,6 @@ export function defaultPlatform(): LmPlatform {
     packageInfo: packageInfoSource,
     randomBytes: secureRandomBytes,
     firebase: platformFirebase,
-    canReach: canReachHost,
+    reachability: platformReachability,
   };
 }

@@ -2,7 +2,7 @@ import type { LmFirebase } from '../firebase/lm-firebase';
 import type { DeviceInfoSource } from './device-info';
 import type { PackageInfoSource } from './package-info';
 import type { RandomBytes } from './random-bytes';
-import type { CanReach } from './reachability';
+import type { Reachability } from './reachability';
 import type { SecureStore } from './secure-store';
 
 /** Everything core needs from the device, handed over once by the app when it creates the registry. */
@@ -12,6 +12,6 @@ export interface LmPlatform {
   readonly packageInfo: PackageInfoSource;
   readonly randomBytes: RandomBytes;
   readonly firebase: LmFirebase;
-  /** The network gate's probe: a TCP connect on devices, an HTTP request in the browser. */
-  readonly canReach: CanReach;
+  /** The network gate's probe: TCP connects on devices, the backend's health address in the browser. */
+  readonly reachability: Reachability;
 }

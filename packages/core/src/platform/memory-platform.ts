@@ -2,6 +2,7 @@ import { notConfiguredFirebase } from '../firebase/not-configured-firebase';
 import type { DeviceInfo, DeviceInfoSource } from './device-info';
 import type { LmPlatform } from './lm-platform';
 import { MemorySecureStore } from './memory-secure-store';
+import { tcpReachability } from './reachability';
 
 /** A device that reports fixed identity data, for tests. */
 export function fixedDeviceInfo(
@@ -20,7 +21,7 @@ export function memoryPlatform(parts: Partial<LmPlatform> = {}): LmPlatform {
     randomBytes: async (count) => crypto.getRandomValues(new Uint8Array(count)),
     firebase: notConfiguredFirebase,
     // Every host answers unless a test says otherwise.
-    canReach: async () => true,
+    reachability: tcpReachability(async () => true),
     ...parts,
   };
 }

@@ -1,40 +1,46 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { canReachHost } from './reachability-probe.web';
+import { startTestServer, type RunningServer } from '../testing/backend-testing';
+import { healthAnswers } from './reachability-probe.web';
 
-let server: Server;
-let port: number;
+let backend: RunningServer;
 // Accepts connections and never answers, so only the time limit ends a request to it.
 let silent: Server;
-let silentPort: number;
+let silentUrl: string;
+// Answers every request with a server error.
+let failing: Server;
+let failingUrl: string;
 
 const listen = async (s: Server) => {
   await new Promise<void>((resolve) => s.listen(0, '127.0.0.1', resolve));
-  return (s.address() as AddressInfo).port;
+  return `http://127.0.0.1:${(s.address() as AddressInfo).port}`;
 };
 
 beforeAll(async () => {
-  server = createServer((_, res) => res.writeHead(404).end());
   silent = createServer(() => undefined);
-  [port, silentPort] = await Promise.all([listen(server), listen(silent)]);
+  failing = createServer((_, res) => res.writeHead(502).end());
+  [backend, silentUrl, failingUrl] = await Promise.all([startTestServer(), listen(silent), listen(failing)]);
 });
 afterAll(() => {
   silent.closeAllConnections();
-  return Promise.all([new Promise((r) => server.close(r)), new Promise((r) => silent.close(r))]);
+  return Promise.all([backend.close(), new Promise((r) => silent.close(r)), new Promise((r) => failing.close(r))]);
 });
 
-describe('the browser reachability probe', () => {
-  it('counts any HTTP answer as reachable', async () => {
-    await expect(canReachHost('127.0.0.1', port, 2_000)).resolves.toBe(true);
+describe("the browser's backend probe", () => {
+  it.each([
+    { name: 'the development backend through its health address', url: () => backend.url },
+    { name: 'a server that answers with an error, as a connect that completes', url: () => failingUrl },
+  ])('reaches $name', async ({ url }) => {
+    await expect(healthAnswers(url(), 2_000)).resolves.toBe(true);
   });
 
   it('reports a refused connection as unreachable', async () => {
-    await expect(canReachHost('127.0.0.1', 9, 2_000)).resolves.toBe(false);
+    await expect(healthAnswers('http://127.0.0.1:9', 2_000)).resolves.toBe(false);
   });
 
   it('gives up at the time limit', async () => {
     const started = Date.now();
-    await expect(canReachHost('127.0.0.1', silentPort, 300)).resolves.toBe(false);
+    await expect(healthAnswers(silentUrl, 300)).resolves.toBe(false);
     expect(Date.now() - started).toBeLessThan(2_000);
   });
 });

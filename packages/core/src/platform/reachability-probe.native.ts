@@ -1,5 +1,5 @@
 import TcpSocket from 'react-native-tcp-socket';
-import type { CanReach } from './reachability';
+import { tcpReachability, type CanReach } from './reachability';
 
 /** A plain TCP connect, closed as soon as it succeeds. */
 export const canReachHost = ((host: string, port: number, timeoutMs: number) =>
@@ -19,3 +19,5 @@ export const canReachHost = ((host: string, port: number, timeoutMs: number) =>
       resolve(reached);
     }
   })) satisfies CanReach;
+
+export const platformReachability = tcpReachability(canReachHost);

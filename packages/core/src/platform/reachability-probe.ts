@@ -1,4 +1,4 @@
-import type { CanReach } from './reachability';
+import type { Reachability } from './reachability';
 
 /** Resolved per platform by the bundler (.native.ts, .web.ts); plain Node has none. */
-export declare const canReachHost: CanReach;
+export declare const platformReachability: Reachability;

@@ -9,6 +9,8 @@ export interface LmPushLinksOptions {
   readonly orderRoute: (orderId: string, data: PushData) => string;
   /** Link name ("home", "support", ...) to route. */
   readonly namedLinks: Readonly<Record<string, string>>;
+  /** Whether a route (with or without its query) leads to a page of the app; push data opens no other. */
+  readonly isAppRoute: (route: string) => boolean;
   /** Opens a web address outside the app; resolves whether that worked. */
   readonly openUrl: (url: string) => Promise<boolean>;
 }
@@ -22,6 +24,7 @@ export class LmPushLinks implements LmPushLinksOptions {
   readonly canNavigate: () => boolean;
   readonly orderRoute: (orderId: string, data: PushData) => string;
   readonly namedLinks: Readonly<Record<string, string>>;
+  readonly isAppRoute: (route: string) => boolean;
   readonly openUrl: (url: string) => Promise<boolean>;
 
   constructor(options: LmPushLinksOptions) {
@@ -29,6 +32,7 @@ export class LmPushLinks implements LmPushLinksOptions {
     this.canNavigate = options.canNavigate;
     this.orderRoute = options.orderRoute;
     this.namedLinks = options.namedLinks;
+    this.isAppRoute = options.isAppRoute;
     this.openUrl = options.openUrl;
   }
 
@@ -38,12 +42,15 @@ export class LmPushLinks implements LmPushLinksOptions {
     return url !== undefined && webAddress.test(url) ? url : null;
   }
 
+  /** The first rule that gives a page of the app: the route, the order, then the named link. */
   routeFor(data: PushData): string | null {
     const { route, orderId, link } = data;
-    if (route !== undefined && route.startsWith('/')) return route;
-    if (orderId !== undefined && orderId !== '') return this.orderRoute(orderId, data);
-    if (link !== undefined && Object.hasOwn(this.namedLinks, link)) return this.namedLinks[link];
-    return null;
+    const candidates = [
+      route !== undefined && route.startsWith('/') ? route : null,
+      orderId !== undefined && orderId !== '' ? this.orderRoute(orderId, data) : null,
+      link !== undefined && Object.hasOwn(this.namedLinks, link) ? this.namedLinks[link] : null,
+    ];
+    return candidates.find((candidate) => candidate !== null && this.isAppRoute(candidate)) ?? null;
   }
 
   /** Resolves whether the message led anywhere. */

@@ -35,6 +35,22 @@ export class PushService {
     return this._firebase.messaging.onMessage(listener);
   }
 
+  /** Notifications the shopper tapped while the app was in the background; none without Firebase. */
+  onNotificationOpened(listener: (message: PushMessage) => void): Unsubscribe {
+    if (this._firebase.apps().length === 0) return () => undefined;
+    return this._firebase.messaging.onNotificationOpened(listener);
+  }
+
+  /** The notification that launched the app from a closed state; none without Firebase or when asking fails. */
+  async launchNotification(): Promise<PushMessage | null> {
+    if (this._firebase.apps().length === 0) return null;
+    try {
+      return await this._firebase.messaging.initialNotification();
+    } catch {
+      return null;
+    }
+  }
+
   private async _send(token: string): Promise<void> {
     await this._api.post('/notifications/devices', { token, platform: 'android' });
   }

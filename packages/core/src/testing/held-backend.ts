@@ -1,4 +1,3 @@
-import { createRequire } from 'node:module';
 import { ApiClient } from '../api/api-client';
 import { LmApi } from '../api/lm-api';
 import { TokenStore } from '../auth/token-store';
@@ -6,6 +5,7 @@ import { ClientApp } from '../config';
 import { memoryPlatform } from '../platform/memory-platform';
 import { MemorySecureStore } from '../platform/memory-secure-store';
 import { LoopbackServer } from './loopback-server';
+import { overNodeTransport } from './node-transport';
 
 /** A request that reached the backend and waits until the test answers it. */
 export interface HeldRequest {
@@ -59,11 +59,7 @@ export class HeldBackend {
       new TokenStore(new MemorySecureStore()),
       memoryPlatform(),
     );
-    // The React Native test preset gives axios its browser build, whose XMLHttpRequest has no network here;
-    // Node's own HTTP transport, from axios's Node build, stands in for the device's.
-    const nodeAxios = createRequire(__filename)('axios/dist/node/axios.cjs') as typeof import('axios').default;
-    client.http.defaults.adapter = nodeAxios.getAdapter('http');
-    return new LmApi(client);
+    return new LmApi(overNodeTransport(client));
   }
 
   /** The oldest request not yet taken, waiting for it to arrive if need be. */

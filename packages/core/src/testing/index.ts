@@ -3,10 +3,12 @@
 export { ApiException } from '../api/api-exception';
 export { campRoad, fergussonLane } from './addresses';
 export { advanceOrder, deliveredOrder, placeOrder, type DeliveredOrder, type PlacedOrder } from './delivered-order';
+export { appBackend, type AppBackend } from './app-backend';
 export { devBackend, postJson, type DevBackend } from './dev-backend';
 export { RIDER_TAGS, seededStoreProfile, signIn, startTestServer, type RunningServer } from './backend-testing';
 export { HeldBackend, type HeldRequest } from './held-backend';
 export { LoopbackServer, type LoopbackHandler } from './loopback-server';
+export { nodeHttp, overNodeTransport } from './node-transport';
 export { onePixelPng } from './one-pixel-png';
 export { clientStack, signedInApi, type ClientStack } from './signed-in-api';
 export { registryWrapper, testRegistry } from './test-registry';

@@ -6,3 +6,9 @@ export { LmLegalPageScreen, useLegalPageTitle } from './legal/legal-page-screen'
 export { legalPagePath, LmPageOpenerProvider, openLegalPage, useOpenLegalPage, type LmPageOpener } from './legal/open-legal-page';
 export { LoginFlow, type LoginFlowProps } from './login/login-flow';
 export { cleanPhoneInput } from './login/phone-input';
+export { LmAppGates, type LmAppGatesProps } from './gates/app-gates';
+export { LmAccountGate, type LmAccountGateProps } from './gates/account-gate';
+export { LmNetworkGate, type LmNetworkGateProps } from './gates/network-gate';
+export { LmUpdateGate, type LmUpdateGateProps } from './gates/update-gate';
+export { LmPushBanner, type LmPushBannerProps } from './push/push-banner';
+export { useStillShown } from './use-still-shown';

@@ -21,6 +21,17 @@ describe('LmPrimaryButton', () => {
     expect(onPressed).not.toHaveBeenCalled();
   });
 
+  it('while loading with a busy label shows that label beside the spinner and ignores taps', async () => {
+    const onPressed = jest.fn();
+    await renderAsync(<LmPrimaryButton label="Try again" busyLabel="Checking…" onPressed={onPressed} loading />);
+    const button = screen.getByRole('button', { name: 'Checking…' });
+    expect(screen.getByText('CHECKING…')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
   it('without an action is drawn disabled in grey with white text', async () => {
     await renderAsync(<LmPrimaryButton label="Continue" />);
     expect(screen.getByRole('button', { name: 'Continue' })).toHaveStyle({ backgroundColor: '#9CA3AF' });

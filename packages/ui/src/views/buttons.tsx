@@ -59,24 +59,34 @@ export interface LmPrimaryButtonProps {
   onPressed?: () => void;
   /** Replaces the content with a spinner and ignores taps. */
   loading?: boolean;
+  /** While loading, shown after a small spinner instead of the spinner alone ("Checking…"). */
+  busyLabel?: string;
   icon?: LmIconName;
 }
 
 /** The main call to action of a page: yellow, full width. */
-export function LmPrimaryButton({ label, onPressed, loading = false, icon }: LmPrimaryButtonProps) {
+export function LmPrimaryButton({ label, onPressed, loading = false, busyLabel, icon }: LmPrimaryButtonProps) {
   const t = theme.primaryButton;
   const disabled = loading || !onPressed;
   const textStyle = { ...t.label, ...(disabled ? t.disabledLabel : null) };
+  const busyText = loading ? busyLabel : undefined;
   return (
     <ButtonFrame
-      label={label}
+      label={busyText ?? label}
       onPressed={onPressed}
       disabled={disabled}
       busy={loading}
       ripple="rgba(0,0,0,0.12)"
       style={[t.container, disabled && t.disabledContainer]}
     >
-      {loading ? (
+      {busyText ? (
+        <View style={styles.content}>
+          <LmSpinner size={18} stroke={2} color={disabled ? t.disabledLabel.color : t.label.color} />
+          <Text style={textStyle} numberOfLines={1}>
+            {busyText.toUpperCase()}
+          </Text>
+        </View>
+      ) : loading ? (
         <LmSpinner size={22} stroke={2.5} color={LmColors.black} />
       ) : (
         <ButtonContent label={label.toUpperCase()} icon={icon} textStyle={textStyle} />

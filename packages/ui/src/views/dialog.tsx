@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-
 import { LmColors } from '../palette';
 import { LmTypography } from '../typography';
 import { LmTextButton } from './buttons';
-import { createHostRegistry, createModalStack, useOverlaySlot } from './overlay-slot';
+import { createHostRegistry, createModalStack, useModalsSuspended, useOverlaySlot } from './overlay-slot';
 
 const dialogs = createModalStack({});
 const useIsDrawingHost = createHostRegistry();
@@ -20,8 +20,9 @@ export function showLmDialog<T>(render: (close: (value: T) => void) => ReactNode
 export function LmDialogHost() {
   const open = useOverlaySlot(dialogs.slot);
   const drawing = useIsDrawingHost();
+  const suspended = useModalsSuspended();
   const top = open[open.length - 1];
-  if (!top || !drawing) return null;
+  if (!top || !drawing || suspended) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={top.dismiss}>
       <View style={styles.backdrop}>

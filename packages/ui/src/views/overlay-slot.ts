@@ -77,3 +77,22 @@ export function createModalStack<O>(defaults: O) {
   }
   return { slot, open };
 }
+
+// Holders that want the open modals out of sight for a while; each holds one token.
+const suspensions = createOverlaySlot<readonly symbol[]>([]);
+
+/**
+ * Hides the open dialogs and sheets, and those opened meanwhile, until the returned function is called; they
+ * stay open and show again as they were (a page that takes over the whole screen covers the modals of the
+ * page below it).
+ */
+export function suspendLmModals(): () => void {
+  const token = Symbol('suspension');
+  suspensions.set([...suspensions.get(), token]);
+  return () => suspensions.set(suspensions.get().filter((other) => other !== token));
+}
+
+/** Whether the modal hosts draw nothing for now. */
+export function useModalsSuspended(): boolean {
+  return useOverlaySlot(suspensions).length > 0;
+}

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { LmColors } from '../palette';
-import { createHostRegistry, createModalStack, useOverlaySlot } from './overlay-slot';
+import { createHostRegistry, createModalStack, useModalsSuspended, useOverlaySlot } from './overlay-slot';
 import { LmSnackHost } from './snack';
 
 export interface LmSheetOptions {
@@ -33,9 +33,10 @@ export function showLmSheet<T>(
 export function LmSheetHost() {
   const open = useOverlaySlot(sheets.slot);
   const drawing = useIsDrawingHost();
+  const suspended = useModalsSuspended();
   const insets = useContext(SafeAreaInsetsContext);
   const top = open[open.length - 1];
-  if (!top || !drawing) return null;
+  if (!top || !drawing || suspended) return null;
   // A modal's window is resized above the soft keyboard by the platform, so the sheet, standing on the
   // window's bottom edge, rises with the keyboard by itself.
   return (

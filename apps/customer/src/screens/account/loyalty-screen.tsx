@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiException, lmApiProvider, queryClientProvider, useEntry, type LoyaltyInfo } from '@lumaro/core';
+import { ApiException, lmApiProvider, queryClientProvider, useEntry, useStillShown, type LoyaltyInfo } from '@lumaro/core';
 import {
   AsyncView,
   LmCard,
@@ -18,7 +18,6 @@ import { shareOrCopy } from '../../platform/sharing';
 import { sharingProvider } from '../../platform/sharing-provider';
 import { accountKeys } from '../../state/account/account-keys';
 import { useLoyalty } from '../../state/account/account-queries';
-import { useStillShown } from '../../views/use-still-shown';
 import { askPointsToRedeem, askReferralCode } from './loyalty-dialogs';
 import { LoyaltyHistory } from './loyalty-history';
 import { earningRule, redeemVerdict, referralText, referralToApply, shareInvite } from './loyalty-rules';

@@ -1,12 +1,11 @@
 import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ApiException, authControllerProvider, lmApiProvider, useAuthState, useEntry, type AuthUser } from '@lumaro/core';
+import { ApiException, authControllerProvider, lmApiProvider, useAuthState, useEntry, useStillShown, type AuthUser } from '@lumaro/core';
 import { LmColors, LmIcon, LmPrimaryButton, LmSpinner, LmTextButton, LmTextField, lmStackScreenOptions, showLmSnack } from '@lumaro/ui';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 import { uploadPhoto } from '../../views/photos/upload-photo';
 import { checkAll, useCheckedField } from '../../views/use-checked-field';
-import { useStillShown } from '../../views/use-still-shown';
 import { emailError, nameError } from './profile-rules';
 import { UserAvatar } from './user-avatar';
 

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useEntry, type PriceSummary } from '@lumaro/core';
+import { useEntry, useStillShown, type PriceSummary } from '@lumaro/core';
 import { LmCard, LmColors, LmIcon, LmSpinner, LmTextButton, rupees, showLmSnack } from '@lumaro/ui';
 import { cartProvider } from '../../state/cart/cart-entries';
-import { useStillShown } from '../../views/use-still-shown';
 import { pickCoupon } from './coupon-sheet';
 
 /** The applied coupon with what it saves, or the way to pick one. */

@@ -1,14 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiException, lmApiProvider, useEntry, type CartView } from '@lumaro/core';
+import { ApiException, lmApiProvider, useEntry, useStillShown, type CartView } from '@lumaro/core';
 import { failureText, showLmSnack } from '@lumaro/ui';
 import { usePaymentRunner } from '../../payments/use-payment-runner';
 import { cartProvider } from '../../state/cart/cart-entries';
 import { orderKeys } from '../../state/orders/orders-keys';
 import type { ShopMode, StoreState } from '../../state/store/store-controller';
 import { storeProvider } from '../../state/store/store-entries';
-import { useStillShown } from '../../views/use-still-shown';
 import { checkoutRequest, type CheckoutChoices } from './checkout-rules';
 
 const fail = (text: string) => showLmSnack(text, { error: true });

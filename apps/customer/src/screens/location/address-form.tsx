@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { cleanPhoneInput, lmApiProvider, useEntry, type Address } from '@lumaro/core';
+import { cleanPhoneInput, lmApiProvider, useEntry, useStillShown, type Address } from '@lumaro/core';
 import { LocationPicker, type LatLng } from '@lumaro/maps';
 import {
   LmCard,
@@ -20,7 +20,6 @@ import { bodyOf, digitsOnly, pointOf, textsOf, validate, withPlacemark, type Add
 import { LabelChips } from './label-chips';
 import { locationSettingsProvider } from './location-settings';
 import { usePinnedPoint } from './use-pinned-point';
-import { useStillShown } from '../../views/use-still-shown';
 
 function statusText(locating: boolean, point: LatLng | null): string {
   if (locating) return 'Detecting your location...';

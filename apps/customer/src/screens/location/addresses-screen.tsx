@@ -2,7 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ApiException, lmApiProvider, useEntry, useStoreValue, type Address } from '@lumaro/core';
+import { ApiException, lmApiProvider, useEntry, useStillShown, useStoreValue, type Address } from '@lumaro/core';
 import {
   LmAlertDialog,
   LmCard,
@@ -17,7 +17,6 @@ import {
 import { storeProvider } from '../../state/store/store-entries';
 import { ExtendedFab } from '../../views/extended-fab';
 import { PopupMenu } from '../../views/popup-menu';
-import { useStillShown } from '../../views/use-still-shown';
 
 function confirmDelete(address: Address): Promise<boolean> {
   return showLmDialog<boolean>(

@@ -1,7 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useEntry, useStoreValue, type Address, type Branch } from '@lumaro/core';
+import { useEntry, useStillShown, useStoreValue, type Address, type Branch } from '@lumaro/core';
 import {
   LmCard,
   LmColors,
@@ -20,7 +20,6 @@ import { cartProvider } from '../../state/cart/cart-entries';
 import type { ShopMode } from '../../state/store/store-controller';
 import { storeProvider } from '../../state/store/store-entries';
 import { goHome } from './go-home';
-import { useStillShown } from '../../views/use-still-shown';
 
 /** The address id while an address choice runs, the negated branch id while a branch choice runs. */
 type BusyMarker = number | null;

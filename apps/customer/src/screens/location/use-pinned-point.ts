@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { useEntry } from '@lumaro/core';
+import { useEntry, useStillShown } from '@lumaro/core';
 import { latLng, type LatLng } from '@lumaro/maps';
 import { showLmSnack } from '@lumaro/ui';
 import { geolocationProvider } from '../../platform/geolocation-provider';
 import type { Placemark } from '../../platform/geolocation';
-import { useStillShown } from '../../views/use-still-shown';
 
 export interface PinnedPoint {
   readonly point: LatLng | null;

@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { ApiException, lmApiProvider, queryClientProvider, useEntry } from '@lumaro/core';
+import { ApiException, lmApiProvider, queryClientProvider, useEntry, useStillShown } from '@lumaro/core';
 import { AsyncView, LmColors, lmStackScreenOptions, showLmSnack } from '@lumaro/ui';
 import { usePaymentRunner } from '../../payments/use-payment-runner';
 import { useBackInstead } from '../../shell/back-claim';
@@ -11,7 +11,6 @@ import { orderKeys } from '../../state/orders/orders-keys';
 import { useOrderDetail } from '../../state/orders/orders-queries';
 import { useBranchId } from '../../state/store/store-entries';
 import { HeaderIconButton } from '../../views/header-icon-button';
-import { useStillShown } from '../../views/use-still-shown';
 import { NotFoundScreen } from '../frame/not-found-screen';
 import { askCancelReason } from './cancel-order-dialog';
 import { orderAgain, orderAgainMessage } from './order-again';

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ApiException, lmApiProvider, queryClientProvider, useEntry, type RiderRatingInfo } from '@lumaro/core';
+import { ApiException, lmApiProvider, queryClientProvider, useEntry, useStillShown, type RiderRatingInfo } from '@lumaro/core';
 import { LmChip, LmColors, LmPrimaryButton, LmTextField, showLmSnack } from '@lumaro/ui';
 import { deliveryKeys } from '../../state/orders/orders-keys';
 import { StarRow } from '../../views/reviews';
-import { useStillShown } from '../../views/use-still-shown';
 import { partnerNameOf, starWord } from './rider-rating-words';
 
 /** The longest comment the server keeps. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useStillShown } from '@lumaro/core';
 import { LmCard, LmColors, LmTag, showLmSheet, showLmSnack } from '@lumaro/ui';
 import { useRiderRating } from '../../state/orders/orders-queries';
 import { StarRow } from '../../views/reviews';
-import { useStillShown } from '../../views/use-still-shown';
 import { PartnerAvatar } from './partner-avatar';
 import { RiderRateSheet } from './rider-rate-sheet';
 import { partnerNameOf, starWord } from './rider-rating-words';

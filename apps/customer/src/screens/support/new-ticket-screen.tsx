@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiException, lmApiProvider, queryClientProvider, ticketCategories, useEntry, type UploadedFile } from '@lumaro/core';
+import { ApiException, lmApiProvider, queryClientProvider, ticketCategories, useEntry, useStillShown, type UploadedFile } from '@lumaro/core';
 import { LmCard, LmChip, LmColors, LmPrimaryButton, lmStackScreenOptions, LmTextField, showLmSnack } from '@lumaro/ui';
 import { parseLenientId } from '../../shell/route-params';
 import { supportKeys } from '../../state/support/support-keys';
@@ -9,7 +9,6 @@ import { usePickPhoto } from '../../views/photos/pick-photo';
 import { PhotoStrip } from '../../views/photos/photo-strip';
 import { uploadPhoto } from '../../views/photos/upload-photo';
 import { checkAll, useCheckedField } from '../../views/use-checked-field';
-import { useStillShown } from '../../views/use-still-shown';
 import { AddPhotoTile } from './add-photo-tile';
 import { descriptionError, maxDescriptionLength, maxSubjectLength, maxTicketPhotos, subjectError, ticketStart } from './ticket-rules';
 

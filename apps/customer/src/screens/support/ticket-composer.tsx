@@ -1,11 +1,10 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ApiException, lmApiProvider, useEntry } from '@lumaro/core';
+import { ApiException, lmApiProvider, useEntry, useStillShown } from '@lumaro/core';
 import { LmColors, LmIcon, LmSpinner, showLmSnack } from '@lumaro/ui';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 import { uploadPhoto } from '../../views/photos/upload-photo';
-import { useStillShown } from '../../views/use-still-shown';
 
 export interface TicketComposerProps {
   ticketId: number;

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ApiException, lmApiProvider, useRegistry, type OrderItem } from '@lumaro/core';
+import { ApiException, lmApiProvider, useRegistry, useStillShown, type OrderItem } from '@lumaro/core';
 import { LmColors, LmIcon, LmNetImage, showLmSheet, showLmSnack } from '@lumaro/ui';
-import { useStillShown } from '../use-still-shown';
 import { showWriteReview, signedInOrToLogin, type ReviewCaller } from './write-review';
 import type { ReviewedProduct } from './write-review-sheet';
 

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Paged } from '@lumaro/core';
+import { Paged, useStillShown } from '@lumaro/core';
 import { LmChip, LmColors, LmSecondaryButton, LmSpinner, LmTextButton } from '@lumaro/ui';
 import type { ProductReviewsController } from '../../state/catalog/product-reviews-controller';
 import { useProductReviews } from '../../state/catalog/use-product-reviews';
-import { useStillShown } from '../use-still-shown';
 import { RatingSummary } from './rating-summary';
 import { ReviewCard } from './review-card';
 import { reviewSorts } from './review-words';

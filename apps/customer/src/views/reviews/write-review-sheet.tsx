@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ApiException, type LmApi, type ProductReview, type UploadedFile } from '@lumaro/core';
+import { ApiException, useStillShown, type LmApi, type ProductReview, type UploadedFile } from '@lumaro/core';
 import { LmColors, LmIcon, LmNetImage, LmPrimaryButton, LmSpinner, LmTextField, showLmSnack } from '@lumaro/ui';
 import type { PhotoPicker } from '../../platform/photo-picker';
 import { pickFrom } from '../photos/pick-photo';
 import { PhotoStrip } from '../photos/photo-strip';
 import { uploadPhoto } from '../photos/upload-photo';
-import { useStillShown } from '../use-still-shown';
 import { reviewAspects, starWord } from './review-words';
 import { StarRow } from './star-row';
 

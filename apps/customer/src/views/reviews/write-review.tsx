@@ -1,18 +1,9 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
-import {
-  ApiException,
-  authControllerProvider,
-  lmApiProvider,
-  queryClientProvider,
-  useRegistry,
-  type ProductReview,
-  type Registry,
-} from '@lumaro/core';
+import { ApiException, authControllerProvider, lmApiProvider, queryClientProvider, useRegistry, useStillShown, type ProductReview, type Registry } from '@lumaro/core';
 import { showLmSheet } from '@lumaro/ui';
 import { photoPickerProvider } from '../../platform/photo-picker-provider';
 import { catalogKeys } from '../../state/catalog/catalog-keys';
-import { useStillShown } from '../use-still-shown';
 import { WriteReviewSheet, type ReviewedProduct } from './write-review-sheet';
 
 /** The screen a review flow is started from: its registry, and whether it is still shown after a wait. */

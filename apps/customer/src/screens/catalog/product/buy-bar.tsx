@@ -1,12 +1,11 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useEntry, type Variant } from '@lumaro/core';
+import { useEntry, useStillShown, type Variant } from '@lumaro/core';
 import { LmColors, LmPrimaryButton, LmSecondaryButton, showLmSnack } from '@lumaro/ui';
 import { cartProvider, useCartQty } from '../../../state/cart/cart-entries';
 import { useFreeBottomInset } from '../../../views/bottom-inset';
 import { CartStepper } from '../../../views/cart-stepper';
-import { useStillShown } from '../../../views/use-still-shown';
 
 /**
  * The product page's fixed bar for the selected pack: "Add to cart" and "Buy now" while it is not in the

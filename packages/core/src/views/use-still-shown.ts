@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-/** True while the screen is shown; work that waited checks it before touching the screen again. */
+/** True while the view is shown; work that waited checks it before touching the view again. */
 export function useStillShown(): RefObject<boolean> {
   const shown = useRef(true);
   useEffect(() => {

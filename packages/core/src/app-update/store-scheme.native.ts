@@ -1,0 +1,1 @@
+export const storeScheme: string | null = 'market:';

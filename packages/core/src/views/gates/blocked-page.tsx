@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { LmColors, LmPrimaryButton, LmSecondaryButton, LmTextButton, openDialer, showLmSnack, withOpacity } from '@lumaro/ui';
+import { authControllerProvider } from '../../auth/auth-entries';
+import { useAuthState } from '../../auth/use-auth-state';
+import type { AccountBlock, AccountBlockController } from '../../gates/account-block-controller';
+import { useEntry } from '../../registry/registry-provider';
+import { useStoreProfile } from '../../store-profile';
+import { LmBrandLogo } from '../brand-logo';
+import { useStillShown } from '../use-still-shown';
+import { GateBadge, GateCredit, GateMessage, GatePage, GateSpace, GateTitle } from './gate-page';
+
+const title = 'Account blocked';
+
+export interface BlockedPageProps {
+  block: AccountBlock;
+  controller: AccountBlockController;
+  makerUrl?: string;
+}
+
+/** The page of an account the store disabled: the store's reason, a call to the store, and the ways out. */
+export function BlockedPage({ block, controller, makerUrl }: BlockedPageProps) {
+  const auth = useEntry(authControllerProvider);
+  const signedIn = useAuthState((state) => state.status === 'loggedIn');
+  const supportPhone = useStoreProfile().data?.supportPhone ?? null;
+  const [busy, setBusy] = useState(false);
+  const shown = useStillShown();
+
+  const recheck = async () => {
+    setBusy(true);
+    const lifted = await controller.recheck();
+    if (!shown.current) return;
+    setBusy(false);
+    if (!lifted) showLmSnack('Your account is still blocked', { error: true });
+  };
+
+  const switchNumber = async () => {
+    setBusy(true);
+    try {
+      await auth.logout();
+    } finally {
+      controller.clear();
+    }
+  };
+
+  return (
+    <GatePage title={title}>
+      <GateSpace />
+      <View style={styles.centre}>
+        <LmBrandLogo size={64} />
+      </View>
+      <GateBadge icon="block" diameter={96} iconSize={52} iconColor={LmColors.danger} background={withOpacity(LmColors.danger, 0.1)} gap={24} />
+      <GateTitle size={24} gap={20}>
+        {title}
+      </GateTitle>
+      <GateMessage>Your account has been disabled by the store, so you cannot use the app right now.</GateMessage>
+      {block.reason ? (
+        <View style={styles.reasonBox}>
+          <Text style={styles.reason}>{`Reason: ${block.reason}`}</Text>
+        </View>
+      ) : null}
+      <Text style={styles.contact}>If you think this is a mistake, please contact the store.</Text>
+      <GateSpace />
+      <View style={styles.actions}>
+        {supportPhone ? <LmPrimaryButton label={`Call store (${supportPhone})`} icon="call" onPressed={() => openDialer(supportPhone)} /> : null}
+        {signedIn ? (
+          <LmSecondaryButton label="I have been unblocked, check again" onPressed={busy ? undefined : () => void recheck()} />
+        ) : null}
+        <LmTextButton label={signedIn ? 'Log out' : 'Use another number'} onPressed={busy ? undefined : () => void switchNumber()} />
+      </View>
+      <GateCredit makerUrl={makerUrl} gap={8} />
+    </GatePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  reasonBox: { marginTop: 16, borderRadius: 12, backgroundColor: LmColors.fieldFill, padding: 14 },
+  reason: { fontWeight: '700', color: LmColors.black, textAlign: 'center' },
+  contact: { marginTop: 12, fontSize: 13, color: LmColors.muted, textAlign: 'center' },
+  actions: { gap: 8 },
+});

@@ -1,0 +1,55 @@
+import { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { LmColors, LmIcon, LmTextButton } from '@lumaro/ui';
+import type { AppUpdateInfo } from '../../app-update/app-update-info';
+
+export interface UpdateBarProps {
+  info: AppUpdateInfo;
+  onLater: () => void;
+  onUpdate: () => void;
+}
+
+/** Offers an optional update at the bottom of every page, clear of the tab bar. */
+export function UpdateBar({ info, onLater, onUpdate }: UpdateBarProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const title = info.latestVersion ? `Update available (${info.latestVersion})` : 'Update available';
+  return (
+    <View pointerEvents="box-none" style={[styles.host, { bottom: 84 + (insets?.bottom ?? 0) }]}>
+      <View style={styles.card}>
+        <LmIcon name="system-update" size={24} color={LmColors.accent} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          {info.message ? (
+            <Text style={styles.message} numberOfLines={2} ellipsizeMode="tail">
+              {info.message}
+            </Text>
+          ) : null}
+        </View>
+        <LmTextButton label="Later" color={LmColors.disabled} onPressed={onLater} />
+        <LmTextButton label="Update" color={LmColors.accent} weight="900" onPressed={onUpdate} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 12, right: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: LmColors.black,
+    borderRadius: 14,
+    paddingLeft: 14,
+    paddingRight: 4,
+    paddingVertical: 8,
+    elevation: 8,
+    shadowColor: LmColors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  texts: { flex: 1, marginLeft: 10 },
+  title: { color: LmColors.white, fontWeight: '800' },
+  message: { color: LmColors.disabled, fontSize: 12, marginTop: 2 },
+});

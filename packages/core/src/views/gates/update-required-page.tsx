@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { LmColors, LmIcon, LmPrimaryButton } from '@lumaro/ui';
+import type { AppUpdateInfo } from '../../app-update/app-update-info';
+import { LmBrandLogo } from '../brand-logo';
+import { GateMessage, GatePage, GateSpace, GateTitle } from './gate-page';
+
+const title = 'Update required';
+const defaultMessage = 'A new version of the app is available. Please update to continue using it.';
+
+/** "Installed: 1.0.0   •   Required: 2.0.0 or newer", each part only when known; null when neither is. */
+export function versionLine(info: AppUpdateInfo): string | null {
+  const parts = [
+    info.currentVersion ? `Installed: ${info.currentVersion}` : null,
+    info.minVersion ? `Required: ${info.minVersion} or newer` : null,
+  ].filter((part) => part !== null);
+  return parts.length === 0 ? null : parts.join('   •   ');
+}
+
+export interface UpdateRequiredPageProps {
+  info: AppUpdateInfo;
+  onUpdate: () => void;
+}
+
+/** The page a build the store no longer accepts shows; there is no way past it inside the app. */
+export function UpdateRequiredPage({ info, onUpdate }: UpdateRequiredPageProps) {
+  const versions = versionLine(info);
+  return (
+    <GatePage title={title}>
+      <GateSpace />
+      <View style={styles.centre}>
+        <LmBrandLogo size={72} />
+      </View>
+      <View style={[styles.centre, styles.icon]}>
+        <LmIcon name="system-update" size={56} color={LmColors.black} />
+      </View>
+      <GateTitle size={24} gap={16}>
+        {title}
+      </GateTitle>
+      <GateMessage>{info.message || defaultMessage}</GateMessage>
+      {versions ? <Text style={styles.versions}>{versions}</Text> : null}
+      <GateSpace />
+      <LmPrimaryButton label="Update now" icon="download" onPressed={onUpdate} />
+    </GatePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  icon: { marginTop: 28 },
+  versions: { marginTop: 14, fontSize: 12, color: LmColors.disabled, textAlign: 'center' },
+});
