@@ -2,6 +2,7 @@ import type { AppContext } from '../http/context';
 import { badRequest, conflict, notFound } from '../http/errors';
 import { getBranch } from '../stores/branches';
 import { couponProblem, findCoupon } from './coupons';
+import { startingSubstitution } from './substitution';
 import { cartLines, cartRow } from './view';
 
 interface StockRow {
@@ -38,10 +39,10 @@ export function setItemQuantity(ctx: AppContext, customerId: number, variantId: 
   }
   ctx.db
     .prepare(
-      `INSERT INTO cart_items (customer_id, variant_id, quantity, added_at) VALUES (?, ?, ?, ?)
+      `INSERT INTO cart_items (customer_id, variant_id, quantity, added_at, substitution) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (customer_id, variant_id) DO UPDATE SET quantity = excluded.quantity`,
     )
-    .run(customerId, variantId, quantity, ctx.now());
+    .run(customerId, variantId, quantity, ctx.now(), startingSubstitution(ctx, customerId));
   touch(ctx, customerId);
 }
 

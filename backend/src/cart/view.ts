@@ -7,6 +7,7 @@ import { ownAddress } from '../account/addresses';
 import { getBranch, zoneFor, type ZoneRow } from '../stores/branches';
 import { couponProblem, couponTerms, findCoupon } from './coupons';
 import { priceCart, type DeliveryTerms, type PricingInput } from './pricing';
+import type { Substitution } from './substitution';
 
 export type OrderType = 'DELIVERY' | 'PICKUP';
 
@@ -35,6 +36,7 @@ interface LineRow {
   branch_price: number | null;
   stock: number | null;
   gst_rate: number;
+  substitution: Substitution;
 }
 
 /** The shopper's one cart, created empty on first use. */
@@ -46,7 +48,7 @@ export function cartRow(ctx: AppContext, customerId: number): CartRow {
 export function cartLines(ctx: AppContext, customerId: number, branchId: number | null): LineRow[] {
   return ctx.db
     .prepare(
-      `SELECT ci.variant_id, ci.quantity, v.product_id, v.name AS variant_name, v.mrp, v.price, p.name AS product_name,
+      `SELECT ci.variant_id, ci.quantity, ci.substitution, v.product_id, v.name AS variant_name, v.mrp, v.price, p.name AS product_name,
          p.gst_rate, bs.stock, bs.price AS branch_price
        FROM cart_items ci JOIN variants v ON v.id = ci.variant_id JOIN products p ON p.id = v.product_id
        LEFT JOIN branch_stock bs ON bs.variant_id = v.id AND bs.branch_id = ?
@@ -109,6 +111,7 @@ export function cartView(ctx: AppContext, request: FastifyRequest, customer: Cus
       quantity: l.quantity,
       lineTotal: l.unitPrice * l.quantity,
       available: l.available,
+      substitution: l.substitution,
     })),
     summary,
     branchId: branch?.id ?? null,

@@ -2,6 +2,7 @@ import { accountAndSupportSchema } from './schema/account-and-support';
 import { catalogueReadsSchema } from './schema/catalogue-reads';
 import { ordersAndPaymentsSchema } from './schema/orders-and-payments';
 import { requestLimitsSchema } from './schema/request-limits';
+import { stockAlertsAndSubstitutionsSchema } from './schema/stock-alerts-and-substitutions';
 import { storeAndCartSchema } from './schema/store-and-cart';
 
 /** A schema change; its id is recorded once applied, so an id never changes. */
@@ -17,4 +18,5 @@ export const migrations: readonly Migration[] = [
   { id: '102-account-support', sql: accountAndSupportSchema },
   { id: '103-request-limits', sql: requestLimitsSchema },
   { id: '104-catalogue-reads', sql: catalogueReadsSchema },
+  { id: '105-stock-alerts-substitutions', sql: stockAlertsAndSubstitutionsSchema },
 ];

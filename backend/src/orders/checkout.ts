@@ -188,12 +188,13 @@ export function placeOrder(
   ctx.db.prepare('UPDATE orders SET order_number = ? WHERE id = ?').run(orderNumber, orderId);
 
   const insertItem = ctx.db.prepare(
-    `INSERT INTO order_items (order_id, product_id, variant_id, quantity, product_name, variant_name, sku, price, mrp, line_total, image_url)
-     VALUES (?, ?, ?, ?, ?, ?, (SELECT sku FROM variants WHERE id = ?), ?, ?, ?, ?)`,
+    `INSERT INTO order_items (order_id, product_id, variant_id, quantity, product_name, variant_name, sku, price, mrp, line_total, image_url,
+       substitution)
+     VALUES (?, ?, ?, ?, ?, ?, (SELECT sku FROM variants WHERE id = ?), ?, ?, ?, ?, ?)`,
   );
   const reserve = ctx.db.prepare('UPDATE branch_stock SET stock = stock - ? WHERE branch_id = ? AND variant_id = ? AND stock >= ?');
   for (const l of q.cart.items) {
-    insertItem.run(orderId, l.productId, l.variantId, l.quantity, l.productName, l.variantName, l.variantId, l.price, l.mrp, l.lineTotal, productImagePath(l.productId, 1));
+    insertItem.run(orderId, l.productId, l.variantId, l.quantity, l.productName, l.variantName, l.variantId, l.price, l.mrp, l.lineTotal, productImagePath(l.productId, 1), l.substitution);
     if (reserve.run(l.quantity, q.branch.id, l.variantId, l.quantity).changes === 0) throw notFound(`${l.productName} just sold out.`);
   }
 

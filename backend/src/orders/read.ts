@@ -51,6 +51,8 @@ export interface OrderItemRow {
   quantity: number;
   line_total: number;
   image_url: string | null;
+  /** Null on lines ordered before shoppers could choose. */
+  substitution: string | null;
 }
 
 interface BranchRow {
@@ -186,6 +188,7 @@ export function orderDetailJson(ctx: AppContext, origin: string, o: OrderRow) {
       quantity: i.quantity,
       lineTotal: i.line_total,
       imageUrl: absoluteUrl(origin, i.image_url),
+      substitution: i.substitution,
     })),
     timeline: buildTimeline(o.type, events, o.status),
     payments: payments.map((p) => ({ id: p.id, amount: p.amount, method: p.method, status: p.status, createdAt: iso(p.created_at) })),

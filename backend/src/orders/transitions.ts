@@ -1,6 +1,7 @@
 import { rewardFinishedOrder } from '../account/loyalty';
 import { notify } from '../account/notifications';
 import { moveWallet } from '../account/wallet';
+import { returnToShelf } from '../catalog/stock';
 import type { AppContext } from '../http/context';
 import { badRequest, notFound } from '../http/errors';
 import { branchOf, dueAmount, findOrderRow, riderOf, type OrderRow } from './read';
@@ -96,8 +97,7 @@ export function cancelOrder(ctx: AppContext, o: OrderRow, reason: string, change
     variant_id: number;
     quantity: number;
   }[];
-  const restock = ctx.db.prepare('UPDATE branch_stock SET stock = stock + ? WHERE branch_id = ? AND variant_id = ?');
-  for (const i of items) restock.run(i.quantity, o.branch_id, i.variant_id);
+  for (const i of items) returnToShelf(ctx, o.branch_id, i.variant_id, i.quantity);
   const refund = o.paid_amount;
   if (refund > 0) {
     moveWallet(ctx, o.customer_id, refund, 'REFUND', `Refund for cancelled order #${o.order_number}`, o.id);

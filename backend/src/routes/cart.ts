@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { requireCustomer } from '../auth/sessions';
 import { availableCoupons } from '../cart/coupons';
 import { applyCoupon, emptyCart, removeCoupon, setCartBranch, setItemQuantity } from '../cart/edits';
+import { setSubstitution, substitutionChoices } from '../cart/substitution';
 import { cartView } from '../cart/view';
 import type { AppContext } from '../http/context';
 import { parse, queryBool, queryInt } from '../http/validation';
@@ -17,6 +18,10 @@ const cartQuery = branchQuery.extend({
 const itemBody = z.object({
   variantId: z.int('Choose a product pack').positive('Choose a product pack'),
   quantity: z.int('Quantity must be a whole number').min(0, 'Quantity cannot be negative').max(99, 'At most 99 of one pack'),
+});
+const lineParam = z.object({ variantId: queryInt(1, Number.MAX_SAFE_INTEGER, 'variantId') });
+const lineBody = z.object({
+  substitution: z.enum(substitutionChoices, 'Choose Replace with similar, Call me or Don\'t replace'),
 });
 const branchBody = z.object({ branchId: z.int('Choose a store').positive('Choose a store') });
 const couponBody = z.object({ code: z.string('Enter a coupon code').trim().min(1, 'Enter a coupon code').max(40, 'This coupon code is not valid.') });
@@ -35,6 +40,14 @@ export function registerCartRoutes(api: FastifyInstance, ctx: AppContext): void 
     const customer = requireCustomer(ctx, request);
     const { variantId, quantity } = parse(itemBody, request.body);
     ctx.write(() => setItemQuantity(ctx, customer.id, variantId, quantity));
+    return current(request);
+  });
+
+  api.patch('/cart/items/:variantId', async (request) => {
+    const customer = requireCustomer(ctx, request);
+    const { variantId } = parse(lineParam, request.params);
+    const { substitution } = parse(lineBody, request.body);
+    ctx.write(() => setSubstitution(ctx, customer.id, variantId, substitution));
     return current(request);
   });
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
+import { setBranchStock } from '../catalog/stock';
 import type { AppContext } from '../http/context';
 import { notFound } from '../http/errors';
 import { parse } from '../http/validation';
@@ -10,15 +11,15 @@ const stockBody = z.object({
   stock: z.int('stock must be a whole number').min(0, 'stock cannot be negative').max(100_000, 'stock is too large'),
 });
 
-/** Sets what a branch has left of a pack, as sales at the counter would; carts see it at their next read. */
+/**
+ * Sets what a branch has left of a pack, as sales at the counter or a delivery would; carts see it at their next
+ * read, and a pack that comes back from nothing is announced to those waiting for it.
+ */
 export function registerDevStockRoutes(api: FastifyInstance, ctx: AppContext): void {
   api.post('/dev/stock', async (request) => {
     const b = parse(stockBody, request.body);
     return ctx.write(() => {
-      const { changes } = ctx.db
-        .prepare('UPDATE branch_stock SET stock = ? WHERE branch_id = ? AND variant_id = ?')
-        .run(b.stock, b.branchId, b.variantId);
-      if (changes === 0) throw notFound('This branch does not stock that pack');
+      if (!setBranchStock(ctx, b.branchId, b.variantId, b.stock)) throw notFound('This branch does not stock that pack');
       return b;
     });
   });

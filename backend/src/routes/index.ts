@@ -13,6 +13,7 @@ import { registerOrderRoutes } from './orders';
 import { registerPaymentRoutes } from './payments';
 import { registerRatingRoutes } from './ratings';
 import { registerReviewRoutes } from './reviews';
+import { registerStockAlertRoutes } from './stock-alerts';
 import { registerSupportRoutes } from './support';
 import { registerUploadRoutes } from './uploads';
 import { registerWishlistRoutes } from './wishlist';
@@ -24,6 +25,7 @@ export function registerApiRoutes(api: FastifyInstance, ctx: AppContext): void {
   registerCatalogRoutes(api, ctx);
   registerReviewRoutes(api, ctx);
   registerWishlistRoutes(api, ctx);
+  registerStockAlertRoutes(api, ctx);
   registerBranchRoutes(api, ctx);
   registerCustomerRoutes(api, ctx);
   registerCartRoutes(api, ctx);
