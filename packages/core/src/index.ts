@@ -42,7 +42,9 @@ export {
   SlotDay,
   fullOnline,
   partialOnline,
+  substitutionChoices,
   type CouponEntry,
+  type Substitution,
 } from './models/cart';
 export {
   CheckoutResult,
@@ -62,6 +64,7 @@ export {
 } from './models/order';
 export { LedgerEntry, LoyaltyInfo } from './models/loyalty';
 export { NotificationItem } from './models/notification';
+export { StockAlerts } from './models/stock-alerts';
 export { Ticket, TicketMessage, ticketCategories, type TicketStatus } from './models/support';
 export { UploadedFile } from './models/upload';
 export { Branding } from './models/branding';

@@ -87,6 +87,16 @@ export class ApiClient {
     return this._wrap(this.http.get(path, { params: ApiClient._clean(query) ?? undefined }));
   }
 
+  /** A GET whose 404 means the server does not offer the call at all: null then, instead of a failure. */
+  async getUnlessMissing<T = unknown>(path: string, query?: QueryParams | null): Promise<T | null> {
+    const offered = (status: number) => (status >= 200 && status < 300) || status === 404;
+    const reply = await this._wrap<AxiosResponse<T>>(
+      this.http.get(path, { params: ApiClient._clean(query) ?? undefined, validateStatus: offered }),
+      (r) => r,
+    );
+    return reply.status === 404 ? null : reply.data;
+  }
+
   post<T = unknown>(path: string, data?: JsonMap | null): Promise<T> {
     return this._wrap(data == null ? this.http.post(path, undefined, bodyless) : this.http.post(path, data));
   }
@@ -117,9 +127,9 @@ export class ApiClient {
     return Object.fromEntries(Object.entries(query).filter(([, value]) => value != null && textOf(value) !== ''));
   }
 
-  private async _wrap<T>(call: Promise<AxiosResponse>): Promise<T> {
+  private async _wrap<T>(call: Promise<AxiosResponse>, read: (reply: AxiosResponse) => unknown = (reply) => reply.data): Promise<T> {
     try {
-      return (await call).data as T;
+      return read(await call) as T;
     } catch (error) {
       throw axios.isAxiosError(error) ? ApiException.fromHttpError(error) : error;
     }

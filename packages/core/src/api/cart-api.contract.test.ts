@@ -69,6 +69,21 @@ describe('CartApi against the development backend', () => {
     expect((refusal as ApiException).message).not.toMatch(/^Something went wrong/);
   });
 
+  it('keeps a line\'s substitution choice, which the next line starts from, and refuses one it does not know', async () => {
+    const api = await shopper();
+    const { items } = await api.catalog.products({ branchId, sort: 'price_desc' });
+    const [first, second] = items.flatMap((p) => p.variants).filter((v) => v.inStock && (v.stock ?? 0) >= 5);
+    expect((await api.cart.setItem(first.id, 1)).items[0].substitution).toBe('CALL_ME');
+    const chosen = await api.cart.setSubstitution(first.id, 'DO_NOT_REPLACE');
+    expect(chosen.items.map((l) => l.substitution)).toEqual(['DO_NOT_REPLACE']);
+    const next = await api.cart.setItem(second.id, 1);
+    expect(next.items.find((l) => l.variantId === second.id)?.substitution).toBe('DO_NOT_REPLACE');
+
+    const refusal = await api.client.patch(`/cart/items/${first.id}`, { substitution: 'WHATEVER' }).catch((e: unknown) => e);
+    expect(refusal).toBeInstanceOf(ApiException);
+    await expect(api.cart.setSubstitution(999_999_999, 'CALL_ME')).rejects.toBeInstanceOf(ApiException);
+  });
+
   it('empties the cart', async () => {
     const api = await shopper();
     await api.cart.setItem((await stockedVariant(api)).id, 1);

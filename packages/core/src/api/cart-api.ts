@@ -1,6 +1,6 @@
 import type { ApiClient } from './api-client';
 import { asList, asMap } from '../json';
-import { CartView, type CouponEntry } from '../models/cart';
+import { CartView, type CouponEntry, type Substitution } from '../models/cart';
 import type { OrderType } from '../models/order';
 
 type Json = Record<string, unknown>;
@@ -21,6 +21,11 @@ export class CartApi {
   /** Quantity 0 removes the line. */
   async setItem(variantId: number, quantity: number): Promise<CartView> {
     return CartView.fromJson(asMap(await this.client.post<Json>('/cart/items', { variantId, quantity })));
+  }
+
+  /** What the store does with the line should it find the pack out of stock when packing. */
+  async setSubstitution(variantId: number, substitution: Substitution): Promise<CartView> {
+    return CartView.fromJson(asMap(await this.client.patch<Json>(`/cart/items/${variantId}`, { substitution })));
   }
 
   async setBranch(branchId: number): Promise<CartView> {

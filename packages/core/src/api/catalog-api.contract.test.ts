@@ -175,3 +175,25 @@ describe('the wishlist against the development backend', () => {
     expect(await shopper.catalog.wishlistIds()).toEqual([b]);
   });
 });
+
+describe('back-in-stock requests against the development backend', () => {
+  it('asks for a sold-out pack, reads it back at its branch only, withdraws it, and keeps the wishlist switch', async () => {
+    const shopper = await freshShopper();
+    const [card] = (await shopper.catalog.products({ branchId, limit: 1 })).items;
+    const variantId = card.variants[0].id;
+    expect((await backend.post('/dev/stock', { branchId, variantId, stock: 0 })).ok).toBe(true);
+    expect(await shopper.catalog.stockAlerts(branchId)).toEqual({ variantIds: new Set(), wishlistAlerts: false });
+
+    await shopper.catalog.requestStockAlert(variantId, branchId);
+    await shopper.catalog.requestStockAlert(variantId, branchId);
+    await shopper.catalog.setWishlistAlerts(true);
+    expect(await shopper.catalog.stockAlerts(branchId)).toEqual({ variantIds: new Set([variantId]), wishlistAlerts: true });
+    const [, otherBranch] = await shopper.branches.list();
+    expect((await shopper.catalog.stockAlerts(otherBranch.id))?.variantIds).toEqual(new Set());
+
+    await shopper.catalog.withdrawStockAlert(variantId, branchId);
+    await shopper.catalog.withdrawStockAlert(variantId, branchId);
+    expect((await shopper.catalog.stockAlerts(branchId))?.variantIds).toEqual(new Set());
+    await expect(shopper.catalog.requestStockAlert(card.variants.find((v) => v.inStock)?.id ?? 0, otherBranch.id)).rejects.toBeInstanceOf(ApiException);
+  });
+});

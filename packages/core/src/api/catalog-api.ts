@@ -1,5 +1,6 @@
 import { asInt, asMap, type JsonMap } from '../json';
 import { Banner, Category, HomeFeed, Paged, ProductCard, ProductDetail, StoreProfile } from '../models/catalog';
+import { StockAlerts } from '../models/stock-alerts';
 import { ProductReviewsPage } from '../models/trust';
 import type { ApiClient } from './api-client';
 import { listReply, listReplyValues } from './list-reply';
@@ -106,5 +107,28 @@ export class CatalogApi {
 
   async removeFromWishlist(productId: number): Promise<void> {
     await this.client.delete(`/wishlist/${productId}`);
+  }
+
+  /**
+   * The back-in-stock requests at a branch; null when the server does not offer them (it answers 404), and
+   * the app then offers none.
+   */
+  async stockAlerts(branchId: number): Promise<StockAlerts | null> {
+    const reply = await this.client.getUnlessMissing('/stock-alerts', { branchId });
+    return reply === null ? null : StockAlerts.fromJson(asMap(reply));
+  }
+
+  /** Asks to hear when a pack the branch has run out of is back; asking twice is asking once. */
+  async requestStockAlert(variantId: number, branchId: number): Promise<void> {
+    await this.client.put(`/stock-alerts/${variantId}?branchId=${branchId}`);
+  }
+
+  async withdrawStockAlert(variantId: number, branchId: number): Promise<void> {
+    await this.client.delete(`/stock-alerts/${variantId}?branchId=${branchId}`);
+  }
+
+  /** Whether saved products that come back are announced without a request. */
+  async setWishlistAlerts(enabled: boolean): Promise<void> {
+    await this.client.put('/stock-alerts/wishlist', { enabled });
   }
 }

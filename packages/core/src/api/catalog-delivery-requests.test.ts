@@ -103,6 +103,30 @@ const cases: Case[] = [
     reply: null,
   },
   {
+    name: 'a back-in-stock request',
+    call: (a) => a.catalog.requestStockAlert(12, 7),
+    method: 'PUT',
+    path: '/stock-alerts/12',
+    query: [['branchId', '7']],
+    reply: { requested: true },
+  },
+  {
+    name: 'a back-in-stock request withdrawn',
+    call: (a) => a.catalog.withdrawStockAlert(12, 7),
+    method: 'DELETE',
+    path: '/stock-alerts/12',
+    query: [['branchId', '7']],
+    reply: { requested: false },
+  },
+  {
+    name: 'wishlist alerts switched on',
+    call: (a) => a.catalog.setWishlistAlerts(true),
+    method: 'PUT',
+    path: '/stock-alerts/wishlist',
+    body: { enabled: true },
+    reply: { wishlistAlerts: true },
+  },
+  {
     name: 'removing from the wishlist',
     call: (a) => a.catalog.removeFromWishlist(5),
     method: 'DELETE',
@@ -131,6 +155,24 @@ describe('list replies', () => {
     const done = call(api);
     (await backend.next()).reply(200, { items: [] });
     await expect(done).rejects.toEqual(new ApiException('Something went wrong. Please try again.'));
+  });
+
+  it.each([
+    { name: 'a 404: the server offers no back-in-stock requests', status: 404, reply: { message: 'Route GET:/api/v1/stock-alerts not found' }, read: null },
+    { name: 'the requests', status: 200, reply: { items: [{ variantId: 4 }, { variantId: '9' }, 'junk'], wishlistAlerts: true }, read: { variantIds: new Set([4, 9]), wishlistAlerts: true } },
+    { name: 'a reply that is not an object', status: 200, reply: [], read: { variantIds: new Set(), wishlistAlerts: false } },
+  ])('read back-in-stock requests at a branch: $name', async ({ status, reply, read }) => {
+    const done = api.catalog.stockAlerts(7);
+    const request = await backend.next();
+    expect([request.path, request.queryEntries]).toEqual(['/stock-alerts', [['branchId', '7']]]);
+    request.reply(status, reply);
+    expect(await done).toEqual(read);
+  });
+
+  it('fail a back-in-stock read the server refuses otherwise', async () => {
+    const done = api.catalog.stockAlerts(7);
+    (await backend.next()).reply(500, { message: 'Busy' });
+    await expect(done).rejects.toEqual(new ApiException('Busy'));
   });
 
   it('read a rating reply that is not an object as none', async () => {

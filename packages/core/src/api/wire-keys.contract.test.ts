@@ -138,6 +138,7 @@ const cartItem: Keys = {
   quantity: 'int',
   lineTotal: 'int',
   available: 'int',
+  substitution: 'text',
 };
 const priceSummary: Keys = {
   subtotal: 'int',
@@ -209,6 +210,7 @@ const orderItem: Keys = {
   quantity: 'int',
   lineTotal: 'int',
   imageUrl: 'text?',
+  substitution: 'text?',
 };
 const person: Keys = { name: 'text', phone: 'text?', rating: 'number?', photoUrl: 'text?' };
 const point: Keys = { lat: 'number', lng: 'number' };
@@ -417,6 +419,9 @@ async function buildWorld(url: string): Promise<World> {
   replies.ticketReply = await c.post(`/support/tickets/${String((replies.ticket as JsonMap).id)}/messages`, { message: 'Any news?' });
   await raw(url, 'POST', '/dev/notifications', { phone, title: 'Weekend offer', body: 'Fresh fruit', route: '/home', orderId: cod.id });
   await api.catalog.addToWishlist(productId);
+  // A pack the branch has run out of, asked for: the shopper's back-in-stock requests.
+  await raw(url, 'POST', '/dev/stock', { branchId, variantId, stock: 0 });
+  await c.put(`/stock-alerts/${variantId}?branchId=${branchId}`);
 
   // An update policy in force: the verdict, and the refusal that every call of an older build gets.
   await raw(url, 'POST', '/dev/app-version', { minVersion: '2.0.0', latestVersion: '2.1.0', updateUrl: 'https://example.com/app', message: 'Please update' });
@@ -538,6 +543,13 @@ const cases: readonly Case[] = [
   { name: 'own review', fetch: reviews, at: 'myReview', keys: review },
   { name: 'reviews after a review', fetch: kept('reviewed'), at: '', keys: reviewsPage },
   { name: 'wishlist', fetch: get('/wishlist', atBranch), at: '*', keys: productCard },
+  { name: 'back-in-stock requests', fetch: get('/stock-alerts', atBranch), at: '', keys: { items: 'list', wishlistAlerts: 'bool' } },
+  {
+    name: 'back-in-stock request',
+    fetch: get('/stock-alerts', atBranch),
+    at: 'items.*',
+    keys: { variantId: 'int', productId: 'int', branchId: 'int', createdAt: 'date' },
+  },
   { name: 'branches', fetch: get('/branches'), at: '*', keys: branch },
   {
     name: 'resolution',

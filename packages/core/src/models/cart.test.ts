@@ -1,4 +1,5 @@
 import { CartView, PaymentIntent, PaymentOptions } from './cart';
+import { OrderItem } from './order';
 
 const line = (variantId: number, quantity: number, extra: Record<string, unknown> = {}) => ({ variantId, quantity, ...extra });
 
@@ -22,6 +23,18 @@ describe('CartView', () => {
   it('treats a line without "available" as out of stock', () => {
     const [item] = CartView.fromJson({ items: [line(7, 2, { price: '4500', imageUrl: null })] }).items;
     expect(item).toMatchObject({ available: 0, price: 4500, imageUrl: null, productName: '' });
+  });
+
+  it.each([
+    { name: 'a known choice', substitution: 'REPLACE_SIMILAR', read: 'REPLACE_SIMILAR' },
+    { name: 'no key: a server without the choice', substitution: undefined, read: null },
+    { name: 'null', substitution: null, read: null },
+    { name: 'a choice this app does not know', substitution: 'TEXT_ME', read: null },
+    { name: 'a known choice in other letters', substitution: 'call_me', read: null },
+  ])('reads the substitution choice of a cart line and of an order line: $name', ({ substitution, read }) => {
+    const json = substitution === undefined ? {} : { substitution };
+    expect(CartView.fromJson({ items: [line(7, 1, json)] }).items[0].substitution).toBe(read);
+    expect(OrderItem.fromJson(json).substitution).toBe(read);
   });
 
   it('keeps the coupon the server reports with its error', () => {

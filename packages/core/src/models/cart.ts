@@ -1,5 +1,15 @@
 import { asBool, asInt, asIntOrNull, asList, asMap, asString, asStringOrNull, type JsonMap } from '../json';
 
+/** What the store does with a line it finds out of stock when packing, as the server names it. */
+export const substitutionChoices = ['REPLACE_SIMILAR', 'CALL_ME', 'DO_NOT_REPLACE'] as const;
+export type Substitution = (typeof substitutionChoices)[number];
+
+/** A line's choice; null when the server offers none (or names one this app does not know), so none is shown. */
+export function asSubstitution(value: unknown): Substitution | null {
+  const text = asStringOrNull(value);
+  return substitutionChoices.find((choice) => choice === text) ?? null;
+}
+
 /** One line of the server-priced cart; `variantId` is its identity. */
 export interface CartItem {
   readonly variantId: number;
@@ -13,6 +23,7 @@ export interface CartItem {
   readonly lineTotal: number;
   /** Units the branch can supply now; a missing value counts as out of stock. */
   readonly available: number;
+  readonly substitution: Substitution | null;
 }
 
 export const CartItem = {
@@ -27,6 +38,7 @@ export const CartItem = {
     quantity: asInt(json.quantity),
     lineTotal: asInt(json.lineTotal),
     available: asInt(json.available),
+    substitution: asSubstitution(json.substitution),
   }),
 };
 

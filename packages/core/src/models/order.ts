@@ -16,7 +16,7 @@ import {
   textOf,
   type JsonMap,
 } from '../json';
-import { PaymentIntent } from './cart';
+import { PaymentIntent, asSubstitution, type Substitution } from './cart';
 import { GeoPoint } from './customer';
 
 export type OrderType = 'DELIVERY' | 'PICKUP';
@@ -120,6 +120,8 @@ export interface OrderItem {
   readonly quantity: number;
   readonly lineTotal: number;
   readonly imageUrl: string | null;
+  /** What the shopper chose for the line should it be out of stock; null when the order does not say. */
+  readonly substitution: Substitution | null;
 }
 
 export const OrderItem = {
@@ -131,6 +133,7 @@ export const OrderItem = {
     quantity: asInt(json.quantity),
     lineTotal: asInt(json.lineTotal),
     imageUrl: asStringOrNull(json.imageUrl),
+    substitution: asSubstitution(json.substitution),
   }),
 };
 
