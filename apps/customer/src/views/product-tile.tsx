@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductCard } from '@lumaro/core';
 import { LmColors, LmIcon, LmNetImage, LmPriceTag, rupees } from '@lumaro/ui';
 import { CartStepper } from './cart-stepper';
+import { StockAlertButton } from './stock-alert-button';
 import { WishlistButton } from './wishlist-button';
 
 export interface ProductTileProps {
@@ -20,7 +21,8 @@ export function productTileLabel(product: ProductCard): string {
 
 /**
  * One product of a rail or grid: picture with the saving and the heart, name, rating, pack, price and
- * the cart stepper of the pack it offers first. A tap outside the heart and the stepper opens the product.
+ * the cart stepper of the pack it offers first, and under a sold-out pack's box its back-in-stock request.
+ * A tap outside the heart, the stepper and the request opens the product.
  * Watches nothing itself: only its heart and its stepper follow the wishlist and the cart.
  */
 export const ProductTile = memo(function ProductTile({ product, width }: ProductTileProps) {
@@ -73,6 +75,11 @@ export const ProductTile = memo(function ProductTile({ product, width }: Product
                 <CartStepper variant={pack} compact />
               </View>
             </View>
+            {pack.inStock ? null : (
+              <View style={styles.alert}>
+                <StockAlertButton variantId={pack.id} compact />
+              </View>
+            )}
           </>
         ) : null}
       </View>
@@ -126,4 +133,5 @@ const styles = StyleSheet.create({
   buyRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6, gap: 6, pointerEvents: 'box-none' },
   price: { flex: 1, pointerEvents: 'none' },
   stepper: { alignItems: 'flex-end' },
+  alert: { alignItems: 'flex-end', marginTop: 4 },
 });

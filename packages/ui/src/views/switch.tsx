@@ -7,14 +7,17 @@ export interface LmSwitchProps {
   label: string;
   value: boolean;
   onChanged: (value: boolean) => void;
+  /** While a change is being saved. */
+  disabled?: boolean;
 }
 
 /** An on/off switch: a yellow track with a black thumb when on. */
-export function LmSwitch({ label, value, onChanged }: LmSwitchProps) {
+export function LmSwitch({ label, value, onChanged, disabled = false }: LmSwitchProps) {
   return (
     <Switch
       accessibilityLabel={label}
       value={value}
+      disabled={disabled}
       onValueChange={onChanged}
       trackColor={{ true: LmColors.accent, false: LmColors.border }}
       {...switchThumb(value)}

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { findProduct, pickupShopper, renderPages, withDevelopmentBackend } from '../../testing/shopper';
+import { setBranchStock } from '../../testing/stock-levers';
 import { WishlistScreen } from './wishlist-screen';
 
 const server = withDevelopmentBackend();
@@ -26,5 +27,25 @@ describe('WishlistScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Browse products' }));
     expect(await screen.findByText('Home page')).toBeOnTheScreen();
     expect(pages.getPathname()).toBe('/home');
+  });
+
+  it('keeps the back-in-stock switch on the server, and asks for a saved pack that ran out', async () => {
+    const shopper = await pickupShopper(server());
+    const product = await findProduct(shopper, (p) => p.variants.length === 1 && p.variants[0].inStock);
+    await setBranchStock(shopper, product.variants[0].id, 0);
+    await shopper.api.catalog.addToWishlist(product.id);
+    const branchId = shopper.store.state.branch!.id;
+    renderPages(shopper.registry, { wishlist: WishlistScreen }, '/wishlist');
+
+    // Android's switch is a host view that the role query does not reach; its label does.
+    const toggle = () => screen.getByLabelText('Notify me when saved items are back in stock');
+    await waitFor(() => expect(toggle().props).toMatchObject({ accessibilityRole: 'switch', on: false }));
+    fireEvent(toggle(), 'valueChange', true);
+    await waitFor(async () => expect((await shopper.api.catalog.stockAlerts(branchId))?.wishlistAlerts).toBe(true));
+    await waitFor(() => expect(toggle().props).toMatchObject({ on: true, enabled: true }));
+
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Notify me' }));
+    expect(await screen.findByRole('togglebutton', { name: 'Notified' })).toBeOnTheScreen();
+    expect((await shopper.api.catalog.stockAlerts(branchId))?.variantIds).toEqual(new Set([product.variants[0].id]));
   });
 });

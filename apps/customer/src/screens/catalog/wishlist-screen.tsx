@@ -9,6 +9,7 @@ import { wishlistKeys } from '../../state/wishlist/wishlist-keys';
 import { useWishlistProducts } from '../../state/wishlist/wishlist-queries';
 import { CartBar } from '../../views/cart-bar';
 import { ProductGrid } from '../../views/product-grid';
+import { WishlistAlertsSwitch } from '../../views/wishlist-alerts-switch';
 
 const savedItems = (n: number) => `${n} saved item${n === 1 ? '' : 's'}`;
 
@@ -55,7 +56,13 @@ function SavedProducts({ products, refreshControl }: { products: readonly Produc
       </ScrollView>
     );
   }
-  return <ProductGrid products={shown} header={<Text style={styles.count}>{savedItems(shown.length)}</Text>} refreshControl={refreshControl} />;
+  const header = (
+    <>
+      <Text style={styles.count}>{savedItems(shown.length)}</Text>
+      <WishlistAlertsSwitch />
+    </>
+  );
+  return <ProductGrid products={shown} header={header} refreshControl={refreshControl} />;
 }
 
 const styles = StyleSheet.create({

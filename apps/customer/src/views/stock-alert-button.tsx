@@ -1,0 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { LmColors, LmSpinner, showLmSnack } from '@lumaro/ui';
+import { useCartQty } from '../state/cart/cart-entries';
+import { toggleStateProps } from './toggle-state';
+import { useStockAlert } from './use-stock-alert';
+import { useStillShown } from './use-still-shown';
+
+export interface StockAlertButtonProps {
+  /** A pack the branch has run out of. */
+  variantId: number;
+  /** The small form of tiles instead of the page form. */
+  compact?: boolean;
+}
+
+/**
+ * "Notify me" under the grey "Out of stock" box: asks to hear when the pack is back at the branch, and
+ * pressed ("Notified") withdraws the request. Shows nothing while the pack is in the cart (the stepper
+ * stands there then) or where the server offers no such requests.
+ */
+export const StockAlertButton = memo(function StockAlertButton({ variantId, compact = false }: StockAlertButtonProps) {
+  const quantity = useCartQty(variantId);
+  const alert = useStockAlert(variantId);
+  const shown = useStillShown();
+  if (quantity > 0 || !alert.offered) return null;
+
+  const { requested, busy } = alert;
+  const toggle = async () => {
+    const refused = await alert.toggle();
+    if (!shown.current) return;
+    if (refused !== null) showLmSnack(refused, { error: true });
+    else showLmSnack(requested ? 'You will not be notified' : 'We will notify you when it is back');
+  };
+  const label = requested ? 'Notified' : 'Notify me';
+  const toggleState = toggleStateProps(requested);
+  const color = requested ? LmColors.accent : LmColors.black;
+  const size = compact ? 14 : 18;
+  return (
+    <Pressable
+      {...toggleState}
+      accessibilityLabel={label}
+      accessibilityState={{ ...toggleState.accessibilityState, busy, disabled: busy }}
+      disabled={busy}
+      onPress={() => void toggle()}
+      hitSlop={compact ? 6 : 0}
+      style={({ pressed }) => [styles.box, compact ? styles.compact : styles.full, requested && styles.requested, pressed && styles.pressed]}
+    >
+      {busy ? (
+        <LmSpinner size={size} stroke={2} color={color} accessibilityLabel="Saving" />
+      ) : (
+        <MaterialIcons name={requested ? 'notifications-active' : 'notifications-none'} size={size} color={color} />
+      )}
+      <Text style={[styles.text, compact && styles.compactText, requested && styles.requestedText]}>{label}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: LmColors.black,
+    backgroundColor: LmColors.white,
+  },
+  compact: { height: 28, paddingHorizontal: 8 },
+  full: { height: 40, paddingHorizontal: 14 },
+  requested: { backgroundColor: LmColors.black },
+  pressed: { opacity: 0.7 },
+  text: { fontSize: 14, fontWeight: '800', color: LmColors.black },
+  compactText: { fontSize: 12 },
+  requestedText: { color: LmColors.accent },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { LmColors, LmSwitch, showLmSnack } from '@lumaro/ui';
+import { useWishlistAlerts } from './use-stock-alert';
+import { useStillShown } from './use-still-shown';
+
+const label = 'Notify me when saved items are back in stock';
+
+/** The wishlist page's switch for announcing saved products that come back; absent where the server has none. */
+export function WishlistAlertsSwitch() {
+  const alerts = useWishlistAlerts();
+  const shown = useStillShown();
+  if (!alerts.offered) return null;
+  const change = async (on: boolean) => {
+    const refused = await alerts.set(on);
+    if (refused !== null && shown.current) showLmSnack(refused, { error: true });
+  };
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <LmSwitch label={label} value={alerts.on} disabled={alerts.busy} onChanged={(on) => void change(on)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 6, paddingBottom: 12 },
+  label: { flex: 1, fontSize: 13, color: LmColors.muted },
+});
