@@ -18,6 +18,10 @@ export interface PopupMenuProps {
   icon?: LmIconName;
   /** Draws the button as an action of a black top bar. */
   inTopBar?: boolean;
+  /** Draws the button as this text with a drop-down arrow, instead of the icon. */
+  text?: string;
+  /** While what an entry started is under way. */
+  disabled?: boolean;
 }
 
 interface Anchor {
@@ -26,7 +30,7 @@ interface Anchor {
 }
 
 /** A button that opens its entries in a small menu under itself. */
-export function PopupMenu({ accessibilityLabel, entries, icon = 'more-vert', inTopBar = false }: PopupMenuProps) {
+export function PopupMenu({ accessibilityLabel, entries, icon = 'more-vert', inTopBar = false, text, disabled = false }: PopupMenuProps) {
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { width: windowWidth } = useWindowDimensions();
@@ -46,11 +50,20 @@ export function PopupMenu({ accessibilityLabel, entries, icon = 'more-vert', inT
           ref={button}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
+          accessibilityState={{ disabled, expanded: anchor !== null }}
+          disabled={disabled}
           hitSlop={8}
           onPress={open}
-          style={styles.button}
+          style={text === undefined ? styles.button : styles.textButton}
         >
-          <LmIcon name={icon} size={22} color={LmColors.black} />
+          {text === undefined ? (
+            <LmIcon name={icon} size={22} color={LmColors.black} />
+          ) : (
+            <>
+              <Text style={styles.buttonText}>{text}</Text>
+              <LmIcon name="arrow-drop-down" size={18} color={LmColors.black} />
+            </>
+          )}
         </Pressable>
       )}
       <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={() => setAnchor(null)}>
@@ -86,6 +99,8 @@ export function PopupMenu({ accessibilityLabel, entries, icon = 'more-vert', inT
 
 const styles = StyleSheet.create({
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  textButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  buttonText: { fontSize: 12, fontWeight: '700', color: LmColors.black },
   menu: {
     position: 'absolute',
     minWidth: 140,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CartItem } from '@lumaro/core';
 import { LmColors, LmNetImage, rupees } from '@lumaro/ui';
 import { CartStepper } from '../../views/cart-stepper';
+import { SubstitutionChoice } from './substitution-choice';
 
 /** The units the branch cannot supply, said in a word; null while the line can be supplied. */
 export function shortfall(item: CartItem): string | null {
@@ -10,7 +11,10 @@ export function shortfall(item: CartItem): string | null {
   return item.available > 0 ? `Only ${item.available} available` : 'Out of stock';
 }
 
-/** One line of the cart: its picture (to its product page), name, pack, price and stepper. */
+/**
+ * One line of the cart: its picture (to its product page), name, pack, price, the choice for the store should
+ * the pack be out of stock (where the server keeps one) and the stepper.
+ */
 export function CartLine({ item }: { item: CartItem }) {
   const router = useRouter();
   const short = shortfall(item);
@@ -33,6 +37,7 @@ export function CartLine({ item }: { item: CartItem }) {
           {item.price < item.mrp ? <Text style={styles.mrp}>{rupees(item.mrp * item.quantity)}</Text> : null}
         </View>
         {short ? <Text style={styles.short}>{short}</Text> : null}
+        {item.substitution ? <SubstitutionChoice variantId={item.variantId} choice={item.substitution} /> : null}
       </View>
       {/* What the branch can supply now bounds plus; a line already above it can only come down. */}
       <CartStepper variant={{ id: item.variantId, inStock: item.available > 0, stock: item.available }} compact />

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CartItem } from '@lumaro/core';
 import { campRoad } from '@lumaro/core/testing';
 import { rupees } from '@lumaro/ui';
 import { wellStockedPack } from '../../testing/placed-order';
 import { cartProvider } from '../../state/cart/cart-entries';
 import { setBranchStock } from '../../testing/stock-levers';
 import { findProduct, pickupShopper, renderPages, signedInShopper, withDevelopmentBackend } from '../../testing/shopper';
+import { CartLine } from './cart-line';
 import { CartScreen } from './cart-screen';
 
 const server = withDevelopmentBackend();
@@ -90,5 +92,30 @@ describe('CartScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Clear' }).at(-1)!);
     expect(await screen.findByText('Your cart is empty')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
+  it('shows each line\'s choice for a pack found out of stock, and keeps a new one on the server', async () => {
+    const { api, variantId } = await cartWith('stocked', 1);
+    fireEvent.press(screen.getByRole('button', { name: 'If out of stock: Call me' }));
+    const entries = await screen.findAllByRole('menuitem');
+    expect(entries.map((e) => [e.props.accessibilityLabel, e.props.accessibilityState?.checked])).toEqual([
+      ['Replace with similar', false],
+      ['Call me', true],
+      ["Don't replace", false],
+    ]);
+    fireEvent.press(entries[0]);
+    expect(await screen.findByRole('button', { name: 'If out of stock: Replace with similar' })).toBeEnabled();
+    const line = (await api.cart.get(null, (await api.branches.list())[0].id, 'PICKUP', false)).items.find((l) => l.variantId === variantId);
+    expect(line?.substitution).toBe('REPLACE_SIMILAR');
+  });
+});
+
+describe('CartLine against a server that keeps no choice', () => {
+  it('shows the line without one', async () => {
+    const shopper = await pickupShopper(server());
+    const item = CartItem.fromJson({ variantId: 9, productId: 3, productName: 'Toor Dal', variantName: '1 kg', quantity: 1, available: 4 });
+    renderPages(shopper.registry, { index: () => <CartLine item={item} /> }, '/');
+    expect(await screen.findByText('Toor Dal')).toBeOnTheScreen();
+    expect(screen.queryByText('If out of stock:')).toBeNull();
   });
 });

@@ -210,4 +210,16 @@ describe('OrderDetailScreen', () => {
     else act(() => router.back());
     expect(await screen.findByText('Orders page')).toBeOnTheScreen();
   });
+
+  it('shows the choice a line was ordered with for a pack found out of stock, and none where the order names none', async () => {
+    openPage('/order/7');
+    const items = [
+      { productId: 12, productName: 'Basmati Rice', variantName: '5 kg', price: 50000, quantity: 1, lineTotal: 50000, substitution: 'REPLACE_SIMILAR' },
+      { productId: 13, productName: 'Toor Dal', variantName: '1 kg', price: 15000, quantity: 1, lineTotal: 15000 },
+    ];
+    await expectRead(orderJson('CONFIRMED', { items, itemsCount: 2 }));
+    expect(await screen.findByRole('link', { name: 'Basmati Rice, 5 kg · 1 × ₹500, If out of stock: Replace with similar' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Toor Dal, 1 kg · 1 × ₹150' })).toBeOnTheScreen();
+    expect(screen.getAllByText(/^If out of stock:/)).toHaveLength(1);
+  });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OrderDetail, OrderItem } from '@lumaro/core';
 import { LmColors, LmDivider, LmIcon, LmNetImage, rupees } from '@lumaro/ui';
 import { useShowWriteReview } from '../../views/reviews';
+import { ifOutOfStock, substitutionLabels } from '../../views/substitution-labels';
 import { OrderSection } from './order-section';
 
 /** The order's lines; a tap on one opens its product, and what reached the shopper can be reviewed. */
@@ -34,12 +35,14 @@ export function OrderLines({ order }: { order: OrderDetail }) {
 
 function OrderLine({ item }: { item: OrderItem }) {
   const detail = `${item.variantName} · ${item.quantity} × ${rupees(item.price)}`;
+  const substitution = item.substitution ? `${ifOutOfStock} ${substitutionLabels[item.substitution]}` : null;
   const content = (
     <View style={styles.line}>
       <LmNetImage url={item.imageUrl} size={44} fit="contain" radius={8} placeholderIcon="shopping-basket" />
       <View style={styles.texts}>
         <Text style={styles.name}>{item.productName}</Text>
         <Text style={styles.detail}>{detail}</Text>
+        {substitution ? <Text style={styles.substitution}>{substitution}</Text> : null}
       </View>
       <Text style={styles.total}>{rupees(item.lineTotal)}</Text>
     </View>
@@ -47,7 +50,7 @@ function OrderLine({ item }: { item: OrderItem }) {
   // A product taken out of the catalogue has no page to open.
   if (item.productId < 1) return content;
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={`${item.productName}, ${detail}`} onPress={() => router.push(`/product/${item.productId}`)}>
+    <Pressable accessibilityRole="link" accessibilityLabel={[item.productName, detail, substitution].filter(Boolean).join(', ')} onPress={() => router.push(`/product/${item.productId}`)}>
       {content}
     </Pressable>
   );
@@ -58,6 +61,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { fontWeight: '700', color: LmColors.black },
   detail: { marginTop: 2, fontSize: 13, color: LmColors.muted },
+  substitution: { marginTop: 2, fontSize: 12, color: LmColors.muted },
   total: { fontWeight: '700', color: LmColors.black },
   rate: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', minHeight: 40, marginLeft: 56 },
   rateText: { fontWeight: '700', color: LmColors.black },

@@ -165,3 +165,19 @@ describe('CartController coupons', () => {
     await expectNothingSent(backend, api);
   });
 });
+
+describe('CartController substitution choices', () => {
+  it('sets a line\'s choice, then re-reads the cart; a refusal comes back without a read', async () => {
+    await loadedCart([7, 1]);
+    const choosing = cart.setSubstitution(7, 'REPLACE_SIMILAR');
+    (await expectCall('PATCH', '/cart/items/7')).reply(200, cartJson([7, 1]));
+    expect(sentBodies.at(-1)).toEqual({ substitution: 'REPLACE_SIMILAR' });
+    (await expectCall('GET', '/cart')).reply(200, cartJson([7, 1]));
+    await expect(choosing).resolves.toBeNull();
+
+    const refused = cart.setSubstitution(7, 'CALL_ME');
+    (await expectCall('PATCH', '/cart/items/7')).reply(404, { message: 'This item is not in your cart.' });
+    await expect(refused).resolves.toBe('This item is not in your cart.');
+    await expectNothingSent(backend, api);
+  });
+});

@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { ApiException, CartView, type CartApi } from '@lumaro/core';
+import { ApiException, CartView, type CartApi, type Substitution } from '@lumaro/core';
 import type { AsyncState } from '../shared/async-state';
 import type { StoreState } from '../store/store-controller';
 
@@ -94,15 +94,13 @@ export class CartController {
     return null;
   }
 
-  async applyCoupon(code: string): Promise<string | null> {
-    try {
-      await this._api.applyCoupon(code.trim().toUpperCase());
-    } catch (error) {
-      if (error instanceof ApiException) return error.message;
-      throw error;
-    }
-    await this.refresh();
-    return null;
+  /** Sets what the store does with a line it finds out of stock; answers the server's refusal as the text to show. */
+  setSubstitution(variantId: number, substitution: Substitution): Promise<string | null> {
+    return this._change(() => this._api.setSubstitution(variantId, substitution));
+  }
+
+  applyCoupon(code: string): Promise<string | null> {
+    return this._change(() => this._api.applyCoupon(code.trim().toUpperCase()));
   }
 
   async removeCoupon(): Promise<void> {
@@ -123,6 +121,18 @@ export class CartController {
   dispose(): void {
     this._alive = false;
     this._stopFollowingBranch();
+  }
+
+  /** A change the server may refuse: its message, or null once the server agreed and the cart is read again. */
+  private async _change(send: () => Promise<unknown>): Promise<string | null> {
+    try {
+      await send();
+    } catch (error) {
+      if (error instanceof ApiException) return error.message;
+      throw error;
+    }
+    await this.refresh();
+    return null;
   }
 
   /** Forgets a request's quantity unless a later request for the same variant has replaced it. */

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { substitutionChoices, useEntry, type Substitution } from '@lumaro/core';
+import { LmColors, LmSpinner, showLmSnack } from '@lumaro/ui';
+import { cartProvider } from '../../state/cart/cart-entries';
+import { PopupMenu } from '../../views/popup-menu';
+import { ifOutOfStock, substitutionLabels } from '../../views/substitution-labels';
+import { useStillShown } from '../../views/use-still-shown';
+
+/** One line's choice for the store should the pack be out of stock when packing, in one short row. */
+export function SubstitutionChoice({ variantId, choice }: { variantId: number; choice: Substitution }) {
+  const cart = useEntry(cartProvider);
+  const shown = useStillShown();
+  const [busy, setBusy] = useState(false);
+
+  const choose = async (next: Substitution) => {
+    if (next === choice) return;
+    setBusy(true);
+    try {
+      const refused = await cart.setSubstitution(variantId, next);
+      if (refused !== null && shown.current) showLmSnack(refused, { error: true });
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const label = substitutionLabels[choice];
+  return (
+    <View style={styles.row}>
+      <Text style={styles.lead}>{ifOutOfStock}</Text>
+      <PopupMenu
+        text={label}
+        accessibilityLabel={`${ifOutOfStock} ${label}`}
+        disabled={busy}
+        entries={substitutionChoices.map((c) => ({ label: substitutionLabels[c], checked: c === choice, onSelect: () => void choose(c) }))}
+      />
+      {busy ? <LmSpinner size={12} stroke={2} accessibilityLabel="Saving" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  lead: { fontSize: 12, color: LmColors.muted },
+});
