@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { LmColors, LmSpinner, showLmSnack } from '@lumaro/ui';
+import { LmColors, LmIcon, LmSpinner, showLmSnack } from '@lumaro/ui';
 import { useCartQty } from '../state/cart/cart-entries';
 import { toggleStateProps } from './toggle-state';
+import type { ToggleStateProps } from './toggle-state-types';
 import { useStockAlert } from './use-stock-alert';
 import { useStillShown } from './use-still-shown';
 
@@ -33,7 +33,8 @@ export const StockAlertButton = memo(function StockAlertButton({ variantId, comp
     else showLmSnack(requested ? 'You will not be notified' : 'We will notify you when it is back');
   };
   const label = requested ? 'Notified' : 'Notify me';
-  const toggleState = toggleStateProps(requested);
+  // The checked state Android reads sits beside the busy state both platforms read.
+  const toggleState: ReturnType<ToggleStateProps> = toggleStateProps(requested);
   const color = requested ? LmColors.accent : LmColors.black;
   const size = compact ? 14 : 18;
   return (
@@ -49,7 +50,7 @@ export const StockAlertButton = memo(function StockAlertButton({ variantId, comp
       {busy ? (
         <LmSpinner size={size} stroke={2} color={color} accessibilityLabel="Saving" />
       ) : (
-        <MaterialIcons name={requested ? 'notifications-active' : 'notifications-none'} size={size} color={color} />
+        <LmIcon name={requested ? 'notifications-active' : 'notifications-none'} size={size} color={color} />
       )}
       <Text style={[styles.text, compact && styles.compactText, requested && styles.requestedText]}>{label}</Text>
     </Pressable>
@@ -58,7 +59,6 @@ export const StockAlertButton = memo(function StockAlertButton({ variantId, comp
 
 const styles = StyleSheet.create({
   box: {
-    alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

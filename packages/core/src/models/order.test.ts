@@ -53,7 +53,7 @@ describe('OrderDetail', () => {
     expect(detail.address).toEqual({ city: 'Pune' });
     expect(detail.branch).toBeNull();
     expect(detail.deliveryBoy).toEqual({ name: 'Ravi', phone: null, rating: 4.5, photoUrl: null });
-    expect(detail.items[0]).toEqual({ productId: 0, productName: 'Gone', variantName: '', price: 0, quantity: 0, lineTotal: 0, imageUrl: null });
+    expect(detail.items[0]).toEqual({ productId: 0, productName: 'Gone', variantName: '', price: 0, quantity: 0, lineTotal: 0, imageUrl: null, substitution: null });
     expect(detail.timeline[0]).toEqual({ label: 'Placed', done: true, active: false, at: new Date('2026-03-01T10:00:00Z') });
   });
 

@@ -19,34 +19,43 @@ export function CartLine({ item }: { item: CartItem }) {
   const router = useRouter();
   const short = shortfall(item);
   return (
-    <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${item.productName}`}
-        onPress={() => router.push(`/product/${item.productId}`)}
-      >
-        <LmNetImage url={item.imageUrl} size={64} fit="contain" radius={10} placeholderIcon="shopping-basket" />
-      </Pressable>
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
-          {item.productName}
-        </Text>
-        <Text style={styles.pack}>{item.variantName}</Text>
-        <View style={styles.prices}>
-          <Text style={styles.total}>{rupees(item.lineTotal)}</Text>
-          {item.price < item.mrp ? <Text style={styles.mrp}>{rupees(item.mrp * item.quantity)}</Text> : null}
+    <View style={styles.line}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${item.productName}`}
+          onPress={() => router.push(`/product/${item.productId}`)}
+        >
+          <LmNetImage url={item.imageUrl} size={64} fit="contain" radius={10} placeholderIcon="shopping-basket" />
+        </Pressable>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={2}>
+            {item.productName}
+          </Text>
+          <Text style={styles.pack}>{item.variantName}</Text>
+          <View style={styles.prices}>
+            <Text style={styles.total}>{rupees(item.lineTotal)}</Text>
+            {item.price < item.mrp ? <Text style={styles.mrp}>{rupees(item.mrp * item.quantity)}</Text> : null}
+          </View>
+          {short ? <Text style={styles.short}>{short}</Text> : null}
         </View>
-        {short ? <Text style={styles.short}>{short}</Text> : null}
-        {item.substitution ? <SubstitutionChoice variantId={item.variantId} choice={item.substitution} /> : null}
+        {/* What the branch can supply now bounds plus; a line already above it can only come down. */}
+        <CartStepper variant={{ id: item.variantId, inStock: item.available > 0, stock: item.available }} compact />
       </View>
-      {/* What the branch can supply now bounds plus; a line already above it can only come down. */}
-      <CartStepper variant={{ id: item.variantId, inStock: item.available > 0, stock: item.available }} compact />
+      {/* Under the texts, across the stepper's width too, so that the longest choice fits on one line. */}
+      {item.substitution ? (
+        <View style={styles.choice}>
+          <SubstitutionChoice variantId={item.variantId} choice={item.substitution} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  line: { paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  choice: { marginLeft: 76 },
   texts: { flex: 1 },
   name: { fontWeight: '800', color: LmColors.black },
   pack: { marginTop: 2, fontSize: 12, color: LmColors.muted },

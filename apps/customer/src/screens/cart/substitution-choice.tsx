@@ -41,5 +41,5 @@ export function SubstitutionChoice({ variantId, choice }: { variantId: number; c
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  lead: { fontSize: 12, color: LmColors.muted },
+  lead: { flexShrink: 0, fontSize: 12, color: LmColors.muted },
 });
