@@ -1,7 +1,51 @@
 import { expect, test } from '@playwright/test';
-import { literally } from '../support/catalogue';
-import { signInToPickupHome } from '../support/pickup-home';
-import { fillCart, plentifulPacks, shopApi } from '../support/shop-api';
+import { literally, tile, tileBox } from '../support/catalogue';
+import { pickupBranchId, signInToPickupHome } from '../support/pickup-home';
+import { fillCart, lever, plentifulPacks, shopApi } from '../support/shop-api';
+
+interface Card {
+  readonly id: number;
+  readonly name: string;
+  readonly variants: readonly { id: number; inStock: boolean }[];
+}
+
+test('"Notify me" on a sold-out product; restocked, the notification opens the product, which sells again', async ({ page, request }) => {
+  // One of the first deals (a rail draws its first ones), with every pack sold out before the shopper arrives.
+  const feed = await (await request.get(`/api/v1/catalog/home?branchId=${pickupBranchId}`)).json();
+  const product = (feed.deals as Card[]).slice(0, 3).find((p) => p.variants.length === 1 && p.variants[0].inStock);
+  if (!product) throw new Error('No deal of one pack in stock');
+  const [pack] = product.variants;
+  await lever(request, '/stock', { branchId: pickupBranchId, variantId: pack.id, stock: 0 });
+  await signInToPickupHome(page, request);
+
+  const onHome = tileBox(tile(page, product.name));
+  await expect(onHome.getByText('Out of stock')).toBeVisible();
+  await expect(onHome.getByRole('button', { name: 'Notify me', pressed: false })).toBeVisible();
+  await tile(page, product.name).click();
+  await expect(page).toHaveURL(new RegExp(`/product/${product.id}$`));
+  const soldOut = page.getByRole('button', { name: 'Out of stock' });
+  await expect(soldOut).toBeDisabled();
+  const bar = soldOut.locator('xpath=..');
+  await bar.getByRole('button', { name: 'Notify me' }).click();
+  await expect(page.getByRole('alert')).toHaveText('We will notify you when it is back');
+  await expect(bar.getByRole('button', { name: 'Notified', pressed: true })).toBeVisible();
+  await page.goBack();
+  await expect(onHome.getByRole('button', { name: 'Notified', pressed: true })).toBeVisible();
+
+  await lever(request, '/stock', { branchId: pickupBranchId, variantId: pack.id, stock: 5 });
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  const notice = page.getByRole('button', { name: 'Back in stock, unread' });
+  await expect(notice).toContainText(`${product.name} (`);
+  await notice.click();
+
+  await expect(page).toHaveURL(new RegExp(`/product/${product.id}$`));
+  await expect(page.getByRole('button', { name: 'Out of stock' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Add to cart' }).click();
+  // Pages under the one on top stay in the document, hidden: home's tile of the pack counts 1 too.
+  await expect(page.getByLabel('Quantity 1').filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Go to cart' })).toBeVisible();
+});
 
 test('a line set to "Replace with similar" keeps that choice through checkout onto the order page', async ({ page, request }) => {
   await signInToPickupHome(page);

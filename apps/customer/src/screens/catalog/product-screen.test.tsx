@@ -40,6 +40,21 @@ describe('ProductScreen', () => {
     expect(screen.queryByLabelText(/^Quantity/)).toBeNull();
   });
 
+  it('offers to tell the shopper when a sold-out pack is back, under the "Out of stock" button', async () => {
+    const shopper = await pickupShopper(server());
+    const product = await findProduct(shopper, (p) => p.variants.length === 1 && p.variants[0].inStock);
+    const [pack] = product.variants;
+    await setStock(shopper, pack.id, 0);
+    await openProduct(shopper, product.id, product.name);
+    expect(screen.getByRole('button', { name: 'Out of stock' })).toBeDisabled();
+
+    // The buy bar is drawn after the page's rails, whose sold-out tiles carry the same control.
+    fireEvent.press((await screen.findAllByRole('togglebutton', { name: 'Notify me' })).at(-1)!);
+    expect(await screen.findByRole('togglebutton', { name: 'Notified' })).toBeOnTheScreen();
+    const alerts = await shopper.api.catalog.stockAlerts(shopper.store.state.branch!.id);
+    expect(alerts?.variantIds).toEqual(new Set([pack.id]));
+  });
+
   it('records the product it shows as the one viewed last', async () => {
     const shopper = await pickupShopper(server());
     const product = await findProduct(shopper, (p) => p.variants.length > 0);

@@ -6,10 +6,12 @@ import { LmColors, LmPrimaryButton, LmSecondaryButton, showLmSnack } from '@luma
 import { cartProvider, useCartQty } from '../../../state/cart/cart-entries';
 import { useFreeBottomInset } from '../../../views/bottom-inset';
 import { CartStepper } from '../../../views/cart-stepper';
+import { StockAlertButton } from '../../../views/stock-alert-button';
 
 /**
  * The product page's fixed bar for the selected pack: "Add to cart" and "Buy now" while it is not in the
- * cart, its stepper and "Go to cart" once it is, "Out of stock" when it cannot be had.
+ * cart, its stepper and "Go to cart" once it is, "Out of stock" when it cannot be had, with the request to hear
+ * when it is back under it.
  */
 export function BuyBar({ variant }: { variant: Variant }) {
   const cart = useEntry(cartProvider);
@@ -33,7 +35,12 @@ export function BuyBar({ variant }: { variant: Variant }) {
 
   let content;
   if (!variant.inStock && quantity === 0) {
-    content = <LmPrimaryButton label="Out of stock" />;
+    content = (
+      <View style={styles.soldOut}>
+        <LmPrimaryButton label="Out of stock" />
+        <StockAlertButton variantId={variant.id} />
+      </View>
+    );
   } else if (quantity < 1) {
     content = (
       <>
@@ -72,4 +79,5 @@ const styles = StyleSheet.create({
     backgroundColor: LmColors.white,
   },
   half: { flex: 1, justifyContent: 'center' },
+  soldOut: { flex: 1, gap: 8 },
 });
