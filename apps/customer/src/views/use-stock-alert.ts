@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { ApiException, lmApiProvider, queryClientProvider, useEntry } from '@lumaro/core';
-import { useStillShown } from './use-still-shown';
+import { ApiException, lmApiProvider, queryClientProvider, useEntry, useStillShown } from '@lumaro/core';
 import { catalogKeys } from '../state/catalog/catalog-keys';
 import { useBranchId } from '../state/store/store-entries';
 import { stockAlertKeys } from '../state/stock-alerts/stock-alert-keys';

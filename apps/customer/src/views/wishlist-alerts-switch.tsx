@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useStillShown } from '@lumaro/core';
 import { LmColors, LmSwitch, showLmSnack } from '@lumaro/ui';
 import { useWishlistAlerts } from './use-stock-alert';
-import { useStillShown } from './use-still-shown';
 
 const label = 'Notify me when saved items are back in stock';
 
