@@ -1,21 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { campRoad } from '@lumaro/core/testing/addresses';
 import { signIn } from './sign-in';
 import { shopApi } from './shop-api';
-
-/** A served address in Camp, near the central branch. */
-export const campRoad = {
-  label: 'HOME',
-  name: null,
-  phone: null,
-  line1: '4B Camp Road',
-  line2: null,
-  landmark: null,
-  city: 'Dunmere',
-  state: 'Maharashtra',
-  pincode: '411001',
-  lat: 18.5167,
-  lng: 73.8563,
-};
 
 /**
  * Signs a new shopper in with one saved address and brings them to home delivering there, through the

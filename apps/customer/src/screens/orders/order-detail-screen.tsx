@@ -52,14 +52,11 @@ function OrderDetailPage({ orderId }: { orderId: number }) {
       params: order ? { orderId: String(orderId), orderNumber: order.orderNumber } : { orderId: String(orderId) },
     });
 
-  const cancel = async () => {
-    const reason = await askCancelReason();
-    if (reason === null) return;
+  /** Runs one change of the order with the page busy; the server's refusal shows as a message and both reads refresh. */
+  const changeOrder = async (change: () => Promise<void>) => {
     setBusy(true);
     try {
-      await api.orders.cancel(orderId, reason);
-      const refund = (order?.paidAmount ?? 0) >= 1 ? '. Your refund has been initiated.' : '';
-      if (shown.current) showLmSnack(`Order cancelled${refund}`);
+      await change();
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       showLmSnack(error.message, { error: true });
@@ -69,23 +66,25 @@ function OrderDetailPage({ orderId }: { orderId: number }) {
     }
   };
 
-  const pay = async () => {
-    setBusy(true);
-    try {
+  const cancel = async () => {
+    const reason = await askCancelReason();
+    if (reason === null) return;
+    await changeOrder(async () => {
+      await api.orders.cancel(orderId, reason);
+      const refund = (order?.paidAmount ?? 0) >= 1 ? '. Your refund has been initiated.' : '';
+      if (shown.current) showLmSnack(`Order cancelled${refund}`);
+    });
+  };
+
+  const pay = () =>
+    changeOrder(async () => {
       const intent = await api.payments.retry(orderId);
       if (!shown.current) return;
       const outcome = await payments.run(intent, orderId);
       if (!shown.current) return;
       if (outcome.kind === 'failed') showLmSnack(outcome.message, { error: true });
       else if (outcome.kind === 'paid') showLmSnack('Payment successful');
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showLmSnack(error.message, { error: true });
-    } finally {
-      rereadEverywhere();
-      if (shown.current) setBusy(false);
-    }
-  };
+    });
 
   const again = async () => {
     if (!order) return;
