@@ -14,7 +14,7 @@ const repo = resolve(__dirname, '..', '..');
 const basePort = Number(process.env.LM_BENCH_PORT ?? 4290);
 const SECONDS = Number(process.env.LM_BENCH_SECONDS ?? 10);
 const OPENS = 10;
-/** Which groups of rows to measure (load, growth, browser); all of them unless told. */
+/** Which groups of rows to measure (load, growth, browser, scroll); all of them unless told. */
 const groups = new Set((process.env.LM_BENCH_ROWS ?? 'load,growth,browser,scroll').split(','));
 /** The scrolled list: the largest category of a catalogue of this size holds over 2,000 products. */
 const SCROLL_CATALOGUE = 20_000;
@@ -212,16 +212,21 @@ async function main() {
   const started: Backend[] = [];
   try {
     const origin = `http://127.0.0.1:${basePort}`;
-    console.log(`Exporting the app and a blank Expo Router app (logs in ${work})...`);
     const appWeb = join(work, 'app-web');
-    const [, blankWeb] = await Promise.all([
-      exportWeb(work, 'app', join(repo, 'apps', 'customer'), appWeb, { LM_BASE_URL: origin }),
-      exportBlankApp(work),
-    ]);
-    const ours = await startBackend({ repo, work, name: 'backend', port: basePort, webRoot: appWeb });
+    // The web exports take minutes; only the browser rows need them.
+    const browsing = groups.has('browser') || groups.has('scroll');
+    let blankWeb: string | null = null;
+    if (browsing) {
+      console.log(`Exporting the app and a blank Expo Router app (logs in ${work})...`);
+      [, blankWeb] = await Promise.all([
+        exportWeb(work, 'app', join(repo, 'apps', 'customer'), appWeb, { LM_BASE_URL: origin }),
+        exportBlankApp(work),
+      ]);
+    }
+    const ours = await startBackend({ repo, work, name: 'backend', port: basePort, webRoot: browsing ? appWeb : undefined });
     started.push(ours);
-    const blank = await startBackend({ repo, work, name: 'backend-blank', port: basePort + 2, webRoot: blankWeb });
-    started.push(blank);
+    const blank = blankWeb ? await startBackend({ repo, work, name: 'backend-blank', port: basePort + 2, webRoot: blankWeb }) : null;
+    if (blank) started.push(blank);
     const token = await shopperWithCart(ours, '+919000000001');
 
     const rows: Row[] = [];
@@ -238,7 +243,7 @@ async function main() {
     };
     await measure('load', 'Catalogue reads under load', () => loadRows(ours, token, work));
     await measure('growth', 'Catalogue reads at one connection, demo size and large', () => growthRows(ours, token, work));
-    await measure('browser', 'First open in Chromium', () => browserRows(ours, blank));
+    if (blank) await measure('browser', 'First open in Chromium', () => browserRows(ours, blank));
     await measure('scroll', 'Scrolling a long product list', async () => {
       // The app speaks to the origin it was built for, so the large range takes the demo backend's place.
       await ours.stop();
