@@ -133,6 +133,9 @@ describe('cart', () => {
 
   it('asks for a store before the first line, and keeps each cart to its shopper', async () => {
     const fresh = await shopper(server, `+91${phone++}`);
+    // A shopper who never changed the cart reads an empty one, with no store until one is asked for.
+    expect((await fresh.get('/cart')).body).toMatchObject({ items: [], branchId: null, summary: { subtotal: 0, total: 0, couponCode: null } });
+    expect((await fresh.get('/cart?branchId=1')).body).toMatchObject({ items: [], branchId: 1, summary: { minOrderAmount: 9900, deliveryCharge: 0 } });
     expect(await fresh.send('POST', '/cart/items', { variantId, quantity: 1 })).toMatchObject({ status: 400, body: { code: 'NO_BRANCH' } });
     const a = await newShopper();
     const b = await newShopper();

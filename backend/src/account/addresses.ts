@@ -1,3 +1,4 @@
+import { statement } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { notFound } from '../http/errors';
 
@@ -39,7 +40,7 @@ export const addressJson = (a: AddressRow) => ({
 
 /** Another shopper's address answers exactly like one that does not exist. */
 export function ownAddress(ctx: AppContext, customerId: number, id: number): AddressRow {
-  const row = ctx.db.prepare('SELECT * FROM addresses WHERE id = ? AND customer_id = ?').get(id, customerId) as AddressRow | undefined;
+  const row = statement(ctx.db, 'SELECT * FROM addresses WHERE id = ? AND customer_id = ?').get(id, customerId) as AddressRow | undefined;
   if (!row) throw notFound('This address was not found.');
   return row;
 }

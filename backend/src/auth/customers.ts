@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { statement } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { absoluteUrl, requestOrigin } from '../http/urls';
 import { newPublicId } from './tokens';
@@ -21,7 +22,7 @@ export function findCustomerByPhone(ctx: AppContext, phone: string): CustomerRow
 }
 
 export function findCustomer(ctx: AppContext, id: number): CustomerRow | undefined {
-  return ctx.db.prepare('SELECT * FROM customers WHERE id = ?').get(id) as CustomerRow | undefined;
+  return statement(ctx.db, 'SELECT * FROM customers WHERE id = ?').get(id) as CustomerRow | undefined;
 }
 
 /** The first successful sign-in of a number creates its shopper. */

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { statement } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { HttpError } from '../http/errors';
 import { findCustomer, type CustomerRow } from './customers';
@@ -118,12 +119,11 @@ const bearerToken = (request: Pick<FastifyRequest, 'headers'>): string | null =>
 };
 
 const findAccess = (ctx: AppContext, accessToken: string) =>
-  ctx.db
-    .prepare(
-      `SELECT a.expires_at, a.session_id, s.device_id, s.revoked_at, s.revoked_reason, s.customer_id
-       FROM access_tokens a JOIN sessions s ON s.id = a.session_id WHERE a.token_hash = ?`,
-    )
-    .get(hashToken(accessToken)) as AccessRow | undefined;
+  statement(
+    ctx.db,
+    `SELECT a.expires_at, a.session_id, s.device_id, s.revoked_at, s.revoked_reason, s.customer_id
+     FROM access_tokens a JOIN sessions s ON s.id = a.session_id WHERE a.token_hash = ?`,
+  ).get(hashToken(accessToken)) as AccessRow | undefined;
 
 /** Logging out with the bearer alone ends its session as well, even once the access token has expired. */
 export function endBearerSession(ctx: AppContext, request: Pick<FastifyRequest, 'headers'>): void {

@@ -1,3 +1,4 @@
+import { statement } from '../db/statements';
 import type { AppContext } from '../http/context';
 import type { CouponTerms } from './pricing';
 import { rupees } from './money';
@@ -17,7 +18,7 @@ export interface CouponRow {
 }
 
 export const findCoupon = (ctx: AppContext, code: string): CouponRow | undefined =>
-  ctx.db.prepare('SELECT * FROM coupons WHERE code = ?').get(code.trim().toUpperCase()) as CouponRow | undefined;
+  statement(ctx.db, 'SELECT * FROM coupons WHERE code = ?').get(code.trim().toUpperCase()) as CouponRow | undefined;
 
 export const couponTerms = (c: CouponRow): CouponTerms => ({
   code: c.code,
@@ -32,7 +33,7 @@ export const couponTerms = (c: CouponRow): CouponTerms => ({
  * that lapses or is cancelled unpaid frees the offer again.
  */
 function hasOrdered(ctx: AppContext, customerId: number): boolean {
-  return ctx.db.prepare(`SELECT 1 FROM orders WHERE customer_id = ? AND status <> 'CANCELLED' LIMIT 1`).get(customerId) !== undefined;
+  return statement(ctx.db, `SELECT 1 FROM orders WHERE customer_id = ? AND status <> 'CANCELLED' LIMIT 1`).get(customerId) !== undefined;
 }
 
 const isCurrent = (c: CouponRow, now: number) => (c.valid_from === null || c.valid_from <= now) && (c.valid_to === null || now <= c.valid_to);

@@ -3,7 +3,7 @@ import { badRequest, conflict, notFound } from '../http/errors';
 import { getBranch } from '../stores/branches';
 import { couponProblem, findCoupon } from './coupons';
 import { startingSubstitution } from './substitution';
-import { cartLines, cartRow } from './view';
+import { cartLines, cartRow, type CartRow } from './view';
 
 interface StockRow {
   product_name: string;
@@ -11,16 +11,22 @@ interface StockRow {
   stock: number | null;
 }
 
+/** The cart as a change needs it: it is stored from the shopper's first change on. */
+function openCart(ctx: AppContext, customerId: number): CartRow {
+  ctx.db.prepare('INSERT OR IGNORE INTO carts (customer_id, updated_at) VALUES (?, ?)').run(customerId, ctx.now());
+  return cartRow(ctx, customerId);
+}
+
 const touch = (ctx: AppContext, customerId: number) =>
   ctx.db.prepare('UPDATE carts SET updated_at = ? WHERE customer_id = ?').run(ctx.now(), customerId);
 
 /** Sets how many of a pack the cart holds (0 removes it), within the stock of the cart's branch. */
 export function setItemQuantity(ctx: AppContext, customerId: number, variantId: number, quantity: number): void {
-  const cart = cartRow(ctx, customerId);
   if (quantity === 0) {
     ctx.db.prepare('DELETE FROM cart_items WHERE customer_id = ? AND variant_id = ?').run(customerId, variantId);
     return;
   }
+  const cart = openCart(ctx, customerId);
   if (cart.branch_id === null) throw badRequest('Please choose a delivery address or a store first.', 'NO_BRANCH');
   const item = ctx.db
     .prepare(
@@ -48,7 +54,7 @@ export function setItemQuantity(ctx: AppContext, customerId: number, variantId: 
 
 export function setCartBranch(ctx: AppContext, customerId: number, branchId: number): void {
   getBranch(ctx, branchId);
-  cartRow(ctx, customerId);
+  openCart(ctx, customerId);
   ctx.db.prepare('UPDATE carts SET branch_id = ?, updated_at = ? WHERE customer_id = ?').run(branchId, ctx.now(), customerId);
 }
 
@@ -56,7 +62,7 @@ export function setCartBranch(ctx: AppContext, customerId: number, branchId: num
 export function applyCoupon(ctx: AppContext, customerId: number, code: string): void {
   const coupon = findCoupon(ctx, code);
   if (!coupon) throw badRequest('This coupon code is not valid.', 'COUPON_INVALID');
-  const cart = cartRow(ctx, customerId);
+  const cart = openCart(ctx, customerId);
   const subtotal = cartLines(ctx, customerId, cart.branch_id).reduce((s, l) => s + (l.branch_price ?? l.price) * l.quantity, 0);
   const problem = couponProblem(ctx, coupon, { customerId, branchId: cart.branch_id, subtotal });
   if (problem) throw badRequest(problem, 'COUPON_NOT_APPLICABLE');
@@ -64,7 +70,7 @@ export function applyCoupon(ctx: AppContext, customerId: number, code: string): 
 }
 
 export function removeCoupon(ctx: AppContext, customerId: number): void {
-  cartRow(ctx, customerId);
+  openCart(ctx, customerId);
   ctx.db.prepare('UPDATE carts SET coupon_code = NULL, updated_at = ? WHERE customer_id = ?').run(ctx.now(), customerId);
 }
 

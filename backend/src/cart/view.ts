@@ -1,10 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 import type { CustomerRow } from '../auth/customers';
+import { statement } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { absoluteUrl, requestOrigin } from '../http/urls';
 import { productImagePath } from '../media/paths';
 import { ownAddress } from '../account/addresses';
-import { getBranch, zoneFor, type ZoneRow } from '../stores/branches';
+import { getBranch, zoneFor, zonesOf, type ZoneRow } from '../stores/branches';
 import { couponProblem, couponTerms, findCoupon } from './coupons';
 import { priceCart, type DeliveryTerms, type PricingInput } from './pricing';
 import type { Substitution } from './substitution';
@@ -19,7 +20,7 @@ export interface CartOptions {
   useWallet: boolean;
 }
 
-interface CartRow {
+export interface CartRow {
   customer_id: number;
   branch_id: number | null;
   coupon_code: string | null;
@@ -39,22 +40,26 @@ interface LineRow {
   substitution: Substitution;
 }
 
-/** The shopper's one cart, created empty on first use. */
+/**
+ * The shopper's one cart. Reading it writes nothing: a shopper who never changed the cart has none stored,
+ * and it reads as an empty cart with no branch and no coupon.
+ */
 export function cartRow(ctx: AppContext, customerId: number): CartRow {
-  ctx.db.prepare('INSERT OR IGNORE INTO carts (customer_id, updated_at) VALUES (?, ?)').run(customerId, ctx.now());
-  return ctx.db.prepare('SELECT * FROM carts WHERE customer_id = ?').get(customerId) as CartRow;
+  const row = statement(ctx.db, 'SELECT customer_id, branch_id, coupon_code FROM carts WHERE customer_id = ?').get(customerId) as
+    | CartRow
+    | undefined;
+  return row ?? { customer_id: customerId, branch_id: null, coupon_code: null };
 }
 
 export function cartLines(ctx: AppContext, customerId: number, branchId: number | null): LineRow[] {
-  return ctx.db
-    .prepare(
-      `SELECT ci.variant_id, ci.quantity, ci.substitution, v.product_id, v.name AS variant_name, v.mrp, v.price, p.name AS product_name,
+  return statement(
+    ctx.db,
+    `SELECT ci.variant_id, ci.quantity, ci.substitution, v.product_id, v.name AS variant_name, v.mrp, v.price, p.name AS product_name,
          p.gst_rate, bs.stock, bs.price AS branch_price
        FROM cart_items ci JOIN variants v ON v.id = ci.variant_id JOIN products p ON p.id = v.product_id
        LEFT JOIN branch_stock bs ON bs.variant_id = v.id AND bs.branch_id = ?
        WHERE ci.customer_id = ? ORDER BY ci.added_at, ci.variant_id`,
-    )
-    .all(branchId, customerId) as LineRow[];
+  ).all(branchId, customerId) as LineRow[];
 }
 
 const delivery = (z: ZoneRow): DeliveryTerms => ({ charge: z.delivery_charge, freeAbove: z.free_delivery_above, minOrder: z.min_order_amount });
@@ -68,12 +73,27 @@ export function cartView(ctx: AppContext, request: FastifyRequest, customer: Cus
   const branchId = options.branchId ?? cart.branch_id;
   const branch = branchId ? getBranch(ctx, branchId) : null;
   const address = options.addressId ? ownAddress(ctx, customer.id, options.addressId) : null;
-  const lines = cartLines(ctx, customer.id, branch?.id ?? null).map((l) => ({
-    ...l,
-    unitPrice: branch ? (l.branch_price ?? l.price) : l.price,
-    available: branch ? (l.stock ?? 0) : 0,
-  }));
-  const subtotal = lines.reduce((s, l) => s + l.unitPrice * l.quantity, 0);
+  const lines = cartLines(ctx, customer.id, branch?.id ?? null);
+  const origin = requestOrigin(request);
+  // The reply's lines are built once, field by field: copying each row with its extra fields costs more than
+  // the rest of the read.
+  const items = lines.map((l) => {
+    const price = branch ? (l.branch_price ?? l.price) : l.price;
+    return {
+      variantId: l.variant_id,
+      productId: l.product_id,
+      productName: l.product_name,
+      variantName: l.variant_name,
+      imageUrl: absoluteUrl(origin, productImagePath(l.product_id, 1)),
+      price,
+      mrp: l.mrp,
+      quantity: l.quantity,
+      lineTotal: price * l.quantity,
+      available: branch ? (l.stock ?? 0) : 0,
+      substitution: l.substitution,
+    };
+  });
+  const subtotal = items.reduce((s, item) => s + item.lineTotal, 0);
 
   let coupon: PricingInput['coupon'] = null;
   if (cart.coupon_code) {
@@ -85,34 +105,20 @@ export function cartView(ctx: AppContext, request: FastifyRequest, customer: Cus
 
   let terms: DeliveryTerms | null = null;
   if (options.orderType === 'DELIVERY' && branch) {
-    const zones = ctx.db.prepare('SELECT * FROM delivery_zones WHERE branch_id = ? ORDER BY priority, id').all(branch.id) as ZoneRow[];
-    const zone = (address ? zoneFor(ctx, branch, address) : null) ?? zones[0];
+    const zone = (address ? zoneFor(ctx, branch, address) : null) ?? zonesOf(ctx, branch.id)[0];
     terms = zone ? delivery(zone) : { charge: 0, freeAbove: null, minOrder: 0 };
   }
 
   const summary = priceCart({
-    lines: lines.map((l) => ({ price: l.unitPrice, mrp: l.mrp, quantity: l.quantity, gstRate: l.gst_rate })),
+    lines: items.map((item, i) => ({ price: item.price, mrp: item.mrp, quantity: item.quantity, gstRate: lines[i].gst_rate })),
     coupon,
     delivery: terms,
     pickupMinOrder: options.orderType === 'PICKUP' ? (branch?.min_pickup_amount ?? 0) : 0,
     walletBalance: customer.wallet_balance,
     useWallet: options.useWallet,
   });
-  const origin = requestOrigin(request);
   return {
-    items: lines.map((l) => ({
-      variantId: l.variant_id,
-      productId: l.product_id,
-      productName: l.product_name,
-      variantName: l.variant_name,
-      imageUrl: absoluteUrl(origin, productImagePath(l.product_id, 1)),
-      price: l.unitPrice,
-      mrp: l.mrp,
-      quantity: l.quantity,
-      lineTotal: l.unitPrice * l.quantity,
-      available: l.available,
-      substitution: l.substitution,
-    })),
+    items,
     summary,
     branchId: branch?.id ?? null,
     addressId: address?.id ?? null,

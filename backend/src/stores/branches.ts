@@ -1,3 +1,4 @@
+import { statement } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { notFound } from '../http/errors';
 import { storeDate, storeInstant } from '../orders/store-time';
@@ -37,7 +38,7 @@ export const listBranches = (ctx: AppContext): BranchRow[] =>
   ctx.db.prepare('SELECT * FROM branches ORDER BY sort_order, id').all() as BranchRow[];
 
 export function getBranch(ctx: AppContext, id: number): BranchRow {
-  const row = ctx.db.prepare('SELECT * FROM branches WHERE id = ?').get(id) as BranchRow | undefined;
+  const row = statement(ctx.db, 'SELECT * FROM branches WHERE id = ?').get(id) as BranchRow | undefined;
   if (!row) throw notFound('This store was not found.');
   return row;
 }
@@ -83,8 +84,9 @@ function zoneContains(z: ZoneRow, branch: BranchRow, point: LatLng): boolean {
   return insidePolygon(point, JSON.parse(z.polygon ?? '[]') as [number, number][]);
 }
 
-const zonesOf = (ctx: AppContext, branchId: number) =>
-  ctx.db.prepare('SELECT * FROM delivery_zones WHERE branch_id = ? ORDER BY priority, id').all(branchId) as ZoneRow[];
+/** The branch's delivery zones, innermost first. */
+export const zonesOf = (ctx: AppContext, branchId: number) =>
+  statement(ctx.db, 'SELECT * FROM delivery_zones WHERE branch_id = ? ORDER BY priority, id').all(branchId) as ZoneRow[];
 
 /** The branch's zone that takes the point, its first (innermost) one winning. */
 export function zoneFor(ctx: AppContext, branch: BranchRow, point: LatLng): ZoneRow | null {
