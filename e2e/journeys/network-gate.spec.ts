@@ -51,6 +51,30 @@ test('a number being typed on the login page is still there when the connection 
   await expect(field).toHaveValue('98765');
 });
 
+test('a page whose code the store cannot send shows the error view in its place; Retry fetches it again', async ({ page }) => {
+  await signInToPickupHome(page);
+  // The browser build fetches the code of a page when it is first shown; the store answers, but not with it.
+  const accountCode = '**/_expo/static/js/web/account-*.js';
+  await page.route(accountCode, (route) => route.fulfill({ status: 404, body: '' }));
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+  await expect(page.getByText('This page could not be shown.')).toBeVisible();
+  await expect(serverDownPage(page)).toHaveCount(0);
+
+  // The rest of the app goes on working around it.
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await expect(page.getByText('This page could not be shown.')).toBeVisible();
+
+  // The browser keeps a page that failed to arrive failed: Retry starts the app afresh, on the code the store has now.
+  await page.unroute(accountCode);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await expect(page.getByRole('heading', { name: 'Hello!' })).toBeVisible();
+});
+
 test.describe('against a backend the journey starts and stops', () => {
   const port = Number(process.env.LM_E2E_PORT ?? 4100) + 1;
   const origin = `http://127.0.0.1:${port}`;
@@ -77,6 +101,26 @@ test.describe('against a backend the journey starts and stops', () => {
   test.afterAll(async () => {
     await server?.close();
     rmSync(work, { recursive: true, force: true });
+  });
+
+  test('a page never opened before, opened while the backend is stopped, shows once it is back', async ({ page }) => {
+    await signInToPickupHome(page);
+    await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+    // The account page's code has not been fetched yet; it will come from the stopped server.
+    const fetchedCode = () => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    expect((await fetchedCode()).filter((url) => url.includes('/account-'))).toEqual([]);
+
+    await server?.close();
+    server = null;
+    await page.getByRole('tab', { name: /Account/ }).click();
+    await expect(serverDownPage(page)).toBeVisible();
+    await expect(serverDownPage(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+
+    await start();
+    await expect(serverDownPage(page)).toHaveCount(0, { timeout: 12_000 });
+    await expect(page).toHaveURL(/\/account$/);
+    await expect(page.getByRole('heading', { name: 'Hello!' })).toBeVisible();
+    expect(await page.evaluate(() => 'sameDocument' in window)).toBe(true);
   });
 
   test('the backend stopped shows the server-down page; started again, the app recovers without a reload', async ({ page }) => {

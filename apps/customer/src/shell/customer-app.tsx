@@ -2,6 +2,7 @@ import { router, Stack, ThemeProvider } from 'expo-router';
 import { useEffect } from 'react';
 import { LmPageOpenerProvider, useRegistry } from '@lumaro/core';
 import { LmOverlayHost, lmNavigationTheme, lmStackScreenOptions } from '@lumaro/ui';
+import { pageInBoundary } from '../views/page-boundary';
 import { PhotoViewerHost } from '../views/photos/photo-viewer';
 import { useBackClaim } from './back-claim';
 import { PageWrapper } from './page-wrapper';
@@ -19,7 +20,9 @@ export function CustomerApp() {
     <ThemeProvider value={lmNavigationTheme}>
       <LmPageOpenerProvider value={pageOpener}>
         <PageWrapper>
-          <Stack screenOptions={{ headerShown: false, title: 'Lumaro', contentStyle: { backgroundColor: lmStackScreenOptions.contentStyle.backgroundColor } }}>
+          <Stack
+            screenLayout={pageInBoundary}
+            screenOptions={{ headerShown: false, title: 'Lumaro', contentStyle: { backgroundColor: lmStackScreenOptions.contentStyle.backgroundColor } }}>
             <Stack.Screen name="legal/[slug]" options={{ ...lmStackScreenOptions, headerShown: true }} />
           </Stack>
         </PageWrapper>

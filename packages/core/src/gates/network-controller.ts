@@ -22,7 +22,7 @@ export class NetworkController {
   private readonly _baseUrl: string;
   private readonly _publicHosts: readonly [string, string];
   private _retry: ReturnType<typeof setTimeout> | null = null;
-  private _probing = false;
+  private _running: Promise<boolean> | null = null;
   private _failures = 0;
   private _alive = true;
 
@@ -44,21 +44,30 @@ export class NetworkController {
 
   /** One probe at a time: a call while one runs answers with the current verdict. */
   async probe(): Promise<boolean> {
-    if (this._probing) return this.state === 'online';
-    this._probing = true;
+    if (this._running) return this.state === 'online';
+    this._running = this._probeOnce();
     try {
-      if (await this._ask(() => this._reachability.backend(this._baseUrl, reachTimeoutMs))) {
-        this._setOnline();
-        return true;
-      }
-      this._failures += 1;
-      const internet = await this._ask(() => this._reachability.internet(this._publicHosts, reachTimeoutMs));
-      if (this._alive) this.store.setState(internet ? 'serverDown' : 'noInternet', true);
-      this._scheduleRetry();
-      return false;
+      return await this._running;
     } finally {
-      this._probing = false;
+      this._running = null;
     }
+  }
+
+  /** Whether the backend can be reached, as the probe under way finds, or a new one when none runs. */
+  verdict(): Promise<boolean> {
+    return this._running ?? this.probe();
+  }
+
+  /** Settles as soon as the backend can be reached again (at once while it can). */
+  whenOnline(): Promise<void> {
+    return new Promise((resolve) => {
+      if (this.state === 'online') return resolve();
+      const stop = this.store.subscribe((state) => {
+        if (state !== 'online') return;
+        stop();
+        resolve();
+      });
+    });
   }
 
   /** Probes whenever the platform notices the connection change, until the returned function is called. */
@@ -69,6 +78,18 @@ export class NetworkController {
   dispose(): void {
     this._alive = false;
     this._cancelRetry();
+  }
+
+  private async _probeOnce(): Promise<boolean> {
+    if (await this._ask(() => this._reachability.backend(this._baseUrl, reachTimeoutMs))) {
+      this._setOnline();
+      return true;
+    }
+    this._failures += 1;
+    const internet = await this._ask(() => this._reachability.internet(this._publicHosts, reachTimeoutMs));
+    if (this._alive) this.store.setState(internet ? 'serverDown' : 'noInternet', true);
+    this._scheduleRetry();
+    return false;
   }
 
   private async _ask(question: () => Promise<boolean>): Promise<boolean> {
@@ -101,6 +122,6 @@ export class NetworkController {
   }
 
   private _suspect(): void {
-    if (!this._probing) void this.probe();
+    if (!this._running) void this.probe();
   }
 }

@@ -5,6 +5,7 @@ import { useEntry } from '@lumaro/core';
 import { LmColors, LmExitGuard, LmIcon } from '@lumaro/ui';
 import { cartProvider, useCartCount } from '../../state/cart/cart-entries';
 import { BottomInsetCovered } from '../../views/bottom-inset';
+import { pageInBoundary } from '../../views/page-boundary';
 import { tabDestinations, tabPaths, type TabDestination } from './tab-destinations';
 
 /** The five-tab shell: back on Home asks before closing the app, back on another tab goes Home. */
@@ -23,7 +24,9 @@ export function CustomerShell() {
     >
       {/* The tab bar keeps clear of the system's bottom inset for the pages above it. */}
       <BottomInsetCovered.Provider value>
-        <Tabs screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarActiveTintColor: LmColors.black, tabBarInactiveTintColor: LmColors.muted }}>
+        <Tabs
+          screenLayout={pageInBoundary}
+          screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarActiveTintColor: LmColors.black, tabBarInactiveTintColor: LmColors.muted }}>
           {tabDestinations.map((tab) => (
             <Tabs.Screen
               key={tab.name}

@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { retryBundleLoads } from '../../gates/bundle-loads';
 import { networkStatusProvider } from '../../gates/gate-entries';
 import { useEntry } from '../../registry/registry-provider';
 import { useStoreValue } from '../../registry/use-store-value';
@@ -16,6 +17,7 @@ export interface LmNetworkGateProps {
 /**
  * Probes the backend after the first frame, on every return to the foreground while not online and whenever
  * the platform notices the connection change; while it cannot be reached the offline page covers the app.
+ * A page whose code fails to arrive counts as a lost connection too, and its code is fetched again on the way back.
  */
 export function LmNetworkGate({ makerUrl, onRelease, children }: LmNetworkGateProps) {
   const controller = useEntry(networkStatusProvider);
@@ -23,7 +25,12 @@ export function LmNetworkGate({ makerUrl, onRelease, children }: LmNetworkGatePr
 
   useEffect(() => {
     void controller.probe();
-    return controller.followPlatformHints();
+    const stopHints = controller.followPlatformHints();
+    const stopRetries = retryBundleLoads(controller);
+    return () => {
+      stopRetries();
+      stopHints();
+    };
   }, [controller]);
   useForeground(() => {
     if (controller.state !== 'online') void controller.probe();

@@ -1,0 +1,40 @@
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { debugLog } from '@lumaro/core';
+import { LmColors, LmErrorView } from '@lumaro/ui';
+import { retryPage } from './page-retry';
+
+interface PageBoundaryState {
+  failed: boolean;
+}
+
+/**
+ * Stands around each page of a navigator: a page that cannot be drawn (its code could not be fetched while the
+ * server answers, or it throws) shows the error view in its own place, and the tab bar, the other pages and the
+ * app's gates above go on working.
+ */
+export class PageBoundary extends Component<{ children: ReactNode }, PageBoundaryState> {
+  override state: PageBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): PageBoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    debugLog('Page failed: ', error);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page}>
+        <LmErrorView message="This page could not be shown." onRetry={() => retryPage(() => this.setState({ failed: false }))} />
+      </View>
+    );
+  }
+}
+
+/** A navigator's `screenLayout`: every page inside its own boundary. */
+export const pageInBoundary = ({ children }: { children: ReactElement }) => <PageBoundary>{children}</PageBoundary>;
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: LmColors.white } });
