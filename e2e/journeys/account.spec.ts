@@ -62,8 +62,11 @@ test('logout asks first, lands on the login page, and the next shopper sees noth
   await page.getByRole('button', { name: 'Log out' }).click();
   const dialog = page.getByRole('dialog').or(page.locator('[aria-modal="true"]'));
   await expect(page.getByRole('heading', { name: 'Log out?' })).toBeVisible();
+  // A screen reader reaches only the dialog while it is open, and the page again once it closes.
+  await expect(page.getByRole('button', { name: 'Edit profile' })).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByRole('heading', { name: 'Log out?' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Edit profile' })).toBeVisible();
   await expect(page).toHaveURL(/\/account$/);
 
   await page.getByRole('button', { name: 'Log out' }).click();

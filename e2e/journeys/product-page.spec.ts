@@ -103,6 +103,8 @@ test('a shopper who received the product reviews it with a photo, sees it first 
   await page.getByRole('button', { name: 'Rate this product' }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('Share your experience')).toBeVisible();
+  // The page under the sheet is out of a screen reader's reach.
+  await expect(page.getByRole('button', { name: 'Rate this product' })).toHaveCount(0);
   await sheet.getByRole('button', { name: 'Rate the product, 4 stars' }).click();
   await expect(sheet.getByText('Good', { exact: true })).toBeVisible();
   await sheet.getByRole('button', { name: 'Quality, 5 stars' }).click();

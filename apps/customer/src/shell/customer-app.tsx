@@ -1,7 +1,7 @@
 import { router, Stack, ThemeProvider } from 'expo-router';
 import { useEffect } from 'react';
 import { LmPageOpenerProvider, useRegistry } from '@lumaro/core';
-import { LmOverlayHost, lmNavigationTheme, lmStackScreenOptions } from '@lumaro/ui';
+import { LmOverlayHost, LmUnderModals, lmNavigationTheme, lmStackScreenOptions } from '@lumaro/ui';
 import { pageInBoundary } from '../views/page-boundary';
 import { PhotoViewerHost } from '../views/photos/photo-viewer';
 import { useBackClaim } from './back-claim';
@@ -19,13 +19,15 @@ export function CustomerApp() {
   return (
     <ThemeProvider value={lmNavigationTheme}>
       <LmPageOpenerProvider value={pageOpener}>
-        <PageWrapper>
-          <Stack
-            screenLayout={pageInBoundary}
-            screenOptions={{ headerShown: false, title: 'Lumaro', contentStyle: { backgroundColor: lmStackScreenOptions.contentStyle.backgroundColor } }}>
-            <Stack.Screen name="legal/[slug]" options={{ ...lmStackScreenOptions, headerShown: true }} />
-          </Stack>
-        </PageWrapper>
+        <LmUnderModals>
+          <PageWrapper>
+            <Stack
+              screenLayout={pageInBoundary}
+              screenOptions={{ headerShown: false, title: 'Lumaro', contentStyle: { backgroundColor: lmStackScreenOptions.contentStyle.backgroundColor } }}>
+              <Stack.Screen name="legal/[slug]" options={{ ...lmStackScreenOptions, headerShown: true }} />
+            </Stack>
+          </PageWrapper>
+        </LmUnderModals>
         <RouteGuard />
         <LmOverlayHost />
         <PhotoViewerHost />

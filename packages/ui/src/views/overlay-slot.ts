@@ -55,6 +55,9 @@ export interface OpenModal<O> {
   readonly options: O;
 }
 
+// One token for each dialog or sheet open, of whichever kind.
+const openTokens = createOverlaySlot<readonly symbol[]>([]);
+
 /** Modals of one kind (dialogs, sheets) opened from anywhere; the host shows the latest with its options. */
 export function createModalStack<O>(defaults: O) {
   const slot = createOverlaySlot<readonly OpenModal<O>[]>([]);
@@ -63,16 +66,19 @@ export function createModalStack<O>(defaults: O) {
   function open<T>(render: (close: (value: T) => void) => ReactNode, dismissValue: T, options: Partial<O> = {}): Promise<T> {
     lastId += 1;
     const id = lastId;
+    const token = Symbol('modal');
     return new Promise<T>((resolve) => {
       let shown = true;
       const close = (value: T) => {
         if (!shown) return;
         shown = false;
         slot.set(slot.get().filter((m) => m.id !== id));
+        openTokens.set(openTokens.get().filter((other) => other !== token));
         resolve(value);
       };
       const modal = { id, content: render(close), dismiss: () => close(dismissValue), options: { ...defaults, ...options } };
       slot.set([...slot.get(), modal]);
+      openTokens.set([...openTokens.get(), token]);
     });
   }
   return { slot, open };
@@ -95,4 +101,11 @@ export function suspendLmModals(): () => void {
 /** Whether the modal hosts draw nothing for now. */
 export function useModalsSuspended(): boolean {
   return useOverlaySlot(suspensions).length > 0;
+}
+
+/** Whether a dialog or a sheet is on screen now. */
+export function useModalShown(): boolean {
+  const open = useOverlaySlot(openTokens).length > 0;
+  const suspended = useModalsSuspended();
+  return open && !suspended;
 }

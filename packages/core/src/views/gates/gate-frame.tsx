@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { suspendLmModals, systemBack } from '@lumaro/ui';
-import { Covered } from './covered';
+import { LmCovered, suspendLmModals, systemBack } from '@lumaro/ui';
 
 export interface GateFrameProps {
   /** The gate's page while the gate holds the app; none lets the page beneath show. */
@@ -41,7 +40,7 @@ export function GateFrame({ page, onRelease, over, children }: GateFrameProps) {
 
   return (
     <View style={styles.fill}>
-      <Covered covered={covering}>{children}</Covered>
+      <LmCovered covered={covering}>{children}</LmCovered>
       {covering ? null : over}
       {covering ? <View style={StyleSheet.absoluteFill}>{page}</View> : null}
     </View>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export interface CoveredProps {
+export interface LmCoveredProps {
   covered: boolean;
   children: ReactNode;
 }

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import type { CoveredProps } from './covered-types';
+import type { LmCoveredProps } from './covered-types';
 
 /**
  * In the browser the covered page is also made inert, so that neither the keyboard nor a click reaches it
  * and the browser's find and focus pass it by.
  */
-export function Covered({ covered, children }: CoveredProps) {
+export function LmCovered({ covered, children }: LmCoveredProps) {
   // The browser's own attribute; the view hands it to the page as given.
   const inert = { inert: covered };
   return (

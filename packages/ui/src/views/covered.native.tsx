@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import type { CoveredProps } from './covered-types';
+import type { LmCoveredProps } from './covered-types';
 
-/** Keeps a page mounted beneath a gate, out of reach of touch and the screen reader while it is covered. */
-export function Covered({ covered, children }: CoveredProps) {
+/** Keeps a page mounted beneath what covers it (a gate, a sheet, a dialog), out of reach of touch and the screen reader. */
+export function LmCovered({ covered, children }: LmCoveredProps) {
   return (
     <View
       style={styles.fill}
