@@ -262,6 +262,29 @@ describe('catalogue', () => {
       expect(items.slice(1).every((c, i) => lead(items[i]).price >= lead(c).price)).toBe(true);
     });
 
+    // A search read once is answered from then on without reading its matches again, until something changes.
+    it.each([
+      ['its popularity', 'branchId=1&search=milk&limit=100', 'UPDATE products SET popularity = (SELECT MAX(popularity) + 1 FROM products) WHERE id = ?'],
+      [
+        'its price at the branch',
+        'branchId=2&search=milk&sort=price_asc&limit=100',
+        'UPDATE branch_stock SET price = 1 WHERE branch_id = 2 AND variant_id IN (SELECT id FROM variants WHERE product_id = ?)',
+      ],
+    ])('puts the last product of a search first once %s changes', async (_name, query, write) => {
+      const before = (await products(query)).items.map((c) => c.id);
+      const last = before[before.length - 1];
+      server.db.prepare(write).run(last);
+      const after = await products(query);
+      expect(after.items.map((c) => c.id)).toEqual([last, ...before.slice(0, -1)]);
+      expect(after.total).toBe(before.length);
+    });
+
+    it('finds a product by the word it was just renamed to', async () => {
+      expect((await products('branchId=1&search=zaffran')).total).toBe(0);
+      server.db.prepare("UPDATE products SET name = 'Zaffran Strands' WHERE id = ?").run(productId + 1);
+      expect(await products('branchId=1&search=zaffran')).toMatchObject({ total: 1, items: [{ id: productId + 1 }] });
+    });
+
     it('sorts a renamed product by its new name', async () => {
       server.db.prepare("UPDATE products SET name = 'A1 Papad' WHERE id = ?").run(productId);
       expect((await products('branchId=1&sort=name')).items[0]).toMatchObject({ id: productId, name: 'A1 Papad' });

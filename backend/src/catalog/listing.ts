@@ -3,6 +3,7 @@ import { statement } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { rankProductNames } from './name-order';
 import { productCards } from './cards';
+import { keptPage } from './kept-orders';
 import { ratingSql } from './products';
 import { searchPlan } from './search';
 
@@ -55,6 +56,8 @@ interface Plan {
   sort: Key | null;
   /** A curated section keeps only its first products, in its own order, before any sort. */
   cap: number | null;
+  /** The query ranks all its matches before the first is known and holds nothing particular to a shopper. */
+  ranked: boolean;
 }
 
 /** What the shopper has bought before, most recent first; cancelled and unpaid orders do not count. */
@@ -65,7 +68,7 @@ const boughtSql = `bought(id, place) AS (
 
 /** The plan of a query, or null when it can hold nothing ("recent" for nobody in particular). */
 function plan(ctx: AppContext, q: Omit<ProductQuery, 'page' | 'limit'>, customer: CustomerRow | null): Plan | null {
-  const p: Plan = { with: [], joins: [], where: [], params: { lead: q.branchId ?? 0 }, order: [key('p.id')], sort: null, cap: null };
+  const p: Plan = { with: [], joins: [], where: [], params: { lead: q.branchId ?? 0 }, order: [key('p.id')], sort: null, cap: null, ranked: false };
   const first = (...terms: string[]) => (p.order = [...terms.map(key), ...p.order]);
   if (q.categoryId !== undefined) {
     // A top-level category lists the products of its sub-categories too.
@@ -86,6 +89,7 @@ function plan(ctx: AppContext, q: Omit<ProductQuery, 'page' | 'limit'>, customer
     p.joins.push('JOIN found f ON f.id = p.id AND f.words = @words');
     Object.assign(p.params, search.params, { words: search.words });
     first('f.score DESC', 'p.popularity DESC');
+    p.ranked = true;
   }
   switch (q.section) {
     case 'deals':
@@ -107,6 +111,7 @@ function plan(ctx: AppContext, q: Omit<ProductQuery, 'page' | 'limit'>, customer
       break;
     case 'recent':
       if (!customer) return null;
+      p.ranked = false;
       p.with.push(boughtSql);
       p.joins.push('JOIN bought ON bought.id = p.id');
       p.params.customer = customer.id;
@@ -137,13 +142,12 @@ const fromClause = (p: Plan, terms: readonly Key[]) => {
  * is cut to its first products in its own order first; a sort then orders what is left.
  */
 function pageIds(ctx: AppContext, p: Plan, offset: number, limit: number, counted: boolean): { ids: number[]; total: number } {
-  const params = { ...p.params, offset, limit };
-  let pageSql: string;
+  let orderSql: string;
   let countSql: string;
   const terms = p.sort ? [p.sort, ...p.order] : p.order;
   if (p.cap === null) {
     const order = terms.map(([e, d]) => e + d).join(', ');
-    pageSql = `${withClause(p)}SELECT p.id ${fromClause(p, terms)} ORDER BY ${order} LIMIT @limit OFFSET @offset`;
+    orderSql = `${withClause(p)}SELECT p.id ${fromClause(p, terms)} ORDER BY ${order}`;
     countSql = `${withClause(p)}SELECT COUNT(*) ${fromClause(p, [])}`;
   } else {
     const columns = terms.map(([e], i) => `${e} AS k${i}`).join(', ');
@@ -151,10 +155,11 @@ function pageIds(ctx: AppContext, p: Plan, offset: number, limit: number, counte
     const outer = terms.map(([, d], i) => `k${i}${d}`).join(', ');
     const picked = (terms: readonly Key[], columns: string) =>
       `SELECT p.id${columns} ${fromClause(p, terms)} ORDER BY ${inner} LIMIT ${p.cap}`;
-    pageSql = `${withClause(p)}SELECT id FROM (${picked(terms, `, ${columns}`)}) ORDER BY ${outer} LIMIT @limit OFFSET @offset`;
+    orderSql = `${withClause(p)}SELECT id FROM (${picked(terms, `, ${columns}`)}) ORDER BY ${outer}`;
     countSql = `${withClause(p)}SELECT COUNT(*) FROM (${picked(p.order, '')})`;
   }
-  const ids = statement(ctx.db, pageSql, { pluck: true }).all(params) as number[];
+  if (p.ranked) return keptPage(ctx, { orderSql, countSql, params: p.params, branchId: p.params.lead as number }, offset, limit);
+  const ids = statement(ctx.db, `${orderSql} LIMIT @limit OFFSET @offset`, { pluck: true }).all({ ...p.params, offset, limit }) as number[];
   const total = counted ? (statement(ctx.db, countSql, { pluck: true }).get(p.params) as number) : ids.length;
   return { ids, total };
 }
