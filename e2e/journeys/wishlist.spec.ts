@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { firstTile, tile, tileBox } from '../support/catalogue';
 import { openInApp } from '../support/open-in-app';
 import { signInToPickupHome } from '../support/pickup-home';
@@ -21,4 +21,36 @@ test('a heart on a tile saves the product to the wishlist page, and un-hearting 
   await tileBox(saved).getByRole('button', { name: 'Remove from wishlist' }).click();
   await expect(page.getByText('Your wishlist is empty')).toBeVisible();
   await expect(saved).toHaveCount(0);
+});
+
+test('on a tab page snacks stand above the tab bar, and above the cart bar while it shows; elsewhere at the bottom', async ({ page }) => {
+  await signInToPickupHome(page);
+  const bottomOf = async (locator: Locator) => {
+    const { y, height } = (await locator.boundingBox())!;
+    return y + height;
+  };
+  const topOf = async (locator: Locator) => (await locator.boundingBox())!.y;
+  const tabBar = page.getByRole('tab', { name: /Home/ });
+  const first = tileBox(firstTile(page));
+
+  await first.getByRole('button', { name: 'Save to wishlist' }).click();
+  const saved = page.getByRole('alert', { name: 'Saved to wishlist' });
+  await expect(saved).toBeVisible();
+  expect(await bottomOf(saved)).toBeLessThanOrEqual(await topOf(tabBar));
+
+  await first.getByRole('button', { name: 'ADD' }).click();
+  const cartBar = page.getByRole('button', { name: /view cart$/ });
+  await expect(cartBar).toBeVisible();
+  await first.getByRole('button', { name: 'Remove from wishlist' }).click();
+  const removed = page.getByRole('alert', { name: 'Removed from wishlist' });
+  await expect(removed).toBeVisible();
+  expect(await bottomOf(removed)).toBeLessThanOrEqual(await topOf(cartBar));
+  expect(await bottomOf(cartBar)).toBeLessThanOrEqual(await topOf(tabBar));
+
+  // A page pushed over the tabs has no tab bar: its snack stands 16 above the bottom edge.
+  await firstTile(page).click();
+  await expect(page).toHaveURL(/\/product\/\d+$/);
+  await page.getByRole('button', { name: 'Save to wishlist' }).first().click();
+  await expect(saved).toBeVisible();
+  expect(await bottomOf(saved)).toBeCloseTo(page.viewportSize()!.height - 16, 0);
 });

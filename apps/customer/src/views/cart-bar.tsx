@@ -1,7 +1,8 @@
-import { router } from 'expo-router';
+import { router, useIsFocused } from 'expo-router';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEntry, useStoreValue } from '@lumaro/core';
-import { LmColors, LmIcon, rupees } from '@lumaro/ui';
+import { LmColors, LmIcon, rupees, useLmSnackClearance } from '@lumaro/ui';
 import { cartProvider } from '../state/cart/cart-entries';
 import { useFreeBottomInset } from './bottom-inset';
 
@@ -25,11 +26,17 @@ export function CartBar({ placement = 'floating' }: CartBarProps) {
   const count = useStoreValue(store, ({ cart }) => (cart.status === 'value' && cart.value.items.length > 0 ? cart.value.count : 0));
   const subtotal = useStoreValue(store, ({ cart }) => (cart.status === 'value' ? cart.value.summary.subtotal : 0));
   const bottom = useFreeBottomInset();
+  const [height, setHeight] = useState(0);
+  // Snacks show above the bar while its page is the one on screen.
+  useLmSnackClearance(useIsFocused() && count > 0 ? height : 0);
   if (count === 0) return null;
 
   const label = itemCount(count);
   return (
-    <View style={[styles.frame, placement === 'floating' && styles.floating, { paddingBottom: 12 + bottom }]}>
+    <View
+      style={[styles.frame, placement === 'floating' && styles.floating, { paddingBottom: 12 + bottom }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}, ${rupees(subtotal)}, view cart`}

@@ -57,7 +57,7 @@ export function LmSheetHost() {
         </View>
       </View>
       {/* The sheet's window covers the app's; a message about what the sheet did must show above it. */}
-      <LmSnackHost />
+      <LmSnackHost clearsBars={false} />
     </Modal>
   );
 }

@@ -1,5 +1,19 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
-import { LmSnackHost, LM_SNACK_DURATION_MS, showLmSnack } from './snack';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { LmSnackHost, LM_SNACK_DURATION_MS, showLmSnack, useLmSnackClearance } from './snack';
+
+function Bar({ height }: { height: number }) {
+  useLmSnackClearance(height);
+  return null;
+}
+
+/** How far above the screen's bottom edge the snack stands: the bottom of the view it is placed in. */
+function snackBottom(): number {
+  let frame = screen.getByRole('alert').parent;
+  while (frame && typeof frame.type !== 'string') frame = frame.parent;
+  return StyleSheet.flatten(frame?.props.style).bottom as number;
+}
 
 describe('showLmSnack', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -24,5 +38,39 @@ describe('showLmSnack', () => {
     expect(screen.getByRole('alert', { name: 'Address saved' })).toHaveStyle({ backgroundColor: '#000000' });
     act(() => jest.advanceTimersByTime(LM_SNACK_DURATION_MS));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    { name: 'no bars: above the system inset', bars: [], inset: 24, bottom: 40 },
+    { name: 'the tab bar, which holds the inset', bars: [64], inset: 24, bottom: 80 },
+    { name: 'a cart bar over the tab bar', bars: [64, 76], inset: 24, bottom: 156 },
+    { name: 'a bar of nothing', bars: [0], inset: 0, bottom: 16 },
+  ])('$name', async ({ bars, inset, bottom }) => {
+    await renderAsync(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: inset }}>
+        {bars.map((height, i) => (
+          <Bar key={i} height={height} />
+        ))}
+        <LmSnackHost />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    act(() => showLmSnack('Saved to wishlist'));
+    expect(snackBottom()).toBe(bottom);
+  });
+
+  it('goes back down when a bar goes, and a host over the whole screen (a sheet) keeps to the inset', async () => {
+    const page = (tabBar: boolean, clearsBars = true) => (
+      <>
+        {tabBar ? <Bar height={64} /> : null}
+        <LmSnackHost clearsBars={clearsBars} />
+      </>
+    );
+    const { rerenderAsync } = await renderAsync(page(true));
+    act(() => showLmSnack('Saved to wishlist'));
+    expect(snackBottom()).toBe(80);
+    await rerenderAsync(page(false));
+    expect(snackBottom()).toBe(16);
+    await rerenderAsync(page(true, false));
+    expect(snackBottom()).toBe(16);
   });
 });

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { LmTheme } from '../theme';
@@ -19,6 +19,10 @@ const slot = createOverlaySlot<Snack | null>(null);
 const useIsDrawingHost = createHostRegistry();
 let lastId = 0;
 
+// The bars drawn along the bottom of the screen now (a tab bar, a cart bar), by the id of the view that draws each.
+const bars = createOverlaySlot<ReadonlyMap<number, number>>(new Map());
+let lastBarId = 0;
+
 /** Shows a short message at the bottom of the screen, replacing the one showing; red when it reports a failure. */
 export function showLmSnack(text: string, options: { error?: boolean } = {}): void {
   lastId += 1;
@@ -29,16 +33,37 @@ export function hideLmSnack(): void {
   slot.set(null);
 }
 
+/**
+ * Keeps snacks above a bar that the calling view draws along the bottom of the screen, `height` tall (none
+ * while 0), until it unmounts. Bars stack: a cart bar over the tab bar gives only its own height.
+ */
+export function useLmSnackClearance(height: number): void {
+  const [id] = useState(() => ++lastBarId);
+  useEffect(() => {
+    if (height <= 0) return;
+    bars.set(new Map(bars.get()).set(id, height));
+    return () => {
+      const rest = new Map(bars.get());
+      rest.delete(id);
+      bars.set(rest);
+    };
+  }, [id, height]);
+}
+
 export interface LmSnackHostProps {
-  /** Space kept free below the snack, above the safe area (for a tab bar, for example). */
+  /** Space kept free below the snack, above the safe area or the bars at the bottom of the screen. */
   bottomOffset?: number;
+  /** False for a host drawn in a window over the whole screen (a sheet's), which the page's bars are beneath. */
+  clearsBars?: boolean;
 }
 
 /** Draws the current snack; mounted once, above everything else, by the app root. */
-export function LmSnackHost({ bottomOffset = 16 }: LmSnackHostProps) {
+export function LmSnackHost({ bottomOffset = 16, clearsBars = true }: LmSnackHostProps) {
   const snack = useOverlaySlot(slot);
   const insets = useContext(SafeAreaInsetsContext);
   const drawing = useIsDrawingHost();
+  const barHeights = useOverlaySlot(bars);
+  const barsHeight = clearsBars ? [...barHeights.values()].reduce((sum, height) => sum + height, 0) : 0;
 
   useEffect(() => {
     if (!snack) return;
@@ -51,7 +76,7 @@ export function LmSnackHost({ bottomOffset = 16 }: LmSnackHostProps) {
   if (!snack || !drawing) return null;
   const t = theme.snackBar;
   return (
-    <View pointerEvents="box-none" style={[styles.host, { bottom: bottomOffset + (insets?.bottom ?? 0) }]}>
+    <View pointerEvents="box-none" style={[styles.host, { bottom: bottomOffset + Math.max(insets?.bottom ?? 0, barsHeight) }]}>
       <View
         key={snack.id}
         accessible

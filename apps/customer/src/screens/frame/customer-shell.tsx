@@ -1,8 +1,8 @@
-import { router, usePathname } from 'expo-router';
+import { router, useIsFocused, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 import { useEntry } from '@lumaro/core';
-import { LmColors, LmExitGuard, LmIcon } from '@lumaro/ui';
+import { LmColors, LmExitGuard, LmIcon, useLmSnackClearance } from '@lumaro/ui';
 import { cartProvider, useCartCount } from '../../state/cart/cart-entries';
 import { BottomInsetCovered } from '../../views/bottom-inset';
 import { pageInBoundary } from '../../views/page-boundary';
@@ -13,6 +13,8 @@ export function CustomerShell() {
   const pathname = usePathname();
   const cart = useEntry(cartProvider);
   const count = useCartCount();
+  // Snacks show above the tab bar while it is on screen (no page is pushed over the tabs).
+  useLmSnackClearance(useIsFocused() ? tabBarHeight : 0);
 
   return (
     <LmExitGuard
@@ -58,8 +60,11 @@ function TabLabel({ tab, focused }: { tab: TabDestination; focused: boolean }) {
   return <Text style={[styles.label, focused ? styles.labelOn : styles.labelOff]}>{tab.label}</Text>;
 }
 
+/** The tab bar's height from the bottom edge of the screen, the system's bottom inset included. */
+const tabBarHeight = 64;
+
 const styles = StyleSheet.create({
-  bar: { backgroundColor: LmColors.white, borderTopColor: LmColors.border, height: 64, paddingTop: 6 },
+  bar: { backgroundColor: LmColors.white, borderTopColor: LmColors.border, height: tabBarHeight, paddingTop: 6 },
   indicator: { width: 56, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   indicatorOn: { backgroundColor: LmColors.accent },
   label: { fontSize: 12, marginTop: 2 },
