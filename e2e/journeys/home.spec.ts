@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { firstTile } from '../support/catalogue';
+import { firstTile, tileBox } from '../support/catalogue';
 import { pickupBranchId, signInToPickupHome } from '../support/pickup-home';
 
 test('home greets the shopper, shows where the order goes, the search entry, banners and rails with pictures', async ({ page }) => {
@@ -18,6 +18,26 @@ test('home greets the shopper, shows where the order goes, the search entry, ban
   const picture = firstDeal.locator('xpath=..').locator('img').first();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   expect(await firstDeal.boundingBox()).toEqual(before);
+});
+
+test("a deal's tile on its 150-wide rail, with the stepper out, shows its price, MRP and saving on one line each", async ({ page }) => {
+  await signInToPickupHome(page);
+  const deal = tileBox(firstTile(page));
+  expect((await deal.boundingBox())!.width).toBeCloseTo(150, 0);
+  await deal.getByRole('button', { name: 'ADD' }).click();
+  await expect(deal.getByRole('button', { name: 'Increase quantity' })).toBeVisible();
+  // The saving also stands on the picture; the price's is the last.
+  for (const text of [/^₹[\d,.]+$/, /^MRP ₹[\d,.]+$/, /^\d+% OFF$/]) {
+    const lines = await deal
+      .getByText(text)
+      .last()
+      .evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+      });
+    expect({ text: text.source, lines }).toEqual({ text: text.source, lines: 1 });
+  }
 });
 
 test.describe('from home', () => {

@@ -67,13 +67,12 @@ export const ProductTile = memo(function ProductTile({ product, width }: Product
             <Text numberOfLines={1} style={styles.pack}>
               {pack.name}
             </Text>
-            <View style={styles.buyRow}>
-              <View style={styles.price}>
-                <LmPriceTag price={pack.price} mrp={pack.mrp} />
-              </View>
-              <View style={styles.stepper}>
-                <CartStepper variant={pack} compact />
-              </View>
+            {/* The prices take the tile's whole width: beside the stepper a 150-wide tile leaves the MRP too little. */}
+            <View style={styles.price}>
+              <LmPriceTag price={pack.price} mrp={pack.mrp} />
+            </View>
+            <View style={styles.stepper}>
+              <CartStepper variant={pack} compact />
             </View>
             {pack.inStock ? null : (
               <View style={styles.alert}>
@@ -130,8 +129,7 @@ const styles = StyleSheet.create({
   ratingText: { fontSize: 11, fontWeight: '800', color: LmColors.white },
   ratingCount: { fontSize: 11, color: LmColors.muted },
   pack: { marginTop: 2, fontSize: 12, color: LmColors.muted, pointerEvents: 'none' },
-  buyRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6, gap: 6, pointerEvents: 'box-none' },
-  price: { flex: 1, pointerEvents: 'none' },
-  stepper: { alignItems: 'flex-end' },
+  price: { marginTop: 6, pointerEvents: 'none' },
+  stepper: { alignSelf: 'flex-end', marginTop: 6 },
   alert: { alignItems: 'flex-end', marginTop: 4 },
 });
