@@ -4,7 +4,6 @@ import { RegistryProvider, type Registry } from '@lumaro/core';
 import { LmColors } from '@lumaro/ui';
 import { CustomerApp } from './customer-app';
 import { main } from './main';
-import { loadStartRoutes } from './start-routes';
 
 // Once per process: a remount of the root (fast refresh) keeps the same registry.
 let started: Promise<Registry> | null = null;
@@ -14,7 +13,7 @@ export function CustomerRoot() {
   const [registry, setRegistry] = useState<Registry | null>(null);
   useEffect(() => {
     let mounted = true;
-    started ??= Promise.all([main(), loadStartRoutes()]).then(([created]) => created);
+    started ??= main();
     void started.then((created) => {
       if (mounted) setRegistry(created);
     });

@@ -1,6 +1,12 @@
 /**
- * In the browser every route is its own bundle. The pages a first open passes through are fetched with the
- * start-up, so that showing them never waits on a fetch, nor on the pause React keeps between a loading
- * placeholder and the page that replaces it.
+ * In the browser every route is its own bundle. These are the ones a first open passes through: the layouts
+ * above every page, the launch address, the splash and the login page.
  */
-export const loadStartRoutes = () => Promise.all([import('../../app/index'), import('../../app/splash'), import('../../app/login')]);
+export const loadStartRoutes = () =>
+  Promise.all([
+    import('../../app/_layout'),
+    import('../../app/(tabs)/_layout'),
+    import('../../app/index'),
+    import('../../app/splash'),
+    import('../../app/login'),
+  ]);
