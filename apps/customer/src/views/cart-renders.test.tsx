@@ -13,7 +13,7 @@ const server = withDevelopmentBackend();
 const commits = new Map<string, number>();
 let pageRenders = 0;
 const counted = (id: string, children: ReactNode) => (
-  <Profiler id={id} onRender={() => commits.set(id, (commits.get(id) ?? 0) + 1)}>
+  <Profiler key={id} id={id} onRender={() => commits.set(id, (commits.get(id) ?? 0) + 1)}>
     {children}
   </Profiler>
 );
@@ -32,7 +32,7 @@ it('a stepper tap redraws the steppers of that pack, the cart bar and the tab ba
         <ScrollView>
           {/* The tapped product twice, as in a rail and a grid of the same page. */}
           {counted('again', <ProductTile product={tapped} width={150} />)}
-          {tiles.map((p, i) => counted(`tile ${i}`, <ProductTile key={p.id} product={p} width={150} />))}
+          {tiles.map((p, i) => counted(`tile ${i}`, <ProductTile product={p} width={150} />))}
         </ScrollView>
         {counted('bar', <CartBar />)}
       </>
