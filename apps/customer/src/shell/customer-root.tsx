@@ -7,15 +7,21 @@ import { main } from './main';
 
 // Once per process: a remount of the root (fast refresh) keeps the same registry.
 let started: Promise<Registry> | null = null;
+let created: Registry | null = null;
+
+/** Runs start-up once; an entry may begin it before the root is first drawn, which then draws the app at once. */
+export function startUp(): Promise<Registry> {
+  started ??= main().then((registry) => (created = registry));
+  return started;
+}
 
 /** The root layout: runs start-up, then the app inside its registry. */
 export function CustomerRoot() {
-  const [registry, setRegistry] = useState<Registry | null>(null);
+  const [registry, setRegistry] = useState<Registry | null>(() => created);
   useEffect(() => {
     let mounted = true;
-    started ??= main();
-    void started.then((created) => {
-      if (mounted) setRegistry(created);
+    void startUp().then((ready) => {
+      if (mounted) setRegistry(ready);
     });
     return () => {
       mounted = false;

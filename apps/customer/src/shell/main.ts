@@ -1,5 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { ClientApp, createRegistry, defaultPlatform, initFirebaseSafely, type Registry } from '@lumaro/core';
+import { authControllerProvider, ClientApp, createRegistry, defaultPlatform, initFirebaseSafely, type Registry } from '@lumaro/core';
+import { areaCheckProvider } from '../state/area-check/area-check-entries';
 import { frameSettings } from './app-settings';
 
 async function lockPortrait(): Promise<void> {
@@ -15,5 +16,10 @@ export async function main(): Promise<Registry> {
   const platform = defaultPlatform();
   await lockPortrait();
   await initFirebaseSafely(platform.firebase);
-  return createRegistry({ app: ClientApp.customer, baseUrl: frameSettings.baseUrl }, platform);
+  const registry = createRegistry({ app: ClientApp.customer, baseUrl: frameSettings.baseUrl }, platform);
+  // The redirect holds the first page until the session is restored and the area checked: both start with the
+  // registry rather than when the router first asks for them.
+  registry.get(authControllerProvider);
+  registry.get(areaCheckProvider);
+  return registry;
 }
