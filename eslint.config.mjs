@@ -101,4 +101,9 @@ export default tseslint.config(
     files: ['scripts/**/*.{js,mjs}', '**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
+  {
+    // Build plugins that Babel loads with require.
+    files: ['scripts/**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { module: 'readonly', require: 'readonly' } },
+  },
 );

@@ -38,6 +38,7 @@ module.exports = {
       testEnvironment: 'node',
       transform: nodeTransform,
     },
+    { displayName: 'scripts', rootDir: '<rootDir>/scripts', testEnvironment: 'node', transform: nodeTransform },
     {
       displayName: 'contract',
       rootDir: '<rootDir>',

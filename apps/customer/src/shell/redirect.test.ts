@@ -1,6 +1,6 @@
 import type { AuthStatus } from '@lumaro/core';
 import type { AreaStatus } from '../state/area-check/area-check-controller';
-import { redirectFor, type RedirectInputs } from './redirect';
+import { launchLocation, redirectFor, type RedirectInputs } from './redirect';
 import { RedirectGuard } from './redirect-guard';
 
 interface Case {
@@ -60,6 +60,18 @@ const cases: Case[] = [
 describe('redirect', () => {
   it.each(cases)('$name', ({ loc, to, ...state }) => {
     expect(redirectFor(inputs(state), loc)).toBe(to);
+  });
+});
+
+describe('launch location', () => {
+  it.each<[string, Omit<Case, 'name' | 'loc' | 'to'>, string]>([
+    ['the splash while the area is checked', { auth: 'loggedOut', area: 'checking' }, '/splash'],
+    ['the splash while the session is restored', { auth: 'unknown' }, '/splash'],
+    ['login for a signed-out shopper once both are in', { auth: 'loggedOut' }, '/login'],
+    ['not-available for an unserved area', { auth: 'loggedIn', area: 'unavailable', loaded: false }, '/not-available'],
+    ['the splash for a signed-in shopper until the store loads', { auth: 'loggedIn', loaded: false }, '/splash'],
+  ])('%s', (_, state, to) => {
+    expect(launchLocation(inputs(state))).toBe(to);
   });
 });
 

@@ -36,3 +36,14 @@ export function redirectFor({ auth, area, store }: RedirectInputs, loc: string):
   if (startPages.has(loc)) return '/home';
   return null;
 }
+
+/** Where a launch on the splash ends once the redirect has been followed, at most `maxRedirects` times. */
+export function launchLocation(inputs: RedirectInputs): string {
+  let loc = splash;
+  for (let i = 0; i < maxRedirects; i++) {
+    const next = redirectFor(inputs, loc);
+    if (next === null) break;
+    loc = next;
+  }
+  return loc;
+}

@@ -1,41 +1,49 @@
-export * from './async-view';
-export * from './buttons';
-export * from './card';
-export * from './checkbox';
-export * from './chip';
+export { AsyncView, failureText, type AsyncViewProps, type LmAsyncValue } from './async-view';
+export {
+  LmDarkButton,
+  LmPrimaryButton,
+  LmSecondaryButton,
+  LmTextButton,
+  type LmDarkButtonProps,
+  type LmPrimaryButtonProps,
+  type LmSecondaryButtonProps,
+  type LmTextButtonProps,
+} from './buttons';
+export { LmCard, type LmCardProps } from './card';
+export { LmCheckbox, type LmCheckboxProps } from './checkbox';
+export { LmChip, type LmChipProps } from './chip';
 export { LmCovered } from './covered';
 export type { LmCoveredProps } from './covered-types';
-export * from './decode-width';
-export * from './dialog';
-export * from './divider';
-export * from './exit-guard';
-export * from './linear-progress';
+export { lmDecodeWidth, type DecodeWidthInput, type LmImageFit } from './decode-width';
+export { LmAlertDialog, LmDialogHost, showLmDialog, type LmAlertDialogProps, type LmDialogAction } from './dialog';
+export { LmDivider } from './divider';
+export { confirmExitApp, LmExitGuard, type LmExitGuardProps } from './exit-guard';
+export { LmLinearProgress } from './linear-progress';
+export { LmLogo, type LmLogoProps } from './logo';
+export { LmLogoMark } from './logo-mark';
 export { USE_NATIVE_DRIVER } from './native-driver';
-export * from './logo';
-export * from './logo-mark';
-export * from './native-driver';
-export * from './net-image';
-export * from './option-card';
-export * from './overlay-host';
-export * from './powered-by';
-export * from './price-row';
-export * from './price-tag';
-export * from './qty-stepper';
-export * from './section-header';
-export * from './sheet';
-export * from './snack';
-export * from './spinner';
-export * from './splash-scaffold';
-export * from './stat-tile';
-export * from './states';
-export * from './status-chip';
-export * from './switch';
-export * from './tag';
-export * from './text-controllers';
-export * from './text-field';
-export * from './timeline';
-export * from './under-modals';
-export * from './use-animated-flag';
+export { LmNetImage, type LmNetImageProps } from './net-image';
+export { LmOptionCard, type LmOptionCardProps } from './option-card';
+export { LmOverlayHost } from './overlay-host';
+export { LmPoweredBy, type LmPoweredByProps } from './powered-by';
+export { LmPriceRow, type LmPriceRowProps } from './price-row';
+export { discountPercent, LmPriceTag, type LmPriceTagProps } from './price-tag';
+export { LmQtyStepper, type LmQtyStepperProps } from './qty-stepper';
+export { LmSectionHeader, type LmSectionHeaderProps } from './section-header';
+export { LmSheetHost, showLmSheet, type LmSheetOptions } from './sheet';
+export { hideLmSnack, LM_SNACK_DURATION_MS, LmSnackHost, showLmSnack, useLmSnackClearance, type LmSnackHostProps } from './snack';
+export { LmSpinner, type LmSpinnerProps } from './spinner';
+export { LmSplashScaffold, type LmSplashScaffoldProps } from './splash-scaffold';
+export { LmStatTile, type LmStatTileProps } from './stat-tile';
+export { LmEmptyState, LmErrorView, LmLoading, type LmEmptyStateProps, type LmErrorViewProps } from './states';
+export { LmStatusChip } from './status-chip';
+export { LmSwitch, type LmSwitchProps } from './switch';
+export { LmTag, type LmTagProps } from './tag';
+export { LmTextControllers, type LmTextController, type LmTextControllersProps } from './text-controllers';
+export { LmTextField, type LmTextFieldProps } from './text-field';
+export { LmTimeline, type LmTimelineStep } from './timeline';
+export { LmUnderModals } from './under-modals';
+export { colorBetween, useAnimatedFlag } from './use-animated-flag';
 export type { LmIconName, LmIconProps } from './icon';
 export { LmIcon } from './lm-icon';
 export { suspendLmModals } from './overlay-slot';
