@@ -5,7 +5,7 @@ import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { shopperWithCart, signIn, startBackend, type Backend } from './backend';
-import { firstOpen, launch, median, scrollToEnd } from './browser';
+import { firstOpen, launch, median, scrollToEnd, type FirstOpen } from './browser';
 import { load, type LoadFigures } from './load';
 import { logFile, run, start, stopEverything, waitForUrl } from './processes';
 import { printTable, type Row } from './table';
@@ -116,15 +116,18 @@ async function growthRows(ours: Backend, token: string, work: string): Promise<R
 async function browserRows(ours: Backend, blank: Backend): Promise<Row[]> {
   const browser = await launch();
   try {
-    const opens = async (url: string, text: string, cpu: number) => {
-      const all = [];
-      for (let i = 0; i < OPENS; i++) all.push(await firstOpen(browser, url, text, cpu));
-      return all;
+    // The app and the blank app take turns, so that a change in the machine's load falls on both alike.
+    const opens = async (cpu: number) => {
+      const app: FirstOpen[] = [];
+      const reference: FirstOpen[] = [];
+      for (let i = 0; i < OPENS; i++) {
+        app.push(await firstOpen(browser, ours.url, 'Welcome to Lumaro', cpu));
+        reference.push(await firstOpen(browser, blank.url, 'Blank page', cpu));
+      }
+      return [app, reference];
     };
-    const oursPlain = await opens(ours.url, 'Welcome to Lumaro', 1);
-    const blankPlain = await opens(blank.url, 'Blank page', 1);
-    const oursSlow = await opens(ours.url, 'Welcome to Lumaro', 4);
-    const blankSlow = await opens(blank.url, 'Blank page', 4);
+    const [oursPlain, blankPlain] = await opens(1);
+    const [oursSlow, blankSlow] = await opens(4);
     const wire = median(oursPlain.map((o) => o.jsWire));
     const raw = median(oursPlain.map((o) => o.jsRaw));
     const blankRaw = median(blankPlain.map((o) => o.jsRaw));
