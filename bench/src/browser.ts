@@ -1,4 +1,4 @@
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Request } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 export interface FirstOpen {
@@ -48,21 +48,22 @@ export async function firstOpen(browser: Browser, url: string, text: string, cpu
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
     await page.addInitScript(watchForText(text));
-    const scripts: Promise<{ wire: number; raw: number }>[] = [];
+    // The sizes are read once the page is quiet: reading a body while the page starts runs on the page's own
+    // main thread and would slow the very start being timed.
+    const scripts: Request[] = [];
     page.on('requestfinished', (request) => {
-      if (request.resourceType() !== 'script') return;
-      scripts.push(
-        (async () => {
-          const [sizes, response] = await Promise.all([request.sizes(), request.response()]);
-          return { wire: sizes.responseBodySize, raw: (await response?.body())?.length ?? 0 };
-        })(),
-      );
+      if (request.resourceType() === 'script') scripts.push(request);
     });
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, null, { timeout: 60_000 });
     const textMs = await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText);
     await page.waitForLoadState('networkidle');
-    const sizes = await Promise.all(scripts);
+    const sizes = await Promise.all(
+      scripts.map(async (request) => {
+        const [sizes, response] = await Promise.all([request.sizes(), request.response()]);
+        return { wire: sizes.responseBodySize, raw: (await response?.body())?.length ?? 0 };
+      }),
+    );
     return { textMs, jsWire: sizes.reduce((s, x) => s + x.wire, 0), jsRaw: sizes.reduce((s, x) => s + x.raw, 0) };
   } finally {
     await context.close();
