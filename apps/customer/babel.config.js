@@ -1,10 +1,16 @@
 const path = require('node:path');
 
+// The repository's own Babel plugins; the bundler's cache key covers them too (metro.config.js).
+const repositoryPlugins = {
+  // The packages' index files: their re-exports load the modules behind them on first use.
+  lazyReexports: path.join(__dirname, '..', '..', 'scripts', 'babel', 'lazy-reexports.js'),
+};
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // The packages' index files: their re-exports load the modules behind them on first use.
-    plugins: [[path.join(__dirname, '..', '..', 'scripts', 'babel', 'lazy-reexports.js'), { files: '[\\\\/]packages[\\\\/](core|ui|maps)[\\\\/]src[\\\\/](views[\\\\/])?index\\.ts$' }]],
+    plugins: [[repositoryPlugins.lazyReexports, { files: '[\\\\/]packages[\\\\/](core|ui|maps)[\\\\/]src[\\\\/](views[\\\\/])?index\\.ts$' }]],
   };
 };
+module.exports.repositoryPlugins = repositoryPlugins;

@@ -5,15 +5,15 @@
 // part of the key too: the bundler keys its cache on the Babel configuration, not on the plugins it names.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
-const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
-config.cacheVersion = createHash('sha256')
-  .update(JSON.stringify(exp))
-  .update(readFileSync(path.join(__dirname, '..', '..', 'scripts', 'babel', 'lazy-reexports.js')))
-  .digest('hex');
+const { repositoryPlugins } = require('./babel.config.js');
+
+const key = createHash('sha256').update(JSON.stringify(exp));
+for (const plugin of Object.values(repositoryPlugins)) key.update(readFileSync(plugin));
+config.cacheVersion = key.digest('hex');
 
 module.exports = config;

@@ -48,8 +48,8 @@ export async function firstOpen(browser: Browser, url: string, text: string, cpu
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
     await page.addInitScript(watchForText(text));
-    // The sizes are read once the page is quiet: reading a body while the page starts runs on the page's own
-    // main thread and would slow the very start being timed.
+    // The sizes are read once the page is quiet: the page's renderer hands each body over, which while the
+    // page starts would slow the very start being timed.
     const scripts: Request[] = [];
     page.on('requestfinished', (request) => {
       if (request.resourceType() === 'script') scripts.push(request);
