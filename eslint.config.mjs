@@ -102,8 +102,9 @@ export default tseslint.config(
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
   {
-    // Build plugins that Babel loads with require.
+    // Build plugins that Babel and the bundler load with require.
     files: ['scripts/**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { module: 'readonly', require: 'readonly' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

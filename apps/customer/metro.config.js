@@ -3,10 +3,12 @@
 // this machine. Keying that cache on the resolved configuration makes a build carry the origin it was given
 // instead of one cached from an earlier build for another origin. The Babel plugins of the repository are
 // part of the key too: the bundler keys its cache on the Babel configuration, not on the plugins it names.
+// The browser's entry bundle is written in parts that load side by side (scripts/metro/split-entry.js).
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSplitEntry } = require('../../scripts/metro/split-entry.js');
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
@@ -15,5 +17,6 @@ const { repositoryPlugins } = require('./babel.config.js');
 const key = createHash('sha256').update(JSON.stringify(exp));
 for (const plugin of Object.values(repositoryPlugins)) key.update(readFileSync(plugin));
 config.cacheVersion = key.digest('hex');
+config.serializer.customSerializer = withSplitEntry(config.serializer.customSerializer);
 
 module.exports = config;
