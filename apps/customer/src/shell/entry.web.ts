@@ -2,12 +2,18 @@
 import '@expo/metro-runtime';
 import { App } from 'expo-router/build/qualified-entry';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+// In the browser every route is its own bundle; the ones a first open passes through (the layouts above every
+// page, the launch address, the splash and the login page) come with the entry instead. The router finds them
+// loaded and draws the page at once, where it would otherwise show a loading placeholder, fetch the next bundle
+// only after the one above it has run, and keep React's pause before replacing the placeholder.
+import '../../app/_layout';
+import '../../app/(tabs)/_layout';
+import '../../app/index';
+import '../../app/splash';
+import '../../app/login';
 import { startUp } from './customer-root';
-import { loadStartRoutes } from './start-routes';
 
-// The router draws once the bundles of a first open are in. It then finds each of them loaded and draws the
-// page at once, where it would otherwise show a loading placeholder, fetch the next bundle only after the one
-// above it has run, and keep React's pause before replacing the placeholder. A bundle that fails to load is
-// fetched again by the router, which shows its error. Start-up runs while those bundles are on the way, so the
-// root draws the app in its first frame and the session restore and the area check are already under way.
-void Promise.all([loadStartRoutes().catch(() => undefined), startUp().catch(() => undefined)]).then(() => renderRootComponent(App));
+// The root draws the app in its first frame, with the session restore and the area check already under way.
+void startUp()
+  .catch(() => undefined)
+  .then(() => renderRootComponent(App));
