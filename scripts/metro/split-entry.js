@@ -52,21 +52,30 @@ function partFilename(filename, part) {
 /**
  * The serialized assets of a web export with each large script the page loads at once split into parts.
  * Each part requires the one before it, which is the order the page lists them in; the first keeps the
- * scripts the whole required. Route bundles, small scripts and scripts with a source map stay whole.
+ * scripts the whole required, and a script that required the whole requires its last part. Route bundles,
+ * small scripts and scripts with a source map stay whole.
  */
 function splitEntryAssets(assets, { partChars = PART_CHARS } = {}) {
   const mapped = new Set(assets.filter((a) => a.type === 'map').map((a) => a.originFilename));
-  return assets.flatMap((asset) => {
+  const lastPart = new Map();
+  const split = assets.flatMap((asset) => {
     if (asset.type !== 'js' || asset.metadata.isAsync || mapped.has(asset.originFilename)) return [asset];
     const parts = cutSource(asset.source, partChars);
     if (parts.length < 2 || !eachParses(parts)) return [asset];
     let previous = null;
-    return parts.map((source) => {
+    const written = parts.map((source) => {
       const filename = partFilename(asset.filename, source);
       const requires = previous === null ? asset.metadata.requires : [previous];
       previous = filename;
       return { ...asset, filename, source, metadata: { ...asset.metadata, requires } };
     });
+    lastPart.set(asset.filename, previous);
+    return written;
+  });
+  if (lastPart.size === 0) return assets;
+  return split.map((asset) => {
+    const requires = asset.metadata.requires?.map((name) => lastPart.get(name) ?? name);
+    return requires === undefined ? asset : { ...asset, metadata: { ...asset.metadata, requires } };
   });
 }
 
@@ -85,4 +94,4 @@ function withSplitEntry(serializer) {
   return Object.assign(split, serializer);
 }
 
-module.exports = { splitEntryAssets, withSplitEntry, PART_CHARS };
+module.exports = { splitEntryAssets, withSplitEntry };

@@ -54,6 +54,23 @@ describe('splitting the web entry bundle', () => {
     parts.slice(1).forEach((part, k) => expect(part.metadata.requires).toEqual([parts[k].filename]));
   });
 
+  it('points a script that required a split one at its last part, so the page still runs that one whole first', () => {
+    const shared: Asset = { filename: '_expo/static/js/web/__common-00000000000000000000000000000000.js', originFilename: 'common', type: 'js', metadata: { isAsync: false, requires: [runtime.filename] }, source: bundle(300) };
+    const main = { ...entry(bundle(300).replace(/,(\d+),\[\]/g, (_m, id) => `,${1000 + Number(id)},[]`)), metadata: { isAsync: false, requires: [shared.filename] } };
+    const assets: Asset[] = splitEntryAssets([runtime, shared, main], { partChars: 5_000 });
+
+    const byName = new Map(assets.map((a) => [a.filename, a]));
+    const ordered: Asset[] = [];
+    const visit = (a: Asset) => {
+      if (ordered.includes(a)) return;
+      for (const name of a.metadata.requires ?? []) visit(byName.get(name)!);
+      ordered.push(a);
+    };
+    assets.forEach(visit);
+    const { defined } = runInOrder(ordered.slice(1));
+    expect(defined).toEqual([...Array.from({ length: 300 }, (_, id) => id), ...Array.from({ length: 300 }, (_, id) => 1000 + id)]);
+  });
+
   it.each([
     { name: 'a route bundle', assets: [{ ...entry(bundle(400)), metadata: { isAsync: true, requires: [] } }] },
     { name: 'an entry under the part size', assets: [entry(bundle(3))] },
