@@ -2,8 +2,10 @@ import { chromium, type Browser, type Request } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 export interface FirstOpen {
-  /** Milliseconds from the start of navigation until the text is in the page. */
+  /** Milliseconds from the start of navigation until the page has drawn a frame with the text. */
   textMs: number;
+  /** Milliseconds from the start of navigation until the text is in the document, before it is drawn. */
+  inDocumentMs: number;
   /** Script bytes as sent (after compression) and as run. */
   jsWire: number;
   jsRaw: number;
@@ -16,13 +18,23 @@ export const launch = (): Promise<Browser> =>
   });
 
 /**
- * Notes the moment the text first appears in the document, without asking the page for layout. Handed over as
- * source text: a compiled function may carry helpers that the page does not have.
+ * Notes the moment the text first appears in the document, without asking the page for layout, and the moment
+ * the frame that draws it has been rendered: a message posted from the next animation frame is handled once
+ * that frame's style, layout and paint are done. The text is visible from then on; the moment it enters the
+ * document counts whatever layout a page forces before it (a focused field) but not the layout a page leaves
+ * to the frame. Handed over as source text: a compiled function may carry helpers that the page does not have.
  */
 const watchForText = (text: string) => `(() => {
   const check = () => {
-    if (window.__firstText === undefined && document.body && document.body.textContent.includes(${JSON.stringify(text)})) {
-      window.__firstText = performance.now();
+    if (window.__textInDocument === undefined && document.body && document.body.textContent.includes(${JSON.stringify(text)})) {
+      window.__textInDocument = performance.now();
+      requestAnimationFrame(() => {
+        const drawn = new MessageChannel();
+        drawn.port1.onmessage = () => {
+          window.__firstText = performance.now();
+        };
+        drawn.port2.postMessage(null);
+      });
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
@@ -56,7 +68,10 @@ export async function firstOpen(browser: Browser, url: string, text: string, cpu
     });
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, null, { timeout: 60_000 });
-    const textMs = await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText);
+    const [textMs, inDocumentMs] = await page.evaluate(() => {
+      const w = window as unknown as { __firstText: number; __textInDocument: number };
+      return [w.__firstText, w.__textInDocument];
+    });
     await page.waitForLoadState('networkidle');
     const sizes = await Promise.all(
       scripts.map(async (request) => {
@@ -64,7 +79,7 @@ export async function firstOpen(browser: Browser, url: string, text: string, cpu
         return { wire: sizes.responseBodySize, raw: (await response?.body())?.length ?? 0 };
       }),
     );
-    return { textMs, jsWire: sizes.reduce((s, x) => s + x.wire, 0), jsRaw: sizes.reduce((s, x) => s + x.raw, 0) };
+    return { textMs, inDocumentMs, jsWire: sizes.reduce((s, x) => s + x.wire, 0), jsRaw: sizes.reduce((s, x) => s + x.raw, 0) };
   } finally {
     await context.close();
   }

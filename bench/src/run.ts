@@ -131,7 +131,9 @@ async function browserRows(ours: Backend, blank: Backend): Promise<Row[]> {
     const wire = median(oursPlain.map((o) => o.jsWire));
     const raw = median(oursPlain.map((o) => o.jsRaw));
     const blankRaw = median(blankPlain.map((o) => o.jsRaw));
-    const text = (xs: { textMs: number }[]) => median(xs.map((x) => x.textMs));
+    const text = (xs: FirstOpen[]) => median(xs.map((x) => x.textMs));
+    const inDocument = (xs: FirstOpen[]) => median(xs.map((x) => x.inDocumentMs));
+    const shown = (xs: FirstOpen[]) => `${ms(text(xs))} on screen (${ms(inDocument(xs))} in the document)`;
     return [
       {
         measure: 'web JS on the wire, first open',
@@ -143,16 +145,16 @@ async function browserRows(ours: Backend, blank: Backend): Promise<Row[]> {
       },
       {
         measure: `open → first text, p50 of ${OPENS}`,
-        ours: `${ms(text(oursPlain))} ("Welcome to Lumaro")`,
-        reference: `blank app: ${ms(text(blankPlain))}`,
+        ours: `"Welcome to Lumaro" ${shown(oursPlain)}`,
+        reference: `blank app: ${shown(blankPlain)}`,
         ratio: `×${fmt(text(oursPlain) / text(blankPlain), 2)}`,
         target: '≤ ×1.3',
         met: text(oursPlain) <= 1.3 * text(blankPlain),
       },
       {
         measure: `open → first text at 4× CPU, p50 of ${OPENS}`,
-        ours: ms(text(oursSlow)),
-        reference: `blank app: ${ms(text(blankSlow))}`,
+        ours: shown(oursSlow),
+        reference: `blank app: ${shown(blankSlow)}`,
         ratio: `×${fmt(text(oursSlow) / text(blankSlow), 2)}`,
         target: '≤ ×1.5',
         met: text(oursSlow) <= 1.5 * text(blankSlow),
