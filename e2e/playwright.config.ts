@@ -23,6 +23,8 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     deviceScaleFactor: 2,
+    // A phone in the store's city: its calendar day is the store's, also when the machine's clock is in another zone.
+    timezoneId: 'Asia/Kolkata',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
