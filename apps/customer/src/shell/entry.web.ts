@@ -1,6 +1,5 @@
 // The metro runtime comes first, as in the router's own entry.
 import '@expo/metro-runtime';
-import { App } from 'expo-router/build/qualified-entry';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 // In the browser every route is its own bundle; the ones a first open passes through (the layouts above every
 // page, the launch address, the splash and the login page) come with the entry instead. The router finds them
@@ -12,8 +11,18 @@ import '../../app/index';
 import '../../app/splash';
 import '../../app/login';
 import { startUp } from './customer-root';
+import { launchStart, launchWaitMs } from './launch-start';
+import { webRootAt } from './web-root';
 
-// The root draws the app in its first frame, with the session restore and the area check already under way.
+// The root draws the app in its first frame, with the session restore and the area check already under way. A
+// launch at "/" waits a moment for their answers and starts the router on the page the redirect then sends it to,
+// so that the first frame draws that page itself instead of the launch address and a navigation after it.
 void startUp()
+  .then(async (registry) => {
+    if (window.location.pathname !== '/') return;
+    const start = await launchStart(registry, launchWaitMs);
+    const { search, hash } = window.location;
+    window.history.replaceState(window.history.state, '', start + search + hash);
+  })
   .catch(() => undefined)
-  .then(() => renderRootComponent(App));
+  .then(() => renderRootComponent(webRootAt(new URL(window.location.href))));

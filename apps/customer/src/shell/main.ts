@@ -1,5 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { authControllerProvider, ClientApp, createRegistry, defaultPlatform, initFirebaseSafely, type Registry } from '@lumaro/core';
+import { authControllerProvider, brandingProvider, ClientApp, createRegistry, defaultPlatform, initFirebaseSafely, type Registry } from '@lumaro/core';
 import { areaCheckProvider } from '../state/area-check/area-check-entries';
 import { frameSettings } from './app-settings';
 
@@ -18,8 +18,10 @@ export async function main(): Promise<Registry> {
   await initFirebaseSafely(platform.firebase);
   const registry = createRegistry({ app: ClientApp.customer, baseUrl: frameSettings.baseUrl }, platform);
   // The redirect holds the first page until the session is restored and the area checked: both start with the
-  // registry rather than when the router first asks for them.
+  // registry rather than when the router first asks for them. So does the store's logo, which the first page
+  // draws: read while that page is being drawn, its answer would make React draw the page a second time.
   registry.get(authControllerProvider);
   registry.get(areaCheckProvider);
+  registry.get(brandingProvider);
   return registry;
 }
