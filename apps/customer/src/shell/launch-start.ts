@@ -2,8 +2,11 @@ import type { Registry } from '@lumaro/core';
 import { launchLocation } from './redirect';
 import { listenForRedirects, redirectInputs } from './router-refresh';
 
-/** How long a launch waits for the session restore and the area check before it starts on the splash. */
-export const launchWaitMs = 200;
+/**
+ * How long a launch waits for the session restore and the area check before it starts on the splash. They answer
+ * within 40–60 ms in a desktop browser and within about 190 ms on a processor four times slower.
+ */
+export const launchWaitMs = 300;
 
 /**
  * Where a launch at "/" starts: the splash passed through the redirect, once the session is restored and the
