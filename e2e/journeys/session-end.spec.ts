@@ -3,14 +3,15 @@ import { homeReadPaths, readsOf, signInToPickupHome } from '../support/pickup-ho
 import { signIn } from '../support/sign-in';
 
 test('a session the store ends leads to the login page with its reason; the next sign-in loads its own store', async ({ page, request }) => {
-  // Home's own reads, so that the app's next request after the store ends the session is the one the tap makes.
+  // Home has opened and read what it shows before the store ends the session.
   const homeReads = readsOf(page, ...homeReadPaths);
   const phone = await signInToPickupHome(page);
   await homeReads;
 
   expect((await request.post('/api/v1/dev/customers/revoke-sessions', { data: { phone: `+91${phone}` } })).ok()).toBe(true);
-  // The app learns of it with its next request.
-  await page.getByRole('tab', { name: /Cart/ }).click();
+  // The app learns of it with its next request: the one the tap makes, or one of the app's own if that comes first
+  // and the login page replaces home before the tap.
+  await Promise.race([page.getByRole('tab', { name: /Cart/ }).click().catch(() => undefined), page.waitForURL(/\/login$/)]);
   await expect(page).toHaveURL(/\/login$/);
   const reason = page.getByText('Your session was ended by the store. Please sign in again.');
   await expect(reason).toBeVisible();
