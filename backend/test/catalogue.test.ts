@@ -17,6 +17,10 @@ interface Card {
   categoryId: number;
   variants: Variant[];
 }
+interface ProductPage extends Card {
+  description: string | null;
+  related: Card[];
+}
 interface Page<T> {
   items: T[];
   total: number;
@@ -277,6 +281,31 @@ describe('catalogue', () => {
       const after = await products(query);
       expect(after.items.map((c) => c.id)).toEqual([last, ...before.slice(0, -1)]);
       expect(after.total).toBe(before.length);
+    });
+
+    // A product page read once is answered from then on without reading it again, until something it shows changes.
+    it.each([
+      [
+        'its packs sell out at the branch',
+        'UPDATE branch_stock SET stock = 0 WHERE branch_id = 1 AND variant_id IN (SELECT id FROM variants WHERE product_id = ?)',
+        (page: ProductPage) => expect(page.variants.every((v) => !v.inStock)).toBe(true),
+      ],
+      [
+        'the store rewrites its description',
+        "UPDATE products SET description = 'Packed this morning' WHERE id = ?",
+        (page: ProductPage) => expect(page.description).toBe('Packed this morning'),
+      ],
+      [
+        'its first related product is unlinked',
+        "DELETE FROM product_links WHERE kind = 'RELATED' AND rowid = (SELECT rowid FROM product_links WHERE product_id = ? AND kind = 'RELATED' ORDER BY position LIMIT 1)",
+        (page: ProductPage, before: ProductPage) => expect(page.related.map((c) => c.id)).toEqual(before.related.slice(1).map((c) => c.id)),
+      ],
+    ])('shows a product page again once %s', async (_name, write, shows) => {
+      const pageOf = async () => (await get<ProductPage>(`/catalog/products/${productId + 2}?branchId=1`)).body;
+      const before = await pageOf();
+      expect(await pageOf()).toEqual(before);
+      server.db.prepare(write).run(productId + 2);
+      shows(await pageOf(), before);
     });
 
     it('finds a product by the word it was just renamed to', async () => {

@@ -2,11 +2,24 @@ import { statement } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { absoluteUrl } from '../http/urls';
 import { productImagePath } from '../media/paths';
+import { branchShelves } from './branch-shelves';
 import { productCards } from './cards';
 import { loadProduct, loadVariants, productCardJson } from './products';
 
+type ProductPage = ReturnType<typeof buildProductPage>;
+
+/** Product pages of one branch as reached on one origin: a page costs its reads once per catalogue version. */
+const pages = branchShelves<ProductPage>(5_000);
+
 /** A product's page: its card with every view, facts and specifications, and the products linked to it. */
-export function productDetailJson(ctx: AppContext, origin: string, id: number, branchId: number | null) {
+export function productDetailJson(ctx: AppContext, origin: string, id: number, branchId: number | null): ProductPage {
+  const kept = pages(ctx, origin, branchId);
+  let page = kept.get(id);
+  if (!page) kept.set(id, (page = buildProductPage(ctx, origin, id, branchId)));
+  return page;
+}
+
+function buildProductPage(ctx: AppContext, origin: string, id: number, branchId: number | null) {
   const p = loadProduct(ctx, id);
   const linked = (kind: 'RELATED' | 'MORE') =>
     statement(ctx.db, 'SELECT linked_id FROM product_links WHERE product_id = ? AND kind = ? ORDER BY position', { pluck: true }).all(id, kind) as number[];

@@ -1,6 +1,7 @@
 import { accountAndSupportSchema } from './schema/account-and-support';
 import { catalogueReadsSchema } from './schema/catalogue-reads';
 import { ordersAndPaymentsSchema } from './schema/orders-and-payments';
+import { productLinksVersionSchema } from './schema/product-links-version';
 import { requestLimitsSchema } from './schema/request-limits';
 import { stockAlertsAndSubstitutionsSchema } from './schema/stock-alerts-and-substitutions';
 import { storeAndCartSchema } from './schema/store-and-cart';
@@ -19,4 +20,5 @@ export const migrations: readonly Migration[] = [
   { id: '103-request-limits', sql: requestLimitsSchema },
   { id: '104-catalogue-reads', sql: catalogueReadsSchema },
   { id: '105-stock-alerts-substitutions', sql: stockAlertsAndSubstitutionsSchema },
+  { id: '106-product-links-version', sql: productLinksVersionSchema },
 ];

@@ -27,7 +27,8 @@ SELECT branch_id, product_id, price, CASE WHEN price < mrp THEN (mrp - price) * 
   LEFT JOIN branch_stock bs ON bs.variant_id = x.variant_id AND bs.branch_id = x.branch_id
 );`;
 
-const bump = (branch: string) =>
+/** Moves the catalogue version of a branch (0: every branch), for a trigger's body. */
+export const bump = (branch: string) =>
   `INSERT INTO catalogue_versions (branch_id, version) VALUES (${branch}, 1)
    ON CONFLICT (branch_id) DO UPDATE SET version = version + 1;`;
 
