@@ -2,9 +2,9 @@ import { statement } from '../db/statements';
 import type { AppContext } from '../http/context';
 
 /**
- * A number that grows whenever anything a product card or banner shows at the branch changes: its stock, any
- * price, product, category or banner (triggers move it in the same transaction as the write). Without a
- * branch, only the changes that concern every branch count.
+ * A number that grows whenever anything a product card, a product page or a banner shows at the branch changes:
+ * its stock, any price, product, category, product link or banner (triggers move it in the same transaction as
+ * the write). Without a branch, only the changes that concern every branch count.
  */
 export const catalogueVersion = (ctx: AppContext, branchId: number | null): number =>
   statement(ctx.db, 'SELECT SUM(version) FROM catalogue_versions WHERE branch_id IN (0, ?)', { pluck: true }).get(branchId ?? 0) as number;
