@@ -1,8 +1,8 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import type { AppContext } from './http/context';
+import type { AppContext } from './context/app-context';
+import { DomainError } from './errors';
 import { allowDevelopmentOrigins } from './http/cors';
 import { drainRequest } from './http/drain';
-import { HttpError } from './http/errors';
 import { gateOldBuilds } from './http/version-gate';
 import { serveWebRoot } from './http/web-root';
 import { registerApiRoutes } from './routes';
@@ -19,13 +19,14 @@ const transportMessages: Record<string, string> = {
 export async function buildApp(ctx: AppContext): Promise<FastifyInstance> {
   const app = Fastify({ logger: ctx.settings.logger, bodyLimit: 1024 * 1024 });
 
-  app.setErrorHandler(async (error: FastifyError, request, reply) => {
-    if (error.statusCode === 413) await drainRequest(request.raw);
-    if (error instanceof HttpError) {
+  app.setErrorHandler(async (error: FastifyError | DomainError, request, reply) => {
+    if (error instanceof DomainError) {
+      if (error.status === 413) await drainRequest(request.raw);
       return reply
-        .code(error.statusCode)
+        .code(error.status)
         .send({ message: error.message, ...(error.code ? { code: error.code } : {}), ...error.extra });
     }
+    if (error.statusCode === 413) await drainRequest(request.raw);
     if (error instanceof SyntaxError) {
       return reply.code(400).send({ message: transportMessages.FST_ERR_CTP_INVALID_JSON_BODY, code: 'BAD_REQUEST' });
     }

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { buildApp } from './app';
+import { createAppContext, disposeAppContext, type AppContext } from './context/app-context';
 import { openDatabase, type Db } from './db/database';
-import { startOrderFlow } from './flow/start';
-import { createContext, type AppContext } from './http/context';
+import { attachTracking } from './realtime/tracking-socket';
 import { seedDemoStore } from './seed';
 import { defaultSettings, type ServerSettings } from './settings';
+import { startSimulation } from './sim/engine';
 
 export interface RunningServer {
   /** http://HOST:PORT, without a trailing slash. */
@@ -17,17 +18,30 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/** Brings the live side of orders (tracking socket, simulation) up with the web app and down before it closes. */
+function startLiveSide(app: FastifyInstance, ctx: AppContext): void {
+  const tracking = attachTracking(app.server, ctx);
+  const simulation = startSimulation(ctx);
+  app.addHook('preClose', async () => {
+    simulation.stop();
+    tracking.stop();
+  });
+  app.addHook('onClose', async () => disposeAppContext(ctx));
+}
+
 /** Opens (and if need be seeds) the database and listens; the defaults suit tests: in memory, free port. */
 export async function startServer(overrides: Partial<ServerSettings> = {}): Promise<RunningServer> {
   const settings: ServerSettings = { ...defaultSettings(), ...overrides };
   const db = openDatabase(settings.dbPath);
-  const ctx = createContext(db, settings);
+  const ctx = createAppContext(db, settings);
   if (settings.seed) seedDemoStore(ctx);
   const app = await buildApp(ctx);
-  startOrderFlow(app, ctx);
+  startLiveSide(app, ctx);
   try {
     await app.listen({ host: settings.host, port: settings.port });
   } catch (error) {
+    // The simulation and the socket are already up: they stop with the app, before the database closes.
+    await app.close();
     db.close();
     throw error;
   }

@@ -2,8 +2,8 @@ import Database from 'better-sqlite3';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createAppContext, disposeAppContext } from '../src/context/app-context';
 import { migrations } from '../src/db/migrations';
-import { createContext } from '../src/http/context';
 import { seedDemoStore } from '../src/seed';
 import type { RunningServer } from '../src/server';
 import { defaultSettings } from '../src/settings';
@@ -40,7 +40,9 @@ describe('catalogue replies over the demo store', () => {
       old.exec(m.sql);
       old.prepare('INSERT INTO schema_migrations (id, applied_at) VALUES (?, ?)').run(m.id, 0);
     }
-    seedDemoStore(createContext(old, { ...defaultSettings(), clock: FIXED_CLOCK }));
+    const seeding = createAppContext(old, { ...defaultSettings(), clock: FIXED_CLOCK });
+    seedDemoStore(seeding);
+    disposeAppContext(seeding);
     old.close();
     const upgraded = await startTestServer({ dbPath: file, seed: false, simPaused: true, clock: FIXED_CLOCK });
     try {

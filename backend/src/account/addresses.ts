@@ -1,6 +1,6 @@
+import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
-import type { AppContext } from '../http/context';
-import { notFound } from '../http/errors';
+import { notFound } from '../errors';
 
 export interface AddressFields {
   label: string;

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import type { AppContext } from '../http/context';
-import { badRequest, conflict } from '../http/errors';
+import type { AppContext } from '../context/app-context';
+import { badRequest, conflict } from '../errors';
 import { notify } from './notifications';
 import { movePoints, moveWallet } from './wallet';
 

@@ -1,4 +1,4 @@
-import type { AppContext } from '../http/context';
+import type { AppContext } from '../context/app-context';
 
 export interface NewNotification {
   title: string;

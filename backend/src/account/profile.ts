@@ -1,4 +1,4 @@
-import type { AppContext } from '../http/context';
+import type { AppContext } from '../context/app-context';
 import { ownPicturePaths } from '../uploads/store';
 
 export interface ProfileChanges {

@@ -1,5 +1,5 @@
-import type { AppContext } from '../http/context';
-import { conflict } from '../http/errors';
+import type { AppContext } from '../context/app-context';
+import { conflict } from '../errors';
 
 export interface PushDevice {
   token: string;

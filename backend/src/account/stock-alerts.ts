@@ -1,5 +1,5 @@
-import type { AppContext } from '../http/context';
-import { conflict, notFound } from '../http/errors';
+import type { AppContext } from '../context/app-context';
+import { conflict, notFound } from '../errors';
 import { notify } from './notifications';
 
 interface PackRow {

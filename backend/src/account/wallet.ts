@@ -1,4 +1,4 @@
-import type { AppContext } from '../http/context';
+import type { AppContext } from '../context/app-context';
 
 /** A balance kept on the customer, and the history that explains every change to it. */
 interface Ledger {

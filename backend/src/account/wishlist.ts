@@ -1,6 +1,6 @@
 import { productCards } from '../catalog/cards';
 import { loadProduct } from '../catalog/products';
-import type { AppContext } from '../http/context';
+import type { AppContext } from '../context/app-context';
 
 /** The wished-for product ids, latest first. */
 export const wishlistIds = (ctx: AppContext, customerId: number) =>

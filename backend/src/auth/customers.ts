@@ -1,7 +1,7 @@
-import type { FastifyRequest } from 'fastify';
+import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
-import type { AppContext } from '../http/context';
-import { absoluteUrl, requestOrigin } from '../http/urls';
+import { notFound } from '../errors';
+import { absoluteUrl } from '../media/urls';
 import { newPublicId } from './tokens';
 
 export interface CustomerRow {
@@ -35,15 +35,30 @@ export function findOrCreateCustomer(ctx: AppContext, phone: string): CustomerRo
   return findCustomer(ctx, Number(lastInsertRowid)) as CustomerRow;
 }
 
+/** How a development lever names a shopper: by id, or by number. */
+export type CustomerRef = { customerId: number } | { phone: string };
+
+/** The shopper a lever names; `create` makes one for a number that never signed in. */
+export function leverCustomer(ctx: AppContext, ref: CustomerRef, create: boolean): CustomerRow {
+  const found =
+    'customerId' in ref
+      ? findCustomer(ctx, ref.customerId)
+      : create
+        ? findOrCreateCustomer(ctx, ref.phone)
+        : findCustomerByPhone(ctx, ref.phone);
+  if (!found) throw notFound('No such customer');
+  return found;
+}
+
 /** The signed-in user as the app stores it: a shopper has no staff roles or branches. */
-export function authUserJson(request: FastifyRequest, c: CustomerRow) {
+export function authUserJson(origin: string, c: CustomerRow) {
   return {
     id: c.id,
     publicId: c.public_id,
     phone: c.phone,
     name: c.name,
     email: c.email,
-    avatarUrl: absoluteUrl(requestOrigin(request), c.avatar_url),
+    avatarUrl: absoluteUrl(origin, c.avatar_url),
     roles: ['CUSTOMER'],
     permissions: [],
     branchIds: null,

@@ -1,6 +1,6 @@
 import { createHash, randomInt, randomUUID } from 'node:crypto';
-import type { AppContext } from '../http/context';
-import { HttpError, tooMany } from '../http/errors';
+import type { AppContext } from '../context/app-context';
+import { DomainError, tooMany } from '../errors';
 
 interface OtpRow {
   id: string;
@@ -75,7 +75,7 @@ export function issueOtp(ctx: AppContext, phone: string, sender: OtpSender): Otp
   return { requestId, code };
 }
 
-export type OtpCheck = { ok: true } | { ok: false; error: HttpError };
+export type OtpCheck = { ok: true } | { ok: false; error: DomainError };
 
 /**
  * Checks a typed code. A wrong code still counts against its request, so the caller must keep this
@@ -89,7 +89,7 @@ export function checkOtp(ctx: AppContext, phone: string, code: string, requestId
   ) as OtpRow | undefined;
   const fail = (status: number, message: string, errorCode: string): OtpCheck => ({
     ok: false,
-    error: new HttpError(status, message, errorCode),
+    error: new DomainError(status, message, errorCode),
   });
   if (!row) return fail(400, 'Please request an OTP first', 'OTP_NOT_REQUESTED');
   if (row.consumed_at !== null) return fail(400, 'This code was already used. Please request a new one.', 'OTP_USED');

@@ -1,7 +1,6 @@
-import type { FastifyRequest } from 'fastify';
+import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
-import type { AppContext } from '../http/context';
-import { HttpError } from '../http/errors';
+import { DomainError } from '../errors';
 import { findCustomer, type CustomerRow } from './customers';
 import { hashToken, newToken } from './tokens';
 
@@ -14,10 +13,10 @@ const revokedMessages: Record<RevokeReason, string> = {
 };
 
 const sessionRevoked = (reason: string | null) =>
-  new HttpError(401, revokedMessages[(reason ?? 'STORE') as RevokeReason] ?? revokedMessages.STORE, 'SESSION_REVOKED');
+  new DomainError(401, revokedMessages[(reason ?? 'STORE') as RevokeReason] ?? revokedMessages.STORE, 'SESSION_REVOKED');
 
-export function accountDisabled(c: CustomerRow): HttpError {
-  return new HttpError(403, 'Your account has been disabled by the store.', 'ACCOUNT_DISABLED', {
+export function accountDisabled(c: CustomerRow): DomainError {
+  return new DomainError(403, 'Your account has been disabled by the store.', 'ACCOUNT_DISABLED', {
     reason: c.disabled_reason,
   });
 }
@@ -83,14 +82,14 @@ function findRefresh(ctx: AppContext, refreshToken: string): RefreshRow | undefi
  */
 export function rotateSession(ctx: AppContext, refreshToken: string): { tokens: TokenPair; customer: CustomerRow } {
   const row = findRefresh(ctx, refreshToken);
-  if (!row) throw new HttpError(401, 'Your session is not valid. Please sign in again.', 'INVALID_REFRESH_TOKEN');
+  if (!row) throw new DomainError(401, 'Your session is not valid. Please sign in again.', 'INVALID_REFRESH_TOKEN');
   if (row.revoked_at !== null) throw sessionRevoked(row.revoked_reason);
   if (row.used_at !== null) {
     revokeSession(ctx, row.session_id, 'REFRESH_REUSED');
     throw sessionRevoked('REFRESH_REUSED');
   }
   if (row.expires_at <= ctx.now()) {
-    throw new HttpError(401, 'Your session has expired. Please sign in again.', 'REFRESH_TOKEN_EXPIRED');
+    throw new DomainError(401, 'Your session has expired. Please sign in again.', 'REFRESH_TOKEN_EXPIRED');
   }
   const customer = findCustomer(ctx, row.customer_id) as CustomerRow;
   if (customer.disabled_at !== null) throw accountDisabled(customer);
@@ -113,10 +112,11 @@ interface AccessRow {
   customer_id: number;
 }
 
-const bearerToken = (request: Pick<FastifyRequest, 'headers'>): string | null => {
-  const header = request.headers.authorization;
-  return (typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header)?.[1] : null) ?? null;
-};
+/** The caller's credentials: the text of its "Authorization" header ("Bearer …"), when it sent one. */
+export type Authorization = string | undefined;
+
+const bearerToken = (authorization: Authorization): string | null =>
+  (typeof authorization === 'string' ? /^Bearer\s+(\S+)$/i.exec(authorization)?.[1] : null) ?? null;
 
 const findAccess = (ctx: AppContext, accessToken: string) =>
   statement(
@@ -126,8 +126,8 @@ const findAccess = (ctx: AppContext, accessToken: string) =>
   ).get(hashToken(accessToken)) as AccessRow | undefined;
 
 /** Logging out with the bearer alone ends its session as well, even once the access token has expired. */
-export function endBearerSession(ctx: AppContext, request: Pick<FastifyRequest, 'headers'>): void {
-  const token = bearerToken(request);
+export function endBearerSession(ctx: AppContext, authorization: Authorization): void {
+  const token = bearerToken(authorization);
   const row = token ? findAccess(ctx, token) : undefined;
   if (row) revokeSession(ctx, row.session_id, 'LOGOUT');
 }
@@ -138,24 +138,24 @@ export interface BearerSession {
   deviceId: string | null;
 }
 
-/** The session behind the request's bearer token; every failure is the 401 or 403 the app reacts to. */
-export function requireSession(ctx: AppContext, request: Pick<FastifyRequest, 'headers'>): BearerSession {
-  const token = bearerToken(request);
-  if (!token) throw new HttpError(401, 'Please sign in to continue.', 'UNAUTHENTICATED');
+/** The session behind the caller's bearer token; every failure is the 401 or 403 the app reacts to. */
+export function requireSession(ctx: AppContext, authorization: Authorization): BearerSession {
+  const token = bearerToken(authorization);
+  if (!token) throw new DomainError(401, 'Please sign in to continue.', 'UNAUTHENTICATED');
   const row = findAccess(ctx, token);
-  if (!row) throw new HttpError(401, 'Your session is not valid. Please sign in again.', 'INVALID_TOKEN');
+  if (!row) throw new DomainError(401, 'Your session is not valid. Please sign in again.', 'INVALID_TOKEN');
   if (row.revoked_at !== null) throw sessionRevoked(row.revoked_reason);
-  if (row.expires_at <= ctx.now()) throw new HttpError(401, 'Your session has expired.', 'TOKEN_EXPIRED');
+  if (row.expires_at <= ctx.now()) throw new DomainError(401, 'Your session has expired.', 'TOKEN_EXPIRED');
   const customer = findCustomer(ctx, row.customer_id) as CustomerRow;
   if (customer.disabled_at !== null) throw accountDisabled(customer);
   return { customer, deviceId: row.device_id };
 }
 
-/** The shopper behind the request's bearer token. */
-export const requireCustomer = (ctx: AppContext, request: Pick<FastifyRequest, 'headers'>): CustomerRow =>
-  requireSession(ctx, request).customer;
+/** The shopper behind the caller's bearer token. */
+export const requireCustomer = (ctx: AppContext, authorization: Authorization): CustomerRow =>
+  requireSession(ctx, authorization).customer;
 
 /** Anonymous callers are welcome; a caller who sends a token must send a good one (so the app renews it). */
-export function optionalCustomer(ctx: AppContext, request: FastifyRequest): CustomerRow | null {
-  return request.headers.authorization ? requireCustomer(ctx, request) : null;
+export function optionalCustomer(ctx: AppContext, authorization: Authorization): CustomerRow | null {
+  return authorization ? requireCustomer(ctx, authorization) : null;
 }

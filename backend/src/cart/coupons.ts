@@ -1,7 +1,7 @@
+import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
-import type { AppContext } from '../http/context';
-import type { CouponTerms } from './pricing';
 import { rupees } from './money';
+import type { CouponTerms } from './pricing';
 
 export interface CouponRow {
   id: number;

@@ -1,5 +1,5 @@
-import type { AppContext } from '../http/context';
-import { badRequest, conflict, notFound } from '../http/errors';
+import type { AppContext } from '../context/app-context';
+import { badRequest, conflict, notFound } from '../errors';
 import { getBranch } from '../stores/branches';
 import { couponProblem, findCoupon } from './coupons';
 import { startingSubstitution } from './substitution';

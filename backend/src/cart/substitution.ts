@@ -1,5 +1,5 @@
-import type { AppContext } from '../http/context';
-import { notFound } from '../http/errors';
+import type { AppContext } from '../context/app-context';
+import { notFound } from '../errors';
 
 /** What the store does with a line it finds out of stock when packing. */
 export const substitutionChoices = ['REPLACE_SIMILAR', 'CALL_ME', 'DO_NOT_REPLACE'] as const;

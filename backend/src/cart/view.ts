@@ -1,10 +1,9 @@
-import type { FastifyRequest } from 'fastify';
-import type { CustomerRow } from '../auth/customers';
-import { statement } from '../db/statements';
-import type { AppContext } from '../http/context';
-import { absoluteUrl, requestOrigin } from '../http/urls';
-import { productImagePath } from '../media/paths';
 import { ownAddress } from '../account/addresses';
+import type { CustomerRow } from '../auth/customers';
+import type { AppContext } from '../context/app-context';
+import { statement } from '../db/statements';
+import { productImagePath } from '../media/paths';
+import { absoluteUrl } from '../media/urls';
 import { getBranch, zoneFor, zonesOf, type ZoneRow } from '../stores/branches';
 import { couponProblem, couponTerms, findCoupon } from './coupons';
 import { priceCart, type DeliveryTerms, type PricingInput } from './pricing';
@@ -68,13 +67,12 @@ const delivery = (z: ZoneRow): DeliveryTerms => ({ charge: z.delivery_charge, fr
  * The cart priced for a branch, address, order type and wallet choice. Without an address the branch's
  * innermost zone sets the delivery terms.
  */
-export function cartView(ctx: AppContext, request: FastifyRequest, customer: CustomerRow, options: CartOptions) {
+export function cartView(ctx: AppContext, origin: string, customer: CustomerRow, options: CartOptions) {
   const cart = cartRow(ctx, customer.id);
   const branchId = options.branchId ?? cart.branch_id;
   const branch = branchId ? getBranch(ctx, branchId) : null;
   const address = options.addressId ? ownAddress(ctx, customer.id, options.addressId) : null;
   const lines = cartLines(ctx, customer.id, branch?.id ?? null);
-  const origin = requestOrigin(request);
   // The reply's lines are built once, field by field: copying each row with its extra fields costs more than
   // the rest of the read.
   const items = lines.map((l) => {

@@ -1,7 +1,7 @@
+import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
-import type { AppContext } from '../http/context';
-import { absoluteUrl } from '../http/urls';
 import { bannerImagePath } from '../media/paths';
+import { absoluteUrl } from '../media/urls';
 
 export const PLACEMENTS = ['HOME_TOP', 'HOME_MIDDLE', 'HOME_BOTTOM', 'CART', 'ORDER_DETAILS'] as const;
 export type Placement = (typeof PLACEMENTS)[number];

@@ -1,12 +1,12 @@
+import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
-import type { AppContext } from '../http/context';
-import { branchShelves } from './branch-shelves';
+import { branchCache } from './branch-cache';
 import { loadVariants, productCardJson, ratingSql, type CardRow } from './products';
 
 type Card = ReturnType<typeof productCardJson>;
 
 /** The cards of one branch as reached on one origin. */
-const shelf = branchShelves<Card>(30_000);
+const cachedCards = branchCache<Card>(30_000);
 
 const cardSelect = `SELECT p.id, p.category_id, p.name, p.brand, ${ratingSql} AS rating, p.rating_count
   FROM products p WHERE p.id IN (SELECT value FROM json_each(?))`;
@@ -17,7 +17,7 @@ const cardSelect = `SELECT p.id, p.category_id, p.name, p.brand, ${ratingSql} AS
  * page of a list costs its ids and not the reading and pricing of every card again.
  */
 export function productCards(ctx: AppContext, origin: string, ids: readonly number[], branchId: number | null): Card[] {
-  const cards = shelf(ctx, origin, branchId);
+  const cards = cachedCards(ctx, origin, branchId);
   const missing = ids.filter((id) => !cards.has(id));
   if (missing.length > 0) {
     const rows = statement(ctx.db, cardSelect).all(JSON.stringify(missing)) as CardRow[];

@@ -1,7 +1,7 @@
+import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
-import type { AppContext } from '../http/context';
-import { absoluteUrl } from '../http/urls';
 import { categoryImagePath } from '../media/paths';
+import { absoluteUrl } from '../media/urls';
 
 interface CategoryRow {
   id: number;

@@ -1,15 +1,15 @@
+import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
-import type { AppContext } from '../http/context';
-import { absoluteUrl } from '../http/urls';
 import { productImagePath } from '../media/paths';
-import { branchShelves } from './branch-shelves';
+import { absoluteUrl } from '../media/urls';
+import { branchCache } from './branch-cache';
 import { productCards } from './cards';
 import { loadProduct, loadVariants, productCardJson } from './products';
 
 type ProductPage = ReturnType<typeof buildProductPage>;
 
 /** Product pages of one branch as reached on one origin: a page costs its reads once per catalogue version. */
-const pages = branchShelves<ProductPage>(5_000);
+const pages = branchCache<ProductPage>(5_000);
 
 /** A product's page: its card with every view, facts and specifications, and the products linked to it. */
 export function productDetailJson(ctx: AppContext, origin: string, id: number, branchId: number | null): ProductPage {

@@ -1,6 +1,6 @@
 import type { CustomerRow } from '../auth/customers';
+import type { AppContext } from '../context/app-context';
 import type { Db } from '../db/database';
-import type { AppContext } from '../http/context';
 import { bannersFor } from './banners';
 import { categoriesJson } from './categories';
 import { sectionRail } from './listing';

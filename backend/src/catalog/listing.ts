@@ -1,11 +1,11 @@
 import type { CustomerRow } from '../auth/customers';
+import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
-import type { AppContext } from '../http/context';
-import { rankProductNames } from './name-order';
 import { productCards } from './cards';
-import { keptPage } from './kept-orders';
+import { rankProductNames } from './name-collation';
 import { ratingSql } from './products';
 import { searchPlan } from './search';
+import { keptPage } from './sort-orders';
 
 export const SECTIONS = ['deals', 'bestsellers', 'recommended', 'recent', 'new'] as const;
 export const SORTS = ['popular', 'price_asc', 'price_desc', 'discount', 'name'] as const;
@@ -142,12 +142,12 @@ const fromClause = (p: Plan, terms: readonly Key[]) => {
  * is cut to its first products in its own order first; a sort then orders what is left.
  */
 function pageIds(ctx: AppContext, p: Plan, offset: number, limit: number, counted: boolean): { ids: number[]; total: number } {
-  let orderSql: string;
+  let sortedSql: string;
   let countSql: string;
   const terms = p.sort ? [p.sort, ...p.order] : p.order;
   if (p.cap === null) {
     const order = terms.map(([e, d]) => e + d).join(', ');
-    orderSql = `${withClause(p)}SELECT p.id ${fromClause(p, terms)} ORDER BY ${order}`;
+    sortedSql = `${withClause(p)}SELECT p.id ${fromClause(p, terms)} ORDER BY ${order}`;
     countSql = `${withClause(p)}SELECT COUNT(*) ${fromClause(p, [])}`;
   } else {
     const columns = terms.map(([e], i) => `${e} AS k${i}`).join(', ');
@@ -155,11 +155,11 @@ function pageIds(ctx: AppContext, p: Plan, offset: number, limit: number, counte
     const outer = terms.map(([, d], i) => `k${i}${d}`).join(', ');
     const picked = (terms: readonly Key[], columns: string) =>
       `SELECT p.id${columns} ${fromClause(p, terms)} ORDER BY ${inner} LIMIT ${p.cap}`;
-    orderSql = `${withClause(p)}SELECT id FROM (${picked(terms, `, ${columns}`)}) ORDER BY ${outer}`;
+    sortedSql = `${withClause(p)}SELECT id FROM (${picked(terms, `, ${columns}`)}) ORDER BY ${outer}`;
     countSql = `${withClause(p)}SELECT COUNT(*) FROM (${picked(p.order, '')})`;
   }
-  if (p.ranked) return keptPage(ctx, { orderSql, countSql, params: p.params, branchId: p.params.lead as number }, offset, limit);
-  const ids = statement(ctx.db, `${orderSql} LIMIT @limit OFFSET @offset`, { pluck: true }).all({ ...p.params, offset, limit }) as number[];
+  if (p.ranked) return keptPage(ctx, { sortedSql, countSql, params: p.params, branchId: p.params.lead as number }, offset, limit);
+  const ids = statement(ctx.db, `${sortedSql} LIMIT @limit OFFSET @offset`, { pluck: true }).all({ ...p.params, offset, limit }) as number[];
   const total = counted ? (statement(ctx.db, countSql, { pluck: true }).get(p.params) as number) : ids.length;
   return { ids, total };
 }

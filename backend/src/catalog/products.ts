@@ -1,8 +1,8 @@
+import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
-import type { AppContext } from '../http/context';
-import { notFound } from '../http/errors';
-import { absoluteUrl } from '../http/urls';
+import { notFound } from '../errors';
 import { productImagePath } from '../media/paths';
+import { absoluteUrl } from '../media/urls';
 
 /** What a product card shows of a product. */
 export interface CardRow {

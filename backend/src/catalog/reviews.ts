@@ -1,6 +1,6 @@
+import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
-import type { AppContext } from '../http/context';
-import { absoluteUrl } from '../http/urls';
+import { absoluteUrl } from '../media/urls';
 
 const ASPECTS = [
   { key: 'quality', label: 'Quality' },

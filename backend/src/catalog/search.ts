@@ -1,6 +1,6 @@
+import type { AppContext } from '../context/app-context';
 import type { Db } from '../db/database';
 import { statement } from '../db/statements';
-import type { AppContext } from '../http/context';
 import { catalogueVersion } from './versions';
 
 const normalise = (text: string) => text.toLowerCase().normalize('NFKD').replace(/[^\p{L}\p{N}\s]/gu, ' ');

@@ -1,5 +1,5 @@
+import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
-import type { AppContext } from '../http/context';
 
 /**
  * A number that grows whenever anything a product card, a product page or a banner shows at the branch changes:

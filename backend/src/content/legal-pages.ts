@@ -1,5 +1,5 @@
-import type { AppContext } from '../http/context';
-import { notFound } from '../http/errors';
+import type { AppContext } from '../context/app-context';
+import { notFound } from '../errors';
 
 // A slug is looked up, never used as a path; anything that is not one of ours is simply not there.
 export function legalPageJson(ctx: AppContext, slug: string) {

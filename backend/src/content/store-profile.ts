@@ -1,5 +1,5 @@
-import type { AppContext } from '../http/context';
-import { absoluteUrl } from '../http/urls';
+import type { AppContext } from '../context/app-context';
+import { absoluteUrl } from '../media/urls';
 
 interface ProfileRow {
   name: string;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { HttpError } from './errors';
+import { DomainError } from '../errors';
 
 // Zod's own wording does not say which field it means; the messages written here do.
 const zodDefault = /^(Invalid (input|option|string|format|type)|Unrecognized|Too (big|small))/;
@@ -31,7 +31,7 @@ export function parse<S extends z.ZodType>(schema: S, input: unknown): z.output<
   if (result.success) {
     const field = unstorableText(result.data);
     if (field === null) return result.data;
-    throw new HttpError(400, `${field || 'The text'} contains a character that cannot be used. Please retype it.`, 'VALIDATION_FAILED');
+    throw new DomainError(400, `${field || 'The text'} contains a character that cannot be used. Please retype it.`, 'VALIDATION_FAILED');
   }
   const message = result.error.issues
     .map((issue) => {
@@ -39,7 +39,7 @@ export function parse<S extends z.ZodType>(schema: S, input: unknown): z.output<
       return field && zodDefault.test(issue.message) ? `${field}: ${issue.message}` : issue.message;
     })
     .join(', ');
-  throw new HttpError(400, message, 'VALIDATION_FAILED');
+  throw new DomainError(400, message, 'VALIDATION_FAILED');
 }
 
 const digits = /^-?\d+$/;

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { AppContext, UpdatePolicy } from './context';
+import type { AppContext, UpdatePolicy } from '../context/app-context';
 
 /** "1.4.0+12" → [1, 4, 0]; the build number after "+" does not take part in the comparison. */
 function parseVersion(text: string | null | undefined): number[] | null {

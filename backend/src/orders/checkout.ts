@@ -1,22 +1,21 @@
-import type { FastifyRequest } from 'fastify';
 import { randomInt } from 'node:crypto';
+import { ownAddress } from '../account/addresses';
 import { notify } from '../account/notifications';
 import { moveWallet } from '../account/wallet';
 import { findCustomer, type CustomerRow } from '../auth/customers';
 import { rupees } from '../cart/money';
 import { cartRow, cartView } from '../cart/view';
-import type { AppContext } from '../http/context';
-import { badRequest, conflict, notFound } from '../http/errors';
-import type { GatewayOrder } from '../payments/gateway';
-import { recordIntent } from '../payments/intents';
-import { FULL_ONLINE, paymentOptions, payLaterCode } from '../payments/options';
+import type { AppContext } from '../context/app-context';
+import { badRequest, conflict, notFound } from '../errors';
 import { productImagePath } from '../media/paths';
-import { ownAddress } from '../account/addresses';
+import { recordIntent } from '../orders/payment-intents';
+import { FULL_ONLINE, paymentOptions, payLaterCode } from '../orders/payment-options';
+import type { GatewayOrder } from '../payments/gateway';
 import { getBranch, zoneFor, type BranchRow } from '../stores/branches';
 import { upcomingSlots } from '../stores/slots';
+import { storeDateCompact, storeInstant } from '../stores/store-time';
 import { findOrderRow, type OrderRow } from './read';
 import type { OrderType } from './status';
-import { storeDateCompact, storeInstant } from './store-time';
 import type { StatusChanges } from './transitions';
 
 export interface CheckoutRequest {
@@ -58,7 +57,7 @@ function checkSlot(ctx: AppContext, branch: BranchRow, req: CheckoutRequest): Ch
 }
 
 /** Everything a checkout is checked against, priced exactly as the cart shows it; nothing is written. */
-export function quoteCheckout(ctx: AppContext, request: FastifyRequest, customerId: number, req: CheckoutRequest): CheckoutQuote {
+export function quoteCheckout(ctx: AppContext, origin: string, customerId: number, req: CheckoutRequest): CheckoutQuote {
   const customer = findCustomer(ctx, customerId) as CustomerRow;
   const branchId = req.branchId ?? cartRow(ctx, customer.id).branch_id;
   if (!branchId) throw badRequest('Please choose a delivery address or a store first.', 'NO_BRANCH');
@@ -76,7 +75,7 @@ export function quoteCheckout(ctx: AppContext, request: FastifyRequest, customer
     }
   }
 
-  const cart = cartView(ctx, request, customer, {
+  const cart = cartView(ctx, origin, customer, {
     branchId: branch.id,
     addressId: address?.id ?? null,
     orderType: req.type,
@@ -120,13 +119,13 @@ const INSTANT_PROMISE_MIN = { DELIVERY: 45, PICKUP: 20 } as const;
  */
 export function placeOrder(
   ctx: AppContext,
-  request: FastifyRequest,
+  origin: string,
   customerId: number,
   req: CheckoutRequest,
   gateway: { order: GatewayOrder; amount: number } | null,
   changes: StatusChanges,
 ): OrderRow {
-  const q = quoteCheckout(ctx, request, customerId, req);
+  const q = quoteCheckout(ctx, origin, customerId, req);
   if (q.payNow !== (gateway?.amount ?? 0)) throw conflict('Your cart changed while you were checking out. Please review it and try again.', 'CART_CHANGED');
   const s = q.cart.summary;
   const now = ctx.now();

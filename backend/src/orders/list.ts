@@ -1,4 +1,4 @@
-import type { AppContext } from '../http/context';
+import type { AppContext } from '../context/app-context';
 import { findOrderRow, type OrderRow } from './read';
 
 export type OrderFilter = 'active' | 'completed' | 'cancelled';

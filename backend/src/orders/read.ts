@@ -1,8 +1,8 @@
-import type { AppContext } from '../http/context';
-import { notFound } from '../http/errors';
-import { absoluteUrl } from '../http/urls';
+import type { AppContext } from '../context/app-context';
+import { notFound } from '../errors';
+import { absoluteUrl } from '../media/urls';
+import { slotLabel } from '../stores/store-time';
 import { buildTimeline, canCancel, isFinished, type OrderStatus, type OrderType, type StatusEvent } from './status';
-import { slotLabel } from './store-time';
 
 export interface OrderRow {
   id: number;

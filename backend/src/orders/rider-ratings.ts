@@ -1,6 +1,6 @@
-import type { AppContext } from '../http/context';
-import { badRequest, conflict, notFound } from '../http/errors';
-import { absoluteUrl } from '../http/urls';
+import type { AppContext } from '../context/app-context';
+import { badRequest, conflict, notFound } from '../errors';
+import { absoluteUrl } from '../media/urls';
 
 /** The tags a shopper may pick when rating a delivery partner. */
 export const RIDER_TAGS = {

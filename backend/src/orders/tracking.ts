@@ -1,8 +1,8 @@
-import type { LocationEvent, SimPace } from '../flow/runtime';
+import type { AppContext } from '../context/app-context';
+import type { LocationEvent, SimPace } from '../context/live';
 import type { LatLng } from '../geo/distance';
 import { encodePolyline } from '../geo/polyline';
 import { alongRoute, routeLength, streetRoute } from '../geo/route';
-import type { AppContext } from '../http/context';
 import { branchOf, personJson, riderOf, type OrderRow } from './read';
 
 /** A city rider's average pace, about 20 km/h, for the arrival estimate. */

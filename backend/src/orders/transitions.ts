@@ -1,9 +1,9 @@
 import { rewardFinishedOrder } from '../account/loyalty';
 import { notify } from '../account/notifications';
 import { moveWallet } from '../account/wallet';
-import { returnToShelf } from '../catalog/stock';
-import type { AppContext } from '../http/context';
-import { badRequest, notFound } from '../http/errors';
+import type { AppContext } from '../context/app-context';
+import { badRequest, notFound } from '../errors';
+import { returnToShelf } from '../stores/stock';
 import { branchOf, dueAmount, findOrderRow, riderOf, type OrderRow } from './read';
 import { canCancel, isAhead, nextStatus, type OrderStatus } from './status';
 

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { DomainError } from '../errors';
 import type { ServerSettings } from '../settings';
-import { HttpError } from '../http/errors';
 
 export interface GatewayOrder {
   gateway: string;
@@ -32,11 +32,11 @@ export async function openGatewayOrder(settings: ServerSettings, amount: number,
       signal: AbortSignal.timeout(15_000),
     });
   } catch {
-    throw new HttpError(502, 'The payment service is not reachable right now. Please try again.', 'GATEWAY_UNAVAILABLE');
+    throw new DomainError(502, 'The payment service is not reachable right now. Please try again.', 'GATEWAY_UNAVAILABLE');
   }
   const body = (await res.json().catch(() => null)) as { id?: unknown } | null;
   if (!res.ok || typeof body?.id !== 'string') {
-    throw new HttpError(502, 'The payment service refused the payment. Please try again.', 'GATEWAY_ERROR');
+    throw new DomainError(502, 'The payment service refused the payment. Please try again.', 'GATEWAY_ERROR');
   }
   return { gateway: 'razorpay', gatewayOrderId: body.id, keyId: gw.keyId, mock: false };
 }

@@ -2,9 +2,9 @@ import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 import { z } from 'zod';
 import { requireCustomer } from '../auth/sessions';
-import { runtimeOf, type LocationEvent } from '../flow/runtime';
-import type { AppContext } from '../http/context';
-import { HttpError } from '../http/errors';
+import type { AppContext } from '../context/app-context';
+import type { LocationEvent } from '../context/live';
+import { DomainError } from '../errors';
 import { findOrderRow } from '../orders/read';
 import { locationEvent } from '../orders/tracking';
 
@@ -24,15 +24,14 @@ export function attachTracking(httpServer: HttpServer, ctx: AppContext): { stop(
     cors: ctx.settings.devMode ? { origin: true } : undefined,
   });
   const tracking = io.of('/tracking');
-  const rt = runtimeOf(ctx);
 
   const customerOf = (socket: Socket): number => {
     const auth = socket.handshake.auth as { token?: unknown };
     const token = typeof auth?.token === 'string' ? auth.token : '';
-    return requireCustomer(ctx, { headers: { authorization: `Bearer ${token}` } }).id;
+    return requireCustomer(ctx, `Bearer ${token}`).id;
   };
   const refusal = (error: unknown) => {
-    const e = error instanceof HttpError ? error : new HttpError(401, 'Please sign in to continue.');
+    const e = error instanceof DomainError ? error : new DomainError(401, 'Please sign in to continue.');
     return Object.assign(new Error(e.message), { data: { code: e.code ?? 'UNAUTHENTICATED' } });
   };
 
@@ -55,7 +54,7 @@ export function attachTracking(httpServer: HttpServer, ctx: AppContext): { stop(
     void socket.join(room(order.id));
     ack?.({ ok: true, orderId: order.id, status: order.status });
     // The rider's position at once, so the map does not wait for the next report.
-    const current = order.status === 'OUT_FOR_DELIVERY' ? locationEvent(ctx, order, rt.pace) : null;
+    const current = order.status === 'OUT_FOR_DELIVERY' ? locationEvent(ctx, order, ctx.pace) : null;
     if (current) socket.emit('location', current);
   };
 
@@ -66,7 +65,7 @@ export function attachTracking(httpServer: HttpServer, ctx: AppContext): { stop(
       try {
         customerOf(socket);
       } catch (error) {
-        if (!(error instanceof HttpError && error.code === 'TOKEN_EXPIRED')) {
+        if (!(error instanceof DomainError && error.code === 'TOKEN_EXPIRED')) {
           ack?.({ ok: false, message: refusal(error).message });
           socket.disconnect(true);
           return;
@@ -86,13 +85,13 @@ export function attachTracking(httpServer: HttpServer, ctx: AppContext): { stop(
       tracking.to(room(orderId)).emit('tracking:stopped', { orderId, status });
     }
   };
-  rt.events.on('location', onLocation);
-  rt.events.on('status', onStatus);
+  ctx.events.on('location', onLocation);
+  ctx.events.on('status', onStatus);
   return {
     // The HTTP server belongs to the web app, which closes it; only the live connections end here.
     stop() {
-      rt.events.off('location', onLocation);
-      rt.events.off('status', onStatus);
+      ctx.events.off('location', onLocation);
+      ctx.events.off('status', onStatus);
       tracking.disconnectSockets(true);
       io.engine.close();
     },

@@ -2,16 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { authUserJson, findOrCreateCustomer } from '../auth/customers';
 import { checkOtp, issueOtp } from '../auth/otp';
+import { phoneSchema } from '../auth/phone';
 import { accountDisabled, endBearerSession, endSessionOf, requireCustomer, rotateSession, startSession } from '../auth/sessions';
+import type { AppContext } from '../context/app-context';
+import { badRequest } from '../errors';
 import { clientAddressOf, deviceIdOf } from '../http/caller';
-import type { AppContext } from '../http/context';
-import { badRequest } from '../http/errors';
+import { requestOrigin } from '../http/origin';
 import { parse } from '../http/validation';
-
-export const phoneSchema = z
-  .string('Enter a valid 10-digit mobile number')
-  .trim()
-  .regex(/^\+91\d{10}$/, 'Enter a valid 10-digit mobile number');
 
 const sendBody = z.object({ phone: phoneSchema });
 
@@ -53,7 +50,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       return { customer, tokens: startSession(ctx, customer.id, deviceId) };
     });
     if ('error' in outcome) throw outcome.error;
-    return { ...outcome.tokens, user: authUserJson(request, outcome.customer) };
+    return { ...outcome.tokens, user: authUserJson(requestOrigin(request), outcome.customer) };
   });
 
   app.post('/auth/refresh', async (request) => {
@@ -67,17 +64,17 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       }
     });
     if ('error' in outcome) throw outcome.error;
-    return { ...outcome.tokens, user: authUserJson(request, outcome.customer) };
+    return { ...outcome.tokens, user: authUserJson(requestOrigin(request), outcome.customer) };
   });
 
   app.post('/auth/logout', async (request) => {
     const { refreshToken } = parse(logoutBody, request.body);
     ctx.write(() => {
       if (refreshToken) endSessionOf(ctx, refreshToken);
-      endBearerSession(ctx, request);
+      endBearerSession(ctx, request.headers.authorization);
     });
     return { ok: true };
   });
 
-  app.get('/auth/me', async (request) => authUserJson(request, requireCustomer(ctx, request)));
+  app.get('/auth/me', async (request) => authUserJson(requestOrigin(request), requireCustomer(ctx, request.headers.authorization)));
 }

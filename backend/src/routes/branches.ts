@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { AppContext } from '../http/context';
+import type { AppContext } from '../context/app-context';
 import { parse, queryInt, queryNumber } from '../http/validation';
 import { branchJson, getBranch, listBranches, resolvePoint } from '../stores/branches';
 import { upcomingSlots } from '../stores/slots';

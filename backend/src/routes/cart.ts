@@ -5,9 +5,11 @@ import { availableCoupons } from '../cart/coupons';
 import { applyCoupon, emptyCart, removeCoupon, setCartBranch, setItemQuantity } from '../cart/edits';
 import { setSubstitution, substitutionChoices } from '../cart/substitution';
 import { cartView } from '../cart/view';
-import type { AppContext } from '../http/context';
+import type { AppContext } from '../context/app-context';
+import { branchQuery } from '../http/branch-query';
+import { requestOrigin } from '../http/origin';
 import { parse, queryBool, queryInt } from '../http/validation';
-import { branchQuery, resolveBranchId } from '../stores/branch-param';
+import { resolveBranchId } from '../stores/branch-param';
 
 const cartQuery = branchQuery.extend({
   addressId: queryInt(1, 1e9, 'addressId').optional(),
@@ -28,23 +30,23 @@ const couponBody = z.object({ code: z.string('Enter a coupon code').trim().min(1
 
 export function registerCartRoutes(api: FastifyInstance, ctx: AppContext): void {
   const current = (request: FastifyRequest) =>
-    cartView(ctx, request, requireCustomer(ctx, request), { orderType: 'DELIVERY', useWallet: false });
+    cartView(ctx, requestOrigin(request), requireCustomer(ctx, request.headers.authorization), { orderType: 'DELIVERY', useWallet: false });
 
   api.get('/cart', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const q = parse(cartQuery, request.query);
-    return cartView(ctx, request, customer, { ...q, branchId: resolveBranchId(ctx, q.branchId) });
+    return cartView(ctx, requestOrigin(request), customer, { ...q, branchId: resolveBranchId(ctx, q.branchId) });
   });
 
   api.post('/cart/items', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const { variantId, quantity } = parse(itemBody, request.body);
     ctx.write(() => setItemQuantity(ctx, customer.id, variantId, quantity));
     return current(request);
   });
 
   api.patch('/cart/items/:variantId', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const { variantId } = parse(lineParam, request.params);
     const { substitution } = parse(lineBody, request.body);
     ctx.write(() => setSubstitution(ctx, customer.id, variantId, substitution));
@@ -52,27 +54,27 @@ export function registerCartRoutes(api: FastifyInstance, ctx: AppContext): void 
   });
 
   api.put('/cart/branch', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const { branchId } = parse(branchBody, request.body);
     ctx.write(() => setCartBranch(ctx, customer.id, branchId));
     return current(request);
   });
 
   api.post('/cart/coupon', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const { code } = parse(couponBody, request.body);
     ctx.write(() => applyCoupon(ctx, customer.id, code));
     return current(request);
   });
 
   api.delete('/cart/coupon', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     ctx.write(() => removeCoupon(ctx, customer.id));
     return current(request);
   });
 
   api.delete('/cart', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     ctx.write(() => emptyCart(ctx, customer.id));
     return { ok: true };
   });

@@ -6,10 +6,11 @@ import { categoriesJson } from '../catalog/categories';
 import { productDetailJson } from '../catalog/detail';
 import { homeFeed } from '../catalog/home';
 import { listProducts, SECTIONS, SORTS } from '../catalog/listing';
-import type { AppContext } from '../http/context';
-import { requestOrigin } from '../http/urls';
+import type { AppContext } from '../context/app-context';
+import { branchQuery } from '../http/branch-query';
+import { requestOrigin } from '../http/origin';
 import { idParam, parse, queryInt } from '../http/validation';
-import { branchQuery, resolveBranchId } from '../stores/branch-param';
+import { resolveBranchId } from '../stores/branch-param';
 
 const productsQuery = branchQuery.extend({
   categoryId: queryInt(1, 1e9, 'categoryId').optional(),
@@ -35,7 +36,7 @@ export function registerCatalogRoutes(api: FastifyInstance, ctx: AppContext): vo
 
   api.get('/catalog/products', async (request) => {
     const q = parse(productsQuery, request.query);
-    const customer = q.section === 'recent' ? optionalCustomer(ctx, request) : null;
+    const customer = q.section === 'recent' ? optionalCustomer(ctx, request.headers.authorization) : null;
     return listProducts(ctx, requestOrigin(request), { ...q, branchId: resolveBranchId(ctx, q.branchId) }, customer);
   });
 
@@ -47,7 +48,7 @@ export function registerCatalogRoutes(api: FastifyInstance, ctx: AppContext): vo
 
   api.get('/catalog/home', async (request) => {
     const { branchId } = parse(branchQuery, request.query);
-    return homeFeed(ctx, requestOrigin(request), resolveBranchId(ctx, branchId), optionalCustomer(ctx, request));
+    return homeFeed(ctx, requestOrigin(request), resolveBranchId(ctx, branchId), optionalCustomer(ctx, request.headers.authorization));
   });
 
   api.get('/catalog/banners', async (request) => {

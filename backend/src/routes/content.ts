@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { legalPageJson } from '../content/legal-pages';
 import { brandingJson, storeProfileJson } from '../content/store-profile';
-import type { AppContext } from '../http/context';
-import { requestOrigin } from '../http/urls';
+import type { AppContext } from '../context/app-context';
+import { requestOrigin } from '../http/origin';
 import { parse } from '../http/validation';
 import { updateVerdict } from '../http/version-gate';
 

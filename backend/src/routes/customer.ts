@@ -4,7 +4,8 @@ import { addAddress, addressJson, listAddresses, ownAddress, removeAddress, upda
 import { updateProfile } from '../account/profile';
 import { authUserJson, findCustomer, type CustomerRow } from '../auth/customers';
 import { requireCustomer } from '../auth/sessions';
-import type { AppContext } from '../http/context';
+import type { AppContext } from '../context/app-context';
+import { requestOrigin } from '../http/origin';
 import { idParam, parse } from '../http/validation';
 
 const required = (what: string, max: number) =>
@@ -56,17 +57,17 @@ const profilePatch = z.object({
 });
 
 export function registerCustomerRoutes(api: FastifyInstance, ctx: AppContext): void {
-  api.get('/customers/me/addresses', async (request) => listAddresses(ctx, requireCustomer(ctx, request).id));
+  api.get('/customers/me/addresses', async (request) => listAddresses(ctx, requireCustomer(ctx, request.headers.authorization).id));
 
   api.post('/customers/me/addresses', async (request) => {
-    const c = requireCustomer(ctx, request);
+    const c = requireCustomer(ctx, request.headers.authorization);
     const a = parse(newAddress, request.body);
     const id = ctx.write(() => addAddress(ctx, c.id, a));
     return addressJson(ownAddress(ctx, c.id, id));
   });
 
   api.patch('/customers/me/addresses/:id', async (request) => {
-    const c = requireCustomer(ctx, request);
+    const c = requireCustomer(ctx, request.headers.authorization);
     const { id } = parse(idParam, request.params);
     const patch = parse(addressPatch, request.body);
     ctx.write(() => updateAddress(ctx, c.id, id, patch));
@@ -74,16 +75,16 @@ export function registerCustomerRoutes(api: FastifyInstance, ctx: AppContext): v
   });
 
   api.delete('/customers/me/addresses/:id', async (request) => {
-    const c = requireCustomer(ctx, request);
+    const c = requireCustomer(ctx, request.headers.authorization);
     const { id } = parse(idParam, request.params);
     ctx.write(() => removeAddress(ctx, c.id, id));
     return { ok: true };
   });
 
   api.patch('/customers/me', async (request) => {
-    const c = requireCustomer(ctx, request);
+    const c = requireCustomer(ctx, request.headers.authorization);
     const patch = parse(profilePatch, request.body);
     ctx.write(() => updateProfile(ctx, c.id, patch));
-    return authUserJson(request, findCustomer(ctx, c.id) as CustomerRow);
+    return authUserJson(requestOrigin(request), findCustomer(ctx, c.id) as CustomerRow);
   });
 }

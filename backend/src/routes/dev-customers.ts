@@ -1,26 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { findCustomer, findCustomerByPhone, findOrCreateCustomer, setCustomerDisabled, type CustomerRow } from '../auth/customers';
+import { leverCustomer, setCustomerDisabled } from '../auth/customers';
+import { phoneSchema } from '../auth/phone';
 import { revokeAllSessions } from '../auth/sessions';
-import type { AppContext } from '../http/context';
-import { notFound } from '../http/errors';
+import type { AppContext } from '../context/app-context';
 import { parse } from '../http/validation';
-import { phoneSchema } from './auth';
 
 const who = z.union([z.object({ customerId: z.int().positive() }), z.object({ phone: phoneSchema })]);
 const disableBody = z.intersection(who, z.object({ reason: z.string().trim().max(300).nullable().optional() }));
-
-/** The shopper a lever names by id or by number; `create` makes one for a number that never signed in. */
-export function leverCustomer(ctx: AppContext, body: z.infer<typeof who>, create: boolean): CustomerRow {
-  const found =
-    'customerId' in body
-      ? findCustomer(ctx, body.customerId)
-      : create
-        ? findOrCreateCustomer(ctx, body.phone)
-        : findCustomerByPhone(ctx, body.phone);
-  if (!found) throw notFound('No such customer');
-  return found;
-}
 
 /** Levers over shoppers' accounts: block, unblock, sign out everywhere. */
 export function registerDevCustomerRoutes(api: FastifyInstance, ctx: AppContext): void {

@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { loyaltyInfo } from '../account/loyalty';
 import { movePoints, moveWallet } from '../account/wallet';
-import type { AppContext } from '../http/context';
+import { leverCustomer } from '../auth/customers';
+import { phoneSchema } from '../auth/phone';
+import type { AppContext } from '../context/app-context';
 import { parse } from '../http/validation';
-import { phoneSchema } from './auth';
-import { leverCustomer } from './dev-customers';
 
 /** The shopper a credit goes to, by id or by number. */
 const creditTo = z.object({ customerId: z.int().positive().optional(), phone: phoneSchema.optional() });

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { notify } from '../account/notifications';
-import type { AppContext } from '../http/context';
+import { leverCustomer } from '../auth/customers';
+import { phoneSchema } from '../auth/phone';
+import type { AppContext } from '../context/app-context';
 import { parse } from '../http/validation';
-import { phoneSchema } from './auth';
-import { leverCustomer } from './dev-customers';
 
 const notifyBody = z
   .object({

@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { writeAndAnnounce } from '../flow/announce';
-import { changePace } from '../flow/runtime';
-import type { AppContext } from '../http/context';
-import { requestOrigin } from '../http/urls';
+import type { AppContext } from '../context/app-context';
+import { requestOrigin } from '../http/origin';
 import { idParam, parse } from '../http/validation';
 import { orderDetailJson } from '../orders/read';
 import { ORDER_STATUSES } from '../orders/status';
 import { moveOrderTo } from '../orders/transitions';
+import { writeAndAnnounce } from '../realtime/order-events';
+import { changePace } from '../sim/pace';
 
 const advanceBody = z.object({ status: z.enum(ORDER_STATUSES, 'status must be an order status') });
 

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { setBranchStock } from '../catalog/stock';
-import type { AppContext } from '../http/context';
-import { notFound } from '../http/errors';
+import type { AppContext } from '../context/app-context';
+import { notFound } from '../errors';
 import { parse } from '../http/validation';
+import { setBranchStock } from '../stores/stock';
 
 const stockBody = z.object({
   branchId: z.int().positive(),

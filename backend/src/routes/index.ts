@@ -1,12 +1,17 @@
 import type { FastifyInstance } from 'fastify';
-import type { AppContext } from '../http/context';
+import type { AppContext } from '../context/app-context';
 import { registerAuthRoutes } from './auth';
 import { registerBranchRoutes } from './branches';
 import { registerCartRoutes } from './cart';
 import { registerCatalogRoutes } from './catalog';
 import { registerContentRoutes } from './content';
 import { registerCustomerRoutes } from './customer';
-import { registerDevRoutes } from './dev';
+import { registerDevAppVersionRoutes } from './dev-app-version';
+import { registerDevCustomerRoutes } from './dev-customers';
+import { registerDevLoyaltyRoutes } from './dev-loyalty';
+import { registerDevNotificationRoutes } from './dev-notifications';
+import { registerDevOrderRoutes } from './dev-orders';
+import { registerDevStockRoutes } from './dev-stock';
 import { registerLoyaltyRoutes } from './loyalty';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
@@ -18,6 +23,7 @@ import { registerSupportRoutes } from './support';
 import { registerUploadRoutes } from './uploads';
 import { registerWishlistRoutes } from './wishlist';
 
+/** The route table: every endpoint of "/api/v1". */
 export function registerApiRoutes(api: FastifyInstance, ctx: AppContext): void {
   api.get('/health', async () => ({ ok: true }));
   registerAuthRoutes(api, ctx);
@@ -36,5 +42,13 @@ export function registerApiRoutes(api: FastifyInstance, ctx: AppContext): void {
   registerLoyaltyRoutes(api, ctx);
   registerRatingRoutes(api, ctx);
   registerSupportRoutes(api, ctx);
-  if (ctx.settings.devMode) registerDevRoutes(api, ctx);
+  // Test and demo levers; they exist only on a server started in development mode.
+  if (ctx.settings.devMode) {
+    registerDevAppVersionRoutes(api, ctx);
+    registerDevCustomerRoutes(api, ctx);
+    registerDevOrderRoutes(api, ctx);
+    registerDevNotificationRoutes(api, ctx);
+    registerDevLoyaltyRoutes(api, ctx);
+    registerDevStockRoutes(api, ctx);
+  }
 }

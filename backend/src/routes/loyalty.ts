@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { applyReferral, loyaltyInfo, redeemPoints } from '../account/loyalty';
 import { requireCustomer } from '../auth/sessions';
-import type { AppContext } from '../http/context';
+import type { AppContext } from '../context/app-context';
 import { parse } from '../http/validation';
 
 const redeemBody = z.object({
@@ -14,12 +14,12 @@ const referralBody = z.object({
 
 export function registerLoyaltyRoutes(api: FastifyInstance, ctx: AppContext): void {
   api.get('/loyalty/me', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     return ctx.write(() => loyaltyInfo(ctx, customer.id));
   });
 
   api.post('/loyalty/redeem', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const { points } = parse(redeemBody, request.body);
     return ctx.write(() => {
       redeemPoints(ctx, customer.id, points);
@@ -28,7 +28,7 @@ export function registerLoyaltyRoutes(api: FastifyInstance, ctx: AppContext): vo
   });
 
   api.post('/loyalty/referral', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const { code } = parse(referralBody, request.body);
     ctx.write(() => applyReferral(ctx, customer.id, code));
     return { ok: true };

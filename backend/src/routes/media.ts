@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { AppContext } from '../http/context';
-import { notFound } from '../http/errors';
+import type { AppContext } from '../context/app-context';
+import { notFound } from '../errors';
 import { bannerPictureSvg, categoryPictureSvg, productPictureSvg } from '../media/catalogue-pictures';
 
 const number = (text: unknown, suffix = '') => {

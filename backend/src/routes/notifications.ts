@@ -3,9 +3,9 @@ import { z } from 'zod';
 import { markAllRead, markRead, notificationPage } from '../account/notifications';
 import { registerPushDevice } from '../account/push-devices';
 import { requireCustomer, requireSession } from '../auth/sessions';
+import type { AppContext } from '../context/app-context';
+import { notFound } from '../errors';
 import { deviceIdOf } from '../http/caller';
-import type { AppContext } from '../http/context';
-import { notFound } from '../http/errors';
 import { idParam, parse, queryInt } from '../http/validation';
 
 const pageQuery = z.object({
@@ -20,26 +20,26 @@ const deviceBody = z.object({
 
 export function registerNotificationRoutes(api: FastifyInstance, ctx: AppContext): void {
   api.get('/notifications', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const q = parse(pageQuery, request.query);
     return notificationPage(ctx, customer.id, q.page ?? 1, q.limit ?? 20);
   });
 
   api.post('/notifications/:id/read', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const { id } = parse(idParam, request.params);
     if (!ctx.write(() => markRead(ctx, customer.id, id))) throw notFound('Notification not found');
     return { ok: true };
   });
 
   api.post('/notifications/read-all', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const updated = ctx.write(() => markAllRead(ctx, customer.id));
     return { ok: true, updated };
   });
 
   api.post('/notifications/devices', async (request) => {
-    const session = requireSession(ctx, request);
+    const session = requireSession(ctx, request.headers.authorization);
     const { token, platform } = parse(deviceBody, request.body);
     const device = { token, platform, deviceId: deviceIdOf(request) };
     ctx.write(() => registerPushDevice(ctx, session.customer.id, session.deviceId, device));

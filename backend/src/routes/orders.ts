@@ -1,18 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireCustomer } from '../auth/sessions';
-import { writeAndAnnounce } from '../flow/announce';
-import { runtimeOf } from '../flow/runtime';
-import type { AppContext } from '../http/context';
-import { requestOrigin } from '../http/urls';
+import type { AppContext } from '../context/app-context';
+import { requestOrigin } from '../http/origin';
 import { idParam, parse, queryInt } from '../http/validation';
 import { placeOrder, quoteCheckout } from '../orders/checkout';
 import { listOrders } from '../orders/list';
+import { intentJson } from '../orders/payment-intents';
 import { orderDetailJson, orderSummaryJson, ownOrder } from '../orders/read';
 import { trackingJson } from '../orders/tracking';
 import { cancelOrder } from '../orders/transitions';
 import { openGatewayOrder } from '../payments/gateway';
-import { intentJson } from '../payments/intents';
+import { writeAndAnnounce } from '../realtime/order-events';
 
 const checkoutBody = z.object({
   type: z.enum(['DELIVERY', 'PICKUP'], 'type must be DELIVERY or PICKUP'),
@@ -49,13 +48,13 @@ const cancelBody = z.object({
 
 export function registerOrderRoutes(api: FastifyInstance, ctx: AppContext): void {
   api.post('/orders/checkout', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const body = parse(checkoutBody, request.body);
     // The gateway is asked first, outside the transaction: if it fails, nothing has been placed.
-    const quote = quoteCheckout(ctx, request, customer.id, body);
+    const quote = quoteCheckout(ctx, requestOrigin(request), customer.id, body);
     const gateway =
       quote.payNow > 0 ? { order: await openGatewayOrder(ctx.settings, quote.payNow, `cart-${customer.id}-${ctx.now()}`), amount: quote.payNow } : null;
-    const order = writeAndAnnounce(ctx, (changes) => placeOrder(ctx, request, customer.id, body, gateway, changes));
+    const order = writeAndAnnounce(ctx, (changes) => placeOrder(ctx, requestOrigin(request), customer.id, body, gateway, changes));
     return {
       order: orderDetailJson(ctx, requestOrigin(request), order),
       payment: gateway ? intentJson(ctx, order, gateway.amount, gateway.order) : null,
@@ -63,7 +62,7 @@ export function registerOrderRoutes(api: FastifyInstance, ctx: AppContext): void
   });
 
   api.get('/orders/my', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const q = parse(listQuery, request.query);
     const { rows, total } = listOrders(ctx, customer.id, { page: q.page, limit: q.limit, filter: q.filter ?? null, search: q.search || null });
     const origin = requestOrigin(request);
@@ -71,13 +70,13 @@ export function registerOrderRoutes(api: FastifyInstance, ctx: AppContext): void
   });
 
   api.get('/orders/:id', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const { id } = parse(idParam, request.params);
     return orderDetailJson(ctx, requestOrigin(request), ownOrder(ctx, customer.id, id));
   });
 
   api.post('/orders/:id/cancel', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const { id } = parse(idParam, request.params);
     const { reason } = parse(cancelBody, request.body);
     const order = writeAndAnnounce(ctx, (changes) => cancelOrder(ctx, ownOrder(ctx, customer.id, id), reason, changes));
@@ -85,8 +84,8 @@ export function registerOrderRoutes(api: FastifyInstance, ctx: AppContext): void
   });
 
   api.get('/orders/:id/tracking', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const { id } = parse(idParam, request.params);
-    return trackingJson(ctx, requestOrigin(request), ownOrder(ctx, customer.id, id), runtimeOf(ctx).pace);
+    return trackingJson(ctx, requestOrigin(request), ownOrder(ctx, customer.id, id), ctx.pace);
   });
 }

@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireCustomer } from '../auth/sessions';
-import { writeAndAnnounce } from '../flow/announce';
-import type { AppContext } from '../http/context';
-import { requestOrigin } from '../http/urls';
+import type { AppContext } from '../context/app-context';
+import { requestOrigin } from '../http/origin';
 import { idParam, parse, queryInt } from '../http/validation';
+import { intentJson, onlineAmountDue, recordIntent, verifyPayment } from '../orders/payment-intents';
+import { paymentOptions } from '../orders/payment-options';
 import { orderDetailJson, ownOrder, findOrderRow, type OrderRow } from '../orders/read';
 import { gatewayJson, openGatewayOrder } from '../payments/gateway';
-import { intentJson, onlineAmountDue, recordIntent, verifyPayment } from '../payments/intents';
-import { paymentOptions } from '../payments/options';
+import { writeAndAnnounce } from '../realtime/order-events';
 import { getBranch } from '../stores/branches';
 
 const optionsQuery = z.object({
@@ -28,14 +28,14 @@ const verifyBody = z.object({
 
 export function registerPaymentRoutes(api: FastifyInstance, ctx: AppContext): void {
   api.get('/payments/options', async (request) => {
-    requireCustomer(ctx, request);
+    requireCustomer(ctx, request.headers.authorization);
     const q = parse(optionsQuery, request.query);
     getBranch(ctx, q.branchId);
     return { options: paymentOptions(q.orderType, q.total), gateway: gatewayJson(ctx.settings) };
   });
 
   api.post('/payments/orders/:id/intent', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const { id } = parse(idParam, request.params);
     const order = ownOrder(ctx, customer.id, id);
     const amount = onlineAmountDue(ctx, order);
@@ -49,7 +49,7 @@ export function registerPaymentRoutes(api: FastifyInstance, ctx: AppContext): vo
   });
 
   api.post('/payments/verify', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const body = parse(verifyBody, request.body);
     const outcome = writeAndAnnounce(ctx, (changes) => verifyPayment(ctx, ownOrder(ctx, customer.id, body.orderId), body, changes));
     if (outcome) throw outcome;

@@ -1,13 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireCustomer } from '../auth/sessions';
-import type { AppContext } from '../http/context';
-import { requestOrigin } from '../http/urls';
+import type { AppContext } from '../context/app-context';
+import { requestOrigin } from '../http/origin';
 import { idParam, parse } from '../http/validation';
 import { ALL_RIDER_TAGS, rateRider, riderRatingJson } from '../orders/rider-ratings';
-
-// Still imported from here by a contract test of core until it reads the backend's test helpers.
-export { RIDER_TAGS } from '../orders/rider-ratings';
 
 const rateBody = z.object({
   rating: z.int('Choose 1 to 5 stars').min(1, 'Choose 1 to 5 stars').max(5, 'Choose 1 to 5 stars'),
@@ -21,13 +18,13 @@ const rateBody = z.object({
 
 export function registerRatingRoutes(api: FastifyInstance, ctx: AppContext): void {
   api.get('/delivery/ratings/orders/:id', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const { id } = parse(idParam, request.params);
     return riderRatingJson(ctx, requestOrigin(request), customer.id, id);
   });
 
   api.post('/delivery/ratings/orders/:id', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const { id } = parse(idParam, request.params);
     const body = parse(rateBody, request.body);
     return ctx.write(() => rateRider(ctx, requestOrigin(request), customer.id, id, body));

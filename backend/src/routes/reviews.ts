@@ -3,9 +3,9 @@ import { z } from 'zod';
 import { optionalCustomer, requireCustomer } from '../auth/sessions';
 import { loadProduct } from '../catalog/products';
 import { hasReceived, REVIEW_SORTS, reviewsPage, saveReview } from '../catalog/reviews';
-import type { AppContext } from '../http/context';
-import { HttpError } from '../http/errors';
-import { requestOrigin } from '../http/urls';
+import type { AppContext } from '../context/app-context';
+import { DomainError } from '../errors';
+import { requestOrigin } from '../http/origin';
 import { idParam, parse, queryInt } from '../http/validation';
 import { ownPicturePaths } from '../uploads/store';
 
@@ -41,18 +41,18 @@ export function registerReviewRoutes(api: FastifyInstance, ctx: AppContext): voi
     const { id } = parse(idParam, request.params);
     const q = parse(pageQuery, request.query);
     loadProduct(ctx, id);
-    const viewer = optionalCustomer(ctx, request);
+    const viewer = optionalCustomer(ctx, request.headers.authorization);
     return reviewsPage(ctx, requestOrigin(request), id, viewer?.id ?? null, q.page, q.limit, q.sort);
   });
 
   api.post('/catalog/products/:id/reviews', async (request) => {
     const { id } = parse(idParam, request.params);
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const body = parse(reviewBody, request.body);
     loadProduct(ctx, id);
     ctx.write(() => {
       if (!hasReceived(ctx, customer.id, id)) {
-        throw new HttpError(403, 'You can review a product after it has been delivered to you.', 'REVIEW_NOT_ALLOWED');
+        throw new DomainError(403, 'You can review a product after it has been delivered to you.', 'REVIEW_NOT_ALLOWED');
       }
       saveReview(ctx, id, customer.id, { ...body, images: ownPicturePaths(ctx, customer.id, body.images) });
     });

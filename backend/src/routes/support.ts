@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireCustomer } from '../auth/sessions';
-import type { AppContext } from '../http/context';
-import { requestOrigin } from '../http/urls';
+import type { AppContext } from '../context/app-context';
+import { requestOrigin } from '../http/origin';
 import { idParam, parse } from '../http/validation';
 import { createTicket, findTicket, listTickets, replyToTicket, TICKET_CATEGORIES, ticketJson } from '../support/tickets';
 
@@ -31,18 +31,18 @@ const replyBody = z.object({
 
 export function registerSupportRoutes(api: FastifyInstance, ctx: AppContext): void {
   api.get('/support/tickets', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     return listTickets(ctx, requestOrigin(request), customer.id);
   });
 
   api.get('/support/tickets/:id', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const { id } = parse(idParam, request.params);
     return ticketJson(ctx, requestOrigin(request), findTicket(ctx, customer.id, id));
   });
 
   api.post('/support/tickets', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const body = parse(createBody, request.body);
     return ctx.write(() => {
       const id = createTicket(ctx, customer, { ...body, orderId: body.orderId ?? null });
@@ -51,7 +51,7 @@ export function registerSupportRoutes(api: FastifyInstance, ctx: AppContext): vo
   });
 
   api.post('/support/tickets/:id/messages', async (request) => {
-    const customer = requireCustomer(ctx, request);
+    const customer = requireCustomer(ctx, request.headers.authorization);
     const { id } = parse(idParam, request.params);
     const body = parse(replyBody, request.body);
     return ctx.write(() => {

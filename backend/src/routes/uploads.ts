@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { createReadStream } from 'node:fs';
 import { z } from 'zod';
 import { requireCustomer } from '../auth/sessions';
-import type { AppContext } from '../http/context';
-import { badRequest, HttpError, notFound } from '../http/errors';
-import { requestOrigin } from '../http/urls';
+import type { AppContext } from '../context/app-context';
+import { badRequest, DomainError, notFound } from '../errors';
+import { requestOrigin } from '../http/origin';
 import { parse } from '../http/validation';
 import {
   isUploadKey,
@@ -21,14 +21,14 @@ import {
 const folderSchema = z.enum(UPLOAD_FOLDERS, 'folder must be one of avatars, support, reviews');
 const fileParams = z.object({ folder: z.string(), name: z.string() });
 
-const tooLarge = () => new HttpError(413, 'The file is larger than 5 MB. Please choose a smaller one.', 'FILE_TOO_LARGE');
+const tooLarge = () => new DomainError(413, 'The file is larger than 5 MB. Please choose a smaller one.', 'FILE_TOO_LARGE');
 
 export function registerUploadRoutes(api: FastifyInstance, ctx: AppContext): void {
   api.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, fieldSize: 1024 } });
 
     scope.post('/uploads', async (request) => {
-      const customer = requireCustomer(ctx, request);
+      const customer = requireCustomer(ctx, request.headers.authorization);
       if (!request.isMultipart()) throw badRequest('Send the file as multipart form data.', 'NOT_MULTIPART');
       let folder: UploadFolder | null = null;
       let bytes: Buffer | null = null;
@@ -46,7 +46,7 @@ export function registerUploadRoutes(api: FastifyInstance, ctx: AppContext): voi
           }
         }
       } catch (error) {
-        if (error instanceof HttpError) throw error;
+        if (error instanceof DomainError) throw error;
         if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw tooLarge();
         throw badRequest('The upload could not be read. Please try again.', 'BAD_UPLOAD');
       }

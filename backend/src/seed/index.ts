@@ -1,4 +1,4 @@
-import type { AppContext } from '../http/context';
+import type { AppContext } from '../context/app-context';
 import { catalogue, makerKinds, makers, otherMakers, type CategoryData, type SubCategoryData } from './catalogue-data';
 import { legalPages, reviewTexts, reviewerNames } from './content-data';
 import { SeededRandom } from './random';

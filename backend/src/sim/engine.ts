@@ -1,10 +1,9 @@
-import { writeAndAnnounce } from '../flow/announce';
-import { runtimeOf } from '../flow/runtime';
-import type { AppContext } from '../http/context';
+import type { AppContext } from '../context/app-context';
 import { findOrderRow, type OrderRow } from '../orders/read';
 import { nextStatus } from '../orders/status';
 import { locationEvent } from '../orders/tracking';
 import { cancelOrder, setStatus } from '../orders/transitions';
+import { writeAndAnnounce } from '../realtime/order-events';
 import { acknowledgeNewTickets } from '../support/tickets';
 
 /**
@@ -12,13 +11,12 @@ import { acknowledgeNewTickets } from '../support/tickets';
  * door (reporting positions on the way), unpaid orders lapse, and the support desk acknowledges tickets.
  */
 export function startSimulation(ctx: AppContext): { stop(): void } {
-  const rt = runtimeOf(ctx);
   let tickTimer: NodeJS.Timeout | null = null;
   let locationTimer: NodeJS.Timeout | null = null;
 
   const tick = () => {
     const now = ctx.now();
-    const { stepMs, tripMs, paused } = rt.pace;
+    const { stepMs, tripMs, paused } = ctx.pace;
     writeAndAnnounce(ctx, (changes) => {
       const lapsed = ctx.db
         .prepare("SELECT * FROM orders WHERE status = 'PAYMENT_PENDING' AND payment_deadline IS NOT NULL AND payment_deadline <= ?")
@@ -43,8 +41,8 @@ export function startSimulation(ctx: AppContext): { stop(): void } {
     const ids = ctx.db.prepare("SELECT id FROM orders WHERE status = 'OUT_FOR_DELIVERY'").pluck().all() as number[];
     for (const id of ids) {
       const o = findOrderRow(ctx, id);
-      const event = o ? locationEvent(ctx, o, rt.pace) : null;
-      if (event) rt.events.emit('location', event);
+      const event = o ? locationEvent(ctx, o, ctx.pace) : null;
+      if (event) ctx.events.emit('location', event);
     }
   };
 
@@ -60,7 +58,7 @@ export function startSimulation(ctx: AppContext): { stop(): void } {
   const schedule = () => {
     if (tickTimer) clearInterval(tickTimer);
     if (locationTimer) clearInterval(locationTimer);
-    const { stepMs, tripMs, locationMs } = rt.pace;
+    const { stepMs, tripMs, locationMs } = ctx.pace;
     tickTimer = setInterval(safely(tick), Math.max(5, Math.min(1000, Math.floor(Math.min(stepMs, tripMs) / 5))));
     locationTimer = setInterval(safely(reportLocations), Math.max(5, locationMs));
     tickTimer.unref();
@@ -68,10 +66,10 @@ export function startSimulation(ctx: AppContext): { stop(): void } {
   };
 
   schedule();
-  rt.events.on('pace', schedule);
+  ctx.events.on('pace', schedule);
   return {
     stop() {
-      rt.events.off('pace', schedule);
+      ctx.events.off('pace', schedule);
       if (tickTimer) clearInterval(tickTimer);
       if (locationTimer) clearInterval(locationTimer);
     },

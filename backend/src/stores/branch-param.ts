@@ -1,11 +1,6 @@
-import { z } from 'zod';
+import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
-import type { AppContext } from '../http/context';
-import { notFound } from '../http/errors';
-import { queryInt } from '../http/validation';
-
-/** The "branchId" query of branch-priced requests; 0 stands for no branch chosen yet. */
-export const branchQuery = z.object({ branchId: queryInt(0, 1e9, 'branchId').optional() });
+import { notFound } from '../errors';
 
 /** A "branchId" from the app: absent or 0 means none chosen yet; any other id must be one of ours. */
 export function resolveBranchId(ctx: AppContext, branchId: number | undefined): number | null {

@@ -1,8 +1,8 @@
+import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
-import type { AppContext } from '../http/context';
-import { notFound } from '../http/errors';
-import { storeDate, storeInstant } from '../orders/store-time';
+import { notFound } from '../errors';
 import { distanceMeters, insidePolygon, type LatLng } from '../geo/distance';
+import { storeDate, storeInstant } from './store-time';
 
 export interface BranchRow {
   id: number;

@@ -1,6 +1,6 @@
-import type { AppContext } from '../http/context';
-import { storeDate, storeInstant } from '../orders/store-time';
+import type { AppContext } from '../context/app-context';
 import { type BranchRow, minutesOf, storeMinutes } from './branches';
+import { storeDate, storeInstant } from './store-time';
 
 interface TemplateRow {
   id: number;

@@ -1,5 +1,5 @@
-import type { AppContext } from '../http/context';
-import { badRequest, notFound } from '../http/errors';
+import type { AppContext } from '../context/app-context';
+import { badRequest, notFound } from '../errors';
 import { ownUploadKeys, uploadUrl } from '../uploads/store';
 
 export const TICKET_CATEGORIES = [

@@ -1,10 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { AppContext } from '../http/context';
-import { badRequest, tooMany } from '../http/errors';
-import { absoluteUrl } from '../http/urls';
-import { runtimeOf } from '../flow/runtime';
+import type { AppContext } from '../context/app-context';
+import { badRequest, tooMany } from '../errors';
+import { absoluteUrl } from '../media/urls';
 import { sniffContentType } from './sniff';
 
 export const UPLOAD_FOLDERS = ['avatars', 'support', 'reviews'] as const;
@@ -21,7 +20,7 @@ const uploadPath = (key: string): string => `/api/v1/uploads/${key}`;
 
 export const uploadUrl = (origin: string, key: string): string => absoluteUrl(origin, uploadPath(key)) as string;
 
-export const uploadFile = (ctx: AppContext, key: string): string => join(runtimeOf(ctx).uploadDir, key);
+export const uploadFile = (ctx: AppContext, key: string): string => join(ctx.uploadDir, key);
 
 /** What one shopper may store within the window, so that nobody fills the disk twenty files at a time. */
 function checkQuota(ctx: AppContext, customerId: number, size: number): void {
@@ -39,7 +38,7 @@ export function storeUpload(ctx: AppContext, customerId: number, folder: UploadF
   if (!type) throw badRequest('Only JPEG, PNG, WebP, GIF pictures and PDF documents can be uploaded.', 'UNSUPPORTED_FILE');
   checkQuota(ctx, customerId, bytes.length);
   const key = `${folder}/${randomBytes(16).toString('hex')}.${type.extension}`;
-  mkdirSync(join(runtimeOf(ctx).uploadDir, folder), { recursive: true });
+  mkdirSync(join(ctx.uploadDir, folder), { recursive: true });
   writeFileSync(uploadFile(ctx, key), bytes, { flag: 'wx' });
   ctx.db
     .prepare('INSERT INTO uploads (key, customer_id, folder, content_type, size, created_at) VALUES (?, ?, ?, ?, ?, ?)')

@@ -1,5 +1,5 @@
 import { announceRestock } from '../account/stock-alerts';
-import type { AppContext } from '../http/context';
+import type { AppContext } from '../context/app-context';
 
 const shelf = (ctx: AppContext, branchId: number, variantId: number) =>
   ctx.db.prepare('SELECT stock FROM branch_stock WHERE branch_id = ? AND variant_id = ?').pluck().get(branchId, variantId) as

@@ -1,5 +1,5 @@
+import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
-import type { AppContext } from '../http/context';
 
 const collator = new Intl.Collator('en');
 

@@ -1,11 +1,11 @@
-import { moveWallet } from '../account/wallet';
 import { notify } from '../account/notifications';
-import type { AppContext } from '../http/context';
-import { badRequest, conflict, HttpError } from '../http/errors';
-import type { OrderRow } from '../orders/read';
-import { setStatus, type StatusChanges } from '../orders/transitions';
-import type { GatewayOrder } from './gateway';
-import { isValidGatewaySignature, MOCK_PAYMENT_SIGNATURE } from './signature';
+import { moveWallet } from '../account/wallet';
+import type { AppContext } from '../context/app-context';
+import { badRequest, conflict, DomainError } from '../errors';
+import type { GatewayOrder } from '../payments/gateway';
+import { isValidGatewaySignature, MOCK_PAYMENT_SIGNATURE } from '../payments/signature';
+import type { OrderRow } from './read';
+import { setStatus, type StatusChanges } from './transitions';
 
 interface IntentRow {
   id: number;
@@ -74,7 +74,7 @@ function signatureHolds(ctx: AppContext, intent: IntentRow, v: Verification): bo
  * Confirms a payment the app reports. A refused verification is recorded as a failed payment and answered
  * as an error; the caller must commit the record although the request fails.
  */
-export function verifyPayment(ctx: AppContext, o: OrderRow, v: Verification, changes: StatusChanges): HttpError | null {
+export function verifyPayment(ctx: AppContext, o: OrderRow, v: Verification, changes: StatusChanges): DomainError | null {
   const intent = ctx.db
     .prepare('SELECT * FROM payment_intents WHERE gateway_order_id = ? AND order_id = ?')
     .get(v.gatewayOrderId, o.id) as IntentRow | undefined;
@@ -90,7 +90,7 @@ export function verifyPayment(ctx: AppContext, o: OrderRow, v: Verification, cha
   const method = intent.gateway === 'mock' ? 'Online (test mode)' : 'Online';
   if (!signatureHolds(ctx, intent, v)) {
     record('FAILED', method);
-    return new HttpError(400, 'We could not verify this payment. If money was deducted, it will be refunded.', 'PAYMENT_NOT_VERIFIED');
+    return new DomainError(400, 'We could not verify this payment. If money was deducted, it will be refunded.', 'PAYMENT_NOT_VERIFIED');
   }
   ctx.db.prepare('UPDATE payment_intents SET paid_at = ? WHERE id = ?').run(now, intent.id);
   record('SUCCESS', method);

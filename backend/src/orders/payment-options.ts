@@ -1,4 +1,4 @@
-import type { OrderType } from '../orders/status';
+import type { OrderType } from './status';
 
 export const FULL_ONLINE = 'FULL_ONLINE';
 export const PARTIAL_ONLINE = 'PARTIAL_ONLINE';

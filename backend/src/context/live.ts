@@ -1,0 +1,30 @@
+/** How fast simulated orders move; development endpoints may change it while the server runs. */
+export interface SimPace {
+  /** Time an order spends in each status before dispatch. */
+  stepMs: number;
+  /** Time the rider needs from the branch to the door (and a pickup order waits to be collected). */
+  tripMs: number;
+  /** Interval of the rider's position reports while out for delivery. */
+  locationMs: number;
+  paused: boolean;
+}
+
+/** The rider's position on the way to the door, as the tracking socket sends it. */
+export interface LocationEvent {
+  orderId: number;
+  lat: number;
+  lng: number;
+  etaMinutes: number;
+  distanceMeters: number;
+  polyline: string;
+  at: string;
+}
+
+/** What the live side tells its listeners (the tracking socket, the simulation). */
+export interface OrderEvents {
+  /** An order moved to another status (by the simulation, a payment, a cancellation or a developer). */
+  status: [orderId: number, status: string];
+  location: [LocationEvent];
+  /** The pace changed: timers that depend on it start again. */
+  pace: [];
+}
