@@ -45,6 +45,11 @@ function layerPatterns({ dir, above }, { backend, iconFonts = false }) {
 
 const restrictedImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
+const backendPatterns = [
+  { group: ['@lumaro/*', '!@lumaro/backend', '!@lumaro/backend/*'], message: 'The backend shares no code with the app and its packages.' },
+  { regex: '^(\\.\\./)+(apps|packages|e2e)/', message: 'The backend shares no code with the app and its packages.' },
+];
+
 const boundaries = [
   ...layers.flatMap((layer) => [
     { files: [`${layer.dir}/**/*.{ts,tsx}`], ignores: testGlobs(layer.dir), rules: restrictedImports(layerPatterns(layer, { backend: 'none' })) },
@@ -59,11 +64,25 @@ const boundaries = [
     files: ['packages/core/src/testing/**'],
     rules: restrictedImports(layerPatterns(layers[1], { backend: 'files' })),
   },
+  { files: ['backend/**/*.ts'], rules: restrictedImports(backendPatterns) },
   {
-    files: ['backend/**/*.ts'],
+    // The rules (every folder but the HTTP layer) know nothing of the web server: they take plain values and
+    // throw DomainError, which the HTTP layer answers.
+    files: ['backend/src/*/**/*.ts'],
+    ignores: ['backend/src/routes/**', 'backend/src/http/**'],
     rules: restrictedImports([
-      { group: ['@lumaro/*', '!@lumaro/backend', '!@lumaro/backend/*'], message: 'The backend shares no code with the app and its packages.' },
-      { regex: '^(\\.\\./)+(apps|packages|e2e)/', message: 'The backend shares no code with the app and its packages.' },
+      ...backendPatterns,
+      { group: ['fastify', '@fastify/*'], message: 'Domain code does not know Fastify: take plain values, throw DomainError.' },
+      { regex: '^(\\.\\./)+(routes|http)(/|$)', message: 'Domain code does not import routes or the HTTP layer.' },
+    ]),
+  },
+  {
+    // Only the route table registers route files; what two route files share lives in the domain or in http/.
+    files: ['backend/src/routes/**/*.ts'],
+    ignores: ['backend/src/routes/index.ts'],
+    rules: restrictedImports([
+      ...backendPatterns,
+      { regex: '^\\./', message: 'A route file does not import another route file; share through the domain or http/.' },
     ]),
   },
 ];
