@@ -3,8 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 // Dependencies point one way: ui <- core <- maps <- the app. The development backend is the other side of the
-// wire: it uses none of them, only tests start it, and only core's testing folder reaches into its files
-// (the packages' tests get it as `@lumaro/core/testing`).
+// wire: it uses none of them, and only tests start it, through what it exports (`@lumaro/backend` and
+// `@lumaro/backend/testing`; the packages' tests get it as `@lumaro/core/testing`).
 const layers = [
   { dir: 'packages/ui', above: ['core', 'maps', 'customer'] },
   { dir: 'packages/core', above: ['maps', 'customer'] },
@@ -28,7 +28,7 @@ function layerPatterns({ dir, above }, { backend, iconFonts = false }) {
     message: 'Reach another workspace by its package name, not by a relative path.',
   });
   patterns.push({
-    regex: backend === 'files' ? '^@lumaro/(?!backend/src/)[^/]+/src(/|$)' : '^@lumaro/[^/]+/src(/|$)',
+    regex: '^@lumaro/[^/]+/src(/|$)',
     message: 'Import what a package exports (its index, or @lumaro/core/testing in tests), not its files.',
   });
   if (backend === 'none') {
@@ -61,8 +61,8 @@ const boundaries = [
     rules: restrictedImports(layerPatterns(layers[0], { backend: 'none', iconFonts: true })),
   },
   {
-    files: ['packages/core/src/testing/**'],
-    rules: restrictedImports(layerPatterns(layers[1], { backend: 'files' })),
+    files: ['e2e/**/*.ts', 'bench/**/*.ts'],
+    rules: restrictedImports([{ regex: '^@lumaro/[^/]+/src(/|$)', message: 'Import what a package exports, not its files.' }]),
   },
   { files: ['backend/**/*.ts'], rules: restrictedImports(backendPatterns) },
   {

@@ -1,7 +1,9 @@
 import { startServer, type RunningServer } from './server';
 import type { ServerSettings } from './settings';
 
+// What the app's tests compare the seeded store's answers against.
 export { RIDER_TAGS } from './orders/rider-ratings';
+export { storeProfile as seededStoreProfile } from './seed/store-data';
 
 /**
  * A seeded development server for tests: in-memory database, free port, development mode, and one-time
