@@ -50,11 +50,27 @@ const backendPatterns = [
   { regex: '^(\\.\\./)+(apps|packages|e2e)/', message: 'The backend shares no code with the app and its packages.' },
 ];
 
+/** A layer's rules over some of its folders, with more patterns where those folders need them. */
+const layerRules = (layer, dirs, extra = []) => [
+  {
+    files: dirs.map((dir) => `${dir}/**/*.{ts,tsx}`),
+    ignores: dirs.flatMap(testGlobs),
+    rules: restrictedImports([...layerPatterns(layer, { backend: 'none' }), ...extra]),
+  },
+  { files: dirs.flatMap(testGlobs), rules: restrictedImports([...layerPatterns(layer, { backend: 'package' }), ...extra]) },
+];
+
+// Inside the app the shell (the root, the redirect and its guard) sits on top: the screens, the views and the
+// state holders below it never import it.
+const belowShell = ['screens', 'views', 'state'].map((dir) => `apps/customer/src/${dir}`);
+const shellAbove = {
+  regex: '^(\\.\\./)+shell(/|$)',
+  message: 'The shell sits above screens, views and state: routing/ and config/ hold what they need of the frame.',
+};
+
 const boundaries = [
-  ...layers.flatMap((layer) => [
-    { files: [`${layer.dir}/**/*.{ts,tsx}`], ignores: testGlobs(layer.dir), rules: restrictedImports(layerPatterns(layer, { backend: 'none' })) },
-    { files: testGlobs(layer.dir), rules: restrictedImports(layerPatterns(layer, { backend: 'package' })) },
-  ]),
+  ...layers.flatMap((layer) => layerRules(layer, [layer.dir])),
+  ...layerRules(layers[3], belowShell, [shellAbove]),
   {
     // The one icon view, its names and the script that draws the browser's glyphs read the icon sets themselves.
     files: ['packages/ui/src/views/lm-icon.native.tsx', 'packages/ui/src/views/icon.ts', 'packages/ui/scripts/**'],

@@ -4,10 +4,10 @@ import { LmPageOpenerProvider, useRegistry } from '@lumaro/core';
 import { LmOverlayHost, LmUnderModals, lmNavigationTheme, lmStackScreenOptions } from '@lumaro/ui';
 import { pageInBoundary } from '../views/page-boundary';
 import { PhotoViewerHost } from '../views/photos/photo-viewer';
-import { useBackClaim } from './back-claim';
+import { useBackClaim } from '../routing/back-claim';
 import { PageWrapper } from './page-wrapper';
 import { RouteGuard } from './route-guard';
-import { resetShopperOnSignOut } from './sign-out-reset';
+import { resetShopperOnSignOut } from '../state/shared/sign-out-reset';
 
 const pageOpener = { push: (path: string) => router.push(path) };
 

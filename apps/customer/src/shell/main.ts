@@ -1,7 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { authControllerProvider, brandingProvider, ClientApp, createRegistry, defaultPlatform, initFirebaseSafely, type Registry } from '@lumaro/core';
 import { areaCheckProvider } from '../state/area-check/area-check-entries';
-import { frameSettings } from './app-settings';
+import { buildSettings } from '../config/build-settings';
 
 async function lockPortrait(): Promise<void> {
   try {
@@ -16,7 +16,7 @@ export async function main(): Promise<Registry> {
   const platform = defaultPlatform();
   await lockPortrait();
   await initFirebaseSafely(platform.firebase);
-  const registry = createRegistry({ app: ClientApp.customer, baseUrl: frameSettings.baseUrl }, platform);
+  const registry = createRegistry({ app: ClientApp.customer, baseUrl: buildSettings.baseUrl }, platform);
   // The redirect holds the first page until the session is restored and the area checked: both start with the
   // registry rather than when the router first asks for them. So does the store's logo, which the first page
   // draws: read while that page is being drawn, its answer would make React draw the page a second time.

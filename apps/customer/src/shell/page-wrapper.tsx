@@ -1,8 +1,7 @@
-import { router, usePathname } from 'expo-router';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LmAppGates, useRegistry } from '@lumaro/core';
-import { frameSettings } from './app-settings';
-import { customerPushLinks } from './push-links';
+import { buildSettings } from '../config/build-settings';
+import { usePushLinks } from '../routing/use-push-links';
 import { refreshAfterGate } from './refresh-after-gate';
 
 /**
@@ -11,24 +10,9 @@ import { refreshAfterGate } from './refresh-after-gate';
  */
 export function PageWrapper({ children }: { children: ReactNode }) {
   const registry = useRegistry();
-  const pathname = usePathname();
-  const shown = useRef(pathname);
-  useEffect(() => {
-    shown.current = pathname;
-  }, [pathname]);
-
-  const links = useMemo(
-    () =>
-      customerPushLinks({
-        pathname: () => shown.current,
-        navigate: (href) => router.navigate(href),
-        push: (href) => router.push(href),
-      }),
-    [],
-  );
-
+  const links = usePushLinks();
   return (
-    <LmAppGates links={links} makerUrl={frameSettings.makerUrl} onResume={() => refreshAfterGate(registry)}>
+    <LmAppGates links={links} makerUrl={buildSettings.makerUrl} onResume={() => refreshAfterGate(registry)}>
       {children}
     </LmAppGates>
   );

@@ -2,12 +2,12 @@ import { authControllerProvider, type Registry } from '@lumaro/core';
 import { areaCheckProvider } from '../state/area-check/area-check-entries';
 import { storeProvider } from '../state/store/store-entries';
 import type { RedirectInputs, StorePair } from './redirect';
-import { storeLoadUnsettledProvider } from './store-load';
+import { storeLoadPendingProvider } from '../state/store/store-load';
 
 /** A store state counts as loaded only while no store load of the splash is under way or failed. */
 function storePairOf(registry: Registry): StorePair {
   const store = registry.get(storeProvider).state;
-  return { loaded: store.loaded && !registry.get(storeLoadUnsettledProvider).getState(), usable: store.hasUsableStore };
+  return { loaded: store.loaded && !registry.get(storeLoadPendingProvider).getState(), usable: store.hasUsableStore };
 }
 
 /** The current answers the redirect reads; reading them creates the controllers (the session restore starts). */
@@ -36,7 +36,7 @@ export function listenForRedirects(registry: Registry, onChange: () => void): ()
     registry.get(authControllerProvider).store.subscribe(() => onChange()),
     registry.get(areaCheckProvider).store.subscribe(() => onChange()),
     registry.get(storeProvider).store.subscribe(onStoreChange),
-    registry.get(storeLoadUnsettledProvider).subscribe(onStoreChange),
+    registry.get(storeLoadPendingProvider).subscribe(onStoreChange),
   ];
   return () => stops.forEach((stop) => stop());
 }

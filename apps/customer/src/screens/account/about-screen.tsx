@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Linking, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LmAppVersionText, LmBrandLogo, LmLegalLinks, queryClientProvider, storeProfileKey, useEntry, useStoreProfile, type StoreProfile } from '@lumaro/core';
 import { AsyncView, LmCard, LmColors, LmIcon, type LmIconName, lmStackScreenOptions, openDialer } from '@lumaro/ui';
-import { frameSettings } from '../../shell/app-settings';
+import { buildSettings } from '../../config/build-settings';
 import { mailtoAddress } from './contact-links';
 import { CopyRow } from './copy-row';
 
@@ -68,7 +68,7 @@ function AboutStore({ profile }: { profile: StoreProfile }) {
       <LmCard>
         <LmLegalLinks />
       </LmCard>
-      <LmAppVersionText appName="Lumaro" makerUrl={frameSettings.makerUrl} />
+      <LmAppVersionText appName="Lumaro" makerUrl={buildSettings.makerUrl} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Linking, Text } from 'react-native';
 import { queryClientProvider } from '@lumaro/core';
 import { cartProvider } from '../../state/cart/cart-entries';
-import { resetShopperOnSignOut } from '../../shell/sign-out-reset';
+import { resetShopperOnSignOut } from '../../state/shared/sign-out-reset';
 import type { TestServer } from '../../testing/shopper';
 import { accountShopper, fireEvent, openAbove, screen, waitFor, withDevelopmentBackend } from './account-harness';
 import { AccountScreen } from './account-screen';

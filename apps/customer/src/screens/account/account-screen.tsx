@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LmAppVersionText, useAuthState, useOpenLegalPage, useRegistry, useStoreProfile, type AuthUser } from '@lumaro/core';
 import { LmAlertDialog, LmColors, LmIcon, LmSecondaryButton, LmStatTile, openDialer, rupees, showLmDialog } from '@lumaro/ui';
-import { frameSettings } from '../../shell/app-settings';
+import { buildSettings } from '../../config/build-settings';
 import { useLoyalty } from '../../state/account/account-queries';
 import { TopBar } from '../../views/top-bar';
 import { AccountMenu, type AccountMenuEntry } from './account-menu';
@@ -79,7 +79,7 @@ function AccountPage({ user }: { user: AuthUser }) {
       </View>
       <AccountMenu entries={entries} />
       <LmSecondaryButton label="Log out" icon="logout" onPressed={() => void askToLogOut()} />
-      <LmAppVersionText appName="Lumaro" makerUrl={frameSettings.makerUrl} />
+      <LmAppVersionText appName="Lumaro" makerUrl={buildSettings.makerUrl} />
     </ScrollView>
   );
 }

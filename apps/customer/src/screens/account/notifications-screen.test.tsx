@@ -1,6 +1,6 @@
 import { Linking, Text } from 'react-native';
 import type { PushData } from '@lumaro/core';
-import { customerPushLinks } from '../../shell/push-links';
+import { customerPushLinks } from '../../routing/push-links';
 import { accountShopper, fireEvent, openAbove, screen, waitFor, withDevelopmentBackend } from './account-harness';
 import { leadsSomewhere, pushDataOf } from './notification-links';
 import { NotificationsScreen } from './notifications-screen';

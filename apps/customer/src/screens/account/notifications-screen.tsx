@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { lmApiProvider, queryClientProvider, useEntry, type LmPushLinks, type NotificationItem } from '@lumaro/core';
 import { AsyncView, LmColors, LmEmptyState, LmIcon, type LmIconName, LmTextButton, dateTime, lmStackScreenOptions } from '@lumaro/ui';
-import { usePushLinks } from '../../shell/use-push-links';
+import { usePushLinks } from '../../routing/use-push-links';
 import { accountKeys } from '../../state/account/account-keys';
 import { useNotifications } from '../../state/account/account-queries';
 import { leadsSomewhere, pushDataOf } from './notification-links';

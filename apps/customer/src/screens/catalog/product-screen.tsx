@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { parseStrictId } from '../../shell/route-params';
+import { parseStrictId } from '../../routing/route-params';
 import { NotFoundScreen } from '../frame/not-found-screen';
 import { ProductPage } from './product/product-page';
 

@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { OrderDetail } from '@lumaro/core';
 import { AsyncView, LmColors, LmIcon, LmPrimaryButton, LmTextButton, rupees, withOpacity } from '@lumaro/ui';
-import { parseStrictId } from '../../shell/route-params';
+import { parseStrictId } from '../../routing/route-params';
 import { orderKeys } from '../../state/orders/orders-keys';
 import { useOrderDetail } from '../../state/orders/orders-queries';
 import { HandoverOtpCard } from '../../views/handover-otp-card';
 import { NotFoundScreen } from '../frame/not-found-screen';
 import { goHome } from '../location/go-home';
-import { useBackInstead } from '../../shell/back-claim';
+import { useBackInstead } from '../../routing/back-claim';
 
 export function OrderSuccessScreen() {
   const id = parseStrictId(useLocalSearchParams<{ id: string }>().id);

@@ -1,6 +1,6 @@
 import { LoginFlow } from '@lumaro/core';
-import { frameSettings } from '../../shell/app-settings';
+import { buildSettings } from '../../config/build-settings';
 
 export function LoginScreen() {
-  return <LoginFlow title="Welcome to Lumaro" subtitle="Login with your mobile number" makerUrl={frameSettings.makerUrl} />;
+  return <LoginFlow title="Welcome to Lumaro" subtitle="Login with your mobile number" makerUrl={buildSettings.makerUrl} />;
 }

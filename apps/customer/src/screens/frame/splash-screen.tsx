@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { authControllerProvider, LmBrandLogo, pushServiceProvider, useRegistry, type AuthState } from '@lumaro/core';
 import { failureText, LmColors, LmSpinner, LmSplashScaffold, LmTextButton } from '@lumaro/ui';
-import { frameSettings } from '../../shell/app-settings';
-import { storeLoadUnsettledProvider } from '../../shell/store-load';
+import { buildSettings } from '../../config/build-settings';
+import { storeLoadPendingProvider } from '../../state/store/store-load';
 import { storeProvider } from '../../state/store/store-entries';
 
 /**
@@ -19,7 +19,7 @@ export function SplashScreen() {
   const maybeLoad = useCallback(
     async (auth: AuthState) => {
       const store = registry.get(storeProvider);
-      const unsettled = registry.get(storeLoadUnsettledProvider);
+      const unsettled = registry.get(storeLoadPendingProvider);
       if (auth.status !== 'loggedIn' || (store.state.loaded && !unsettled.getState()) || loading.current) return;
       loading.current = true;
       setError(null);
@@ -52,7 +52,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash">
-      <LmSplashScaffold logo={<LmBrandLogo size={96} showName tagline="Super Market" onDark preferSplash />} makerUrl={frameSettings.makerUrl}>
+      <LmSplashScaffold logo={<LmBrandLogo size={96} showName tagline="Super Market" onDark preferSplash />} makerUrl={buildSettings.makerUrl}>
         {error === null ? (
           <LmSpinner size={28} stroke={3} color={LmColors.accent} />
         ) : (

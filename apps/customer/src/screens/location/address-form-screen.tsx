@@ -1,6 +1,6 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { lmStackScreenOptions } from '@lumaro/ui';
-import { parseStrictId } from '../../shell/route-params';
+import { parseStrictId } from '../../routing/route-params';
 import { useStoreState } from '../../state/store/store-entries';
 import { AddressForm } from './address-form';
 

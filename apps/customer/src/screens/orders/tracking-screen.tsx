@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useEntry, type Person, type TrackingInfo } from '@lumaro/core';
 import { EtaBanner, LiveTrackingMap } from '@lumaro/maps';
 import { LmColors, LmErrorView, LmLoading, lmStackScreenOptions, timeOnly } from '@lumaro/ui';
-import { parseStrictId } from '../../shell/route-params';
+import { parseStrictId } from '../../routing/route-params';
 import { useOrderDetail } from '../../state/orders/orders-queries';
 import { NotFoundScreen } from '../frame/not-found-screen';
 import { locationSettingsProvider } from '../location/location-settings';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiException, lmApiProvider, queryClientProvider, ticketCategories, useEntry, useStillShown, type UploadedFile } from '@lumaro/core';
 import { LmCard, LmChip, LmColors, LmPrimaryButton, lmStackScreenOptions, LmTextField, showLmSnack } from '@lumaro/ui';
-import { parseLenientId } from '../../shell/route-params';
+import { parseLenientId } from '../../routing/route-params';
 import { supportKeys } from '../../state/support/support-keys';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 import { PhotoStrip } from '../../views/photos/photo-strip';

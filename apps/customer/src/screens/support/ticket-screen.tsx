@@ -3,7 +3,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { queryClientProvider, useEntry, type Ticket } from '@lumaro/core';
 import { AsyncView, LmColors, lmStackScreenOptions } from '@lumaro/ui';
-import { parseStrictId } from '../../shell/route-params';
+import { parseStrictId } from '../../routing/route-params';
 import { supportKeys } from '../../state/support/support-keys';
 import { useTicket } from '../../state/support/support-queries';
 import { NotFoundScreen } from '../frame/not-found-screen';

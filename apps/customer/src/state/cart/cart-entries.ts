@@ -11,7 +11,7 @@ export const cartProvider = defineEntry(
 );
 
 /** The quantity shown for one variant, following requests still under way: a selector of the cart state. */
-export const cartQtyProvider =
+export const selectCartQty =
   (variantId: number) =>
   (state: CartState): number =>
     quantityOf(state, variantId);
@@ -33,5 +33,5 @@ export function useCartCount(): number {
 
 /** A stepper's quantity; re-renders only when this variant's quantity changes. */
 export function useCartQty(variantId: number): number {
-  return useStoreValue(useEntry(cartProvider).store, cartQtyProvider(variantId));
+  return useStoreValue(useEntry(cartProvider).store, selectCartQty(variantId));
 }

@@ -1,7 +1,7 @@
 import { authControllerProvider, queryClientProvider, type Registry } from '@lumaro/core';
-import { cartProvider } from '../state/cart/cart-entries';
-import { storeProvider } from '../state/store/store-entries';
-import { storeLoadUnsettledProvider } from './store-load';
+import { cartProvider } from '../cart/cart-entries';
+import { storeProvider } from '../store/store-entries';
+import { storeLoadPendingProvider } from '../store/store-load';
 
 /**
  * Forgets the shopper's data whenever a session ends, however it ends (logout, or the server ending it):
@@ -15,7 +15,7 @@ export function resetShopperOnSignOut(registry: Registry): () => void {
   return auth.store.subscribe(({ status }) => {
     if (previous === 'loggedIn' && status === 'loggedOut') {
       registry.get(storeProvider).reset();
-      registry.get(storeLoadUnsettledProvider).setState(false, true);
+      registry.get(storeLoadPendingProvider).setState(false, true);
       registry.get(cartProvider).reset();
       registry.get(queryClientProvider).clear();
     }

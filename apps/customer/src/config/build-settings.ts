@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
-/** The frame's build-time settings, from `extra` of the app configuration. */
-export interface FrameSettings {
+/** The app's build-time settings, which app.config.ts writes into `extra` of the app configuration. */
+export interface BuildSettings {
   /** Origin of the backend, no trailing slash. */
   readonly baseUrl: string;
   /** The maker's web address, opened from the credit line. */
@@ -15,7 +15,7 @@ function text(extra: Record<string, unknown> | undefined, key: string, fallback:
 
 const extra = Constants.expoConfig?.extra;
 
-export const frameSettings: FrameSettings = {
+export const buildSettings: BuildSettings = {
   baseUrl: text(extra, 'baseUrl', 'http://127.0.0.1:4000').replace(/\/+$/, ''),
   makerUrl: text(extra, 'makerUrl', 'https://quentaro.com'),
 };

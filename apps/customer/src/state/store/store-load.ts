@@ -6,4 +6,4 @@ import { defineEntry } from '@lumaro/core';
  * reports itself loaded the moment a load ends, failed or not; while this is set the redirect keeps
  * holding on the splash, so that the shopper sees the failure and "RETRY" instead of the location page.
  */
-export const storeLoadUnsettledProvider = defineEntry('storeLoadUnsettledProvider', () => createStore<boolean>()(() => false));
+export const storeLoadPendingProvider = defineEntry('storeLoadPendingProvider', () => createStore<boolean>()(() => false));
