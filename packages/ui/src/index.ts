@@ -1,5 +1,6 @@
 export * from './dialer';
 export * from './format';
+export * from './glyph';
 export * from './palette';
 export * from './typography';
 export * from './theme';

@@ -2,9 +2,8 @@ import { router, useIsFocused } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEntry, useStoreValue } from '@lumaro/core';
-import { LmColors, LmIcon, rupees, useLmSnackClearance } from '@lumaro/ui';
+import { LmColors, LmIcon, rupees, useFreeBottomInset, useLmSnackClearance } from '@lumaro/ui';
 import { cartProvider } from '../state/cart/cart-entries';
-import { useFreeBottomInset } from './bottom-inset';
 
 /** "1 item", "3 items". */
 export const itemCount = (count: number) => `${count} item${count === 1 ? '' : 's'}`;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Category } from '@lumaro/core';
 import { CategoryTile } from './category-tile';
-import { visibleLength } from './glyph';
+import { visibleLength } from '@lumaro/ui';
 
 const category = (fields: Record<string, unknown>) => Category.fromJson({ id: 4, name: 'Fresh Fruits', ...fields });
 

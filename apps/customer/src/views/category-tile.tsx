@@ -1,8 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Category } from '@lumaro/core';
-import { LmColors, LmIcon, LmNetImage } from '@lumaro/ui';
-import { visibleLength } from './glyph';
+import { LmColors, LmIcon, LmNetImage, visibleLength } from '@lumaro/ui';
 
 export interface CategoryTileProps {
   category: Category;

@@ -1,8 +1,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { debugLog } from '@lumaro/core';
-import { LmColors, LmErrorView } from '@lumaro/ui';
-import { retryPage } from './page-retry';
+import { LmColors, LmErrorView, retryPage } from '@lumaro/ui';
 
 interface PageBoundaryState {
   failed: boolean;

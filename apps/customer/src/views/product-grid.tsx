@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
 import type { ProductCard } from '@lumaro/core';
-import { useListKeys } from './list-keys';
+import { useListKeys } from '@lumaro/ui';
 import { ProductTile } from './product-tile';
 
 /** Width : height of a grid cell. */

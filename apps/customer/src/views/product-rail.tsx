@@ -1,9 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import type { ProductCard } from '@lumaro/core';
-import { LmSectionHeader } from '@lumaro/ui';
+import { LmSectionHeader, useListKeys } from '@lumaro/ui';
 import { ProductTile } from './product-tile';
-import { useListKeys } from './list-keys';
 
 /** Tiles of a rail are this wide; the rail is as high as a tile. */
 export const RAIL_TILE_WIDTH = 150;

@@ -11,9 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { Banner } from '@lumaro/core';
-import { colorBetween, LmColors, LmNetImage, useAnimatedFlag } from '@lumaro/ui';
+import { colorBetween, LmColors, LmNetImage, pageSnap, useAnimatedFlag } from '@lumaro/ui';
 import { openBanner } from './open-banner';
-import { pageSnap } from './page-snap';
 
 /** Pages advance by themselves this often. */
 export const CAROUSEL_ADVANCE_MS = 5000;

@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useStillShown } from '@lumaro/core';
-import { LmColors, LmIcon, LmSpinner, showLmSnack } from '@lumaro/ui';
+import { LmColors, LmIcon, LmSpinner, showLmSnack, toggleStateProps, type ToggleStateProps } from '@lumaro/ui';
 import { useCartQty } from '../state/cart/cart-entries';
-import { toggleStateProps } from './toggle-state';
-import type { ToggleStateProps } from './toggle-state-types';
 import { useStockAlert } from './use-stock-alert';
 
 export interface StockAlertButtonProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { ProductCard } from '@lumaro/core';
-import { useListKeys } from './list-keys';
+import { useListKeys } from '@lumaro/ui';
 import { ProductTile } from './product-tile';
 
 /** Product tiles two to a row, all of them at once: for a few products inside a page that scrolls itself. */

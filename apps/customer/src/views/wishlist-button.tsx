@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useStillShown } from '@lumaro/core';
-import { LmColors, LmIcon, showLmSnack } from '@lumaro/ui';
+import { LmColors, LmIcon, showLmSnack, toggleStateProps } from '@lumaro/ui';
 import { useIsWishlisted, useWishlist } from '../state/wishlist/wishlist-entries';
-import { toggleStateProps } from './toggle-state';
 
 const savedRed = '#E53935';
 

@@ -1,4 +1,5 @@
 export { AsyncView, failureText, type AsyncViewProps, type LmAsyncValue } from './async-view';
+export { BottomInsetCovered, useFreeBottomInset } from './bottom-inset';
 export {
   LmDarkButton,
   LmPrimaryButton,
@@ -18,6 +19,12 @@ export { lmDecodeWidth, type DecodeWidthInput, type LmImageFit } from './decode-
 export { LmAlertDialog, LmDialogHost, showLmDialog, type LmAlertDialogProps, type LmDialogAction } from './dialog';
 export { LmDivider } from './divider';
 export { confirmExitApp, LmExitGuard, type LmExitGuardProps } from './exit-guard';
+export { ExtendedFab, type ExtendedFabProps } from './extended-fab';
+export { HandoverOtpCard, type HandoverOtpCardProps } from './handover-otp-card';
+export { HeaderIconButton, type HeaderIconButtonProps } from './header-icon-button';
+export { imageButtonProps } from './image-button';
+export type { ImageButtonProps } from './image-button-types';
+export { useListKeys } from './list-keys';
 export { LmLinearProgress } from './linear-progress';
 export { LmLogo, type LmLogoProps } from './logo';
 export { LmLogoMark } from './logo-mark';
@@ -25,6 +32,12 @@ export { USE_NATIVE_DRIVER } from './native-driver';
 export { LmNetImage, type LmNetImageProps } from './net-image';
 export { LmOptionCard, type LmOptionCardProps } from './option-card';
 export { LmOverlayHost } from './overlay-host';
+export { retryPage } from './page-retry';
+export type { RetryPage } from './page-retry-types';
+export { pageSnap } from './page-snap';
+export type { PageSnap } from './page-snap-types';
+export { PageTitle } from './page-title';
+export { PopupMenu, type PopupMenuEntry, type PopupMenuProps } from './popup-menu';
 export { LmPoweredBy, type LmPoweredByProps } from './powered-by';
 export { LmPriceRow, type LmPriceRowProps } from './price-row';
 export { discountPercent, LmPriceTag, type LmPriceTagProps } from './price-tag';
@@ -42,6 +55,10 @@ export { LmTag, type LmTagProps } from './tag';
 export { LmTextControllers, type LmTextController, type LmTextControllersProps } from './text-controllers';
 export { LmTextField, type LmTextFieldProps } from './text-field';
 export { LmTimeline, type LmTimelineStep } from './timeline';
+export { toggleStateProps } from './toggle-state';
+export type { ToggleStateProps } from './toggle-state-types';
+export { TopBar, type TopBarProps } from './top-bar';
+export { checkAll, useCheckedField, type CheckedField } from './use-checked-field';
 export { LmUnderModals } from './under-modals';
 export { colorBetween, useAnimatedFlag } from './use-animated-flag';
 export type { LmIconName, LmIconProps } from './icon';

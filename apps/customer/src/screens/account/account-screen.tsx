@@ -1,10 +1,9 @@
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LmAppVersionText, useAuthState, useOpenLegalPage, useRegistry, useStoreProfile, type AuthUser } from '@lumaro/core';
-import { LmAlertDialog, LmColors, LmIcon, LmSecondaryButton, LmStatTile, openDialer, rupees, showLmDialog } from '@lumaro/ui';
+import { LmAlertDialog, LmColors, LmIcon, LmSecondaryButton, LmStatTile, openDialer, rupees, showLmDialog, TopBar } from '@lumaro/ui';
 import { buildSettings } from '../../config/build-settings';
 import { useLoyalty } from '../../state/account/account-queries';
-import { TopBar } from '../../views/top-bar';
 import { AccountMenu, type AccountMenuEntry } from './account-menu';
 import { logOut } from './log-out';
 import { UserAvatar } from './user-avatar';

@@ -2,10 +2,9 @@ import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiException, authControllerProvider, lmApiProvider, useAuthState, useEntry, useStillShown, type AuthUser } from '@lumaro/core';
-import { LmColors, LmIcon, LmPrimaryButton, LmSpinner, LmTextButton, LmTextField, lmStackScreenOptions, showLmSnack } from '@lumaro/ui';
+import { checkAll, LmColors, LmIcon, LmPrimaryButton, LmSpinner, LmTextButton, LmTextField, lmStackScreenOptions, showLmSnack, useCheckedField } from '@lumaro/ui';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 import { uploadPhoto } from '../../views/photos/upload-photo';
-import { checkAll, useCheckedField } from '../../views/use-checked-field';
 import { emailError, nameError } from './profile-rules';
 import { UserAvatar } from './user-avatar';
 

@@ -12,13 +12,13 @@ import {
   LmTextButton,
   rupees,
   showLmDialog,
+  TopBar,
   withOpacity,
 } from '@lumaro/ui';
 import { cartProvider, usePricedCart } from '../../state/cart/cart-entries';
 import type { StoreState } from '../../state/store/store-controller';
 import { useStoreState } from '../../state/store/store-entries';
 import { PlacementBanners } from '../../views/placement-banners';
-import { TopBar } from '../../views/top-bar';
 import { DestinationCard } from '../checkout/destination-card';
 import { CartBill } from './cart-bill';
 import { CartLine, shortfall } from './cart-line';

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { substitutionChoices, useEntry, useStillShown, type Substitution } from '@lumaro/core';
-import { LmColors, LmSpinner, showLmSnack } from '@lumaro/ui';
+import { LmColors, LmSpinner, PopupMenu, showLmSnack } from '@lumaro/ui';
 import { cartProvider } from '../../state/cart/cart-entries';
-import { PopupMenu } from '../../views/popup-menu';
 import { ifOutOfStock, substitutionLabels } from '../../views/substitution-labels';
 
 /** One line's choice for the store should the pack be out of stock when packing, in one short row. */

@@ -4,14 +4,12 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Category } from '@lumaro/core';
-import { AsyncView, LmColors, LmEmptyState } from '@lumaro/ui';
+import { AsyncView, HeaderIconButton, LmColors, LmEmptyState, TopBar } from '@lumaro/ui';
 import { catalogKeys } from '../../state/catalog/catalog-keys';
 import { useCategories } from '../../state/catalog/catalog-queries';
 import { CartBar } from '../../views/cart-bar';
 import { CategoryTile } from '../../views/category-tile';
-import { HeaderIconButton } from '../../views/header-icon-button';
 import { productListHref } from '../../views/product-list-href';
-import { TopBar } from '../../views/top-bar';
 
 const RAIL_WIDTH = 96;
 const COLUMNS = 3;

@@ -1,10 +1,9 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LmColors, lmStackScreenOptions } from '@lumaro/ui';
+import { HeaderIconButton, LmColors, lmStackScreenOptions } from '@lumaro/ui';
 import { parseLenientId } from '../../routing/route-params';
 import { CartBar } from '../../views/cart-bar';
-import { HeaderIconButton } from '../../views/header-icon-button';
 import { ProductResults } from './product-results';
 import { SortMenu, type ProductSort } from './sort-menu';
 import { SubCategoryChips } from './sub-category-chips';

@@ -2,10 +2,8 @@ import { router, Stack } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useStillShown } from '@lumaro/core';
-import { LmColors, LmEmptyState, LmTheme } from '@lumaro/ui';
+import { HeaderIconButton, LmColors, LmEmptyState, LmTheme, TopBar } from '@lumaro/ui';
 import { CartBar } from '../../views/cart-bar';
-import { HeaderIconButton } from '../../views/header-icon-button';
-import { TopBar } from '../../views/top-bar';
 import { ProductResults } from './product-results';
 
 /** Typing searches once the shopper has paused this long. */

@@ -1,4 +1,4 @@
-import { PopupMenu } from '../../views/popup-menu';
+import { PopupMenu } from '@lumaro/ui';
 
 /** The orders a product list can be sorted in, as the server names them, with their labels. */
 export const productSorts = [

@@ -2,9 +2,8 @@ import { router, useIsFocused, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 import { useEntry } from '@lumaro/core';
-import { LmColors, LmExitGuard, LmIcon, useLmSnackClearance } from '@lumaro/ui';
+import { BottomInsetCovered, LmColors, LmExitGuard, LmIcon, useLmSnackClearance } from '@lumaro/ui';
 import { cartProvider, useCartCount } from '../../state/cart/cart-entries';
-import { BottomInsetCovered } from '../../views/bottom-inset';
 import { pageInBoundary } from '../../views/page-boundary';
 import { tabDestinations, tabPaths, type TabDestination } from './tab-destinations';
 

@@ -1,12 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { AsyncView, LmColors, LmLoading } from '@lumaro/ui';
+import { AsyncView, HeaderIconButton, LmColors, LmLoading, TopBar } from '@lumaro/ui';
 import { catalogKeys } from '../../state/catalog/catalog-keys';
 import { useHomeFeed } from '../../state/catalog/catalog-queries';
 import { CartBar } from '../../views/cart-bar';
-import { HeaderIconButton } from '../../views/header-icon-button';
-import { TopBar } from '../../views/top-bar';
 import { HomeFeedView } from './home-feed-view';
 import { StoreHeader } from './store-header';
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ApiException, lmApiProvider, useEntry, useStillShown, useStoreValue, type Address } from '@lumaro/core';
 import {
+  ExtendedFab,
   LmAlertDialog,
   LmCard,
   LmColors,
@@ -11,12 +12,11 @@ import {
   LmIcon,
   LmTag,
   lmStackScreenOptions,
+  PopupMenu,
   showLmDialog,
   showLmSnack,
 } from '@lumaro/ui';
 import { storeProvider } from '../../state/store/store-entries';
-import { ExtendedFab } from '../../views/extended-fab';
-import { PopupMenu } from '../../views/popup-menu';
 
 function confirmDelete(address: Address): Promise<boolean> {
   return showLmDialog<boolean>(

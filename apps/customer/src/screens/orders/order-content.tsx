@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { isFinishedStatus, type OrderDetail } from '@lumaro/core';
-import { dateTime, LmColors, LmDarkButton, LmPrimaryButton, LmSecondaryButton, LmTimeline } from '@lumaro/ui';
-import { HandoverOtpCard } from '../../views/handover-otp-card';
+import { dateTime, HandoverOtpCard, LmColors, LmDarkButton, LmPrimaryButton, LmSecondaryButton, LmTimeline } from '@lumaro/ui';
 import { PlacementBanners } from '../../views/placement-banners';
 import { ProductsForYou } from '../../views/products-for-you';
 import { OrderBill, OrderDestination, OrderPayments } from './order-bill';

@@ -12,13 +12,13 @@ import {
   LmPrimaryButton,
   LmSpinner,
   LmTextField,
+  TopBar,
+  useListKeys,
 } from '@lumaro/ui';
 import { asyncViewValue } from '../../state/shared/async-state';
 import { orderKeys } from '../../state/orders/orders-keys';
 import { useMyOrders } from '../../state/orders/orders-queries';
-import { useListKeys } from '../../views/list-keys';
 import { useShowOrderReviews } from '../../views/reviews';
-import { TopBar } from '../../views/top-bar';
 import { OrderListRow } from './order-list-row';
 
 const filters: readonly { label: string; value: OrderFilter | null }[] = [

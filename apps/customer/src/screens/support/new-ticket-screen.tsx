@@ -2,13 +2,12 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiException, lmApiProvider, queryClientProvider, ticketCategories, useEntry, useStillShown, type UploadedFile } from '@lumaro/core';
-import { LmCard, LmChip, LmColors, LmPrimaryButton, lmStackScreenOptions, LmTextField, showLmSnack } from '@lumaro/ui';
+import { checkAll, LmCard, LmChip, LmColors, LmPrimaryButton, lmStackScreenOptions, LmTextField, showLmSnack, useCheckedField } from '@lumaro/ui';
 import { parseLenientId } from '../../routing/route-params';
 import { supportKeys } from '../../state/support/support-keys';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 import { PhotoStrip } from '../../views/photos/photo-strip';
 import { uploadPhoto } from '../../views/photos/upload-photo';
-import { checkAll, useCheckedField } from '../../views/use-checked-field';
 import { AddPhotoTile } from './add-photo-tile';
 import { descriptionError, maxDescriptionLength, maxSubjectLength, maxTicketPhotos, subjectError, ticketStart } from './ticket-rules';
 

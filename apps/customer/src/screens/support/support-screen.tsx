@@ -2,11 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { Stack, useRouter } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { queryClientProvider, useEntry, type Ticket } from '@lumaro/core';
-import { AsyncView, dateTime, LmCard, LmColors, LmEmptyState, lmStackScreenOptions } from '@lumaro/ui';
+import { AsyncView, dateTime, ExtendedFab, LmCard, LmColors, LmEmptyState, lmStackScreenOptions, useFreeBottomInset } from '@lumaro/ui';
 import { supportKeys } from '../../state/support/support-keys';
 import { useTickets } from '../../state/support/support-queries';
-import { useFreeBottomInset } from '../../views/bottom-inset';
-import { ExtendedFab } from '../../views/extended-fab';
 import { ticketTopic } from './ticket-labels';
 import { TicketStateTag } from './ticket-state-tag';
 

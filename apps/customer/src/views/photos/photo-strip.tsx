@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LmColors, LmIcon, LmNetImage } from '@lumaro/ui';
-import { imageButtonProps } from '../image-button';
+import { imageButtonProps, LmColors, LmIcon, LmNetImage } from '@lumaro/ui';
 import { openPhotoViewer } from './photo-viewer';
 import { isPdf } from './photo-urls';
 

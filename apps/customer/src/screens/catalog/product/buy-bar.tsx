@@ -2,9 +2,8 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useEntry, useStillShown, type Variant } from '@lumaro/core';
-import { LmColors, LmPrimaryButton, LmSecondaryButton, showLmSnack } from '@lumaro/ui';
+import { LmColors, LmPrimaryButton, LmSecondaryButton, showLmSnack, useFreeBottomInset } from '@lumaro/ui';
 import { cartProvider, useCartQty } from '../../../state/cart/cart-entries';
-import { useFreeBottomInset } from '../../../views/bottom-inset';
 import { CartStepper } from '../../../views/cart-stepper';
 import { StockAlertButton } from '../../../views/stock-alert-button';
 

@@ -1,9 +1,7 @@
 import { router, Stack } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LmColors, LmIcon, lmStackScreenOptions } from '@lumaro/ui';
+import { HeaderIconButton, LmColors, LmIcon, lmStackScreenOptions, PageTitle } from '@lumaro/ui';
 import { useCartCount } from '../../../state/cart/cart-entries';
-import { HeaderIconButton } from '../../../views/header-icon-button';
-import { PageTitle } from '../../../views/page-title';
 
 /** Back to where the shopper came from; a page opened by its address goes back to Home. */
 function goBack(): void {

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { LmColors, LmIcon, LmNetImage, useAnimatedFlag } from '@lumaro/ui';
-import { imageButtonProps } from '../../../views/image-button';
+import { imageButtonProps, LmColors, LmIcon, LmNetImage, useAnimatedFlag } from '@lumaro/ui';
 import { openPhotoViewer } from '../../../views/photos/photo-viewer';
 import { WishlistButton } from '../../../views/wishlist-button';
 

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { LmColors, LmIcon, type LmIconName } from '@lumaro/ui';
+import { LmColors } from '../palette';
+import type { LmIconName } from './icon';
+import { LmIcon } from './lm-icon';
 import { HeaderIconButton } from './header-icon-button';
 
 export interface PopupMenuEntry {

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { LmColors, LmIcon, type LmIconName } from '@lumaro/ui';
+import { LmColors } from '../palette';
+import type { LmIconName } from './icon';
+import { LmIcon } from './lm-icon';
 import { useFreeBottomInset } from './bottom-inset';
 
 export interface ExtendedFabProps {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { LmColors, LmIcon } from '@lumaro/ui';
+import { LmColors } from '../palette';
+import { LmIcon } from './lm-icon';
 
 export interface HandoverOtpCardProps {
   /** The code the shopper shows or tells at handover, as the server sent it. */

@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LmTheme } from '@lumaro/ui';
+import { LmTheme } from '../theme';
 
 const appBar = LmTheme.light().appBar;
 

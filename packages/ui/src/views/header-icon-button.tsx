@@ -1,6 +1,8 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LmIcon, type LmIconName, LmTheme } from '@lumaro/ui';
+import { LmTheme } from '../theme';
+import type { LmIconName } from './icon';
+import { LmIcon } from './lm-icon';
 
 const appBar = LmTheme.light().appBar;
 
