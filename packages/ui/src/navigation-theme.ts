@@ -39,3 +39,11 @@ export const lmStackScreenOptions = {
   headerShadowVisible: false,
   contentStyle: { backgroundColor: theme.background },
 };
+
+/**
+ * Options of a stack page that shows its header: the stack's look with the page's title, and whatever else
+ * the page sets (its buttons, its back arrow).
+ */
+export function lmHeaderOptions<Extra extends object = object>(title: string, extra?: Extra) {
+  return { ...lmStackScreenOptions, headerShown: true, title, ...extra };
+}

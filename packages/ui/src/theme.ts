@@ -100,6 +100,33 @@ const components = {
   },
 } as const;
 
+/**
+ * A raised surface's shadow: Android draws it from the elevation, iOS and the browser from black at the given
+ * opacity, blur radius and drop (points down).
+ */
+const shadow = (elevation: number, opacity: number, radius: number, drop: number) =>
+  ({ elevation, shadowColor: c.black, shadowOpacity: opacity, shadowRadius: radius, shadowOffset: { width: 0, height: drop } }) satisfies ViewStyle;
+
+/** The shadows of the surfaces that float above a page, each spread into the surface's style. */
+export const LmElevation = {
+  /** A small round control over a picture: the wishlist heart. */
+  control: shadow(2, 0.15, 3, 1),
+  /** A pill over a picture: the gallery's rating. */
+  pill: shadow(3, 0.12, 6, 2),
+  /** A card over a map. */
+  card: shadow(4, 0.15, 8, 2),
+  /** A floating action button, a snack. */
+  floating: shadow(6, 0.2, 6, 3),
+  /** A black bar floating at the foot of the page: the cart bar. */
+  bar: shadow(6, 0.25, 8, 3),
+  /** An open popup menu. */
+  menu: shadow(8, 0.2, 8, 3),
+  /** A black card over the page: the update bar. */
+  notice: shadow(8, 0.25, 8, 4),
+  /** The push banner, above everything else. */
+  banner: shadow(10, 0.3, 10, 4),
+} as const;
+
 const light = {
   brightness: 'light',
   colorScheme: {

@@ -2,7 +2,7 @@ import { router, useIsFocused } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEntry, useStoreValue } from '@lumaro/core';
-import { LmColors, LmIcon, rupees, useFreeBottomInset, useLmSnackClearance } from '@lumaro/ui';
+import { LmColors, LmElevation, LmIcon, rupees, useFreeBottomInset, useLmSnackClearance } from '@lumaro/ui';
 import { cartProvider } from '../state/cart/cart-entries';
 
 /** "1 item", "3 items". */
@@ -67,11 +67,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 14,
     backgroundColor: LmColors.black,
-    elevation: 6,
-    shadowColor: '#000000',
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
+    ...LmElevation.bar,
   },
   pressed: { opacity: 0.85 },
   texts: { flex: 1, marginLeft: 12 },

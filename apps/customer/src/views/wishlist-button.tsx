@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useStillShown } from '@lumaro/core';
-import { LmColors, LmIcon, showLmSnack, toggleStateProps } from '@lumaro/ui';
+import { LmColors, LmElevation, LmIcon, showLmSnack, toggleStateProps } from '@lumaro/ui';
 import { useIsWishlisted, useWishlist } from '../state/wishlist/wishlist-entries';
 
 const savedRed = '#E53935';
@@ -48,11 +48,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderRadius: 999,
     backgroundColor: LmColors.white,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...LmElevation.control,
   },
   pressed: { opacity: 0.7 },
 });

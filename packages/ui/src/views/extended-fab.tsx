@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { LmColors } from '../palette';
+import { LmElevation } from '../theme';
 import type { LmIconName } from './icon';
 import { LmIcon } from './lm-icon';
 import { useFreeBottomInset } from './bottom-inset';
@@ -32,11 +33,7 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 16,
     backgroundColor: LmColors.accent,
-    elevation: 6,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
+    ...LmElevation.floating,
   },
   label: { fontSize: 15, fontWeight: '800', color: LmColors.black },
 });

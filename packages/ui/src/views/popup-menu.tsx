@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LmColors } from '../palette';
+import { LmElevation } from '../theme';
 import type { LmIconName } from './icon';
 import { LmIcon } from './lm-icon';
 import { HeaderIconButton } from './header-icon-button';
@@ -109,11 +110,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 8,
     backgroundColor: LmColors.white,
-    elevation: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
+    ...LmElevation.menu,
   },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   pressed: { backgroundColor: LmColors.fieldFill },

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LmTheme } from '../theme';
+import { LmElevation, LmTheme } from '../theme';
 import { createHostRegistry, createOverlaySlot, useOverlaySlot } from './overlay-slot';
 
 const theme = LmTheme.light();
@@ -96,10 +96,6 @@ const styles = StyleSheet.create({
   snack: {
     paddingHorizontal: 16,
     paddingVertical: 14,
-    elevation: 6,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
+    ...LmElevation.floating,
   },
 });

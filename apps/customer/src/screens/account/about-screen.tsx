@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Linking, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LmAppVersionText, LmBrandLogo, LmLegalLinks, queryClientProvider, storeProfileKey, useEntry, useStoreProfile, type StoreProfile } from '@lumaro/core';
-import { AsyncView, LmCard, LmColors, LmIcon, type LmIconName, lmStackScreenOptions, openDialer } from '@lumaro/ui';
+import { AsyncView, LmCard, LmColors, LmIcon, type LmIconName, lmHeaderOptions, openDialer } from '@lumaro/ui';
 import { buildSettings } from '../../config/build-settings';
 import { mailtoAddress } from './contact-links';
 import { CopyRow } from './copy-row';
@@ -14,7 +14,7 @@ export function AboutScreen() {
   const reread = () => void queries.invalidateQueries({ queryKey: storeProfileKey });
   return (
     <>
-      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title: 'About us' }} />
+      <Stack.Screen options={lmHeaderOptions('About us')} />
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}

@@ -10,7 +10,7 @@ import {
   LmPrimaryButton,
   LmStatTile,
   LmTextButton,
-  lmStackScreenOptions,
+  lmHeaderOptions,
   rupees,
   showLmSnack,
 } from '@lumaro/ui';
@@ -29,7 +29,7 @@ export function LoyaltyScreen() {
   const reread = () => void queries.invalidateQueries({ queryKey: accountKeys.loyalty });
   return (
     <>
-      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title: 'Rewards & wallet' }} />
+      <Stack.Screen options={lmHeaderOptions('Rewards & wallet')} />
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Stack } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { lmApiProvider, queryClientProvider, useEntry, type LmPushLinks, type NotificationItem } from '@lumaro/core';
-import { AsyncView, LmColors, LmEmptyState, LmIcon, type LmIconName, LmTextButton, dateTime, lmStackScreenOptions } from '@lumaro/ui';
+import { AsyncView, LmColors, LmEmptyState, LmIcon, type LmIconName, LmTextButton, dateTime, lmHeaderOptions } from '@lumaro/ui';
 import { usePushLinks } from '../../routing/use-push-links';
 import { accountKeys } from '../../state/account/account-keys';
 import { useNotifications } from '../../state/account/account-queries';
@@ -39,12 +39,9 @@ export function NotificationsScreen() {
   return (
     <View style={styles.page}>
       <Stack.Screen
-        options={{
-          ...lmStackScreenOptions,
-          headerShown: true,
-          title: 'Notifications',
+        options={lmHeaderOptions('Notifications', {
           headerRight: () => <LmTextButton label="Mark all read" color={LmColors.accent} onPressed={() => void markAllRead().catch(() => undefined)} />,
-        }}
+        })}
       />
       <AsyncView value={notifications} onRetry={reread}>
         {(page) =>

@@ -2,7 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiException, authControllerProvider, lmApiProvider, useAuthState, useEntry, useStillShown, type AuthUser } from '@lumaro/core';
-import { checkAll, LmColors, LmIcon, LmPrimaryButton, LmSpinner, LmTextButton, LmTextField, lmStackScreenOptions, showLmSnack, useCheckedField } from '@lumaro/ui';
+import { checkAll, LmColors, LmIcon, LmPrimaryButton, LmSpinner, LmTextButton, LmTextField, lmHeaderOptions, showLmSnack, useCheckedField } from '@lumaro/ui';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 import { uploadPhoto } from '../../views/photos/upload-photo';
 import { emailError, nameError } from './profile-rules';
@@ -13,7 +13,7 @@ export function ProfileScreen() {
   const user = useAuthState((s) => s.user);
   return (
     <>
-      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title: 'Edit profile' }} />
+      <Stack.Screen options={lmHeaderOptions('Edit profile')} />
       {user ? <ProfileForm user={user} /> : null}
     </>
   );

@@ -1,7 +1,7 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HeaderIconButton, LmColors, lmStackScreenOptions } from '@lumaro/ui';
+import { HeaderIconButton, LmColors, lmHeaderOptions } from '@lumaro/ui';
 import { parseLenientId } from '../../routing/route-params';
 import { CartBar } from '../../views/cart-bar';
 import { ProductResults } from './product-results';
@@ -25,17 +25,14 @@ export function ProductListScreen() {
   return (
     <View style={styles.page}>
       <Stack.Screen
-        options={{
-          ...lmStackScreenOptions,
-          headerShown: true,
-          title,
+        options={lmHeaderOptions(title, {
           headerRight: () => (
             <View style={styles.actions}>
               <HeaderIconButton icon="search" label="Search" onPress={() => router.push('/search')} />
               <SortMenu sort={sort} onSort={setSort} />
             </View>
           ),
-        }}
+        })}
       />
       {categoryId !== null ? <SubCategoryChips parentId={categoryId} chosenId={chosenId ?? categoryId} onChoose={choose} /> : null}
       <View style={styles.results}>

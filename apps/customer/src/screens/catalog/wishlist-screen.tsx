@@ -3,7 +3,7 @@ import { router, Stack } from 'expo-router';
 import { useState, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useStoreValue, type ProductCard } from '@lumaro/core';
-import { AsyncView, LmColors, LmEmptyState, LmPrimaryButton, lmStackScreenOptions } from '@lumaro/ui';
+import { AsyncView, LmColors, LmEmptyState, LmPrimaryButton, lmHeaderOptions } from '@lumaro/ui';
 import { useWishlist } from '../../state/wishlist/wishlist-entries';
 import { wishlistKeys } from '../../state/wishlist/wishlist-keys';
 import { useWishlistProducts } from '../../state/wishlist/wishlist-queries';
@@ -32,7 +32,7 @@ export function WishlistScreen() {
 
   return (
     <View style={styles.page}>
-      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title: 'My Wishlist' }} />
+      <Stack.Screen options={lmHeaderOptions('My Wishlist')} />
       <View style={styles.body}>
         <AsyncView value={products} onRetry={() => void invalidate()}>
           {(list) => <SavedProducts products={list} refreshControl={refreshControl} />}

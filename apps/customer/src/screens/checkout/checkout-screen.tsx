@@ -13,7 +13,7 @@ import {
   LmPrimaryButton,
   LmSwitch,
   LmTextField,
-  lmStackScreenOptions,
+  lmHeaderOptions,
   rupees,
 } from '@lumaro/ui';
 import { useLoyalty } from '../../state/account/account-queries';
@@ -78,7 +78,7 @@ export function CheckoutScreen() {
   }
   return (
     <>
-      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title: 'Checkout' }} />
+      <Stack.Screen options={lmHeaderOptions('Checkout')} />
       {cart.items.length === 0 ? <EmptyCheckout /> : <CheckoutForm checkout={checkout} cart={cart} store={store} branch={store.branch} />}
     </>
   );

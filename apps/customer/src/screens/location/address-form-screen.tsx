@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { lmStackScreenOptions } from '@lumaro/ui';
+import { lmHeaderOptions } from '@lumaro/ui';
 import { parseStrictId } from '../../routing/route-params';
 import { useStoreState } from '../../state/store/store-entries';
 import { AddressForm } from './address-form';
@@ -14,7 +14,7 @@ export function AddressFormScreen() {
   const editing = useStoreState((s) => (id === null ? null : (s.addresses.find((a) => a.id === id) ?? null)));
   return (
     <>
-      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title: editing ? 'Edit address' : 'Add address' }} />
+      <Stack.Screen options={lmHeaderOptions(editing ? 'Edit address' : 'Add address')} />
       <AddressForm key={editing?.id ?? 'new'} editing={editing} />
     </>
   );

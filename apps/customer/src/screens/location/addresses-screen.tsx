@@ -11,7 +11,7 @@ import {
   LmEmptyState,
   LmIcon,
   LmTag,
-  lmStackScreenOptions,
+  lmHeaderOptions,
   PopupMenu,
   showLmDialog,
   showLmSnack,
@@ -56,7 +56,7 @@ export function AddressesScreen() {
 
   return (
     <View style={styles.page}>
-      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title: 'Saved addresses' }} />
+      <Stack.Screen options={lmHeaderOptions('Saved addresses')} />
       {addresses.length === 0 ? (
         <LmEmptyState title="No saved addresses" icon="location-off" />
       ) : (

@@ -12,7 +12,7 @@ import {
   LmSpinner,
   LmTheme,
   failureText,
-  lmStackScreenOptions,
+  lmHeaderOptions,
   showLmSnack,
   slotTime,
 } from '@lumaro/ui';
@@ -84,17 +84,14 @@ export function SelectLocationScreen() {
   return (
     <>
       <Stack.Screen
-        options={{
-          ...lmStackScreenOptions,
-          headerShown: true,
-          title: 'Where should we deliver?',
+        options={lmHeaderOptions('Where should we deliver?', {
           // Without a usable store there is nowhere to go back to but a choice.
           headerBackVisible: state.hasUsableStore,
           gestureEnabled: state.hasUsableStore,
           headerLeft: state.hasUsableStore
             ? () => <BackArrow onPress={() => (router.canGoBack() ? router.back() : goHome(router))} />
             : undefined,
-        }}
+        })}
       />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.modes}>

@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { ApiException, lmApiProvider, queryClientProvider, useEntry, useStillShown } from '@lumaro/core';
-import { AsyncView, HeaderIconButton, LmColors, lmStackScreenOptions, showLmSnack } from '@lumaro/ui';
+import { AsyncView, HeaderIconButton, LmColors, lmHeaderOptions, showLmSnack } from '@lumaro/ui';
 import { usePaymentRunner } from '../../payments/use-payment-runner';
 import { useBackInstead } from '../../routing/back-claim';
 import { parseStrictId } from '../../routing/route-params';
@@ -104,14 +104,11 @@ function OrderDetailPage({ orderId }: { orderId: number }) {
   return (
     <>
       <Stack.Screen
-        options={{
-          ...lmStackScreenOptions,
-          headerShown: true,
-          title: order ? `#${order.orderNumber}` : 'Order',
+        options={lmHeaderOptions(order ? `#${order.orderNumber}` : 'Order', {
           headerBackVisible: canPop,
           headerLeft: canPop ? undefined : () => <HeaderIconButton icon="arrow-back" label="Back" onPress={toOrders} />,
           headerRight: () => <HeaderIconButton icon="support-agent" label="Help" onPress={help} />,
-        }}
+        })}
       />
       {canPop ? null : <BackToOrders onBack={toOrders} />}
       <ScrollView

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useEntry, type Person, type TrackingInfo } from '@lumaro/core';
 import { EtaBanner, LiveTrackingMap } from '@lumaro/maps';
-import { LmColors, LmErrorView, LmLoading, lmStackScreenOptions, timeOnly } from '@lumaro/ui';
+import { LmColors, LmElevation, LmErrorView, LmLoading, lmHeaderOptions, timeOnly } from '@lumaro/ui';
 import { parseStrictId } from '../../routing/route-params';
 import { useOrderDetail } from '../../state/orders/orders-queries';
 import { NotFoundScreen } from '../frame/not-found-screen';
@@ -26,7 +26,7 @@ function TrackingPage({ orderId }: { orderId: number }) {
   const title = order ? `Track #${order.orderNumber}` : 'Track order';
   return (
     <View style={styles.page}>
-      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title }} />
+      <Stack.Screen options={lmHeaderOptions(title)} />
       {error !== null ? (
         <LmErrorView message={error} onRetry={retry} />
       ) : info === null ? (
@@ -115,11 +115,7 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 14,
     backgroundColor: LmColors.white,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
+    ...LmElevation.card,
   },
   partnerTexts: { flex: 1 },
   partnerName: { fontWeight: '800', color: LmColors.black },

@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiException, lmApiProvider, queryClientProvider, ticketCategories, useEntry, useStillShown, type UploadedFile } from '@lumaro/core';
-import { checkAll, LmCard, LmChip, LmColors, LmPrimaryButton, lmStackScreenOptions, LmTextField, showLmSnack, useCheckedField } from '@lumaro/ui';
+import { checkAll, LmCard, LmChip, LmColors, LmPrimaryButton, lmHeaderOptions, LmTextField, showLmSnack, useCheckedField } from '@lumaro/ui';
 import { parseLenientId } from '../../routing/route-params';
 import { supportKeys } from '../../state/support/support-keys';
 import { usePickPhoto } from '../../views/photos/pick-photo';
@@ -18,7 +18,7 @@ export function NewTicketScreen() {
   const orderNumber = params.orderNumber?.trim() || null;
   return (
     <>
-      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title: 'New support ticket' }} />
+      <Stack.Screen options={lmHeaderOptions('New support ticket')} />
       <TicketForm orderId={orderId} orderNumber={orderNumber} />
     </>
   );

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Stack, useRouter } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { queryClientProvider, useEntry, type Ticket } from '@lumaro/core';
-import { AsyncView, dateTime, ExtendedFab, LmCard, LmColors, LmEmptyState, lmStackScreenOptions, useFreeBottomInset } from '@lumaro/ui';
+import { AsyncView, dateTime, ExtendedFab, LmCard, LmColors, LmEmptyState, lmHeaderOptions, useFreeBottomInset } from '@lumaro/ui';
 import { supportKeys } from '../../state/support/support-keys';
 import { useTickets } from '../../state/support/support-queries';
 import { ticketTopic } from './ticket-labels';
@@ -19,7 +19,7 @@ export function SupportScreen() {
 
   return (
     <View style={styles.page}>
-      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title: 'Help & support' }} />
+      <Stack.Screen options={lmHeaderOptions('Help & support')} />
       <AsyncView value={tickets} onRetry={reread}>
         {(list) =>
           list.length === 0 ? (

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { queryClientProvider, useEntry, type Ticket } from '@lumaro/core';
-import { AsyncView, LmColors, lmStackScreenOptions } from '@lumaro/ui';
+import { AsyncView, LmColors, lmHeaderOptions } from '@lumaro/ui';
 import { parseStrictId } from '../../routing/route-params';
 import { supportKeys } from '../../state/support/support-keys';
 import { useTicket } from '../../state/support/support-queries';
@@ -26,7 +26,7 @@ function TicketPage({ ticketId }: { ticketId: number }) {
   const title = ticket.data ? `#${ticket.data.ticketNumber}` : 'Ticket';
   return (
     <View style={styles.page}>
-      <Stack.Screen options={{ ...lmStackScreenOptions, headerShown: true, title }} />
+      <Stack.Screen options={lmHeaderOptions(title)} />
       <AsyncView value={ticket} onRetry={reread}>
         {(t) => <Conversation ticket={t} reread={reread} />}
       </AsyncView>

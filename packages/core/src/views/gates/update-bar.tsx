@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LmColors, LmIcon, LmTextButton } from '@lumaro/ui';
+import { LmColors, LmElevation, LmIcon, LmTextButton } from '@lumaro/ui';
 import type { AppUpdateInfo } from '../../app-update/app-update-info';
 
 export interface UpdateBarProps {
@@ -43,11 +43,7 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 4,
     paddingVertical: 8,
-    elevation: 8,
-    shadowColor: LmColors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
+    ...LmElevation.notice,
   },
   texts: { flex: 1, marginLeft: 10 },
   title: { color: LmColors.white, fontWeight: '800' },

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LmColors, LmIcon, USE_NATIVE_DRIVER } from '@lumaro/ui';
+import { LmColors, LmElevation, LmIcon, USE_NATIVE_DRIVER } from '@lumaro/ui';
 import type { PushMessage } from '../../firebase/lm-firebase';
 
 const fadeMs = 200;
@@ -61,11 +61,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: LmColors.black,
     borderRadius: 14,
-    elevation: 10,
-    shadowColor: LmColors.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
+    ...LmElevation.banner,
   },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingLeft: 14 },
   texts: { flex: 1, marginLeft: 12 },

@@ -1,6 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HeaderIconButton, LmColors, LmIcon, lmStackScreenOptions, PageTitle } from '@lumaro/ui';
+import { HeaderIconButton, LmColors, LmIcon, lmHeaderOptions, PageTitle } from '@lumaro/ui';
 import { useCartCount } from '../../../state/cart/cart-entries';
 
 /** Back to where the shopper came from; a page opened by its address goes back to Home. */
@@ -18,14 +18,11 @@ export function ProductAppBar({ title }: { title: string }) {
     <>
       <PageTitle title={title} />
       <Stack.Screen
-      options={{
-        ...lmStackScreenOptions,
-        headerShown: true,
-        title,
+      options={lmHeaderOptions(title, {
         headerLeft: () => <HeaderIconButton icon="arrow-back" label="Back" onPress={goBack} />,
         headerTitle: () => <SearchBox />,
         headerRight: () => <Actions />,
-      }}
+      })}
     />
     </>
   );

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { imageButtonProps, LmColors, LmIcon, LmNetImage, useAnimatedFlag } from '@lumaro/ui';
+import { imageButtonProps, LmColors, LmElevation, LmIcon, LmNetImage, useAnimatedFlag } from '@lumaro/ui';
 import { openPhotoViewer } from '../../../views/photos/photo-viewer';
 import { WishlistButton } from '../../../views/wishlist-button';
 
@@ -127,11 +127,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 999,
     backgroundColor: LmColors.white,
-    elevation: 3,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...LmElevation.pill,
   },
   ratingValue: { fontSize: 13, fontWeight: '800', color: LmColors.black },
   ratingCount: { fontSize: 13, color: LmColors.muted },
