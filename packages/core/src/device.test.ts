@@ -1,6 +1,6 @@
 import { LmDevice } from './device';
-import { fixedDeviceInfo, memoryPlatform } from './platform/memory-platform';
-import { MemorySecureStore } from './platform/memory-secure-store';
+import { fixedDeviceInfo, memoryPlatform } from './testing/memory-platform';
+import { MemorySecureStore } from './testing/memory-secure-store';
 import type { DeviceInfoSource } from './platform/device-info';
 
 const failing = (message: string) => () => Promise.reject(new Error(message));

@@ -82,8 +82,6 @@ export type { DeviceInfo, DeviceInfoSource } from './platform/device-info';
 export type { PackageInfo, PackageInfoSource } from './platform/package-info';
 export type { RandomBytes } from './platform/random-bytes';
 export { defaultPlatform } from './platform/default-platform';
-export { MemorySecureStore } from './platform/memory-secure-store';
-export { fixedDeviceInfo, memoryPlatform } from './platform/memory-platform';
 
 export {
   FirebaseError,
@@ -97,7 +95,6 @@ export {
   type Unsubscribe,
 } from './firebase/lm-firebase';
 export { notConfiguredFirebase } from './firebase/not-configured-firebase';
-export { FakeFirebase, FakeMessaging, FakePhoneAuth } from './firebase/fake-firebase';
 export { initFirebaseSafely } from './firebase/init-firebase-safely';
 
 export { defineEntry, overrideEntry, Registry, type Entry, type EntryOptions, type EntryOverride } from './registry/registry';

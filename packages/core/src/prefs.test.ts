@@ -1,4 +1,4 @@
-import { MemorySecureStore } from './platform/memory-secure-store';
+import { MemorySecureStore } from './testing/memory-secure-store';
 import { LmPrefs } from './prefs';
 
 describe('LmPrefs', () => {

@@ -4,7 +4,7 @@ import type { PaymentIntent } from '@lumaro/core';
 import { LmOverlayHost } from '@lumaro/ui';
 import { placePickupOrder } from '../testing/placed-order';
 import { pickupShopper, withDevelopmentBackend, type PickupShopper } from '../testing/shopper';
-import { FakePaymentCheckout, type GatewayEvent } from './fake-payment-checkout';
+import { FakePaymentCheckout, type GatewayEvent } from '../testing/fake-payment-checkout';
 import { onlinePaymentUnavailable, webCheckout, type WebGatewayConstructor } from './gateway-checkout.web';
 import { checkoutCancelledCode } from './payment-checkout';
 import type { PaymentOutcome } from './payment-outcome';

@@ -4,7 +4,7 @@ jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({ __esModule
 import { Text } from 'react-native';
 import { screen } from 'expo-router/testing-library';
 import { overrideEntry, type AddressBody, type EntryOverride, type Registry } from '@lumaro/core';
-import { FakeGeolocation } from '../platform/fake-geolocation';
+import { FakeGeolocation } from './fake-geolocation';
 import { geolocationProvider } from '../platform/geolocation-provider';
 import { renderPages, signedInShopper as signedInAt, type Shopper as BaseShopper, type TestServer } from './shopper';
 import { AddressFormScreen } from '../screens/location/address-form-screen';

@@ -1,12 +1,10 @@
-import { nodeHttp, overNodeTransport, startTestServer } from '@lumaro/core/testing';
+import { memoryPlatform, MemorySecureStore, nodeHttp, overNodeTransport, startTestServer } from '@lumaro/core/testing';
 import {
   apiClientProvider,
   authControllerProvider,
   ClientApp,
   createRegistry,
   lmApiProvider,
-  memoryPlatform,
-  MemorySecureStore,
   Paged,
   Session,
   TokenStore,

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from '../api/api-client';
 import { ApiException } from '../api/api-exception';
-import { FakeFirebase } from '../firebase/fake-firebase';
+import { FakeFirebase } from '../testing/fake-firebase';
 import { FirebaseError } from '../firebase/lm-firebase';
 import { devBackend } from '../testing/dev-backend';
 import { clientStack } from '../testing/signed-in-api';

@@ -1,4 +1,4 @@
-import { MemorySecureStore } from '../platform/memory-secure-store';
+import { MemorySecureStore } from '../testing/memory-secure-store';
 import type { SecureStore } from '../platform/secure-store';
 import { AuthUser, Session } from '../models/session';
 import { TokenStore } from './token-store';

@@ -1,5 +1,5 @@
 import { defaultPlatform } from '../platform/default-platform';
-import { FakeFirebase } from './fake-firebase';
+import { FakeFirebase } from '../testing/fake-firebase';
 import { initFirebaseSafely } from './init-firebase-safely';
 import { notConfiguredFirebase } from './not-configured-firebase';
 

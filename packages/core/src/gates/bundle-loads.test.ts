@@ -1,8 +1,8 @@
 import { ApiClient } from '../api/api-client';
 import { TokenStore } from '../auth/token-store';
 import type { LmConfig } from '../config';
-import { memoryPlatform } from '../platform/memory-platform';
-import { MemorySecureStore } from '../platform/memory-secure-store';
+import { memoryPlatform } from '../testing/memory-platform';
+import { MemorySecureStore } from '../testing/memory-secure-store';
 import { tcpReachability } from '../platform/reachability';
 import { retryBundleLoads } from './bundle-loads';
 import { NetworkController } from './network-controller';

@@ -1,4 +1,4 @@
-import { FakeFirebase } from '../firebase/fake-firebase';
+import { FakeFirebase } from '../testing/fake-firebase';
 import type { PushMessage } from '../firebase/lm-firebase';
 import { devBackend } from '../testing/dev-backend';
 import { clientStack } from '../testing/signed-in-api';

@@ -3,7 +3,7 @@ import { autoDisposed } from './cache-lifetimes';
 import { queryClientProvider } from './core-entries';
 import { createRegistry } from './create-registry';
 import { ClientApp } from '../config';
-import { memoryPlatform } from '../platform/memory-platform';
+import { memoryPlatform } from '../testing/memory-platform';
 
 describe('screen data', () => {
   it('is fetched once while shown, again after invalidation, and afresh once nothing shows it', async () => {

@@ -10,7 +10,6 @@ import {
   installedVersionProvider,
   lmApiProvider,
   lmConfigProvider,
-  memoryPlatform,
   queryClientProvider,
   Registry,
   RegistryProvider,
@@ -18,6 +17,7 @@ import {
   useEntry,
   useStoreValue,
 } from '../index';
+import { memoryPlatform } from '../testing/memory-platform';
 
 const config = { app: 'customer', baseUrl: 'http://127.0.0.1:9' } as const;
 

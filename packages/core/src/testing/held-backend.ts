@@ -2,8 +2,8 @@ import { ApiClient } from '../api/api-client';
 import { LmApi } from '../api/lm-api';
 import { TokenStore } from '../auth/token-store';
 import { ClientApp } from '../config';
-import { memoryPlatform } from '../platform/memory-platform';
-import { MemorySecureStore } from '../platform/memory-secure-store';
+import { memoryPlatform } from './memory-platform';
+import { MemorySecureStore } from './memory-secure-store';
 import { LoopbackServer } from './loopback-server';
 import { overNodeTransport } from './node-transport';
 

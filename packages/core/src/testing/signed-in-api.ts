@@ -4,8 +4,8 @@ import { Session } from '../models/session';
 import { TokenStore } from '../auth/token-store';
 import { ClientApp } from '../config';
 import type { LmPlatform } from '../platform/lm-platform';
-import { memoryPlatform } from '../platform/memory-platform';
-import { MemorySecureStore } from '../platform/memory-secure-store';
+import { memoryPlatform } from './memory-platform';
+import { MemorySecureStore } from './memory-secure-store';
 import { LmPrefs } from '../prefs';
 import { signIn } from './backend-testing';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ClientApp } from '../config';
-import { memoryPlatform } from '../platform/memory-platform';
+import { memoryPlatform } from './memory-platform';
 import { createRegistry } from '../registry/create-registry';
 import type { EntryOverride, Registry } from '../registry/registry';
 import { RegistryProvider } from '../registry/registry-provider';

@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import type { LmApi } from '../api/lm-api';
 import { brandingProvider } from '../branding/branding-entries';
 import { ClientApp } from '../config';
-import { memoryPlatform } from '../platform/memory-platform';
+import { memoryPlatform } from '../testing/memory-platform';
 import { apiClientProvider } from '../registry/core-entries';
 import { createRegistry } from '../registry/create-registry';
 import { overrideEntry, type Registry } from '../registry/registry';

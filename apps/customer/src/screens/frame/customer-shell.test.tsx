@@ -1,7 +1,8 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
-import { ClientApp, createRegistry, memoryPlatform, RegistryProvider } from '@lumaro/core';
+import { ClientApp, createRegistry, RegistryProvider } from '@lumaro/core';
+import { memoryPlatform } from '@lumaro/core/testing';
 import { LmDialogHost } from '@lumaro/ui';
 import { CustomerShell } from './customer-shell';
 

@@ -1,5 +1,5 @@
 import { lmApiProvider, overrideEntry, type LmApi } from '@lumaro/core';
-import { placemark } from '../../platform/fake-geolocation';
+import { placemark } from '../../testing/fake-geolocation';
 import { HeldBackend } from '@lumaro/core/testing';
 import {
   addressAt,

@@ -1,4 +1,4 @@
-import { placemark } from '../../platform/fake-geolocation';
+import { placemark } from '../../testing/fake-geolocation';
 import { lmApiProvider, overrideEntry } from '@lumaro/core';
 import { geolocationProvider } from '../../platform/geolocation-provider';
 import { AreaCheckController } from '../../state/area-check/area-check-controller';

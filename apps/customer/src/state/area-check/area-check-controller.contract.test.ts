@@ -1,6 +1,6 @@
 import type { LmApi } from '@lumaro/core';
 import { devBackend, signedInApi, startTestServer } from '@lumaro/core/testing';
-import { FakeGeolocation, placemark } from '../../platform/fake-geolocation';
+import { FakeGeolocation, placemark } from '../../testing/fake-geolocation';
 import { AreaCheckController, initialAreaCheck, type AreaCheck } from './area-check-controller';
 
 const backend = devBackend();

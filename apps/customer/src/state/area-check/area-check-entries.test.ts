@@ -1,6 +1,6 @@
 import { overrideEntry } from '@lumaro/core';
 import { testRegistry } from '@lumaro/core/testing';
-import { FakeGeolocation } from '../../platform/fake-geolocation';
+import { FakeGeolocation } from '../../testing/fake-geolocation';
 import { geolocationProvider } from '../../platform/geolocation-provider';
 import { areaCheckProvider } from './area-check-entries';
 

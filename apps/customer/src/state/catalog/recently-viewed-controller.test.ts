@@ -1,4 +1,5 @@
-import { LmPrefs, MemorySecureStore } from '@lumaro/core';
+import { LmPrefs } from '@lumaro/core';
+import { MemorySecureStore } from '@lumaro/core/testing';
 import { RecentlyViewed, recentProductsKey } from './recently-viewed-controller';
 import { railIdsText } from './catalog-entries';
 

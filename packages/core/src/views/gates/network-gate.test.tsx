@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ClientApp } from '../../config';
-import { memoryPlatform } from '../../platform/memory-platform';
+import { memoryPlatform } from '../../testing/memory-platform';
 import type { Reachability } from '../../platform/reachability';
 import { createRegistry } from '../../registry/create-registry';
 import type { Registry } from '../../registry/registry';

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { LmApi } from '../../api/lm-api';
 import { authControllerProvider } from '../../auth/auth-entries';
 import { ClientApp } from '../../config';
-import { memoryPlatform } from '../../platform/memory-platform';
+import { memoryPlatform } from '../../testing/memory-platform';
 import { apiClientProvider } from '../../registry/core-entries';
 import { createRegistry } from '../../registry/create-registry';
 import { overrideEntry, type Registry } from '../../registry/registry';

@@ -6,7 +6,7 @@ import {
   type PhoneCredential,
   type PhoneVerificationRequest,
   type PushMessage,
-} from './lm-firebase';
+} from '../firebase/lm-firebase';
 
 /** Listeners of one kind of event, for the fake's streams. */
 class Listeners<T> {

@@ -1,4 +1,4 @@
-import type { CheckoutHandlers, GatewayCheckoutOptions, PaymentCheckout } from './payment-checkout';
+import type { CheckoutHandlers, GatewayCheckoutOptions, PaymentCheckout } from '../payments/payment-checkout';
 
 /** One thing the gateway reports to an open checkout. */
 export type GatewayEvent = (handlers: CheckoutHandlers) => void;

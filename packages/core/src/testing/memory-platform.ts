@@ -1,8 +1,8 @@
 import { notConfiguredFirebase } from '../firebase/not-configured-firebase';
-import type { DeviceInfo, DeviceInfoSource } from './device-info';
-import type { LmPlatform } from './lm-platform';
+import type { DeviceInfo, DeviceInfoSource } from '../platform/device-info';
+import type { LmPlatform } from '../platform/lm-platform';
+import { tcpReachability } from '../platform/reachability';
 import { MemorySecureStore } from './memory-secure-store';
-import { tcpReachability } from './reachability';
 
 /** A device that reports fixed identity data, for tests. */
 export function fixedDeviceInfo(

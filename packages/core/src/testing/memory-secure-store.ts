@@ -1,4 +1,4 @@
-import type { SecureStore, StorageMode } from './secure-store';
+import type { SecureStore, StorageMode } from '../platform/secure-store';
 
 /** A secure store held in memory, for tests; each mode is its own namespace, as on a device. */
 export class MemorySecureStore implements SecureStore {

@@ -1,4 +1,4 @@
-import type { DevicePosition, Geolocation, LocationPermission, Placemark, PositionAccuracy } from './geolocation';
+import type { DevicePosition, Geolocation, LocationPermission, Placemark, PositionAccuracy } from '../platform/geolocation';
 
 /** A device whose position services answer what a test sets; `'hang'` never answers. */
 export class FakeGeolocation implements Geolocation {
