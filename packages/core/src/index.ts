@@ -122,7 +122,7 @@ export {
   ReviewAspect,
   RiderRatingInfo,
   type RatingBreakdownRow,
-} from './models/trust';
+} from './models/reviews';
 export { storeProfileKey, storeProfileProvider, useStoreProfile } from './store-profile';
 
 export { tcpReachability, type CanReach, type Reachability } from './platform/reachability';

@@ -3,8 +3,9 @@ import { launchLocation } from './redirect';
 import { listenForRedirects, redirectInputs } from './router-refresh';
 
 /**
- * How long a launch waits for the session restore and the area check before it starts on the splash. They answer
- * within 40–60 ms in a desktop browser and within about 190 ms on a processor four times slower.
+ * How long a launch waits for the session restore and the area check before it starts on the splash: long enough
+ * for both to answer on a processor several times slower than a desktop's, short enough that a launch whose
+ * answers are late still draws its first page without a long blank pause.
  */
 export const launchWaitMs = 300;
 

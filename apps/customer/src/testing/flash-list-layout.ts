@@ -1,6 +1,7 @@
 // Lists measure their window and cells through the native layout, which a test render has not got:
 // every list gets a phone-sized window and every cell a fixed size, so lists mount what fits and no more.
-// (The list library's own setup file replaces a component its current version no longer exports.)
+// This stands in for the list library's own Jest setup file, which mocks a component the installed version does not
+// export.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
   measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),

@@ -1,7 +1,7 @@
 import { asInt, asMap, type JsonMap } from '../json';
 import { Banner, Category, HomeFeed, Paged, ProductCard, ProductDetail, StoreProfile } from '../models/catalog';
 import { StockAlerts } from '../models/stock-alerts';
-import { ProductReviewsPage } from '../models/trust';
+import { ProductReviewsPage } from '../models/reviews';
 import type { ApiClient } from './api-client';
 import { listReply, listReplyValues } from './list-reply';
 

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../json';
-import { RiderRatingInfo } from '../models/trust';
+import { RiderRatingInfo } from '../models/reviews';
 import type { ApiClient } from './api-client';
 
 export interface RiderRatingDraft {

@@ -1,6 +1,8 @@
 import { asBool, asDateOrNow, asDouble, asDoubleOrNull, asInt, asList, asMap, asObjectOrNull, asString, asStringOrNull, isJsonMap, type JsonMap } from '../json';
 import { optionalList, strictTextList } from '../strict-list';
 
+// What shoppers say of what they bought and of who brought it: product reviews and delivery ratings.
+
 export interface ProductReview {
   /** 1 to 5 stars. */
   readonly rating: number;

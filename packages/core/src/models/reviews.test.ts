@@ -1,4 +1,4 @@
-import { ProductReviewsPage, RiderRatingInfo } from './trust';
+import { ProductReviewsPage, RiderRatingInfo } from './reviews';
 
 describe('ProductReviewsPage', () => {
   const review = { rating: 4, title: 'Fresh', images: ['p.jpg'], aspects: { quality: '5', value: 3 }, createdAt: '2026-03-01T10:00:00Z' };
