@@ -60,12 +60,12 @@ const layerRules = (layer, dirs, extra = []) => [
   { files: dirs.flatMap(testGlobs), rules: restrictedImports([...layerPatterns(layer, { backend: 'package' }), ...extra]) },
 ];
 
-// Inside the app the shell (the root, the redirect and its guard) sits on top: the screens, the views and the
-// state holders below it never import it.
-const belowShell = ['screens', 'views', 'state'].map((dir) => `apps/customer/src/${dir}`);
+// Inside the app the shell (the root, the redirect and its guard) sits on top: the screens, views, state holders,
+// routing, build settings, payments and platform services below it never import it.
+const belowShell = ['screens', 'views', 'state', 'routing', 'config', 'payments', 'platform'].map((dir) => `apps/customer/src/${dir}`);
 const shellAbove = {
   regex: '^(\\.\\./)+shell(/|$)',
-  message: 'The shell sits above screens, views and state: routing/ and config/ hold what they need of the frame.',
+  message: 'The shell sits on top of the app: what screens, views and state need of routing and settings is in routing/ and config/.',
 };
 
 const boundaries = [
