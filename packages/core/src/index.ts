@@ -109,7 +109,7 @@ export {
   tokenStoreProvider,
 } from './registry/core-entries';
 export { autoDisposed, keptAlive, type CacheLifetime } from './registry/cache-lifetimes';
-export { defineQuery, type QueryFamilySpec, type QuerySpec, type ReadOptions } from './registry/define-query';
+export { defineQuery, fetchFresh, type QueryFamilySpec, type QuerySpec, type ReadOptions } from './registry/define-query';
 export { defineMutation, type Mutation, type MutationSpec, type RunHandlers } from './registry/define-mutation';
 export { RegistryProvider, useEntry, useRegistry } from './registry/registry-provider';
 export { useStoreValue } from './registry/use-store-value';

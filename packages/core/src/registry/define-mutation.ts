@@ -15,7 +15,10 @@ export interface MutationSpec<TVars, TData> {
    * choice, the cart), which the registry gives.
    */
   readonly write: (api: LmApi, vars: TVars, registry: Registry) => Promise<TData>;
-  /** The reads the write changed, by the keys of their area: invalidated once the server agreed. */
+  /**
+   * The reads the write changed, by the keys of their area: invalidated once the server agreed and the
+   * caller's `onDone` has settled, so that what the caller went on to do (a payment) is in what is read.
+   */
   readonly invalidates?: (vars: TVars, data: TData) => readonly QueryKey[];
   /** The reads a refusal shows to be behind the server: invalidated once the server refused. */
   readonly refusalInvalidates?: (vars: TVars) => readonly QueryKey[];
@@ -84,9 +87,12 @@ export function defineMutation<TVars = void, TData = void>(spec: MutationSpec<TV
         setBusy(true);
         try {
           const data = await write(registry.get(lmApiProvider), vars, registry);
-          const reread = invalidate(registry, invalidates?.(vars, data) ?? []);
-          if (busyUntilReread) await reread;
-          if (shown.current) await handlers.onDone?.(data);
+          try {
+            if (shown.current) await handlers.onDone?.(data);
+          } finally {
+            const reread = invalidate(registry, invalidates?.(vars, data) ?? []);
+            if (busyUntilReread) await reread;
+          }
         } catch (error) {
           if (!(error instanceof ApiException)) throw error;
           void invalidate(registry, refusalInvalidates?.(vars) ?? []);

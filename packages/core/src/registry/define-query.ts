@@ -1,8 +1,8 @@
 import { queryOptions, useQuery, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
 import type { LmApi } from '../api/lm-api';
 import { autoDisposed, type CacheLifetime } from './cache-lifetimes';
-import { lmApiProvider } from './core-entries';
-import { defineEntry, type Entry } from './registry';
+import { lmApiProvider, queryClientProvider } from './core-entries';
+import { defineEntry, type Entry, type Registry } from './registry';
 import { useEntry } from './registry-provider';
 
 /** The options of one read, as `useQuery`, `fetchQuery` and `invalidateQueries` take them. */
@@ -90,4 +90,12 @@ function isFamily(
   spec: QuerySpec<unknown, QueryKey, unknown> | QueryFamilySpec<unknown[], unknown, QueryKey, unknown, unknown[]>,
 ): spec is QueryFamilySpec<unknown[], unknown, QueryKey, unknown, unknown[]> {
   return typeof spec.key === 'function';
+}
+
+/**
+ * Reads a declared value afresh for work that a tap starts outside a render (a flow of sheets); the cache
+ * keeps the answer for the views that show the value.
+ */
+export function fetchFresh<TData>(registry: Registry, { queryKey, queryFn, gcTime }: ReadOptions<TData>): Promise<TData> {
+  return registry.get(queryClientProvider).fetchQuery({ queryKey, queryFn, gcTime, staleTime: 0 });
 }

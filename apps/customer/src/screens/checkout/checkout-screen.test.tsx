@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { authControllerProvider } from '@lumaro/core';
 import { rupees } from '@lumaro/ui';
 import { wellStockedPack } from '../../testing/placed-order';
 import { pickupShopper, renderPages, withDevelopmentBackend } from '../../testing/shopper';
@@ -8,11 +9,13 @@ import { OrderSuccessScreen } from './order-success-screen';
 
 const server = withDevelopmentBackend();
 
-/** A pickup shopper with two units of one pack in the cart, on the checkout page. */
-async function atCheckout() {
+/** A pickup shopper with two units of one pack in the cart, and `wallet` paise in the wallet, on the checkout page. */
+async function atCheckout({ wallet = 0 } = {}) {
   const shopper = await pickupShopper(server());
   const variantId = await wellStockedPack(shopper);
   await shopper.cart.setQuantity(variantId, 2);
+  const phone = shopper.registry.get(authControllerProvider).state.user?.phone;
+  if (wallet > 0) await shopper.api.client.post('/dev/loyalty/wallet', { phone, amount: wallet });
   const sent: { method: string; url: string; params: Record<string, unknown> }[] = [];
   shopper.api.client.http.interceptors.request.use((request) => {
     sent.push({ method: request.method ?? '', url: request.url ?? '', params: request.params ?? {} });
@@ -29,6 +32,7 @@ async function atCheckout() {
 
 const fullOnlineCard = (total: number) =>
   screen.findByRole('radio', { name: `Pay online now, UPI, cards, net banking · ${rupees(total)}` });
+const billRow = (label: string) => screen.queryByLabelText(new RegExp(`^${label} `));
 const openSlots = () => screen.queryAllByRole('radio', { name: /, (Available|\d left)$/ });
 
 describe('CheckoutScreen', () => {
@@ -67,6 +71,24 @@ describe('CheckoutScreen', () => {
     expect(screen.getByRole('button', { name: `Pay ${rupees(after)}` })).toBeOnTheScreen();
     const asked = sent.filter((r) => r.url === '/payments/options').map((r) => r.params.total);
     expect(asked).toEqual([before, after]);
+  });
+
+  it('keeps the wallet on the payable when something else reads the cart again', async () => {
+    const { cart, variantId, api, store } = await atCheckout({ wallet: 12_345 });
+    // Android's switch is a host view that the role query does not reach; its label does.
+    const walletSwitch = () => screen.getByLabelText('Use wallet balance');
+    await waitFor(() => expect(walletSwitch().props).toMatchObject({ accessibilityRole: 'switch', on: false }));
+    fireEvent(walletSwitch(), 'valueChange', true);
+    await waitFor(() => expect(billRow('Wallet')).toBeOnTheScreen());
+
+    await act(async () => {
+      await cart.setQuantity(variantId, 3);
+    });
+    const served = (await api.cart.get(null, store.state.branch!.id, 'PICKUP', true)).summary;
+    expect(served.walletUsed).toBe(12_345);
+    expect(walletSwitch().props).toMatchObject({ on: true });
+    expect(billRow('Wallet')).toHaveAccessibleName(`Wallet -${rupees(served.walletUsed)}`);
+    expect(billRow('Total payable')).toHaveAccessibleName(`Total payable ${rupees(served.total)}`);
   });
 
   it('places one order however often the button is pressed while it runs', async () => {

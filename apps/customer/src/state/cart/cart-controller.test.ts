@@ -112,14 +112,14 @@ describe('CartController refresh', () => {
     await expectNothingSent(backend, api);
   });
 
-  it('sends nothing without a branch, and asks for pickup and the wallet as told', async () => {
+  it('sends nothing without a branch, and asks for pickup and the wallet as switched', async () => {
     await loadedCart([7, 1]);
     store.setState(store.getState().copyWith({ clearBranch: true }), true);
     await cart.refresh();
     await expectNothingSent(backend, api);
     store.setState(store.getState().copyWith({ branch: branch(5), mode: 'pickup' }), true);
     (await expectCall('GET', '/cart')).reply(200, cartJson());
-    const withWallet = cart.refresh({ useWallet: true });
+    const withWallet = cart.setUseWallet(true);
     const read = await expectCall('GET', '/cart');
     expect(Object.keys(read.query)).toEqual(['branchId', 'addressId', 'orderType', 'useWallet']);
     expect(read.query).toEqual({ branchId: '5', addressId: '11', orderType: 'PICKUP', useWallet: 'true' });

@@ -13,6 +13,11 @@ export interface CartState {
   readonly cart: AsyncState<CartView>;
   /** The quantities requested and not yet answered, by variant id: what the steppers show meanwhile. */
   readonly pending: ReadonlyMap<number, PendingQuantity>;
+  /**
+   * The cart is priced with the wallet balance applied: checkout's switch, which every re-read follows
+   * along with the store choice, whatever starts it.
+   */
+  readonly useWallet: boolean;
 }
 
 /** The quantity to show for a variant: the one just requested while its request runs, else the server's. */
@@ -27,7 +32,7 @@ export function quantityOf(state: CartState, variantId: number): number {
  * works; every answer is followed by a fresh read of the priced cart, which alone fixes the totals.
  */
 export class CartController {
-  readonly store: StoreApi<CartState> = createStore<CartState>()(() => ({ cart: { status: 'loading' }, pending: new Map() }));
+  readonly store: StoreApi<CartState> = createStore<CartState>()(() => ({ cart: { status: 'loading' }, pending: new Map(), useWallet: false }));
 
   private _alive = true;
   /** Bumped by `reset`, so that an answer meant for the shopper who left cannot land in the fresh state. */
@@ -53,10 +58,11 @@ export class CartController {
     return this.store.getState();
   }
 
-  /** Re-reads the priced cart for the current store choice; a failure keeps a cart already shown. */
-  async refresh({ useWallet = false }: { useWallet?: boolean } = {}): Promise<void> {
+  /** Re-reads the priced cart for the current store choice and wallet switch; a failure keeps a cart already shown. */
+  async refresh(): Promise<void> {
     const { branch, address, mode } = this._storeState.getState();
     if (!branch) return;
+    const { useWallet } = this.state;
     const epoch = this._epoch;
     try {
       const cart = await this._api.get(address?.id ?? null, branch.id, mode === 'delivery' ? 'DELIVERY' : 'PICKUP', useWallet);
@@ -66,10 +72,16 @@ export class CartController {
     }
   }
 
+  /** Applies the wallet balance to the cart, or stops applying it, and re-reads the cart priced so. */
+  setUseWallet(on: boolean): Promise<void> {
+    this._replace({ useWallet: on });
+    return this.refresh();
+  }
+
   /** Forgets the cart of a shopper who signed out; the next branch in force reads the next shopper's. */
   reset(): void {
     this._epoch++;
-    this._replace({ cart: { status: 'loading' }, pending: new Map() });
+    this._replace({ cart: { status: 'loading' }, pending: new Map(), useWallet: false });
   }
 
   /** Sets a variant's quantity (0 removes it); answers the server's refusal as the text to show. */
@@ -88,6 +100,7 @@ export class CartController {
       if (error instanceof ApiException) return error.message;
       throw error;
     }
+    // The write's own reply is priced for delivery to no address and without the wallet, so it is read again.
     // Settled only once the priced cart is in, so the stepper goes from the request to the server's figure.
     await this.refresh();
     this._settle(variantId, request);
@@ -105,6 +118,7 @@ export class CartController {
 
   async removeCoupon(): Promise<void> {
     await this._api.removeCoupon();
+    // Read again, as after every write: the reply is not priced for the shopper's choice.
     await this.refresh();
   }
 
@@ -131,6 +145,7 @@ export class CartController {
       if (error instanceof ApiException) return error.message;
       throw error;
     }
+    // Read again, as after every write: the reply is not priced for the shopper's choice.
     await this.refresh();
     return null;
   }

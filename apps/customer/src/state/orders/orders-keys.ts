@@ -6,6 +6,9 @@ export const orderKeys = {
   lists: () => [...orderKeys.all, 'list'] as const,
   list: (query: OrdersQuery) => [...orderKeys.lists(), query.filter, query.search] as const,
   detail: (id: number) => [...orderKeys.all, 'detail', id] as const,
+  tracking: (id: number) => [...orderKeys.all, 'tracking', id] as const,
+  /** What shows an order's status: its page and the lists; all read again once the order has moved on. */
+  changed: (id: number) => [orderKeys.detail(id), orderKeys.lists()] as const,
 };
 
 /** Query keys of delivery ratings; invalidate `riderRating(orderId)` after rating that order. */

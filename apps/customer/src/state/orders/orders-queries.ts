@@ -1,4 +1,5 @@
-import { defineQuery } from '@lumaro/core';
+import { useCallback } from 'react';
+import { defineQuery, queryClientProvider, useEntry } from '@lumaro/core';
 import { definePagedListQuery } from '../shared/paged-list-queries';
 import { MyOrdersController } from './my-orders-controller';
 import { deliveryKeys, orderKeys } from './orders-keys';
@@ -21,3 +22,20 @@ export const [riderRatingProvider, useRiderRating] = defineQuery('riderRatingPro
   key: deliveryKeys.riderRating,
   fetch: (api, orderId) => api.delivery.ratingForOrder(orderId),
 });
+
+/** Where an order's rider is, as the server last knew it; the live socket moves it on from there. */
+export const [trackingProvider, useTracking] = defineQuery('trackingProvider', {
+  key: orderKeys.tracking,
+  fetch: (api, orderId) => api.orders.tracking(orderId),
+});
+
+/** Reads an order's page and the order lists again, when the server has said the order moved on. */
+export function useOrderChanged(): (orderId: number) => void {
+  const queries = useEntry(queryClientProvider);
+  return useCallback(
+    (orderId) => {
+      for (const queryKey of orderKeys.changed(orderId)) void queries.invalidateQueries({ queryKey });
+    },
+    [queries],
+  );
+}

@@ -1,5 +1,4 @@
 export { pickFrom, pickPhoto, usePickPhoto, type PhotoAction, type PickedPhoto, type PickPhotoOptions } from './pick-photo';
-export { uploadPhoto, uploadName } from './upload-photo';
 export { openPhotoViewer, PhotoViewerHost } from './photo-viewer';
 export { PhotoStrip, type PhotoStripProps } from './photo-strip';
 export { isPdf, viewerPages, type ViewerPages } from './photo-urls';

@@ -1,5 +1,5 @@
 import { ApiException, type CatalogApi, type OrderDetail, type OrderItem } from '@lumaro/core';
-import type { CartController } from '../../state/cart/cart-controller';
+import type { CartController } from '../cart/cart-controller';
 
 /** How putting an order's items back in the cart went. */
 export interface OrderAgainResult {

@@ -1,0 +1,5 @@
+/** Query keys of what the shopper has said about products. */
+export const reviewKeys = {
+  all: ['reviews'] as const,
+  mine: (productId: number) => [...reviewKeys.all, 'mine', productId] as const,
+};
