@@ -103,6 +103,27 @@ const boundaries = [
   },
 ];
 
+// Screens and the app's views read and write through the declarations of src/state/, which hold the keys,
+// the busy flags and the invalidation; their tests may still set the backend up through the API.
+const viewsOfTheApp = ['apps/customer/src/screens/**/*.{ts,tsx}', 'apps/customer/src/views/**/*.{ts,tsx}'];
+const throughState = {
+  files: viewsOfTheApp,
+  ignores: testGlobs('apps/customer'),
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "ImportSpecifier[imported.name=/^(lmApiProvider|queryClientProvider|useQueryClient)$/]",
+        message: 'A screen reads with a defineQuery hook and writes with a defineMutation hook from src/state/, not through the API or the query client.',
+      },
+      {
+        selector: "MemberExpression[property.name='invalidateQueries']",
+        message: 'A screen reads again with its query\'s refetch; a write invalidates what it changed in its defineMutation.',
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -132,6 +153,7 @@ export default tseslint.config(
     },
   },
   ...boundaries,
+  throughState,
   {
     files: ['scripts/**/*.{js,mjs}', '**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useStillShown } from '@lumaro/core';
 import { LmColors, LmIcon, LmSpinner, showLmSnack, toggleStateProps, type ToggleStateProps } from '@lumaro/ui';
 import { useCartQty } from '../state/cart/cart-entries';
 import { useStockAlert } from './use-stock-alert';
@@ -20,16 +19,10 @@ export interface StockAlertButtonProps {
 export const StockAlertButton = memo(function StockAlertButton({ variantId, compact = false }: StockAlertButtonProps) {
   const quantity = useCartQty(variantId);
   const alert = useStockAlert(variantId);
-  const shown = useStillShown();
   if (quantity > 0 || !alert.offered) return null;
 
   const { requested, busy } = alert;
-  const toggle = async () => {
-    const refused = await alert.toggle();
-    if (!shown.current) return;
-    if (refused !== null) showLmSnack(refused, { error: true });
-    else showLmSnack(requested ? 'You will not be notified' : 'We will notify you when it is back');
-  };
+  const toggle = () => alert.toggle({ onDone: () => showLmSnack(requested ? 'You will not be notified' : 'We will notify you when it is back') });
   const label = requested ? 'Notified' : 'Notify me';
   // The checked state Android reads sits beside the busy state both platforms read.
   const toggleState: ReturnType<ToggleStateProps> = toggleStateProps(requested);

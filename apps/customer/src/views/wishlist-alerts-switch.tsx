@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useStillShown } from '@lumaro/core';
-import { LmColors, LmSwitch, showLmSnack } from '@lumaro/ui';
+import { LmColors, LmSwitch } from '@lumaro/ui';
 import { useWishlistAlerts } from './use-stock-alert';
 
 const label = 'Notify me when saved items are back in stock';
@@ -8,16 +7,11 @@ const label = 'Notify me when saved items are back in stock';
 /** The wishlist page's switch for announcing saved products that come back; absent where the server has none. */
 export function WishlistAlertsSwitch() {
   const alerts = useWishlistAlerts();
-  const shown = useStillShown();
   if (!alerts.offered) return null;
-  const change = async (on: boolean) => {
-    const refused = await alerts.set(on);
-    if (refused !== null && shown.current) showLmSnack(refused, { error: true });
-  };
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <LmSwitch label={label} value={alerts.on} disabled={alerts.busy} onChanged={(on) => void change(on)} />
+      <LmSwitch label={label} value={alerts.on} disabled={alerts.busy} onChanged={(on) => void alerts.set(on)} />
     </View>
   );
 }

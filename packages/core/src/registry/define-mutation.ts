@@ -31,8 +31,11 @@ export interface MutationSpec<TVars, TData> {
 
 /** What the calling view does with one run's outcome; neither runs once the view has gone. */
 export interface RunHandlers<TData> {
-  /** After the server agreed; the busy flag holds until it settles. */
-  readonly onDone?: (data: TData) => void | Promise<void>;
+  /**
+   * After the server agreed; the busy flag holds until it settles. A handler that waits on more (a
+   * payment) asks `shown` before it touches the view again.
+   */
+  readonly onDone?: (data: TData, shown: () => boolean) => unknown;
   /** Instead of the error snack: the message of the server's refusal. */
   readonly onRefused?: (message: string) => void;
 }
@@ -88,7 +91,7 @@ export function defineMutation<TVars = void, TData = void>(spec: MutationSpec<TV
         try {
           const data = await write(registry.get(lmApiProvider), vars, registry);
           try {
-            if (shown.current) await handlers.onDone?.(data);
+            if (shown.current) await handlers.onDone?.(data, () => shown.current);
           } finally {
             const reread = invalidate(registry, invalidates?.(vars, data) ?? []);
             if (busyUntilReread) await reread;

@@ -96,6 +96,6 @@ function isFamily(
  * Reads a declared value afresh for work that a tap starts outside a render (a flow of sheets); the cache
  * keeps the answer for the views that show the value.
  */
-export function fetchFresh<TData>(registry: Registry, { queryKey, queryFn, gcTime }: ReadOptions<TData>): Promise<TData> {
+export function fetchFresh<TData, TKey extends QueryKey>(registry: Registry, { queryKey, queryFn, gcTime }: ReadOptions<TData, TKey>): Promise<TData> {
   return registry.get(queryClientProvider).fetchQuery({ queryKey, queryFn, gcTime, staleTime: 0 });
 }

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Linking, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LmAppVersionText, LmBrandLogo, LmLegalLinks, queryClientProvider, storeProfileKey, useEntry, useStoreProfile, type StoreProfile } from '@lumaro/core';
+import { LmAppVersionText, LmBrandLogo, LmLegalLinks, useStoreProfile, type StoreProfile } from '@lumaro/core';
 import { AsyncView, LmCard, LmColors, LmIcon, type LmIconName, lmHeaderOptions, openDialer } from '@lumaro/ui';
 import { buildSettings } from '../../config/build-settings';
 import { mailtoAddress } from './contact-links';
@@ -10,8 +10,7 @@ import { CopyRow } from './copy-row';
 /** "/about": the store as a business: names, licence and tax numbers, contact details and the legal pages. */
 export function AboutScreen() {
   const profile = useStoreProfile();
-  const queries = useEntry(queryClientProvider);
-  const reread = () => void queries.invalidateQueries({ queryKey: storeProfileKey });
+  const reread = () => void profile.refetch();
   return (
     <>
       <Stack.Screen options={lmHeaderOptions('About us')} />

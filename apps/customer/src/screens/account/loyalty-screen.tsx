@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiException, lmApiProvider, queryClientProvider, useEntry, useStillShown, type LoyaltyInfo } from '@lumaro/core';
+import { useEntry, type LoyaltyInfo } from '@lumaro/core';
 import {
   AsyncView,
   LmCard,
@@ -16,7 +16,7 @@ import {
 } from '@lumaro/ui';
 import { shareOrCopy } from '../../platform/sharing';
 import { sharingProvider } from '../../platform/sharing-provider';
-import { accountKeys } from '../../state/account/account-keys';
+import { useApplyReferral, useRedeemPoints } from '../../state/account/account-mutations';
 import { useLoyalty } from '../../state/account/account-queries';
 import { askPointsToRedeem, askReferralCode } from './loyalty-dialogs';
 import { LoyaltyHistory } from './loyalty-history';
@@ -25,8 +25,7 @@ import { earningRule, redeemVerdict, referralText, referralToApply, shareInvite 
 /** "/loyalty": wallet and points, the store's reward rules, redeeming, referrals and both histories. */
 export function LoyaltyScreen() {
   const loyalty = useLoyalty();
-  const queries = useEntry(queryClientProvider);
-  const reread = () => void queries.invalidateQueries({ queryKey: accountKeys.loyalty });
+  const reread = () => void loyalty.refetch();
   return (
     <>
       <Stack.Screen options={lmHeaderOptions('Rewards & wallet')} />
@@ -36,17 +35,17 @@ export function LoyaltyScreen() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={reread} />}
       >
         <AsyncView value={loyalty} onRetry={reread}>
-          {(info) => <Rewards info={info} reread={reread} />}
+          {(info) => <Rewards info={info} />}
         </AsyncView>
       </ScrollView>
     </>
   );
 }
 
-function Rewards({ info, reread }: { info: LoyaltyInfo; reread: () => void }) {
-  const api = useEntry(lmApiProvider);
+function Rewards({ info }: { info: LoyaltyInfo }) {
   const sharing = useEntry(sharingProvider);
-  const shown = useStillShown();
+  const redeemPoints = useRedeemPoints();
+  const referral = useApplyReferral();
 
   const redeem = async () => {
     const verdict = redeemVerdict(await askPointsToRedeem(info), info);
@@ -55,26 +54,13 @@ function Rewards({ info, reread }: { info: LoyaltyInfo; reread: () => void }) {
       showLmSnack(verdict.message, { error: true });
       return;
     }
-    try {
-      await api.loyalty.redeem(verdict.points);
-      reread();
-      if (shown.current) showLmSnack(`${verdict.worth} added to your wallet`);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showLmSnack(error.message, { error: true });
-    }
+    await redeemPoints.run(verdict.points, { onDone: () => showLmSnack(`${verdict.worth} added to your wallet`) });
   };
 
   const applyReferral = async () => {
     const code = referralToApply(await askReferralCode());
     if (code === null) return;
-    try {
-      await api.loyalty.applyReferral(code);
-      showLmSnack('Referral applied! You both get rewarded after your first order.');
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showLmSnack(error.message, { error: true });
-    }
+    await referral.run(code, { onDone: () => showLmSnack('Referral applied! You both get rewarded after your first order.') });
   };
 
   const copy = async () => {

@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { Stack } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { lmApiProvider, queryClientProvider, useEntry, type LmPushLinks, type NotificationItem } from '@lumaro/core';
+import type { LmPushLinks, NotificationItem } from '@lumaro/core';
 import { AsyncView, LmColors, LmEmptyState, LmIcon, type LmIconName, LmTextButton, dateTime, lmHeaderOptions } from '@lumaro/ui';
 import { usePushLinks } from '../../routing/use-push-links';
-import { accountKeys } from '../../state/account/account-keys';
+import { useMarkAllNotificationsRead, useMarkNotificationRead } from '../../state/account/account-mutations';
 import { useNotifications } from '../../state/account/account-queries';
 import { leadsSomewhere, pushDataOf } from './notification-links';
 
@@ -15,24 +15,18 @@ function iconOf(type: string): LmIconName {
 
 /** "/notifications": the latest notifications, unread ones marked; opening one marks it read and follows its link. */
 export function NotificationsScreen() {
-  const api = useEntry(lmApiProvider);
-  const queries = useEntry(queryClientProvider);
   const notifications = useNotifications();
   const links = usePushLinks();
-  const reread = () => void queries.invalidateQueries({ queryKey: accountKeys.notifications });
-
-  const markAllRead = async () => {
-    await api.notifications.markAllRead();
-    reread();
-  };
+  const markRead = useMarkNotificationRead();
+  const markAll = useMarkAllNotificationsRead();
+  const reread = () => void notifications.refetch();
+  // A failed mark says nothing, and its notification's link is not followed.
+  const quiet = { onRefused: () => undefined };
 
   const open = async (item: NotificationItem) => {
-    if (!item.isRead) {
-      // A failed mark leaves the notification as it was; its link is not followed then.
-      await api.notifications.markRead(item.id);
-      reread();
-    }
-    await links.handle(pushDataOf(item.data));
+    const follow = () => links.handle(pushDataOf(item.data));
+    if (item.isRead) await follow();
+    else await markRead.run(item.id, { ...quiet, onDone: follow });
   };
 
   const refreshControl = <RefreshControl refreshing={false} onRefresh={reread} />;
@@ -40,7 +34,7 @@ export function NotificationsScreen() {
     <View style={styles.page}>
       <Stack.Screen
         options={lmHeaderOptions('Notifications', {
-          headerRight: () => <LmTextButton label="Mark all read" color={LmColors.accent} onPressed={() => void markAllRead().catch(() => undefined)} />,
+          headerRight: () => <LmTextButton label="Mark all read" color={LmColors.accent} onPressed={() => void markAll.run(undefined, quiet)} />,
         })}
       />
       <AsyncView value={notifications} onRetry={reread}>
@@ -55,7 +49,7 @@ export function NotificationsScreen() {
               keyExtractor={(n) => String(n.id)}
               refreshControl={refreshControl}
               ItemSeparatorComponent={Divider}
-              renderItem={({ item }) => <NotificationRow item={item} links={links} onOpen={() => void open(item).catch(() => undefined)} />}
+              renderItem={({ item }) => <NotificationRow item={item} links={links} onOpen={() => void open(item)} />}
             />
           )
         }

@@ -1,10 +1,9 @@
 import { Stack, useRouter } from 'expo-router';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ApiException, authControllerProvider, lmApiProvider, useAuthState, useEntry, useStillShown, type AuthUser } from '@lumaro/core';
+import { useAuthState, type AuthUser } from '@lumaro/core';
 import { checkAll, LmColors, LmIcon, LmPrimaryButton, LmSpinner, LmTextButton, LmTextField, lmHeaderOptions, showLmSnack, useCheckedField } from '@lumaro/ui';
+import { useChangeAvatar, useUpdateProfile } from '../../state/account/account-mutations';
 import { usePickPhoto } from '../../views/photos/pick-photo';
-import { uploadPhoto } from '../../views/photos/upload-photo';
 import { emailError, nameError } from './profile-rules';
 import { UserAvatar } from './user-avatar';
 
@@ -21,46 +20,32 @@ export function ProfileScreen() {
 
 function ProfileForm({ user }: { user: AuthUser }) {
   const router = useRouter();
-  const api = useEntry(lmApiProvider);
-  const auth = useEntry(authControllerProvider);
   const pickPhoto = usePickPhoto();
-  const shown = useStillShown();
   const name = useCheckedField(user.name ?? '', nameError);
   const email = useCheckedField(user.email ?? '', emailError);
-  const [saving, setSaving] = useState(false);
-  const [uploading, setUploading] = useState(false);
+  const profile = useUpdateProfile();
+  const avatar = useChangeAvatar();
+  const uploading = avatar.busy;
 
-  const save = async () => {
+  const save = () => {
     if (!checkAll(name, email)) return;
-    setSaving(true);
-    try {
-      const trimmed = email.text.trim();
-      auth.updateUser(await api.customer.updateProfile(name.text.trim(), trimmed === '' ? null : trimmed));
-      if (!shown.current) return;
-      showLmSnack('Profile updated');
-      router.back();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showLmSnack(error.message, { error: true });
-    } finally {
-      if (shown.current) setSaving(false);
-    }
+    const trimmed = email.text.trim();
+    return profile.run(
+      { name: name.text.trim(), email: trimmed === '' ? null : trimmed },
+      {
+        onDone: () => {
+          showLmSnack('Profile updated');
+          router.back();
+        },
+      },
+    );
   };
 
   const changePhoto = async () => {
     const picked = await pickPhoto({ canRemove: !!user.avatarUrl });
-    if (!picked || !shown.current) return;
-    setUploading(true);
-    try {
-      const key = picked.file ? (await uploadPhoto(api, picked.file, 'avatars')).key : null;
-      auth.updateUser(await api.customer.setAvatar(key));
-      if (shown.current) showLmSnack(key ? 'Photo updated' : 'Photo removed');
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showLmSnack(error.message, { error: true });
-    } finally {
-      if (shown.current) setUploading(false);
-    }
+    if (!picked) return;
+    const photo = picked.file;
+    await avatar.run(photo, { onDone: () => showLmSnack(photo ? 'Photo updated' : 'Photo removed') });
   };
 
   return (
@@ -95,7 +80,7 @@ function ProfileForm({ user }: { user: AuthUser }) {
         autoComplete="email"
         errorText={email.error}
       />
-      <LmPrimaryButton label="Save" loading={saving} onPressed={() => void save()} />
+      <LmPrimaryButton label="Save" loading={profile.busy} onPressed={() => void save()} />
     </ScrollView>
   );
 }

@@ -1,11 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Category } from '@lumaro/core';
 import { AsyncView, HeaderIconButton, LmColors, LmEmptyState, TopBar } from '@lumaro/ui';
-import { catalogKeys } from '../../state/catalog/catalog-keys';
 import { useCategories } from '../../state/catalog/catalog-queries';
 import { CartBar } from '../../views/cart-bar';
 import { CategoryTile } from '../../views/category-tile';
@@ -29,11 +27,10 @@ interface Cell {
 /** The categories tab: top-level categories on the left, the chosen one and its children as tiles on the right. */
 export function CategoriesScreen() {
   const categories = useCategories();
-  const queries = useQueryClient();
   return (
     <View style={styles.page}>
       <TopBar title="Categories" actions={<HeaderIconButton icon="search" label="Search" onPress={() => router.push('/search')} />} />
-      <AsyncView value={categories} onRetry={() => void queries.invalidateQueries({ queryKey: catalogKeys.categories() })}>
+      <AsyncView value={categories} onRetry={() => void categories.refetch()}>
         {(list) => <CategoryTree categories={list} />}
       </AsyncView>
       <CartBar />

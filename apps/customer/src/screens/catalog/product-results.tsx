@@ -1,11 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AsyncView, LmEmptyState, LmSpinner } from '@lumaro/ui';
-import { catalogKeys } from '../../state/catalog/catalog-keys';
 import { useProductList } from '../../state/catalog/catalog-queries';
 import type { ProductQuery } from '../../state/catalog/product-list-controller';
 import { asyncViewValue } from '../../state/shared/async-state';
-import { useBranchId } from '../../state/store/store-entries';
 import { ProductGrid } from '../../views/product-grid';
 
 /** The next page is asked for once the end of the list is closer than this. */
@@ -19,10 +16,7 @@ export interface ProductResultsProps {
 
 /** One product list as a grid that reads its next page as the end comes near; "Retry" starts it again from page 1. */
 export function ProductResults({ query, emptyText }: ProductResultsProps) {
-  const { controller, state } = useProductList(query);
-  const queries = useQueryClient();
-  const branchId = useBranchId();
-  const retry = () => void queries.invalidateQueries({ queryKey: catalogKeys.productListIn(query, branchId), exact: true });
+  const { controller, state, reread: retry } = useProductList(query);
 
   const onScroll = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const maxOffset = contentSize.height - layoutMeasurement.height;

@@ -1,11 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { useState, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useStoreValue, type ProductCard } from '@lumaro/core';
 import { AsyncView, LmColors, LmEmptyState, LmPrimaryButton, lmHeaderOptions } from '@lumaro/ui';
 import { useWishlist } from '../../state/wishlist/wishlist-entries';
-import { wishlistKeys } from '../../state/wishlist/wishlist-keys';
 import { useWishlistProducts } from '../../state/wishlist/wishlist-queries';
 import { CartBar } from '../../views/cart-bar';
 import { ProductGrid } from '../../views/product-grid';
@@ -17,13 +15,12 @@ const savedItems = (n: number) => `${n} saved item${n === 1 ? '' : 's'}`;
 export function WishlistScreen() {
   const products = useWishlistProducts();
   const wishlist = useWishlist();
-  const queries = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
-  const invalidate = () => queries.invalidateQueries({ queryKey: wishlistKeys.products() });
+  const reread = () => products.refetch();
   const refresh = async () => {
     setRefreshing(true);
     try {
-      await Promise.all([invalidate(), wishlist.refresh()]);
+      await Promise.all([reread(), wishlist.refresh()]);
     } finally {
       setRefreshing(false);
     }
@@ -34,7 +31,7 @@ export function WishlistScreen() {
     <View style={styles.page}>
       <Stack.Screen options={lmHeaderOptions('My Wishlist')} />
       <View style={styles.body}>
-        <AsyncView value={products} onRetry={() => void invalidate()}>
+        <AsyncView value={products} onRetry={() => void reread()}>
           {(list) => <SavedProducts products={list} refreshControl={refreshControl} />}
         </AsyncView>
       </View>

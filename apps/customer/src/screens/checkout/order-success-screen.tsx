@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { OrderDetail } from '@lumaro/core';
 import { AsyncView, HandoverOtpCard, LmColors, LmIcon, LmPrimaryButton, LmTextButton, rupees, withOpacity } from '@lumaro/ui';
 import { parseStrictId } from '../../routing/route-params';
-import { orderKeys } from '../../state/orders/orders-keys';
 import { useOrderDetail } from '../../state/orders/orders-queries';
 import { NotFoundScreen } from '../frame/not-found-screen';
 import { goHome } from '../location/go-home';
@@ -27,7 +25,6 @@ function promiseLine(order: OrderDetail): string {
 /** Confirms a freshly placed order; whatever way the shopper goes back, they land on home, never on checkout. */
 function OrderSuccess({ id }: { id: number }) {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const order = useOrderDetail(id);
   const home = useCallback(() => goHome(router), [router]);
   useBackInstead(home);
@@ -36,7 +33,7 @@ function OrderSuccess({ id }: { id: number }) {
     <>
       <Stack.Screen options={{ headerShown: false, gestureEnabled: false }} />
       <SafeAreaView style={styles.page}>
-        <AsyncView value={order} onRetry={() => void queryClient.invalidateQueries({ queryKey: orderKeys.detail(id) })}>
+        <AsyncView value={order} onRetry={() => void order.refetch()}>
           {(o) => (
             <ScrollView contentContainerStyle={styles.content}>
               <View style={styles.tick}>

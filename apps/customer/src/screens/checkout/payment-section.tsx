@@ -1,9 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 import { fullOnline, partialOnline, type PaymentOptions } from '@lumaro/core';
 import { LmCard, LmColors, LmErrorView, LmIcon, type LmIconName, LmOptionCard, LmSpinner, failureText } from '@lumaro/ui';
-import { checkoutKeys } from '../../state/checkout/checkout-keys';
 import { optionSubtitle } from './checkout-rules';
 
 const iconOf = (code: string): LmIconName =>
@@ -19,13 +17,9 @@ export interface PaymentSectionProps {
 
 /** The ways to pay the payable total, as the server offers them for it. */
 export function PaymentSection({ options, selected, onSelect, total, pickup }: PaymentSectionProps) {
-  const queryClient = useQueryClient();
   if (options.error && !options.isFetching) {
     return (
-      <LmErrorView
-        message={failureText(options.error)}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: checkoutKeys.paymentOptions() })}
-      />
+      <LmErrorView message={failureText(options.error)} onRetry={() => void options.refetch()} />
     );
   }
   if (!options.data) return <LmSpinner size={24} stroke={3} />;

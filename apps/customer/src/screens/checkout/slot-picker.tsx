@@ -1,9 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Slot, SlotDay } from '@lumaro/core';
 import { LmCard, LmChip, LmColors, LmErrorView, LmSpinner, failureText, slotTime, weekdayDate } from '@lumaro/ui';
-import { checkoutKeys } from '../../state/checkout/checkout-keys';
 import { useSlots } from '../../state/checkout/checkout-queries';
 
 /** More places than this left reads as plainly available. */
@@ -36,7 +34,6 @@ export interface SlotPickerProps {
 
 /** The days ahead that have slots, and the slots of the chosen day; no slot is ever chosen for the shopper. */
 export function SlotPicker({ branchId, date, slotId, onChanged }: SlotPickerProps) {
-  const queryClient = useQueryClient();
   const slots = useSlots(branchId);
   const days = (slots.data ?? []).filter((d) => d.slots.length > 0);
   const shown: SlotDay | undefined = days.find((d) => d.date === date) ?? days[0];
@@ -51,7 +48,7 @@ export function SlotPicker({ branchId, date, slotId, onChanged }: SlotPickerProp
     return (
       <LmErrorView
         message={failureText(slots.error)}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: checkoutKeys.slotsIn(branchId) })}
+        onRetry={() => void slots.refetch()}
       />
     );
   }

@@ -1,11 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiException, lmApiProvider, useEntry, useStillShown, type CartView } from '@lumaro/core';
-import { failureText, showLmSnack } from '@lumaro/ui';
+import { useCallback, useEffect, useState } from 'react';
+import { useEntry, useStoreValue, type CartView } from '@lumaro/core';
+import { showLmSnack } from '@lumaro/ui';
 import { usePaymentRunner } from '../../payments/use-payment-runner';
 import { cartProvider } from '../../state/cart/cart-entries';
-import { orderKeys } from '../../state/orders/orders-keys';
+import { usePlaceOrder, useSwitchShopMode } from '../../state/checkout/checkout-mutations';
 import type { ShopMode, StoreState } from '../../state/store/store-controller';
 import { storeProvider } from '../../state/store/store-entries';
 import { checkoutRequest, type CheckoutChoices } from './checkout-rules';
@@ -19,29 +18,29 @@ const fail = (text: string) => showLmSnack(text, { error: true });
 export function useCheckout() {
   const router = useRouter();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
-  const api = useEntry(lmApiProvider);
   const cart = useEntry(cartProvider);
   const storeController = useEntry(storeProvider);
   const payments = usePaymentRunner();
-  const shown = useStillShown();
+  const modeSwitch = useSwitchShopMode();
+  const placeOrder = usePlaceOrder();
 
   const [notes, setNotes] = useState('');
   const [scheduled, setScheduled] = useState(false);
   const [date, setDate] = useState<string | null>(null);
   const [slotId, setSlotId] = useState<number | null>(null);
   const [paymentCode, setPaymentCode] = useState<string | null>(null);
-  const [useWallet, setUseWallet] = useState(false);
-  const [switching, setSwitching] = useState(false);
+  // The wallet switch is the cart's, so that whatever reads the cart again while checkout shows prices it so.
+  const useWallet = useStoreValue(cart.store, (s) => s.useWallet);
   // The cart the order was placed from: shown until the page leaves, though the server has emptied it.
   const [placedCart, setPlacedCart] = useState<CartView | null>(null);
-  // Taps can come faster than a render: these turn a second run away at once.
-  const placingNow = useRef(false);
-  const switchingNow = useRef(false);
 
-  // Checkout starts from fresh prices.
+  // Checkout starts from fresh prices without the wallet, and leaves the cart that way: the cart page
+  // offers no wallet, so its total must not have one taken off.
   useEffect(() => {
-    void cart.refresh();
+    void cart.setUseWallet(false);
+    return () => {
+      if (cart.state.useWallet) void cart.setUseWallet(false);
+    };
   }, [cart]);
 
   const chooseSlot = useCallback((day: string, slot: number | null) => {
@@ -60,72 +59,43 @@ export function useCheckout() {
 
   const switchMode = async (to: ShopMode) => {
     const store = storeController.state;
-    if (store.mode === to || switchingNow.current) return;
-    switchingNow.current = true;
-    setSwitching(true);
-    try {
-      if (to === 'pickup') {
-        if (store.branch) await storeController.selectPickup(store.branch);
-      } else if (!store.address) {
-        // A choice there goes home and closes this page; leaving without one comes back unchanged.
-        router.push('/location');
-        await backOnTop();
-      } else if (!(await storeController.selectAddress(store.address))) {
-        fail('Your address is outside our delivery area');
-      }
-      await cart.refresh({ useWallet });
-      if (shown.current) {
+    if (store.mode === to || modeSwitch.busy) return;
+    if (to === 'delivery' && !store.address) {
+      // A choice there goes home and closes this page; leaving without one comes back unchanged.
+      router.push('/location');
+      await backOnTop();
+    }
+    await modeSwitch.run(to, {
+      onDone: (served) => {
+        if (!served) fail('Your address is outside our delivery area');
         setSlotId(null);
         setPaymentCode(null);
-      }
-    } catch (error) {
-      if (shown.current) fail(failureText(error));
-    } finally {
-      switchingNow.current = false;
-      if (shown.current) setSwitching(false);
-    }
+      },
+    });
   };
 
-  const switchWallet = async (on: boolean) => {
-    setUseWallet(on);
-    await cart.refresh({ useWallet: on });
-  };
+  const switchWallet = (on: boolean) => cart.setUseWallet(on);
 
   const place = async (store: StoreState, shownCart: CartView) => {
-    if (placingNow.current) return;
     const choices: CheckoutChoices = { scheduled, date, slotId, paymentCode, notes, useWallet };
     const request = checkoutRequest(store, shownCart.summary.total, choices);
     if (typeof request === 'string') return fail(request);
-    placingNow.current = true;
-    setPlacedCart(shownCart);
-    let left = false;
-    try {
-      const { order, payment } = await api.orders.checkout(request);
-      void cart.refresh();
-      void queryClient.invalidateQueries({ queryKey: orderKeys.lists() });
-      if (!shown.current) return;
-      let next = `/order-success/${order.id}`;
-      if (payment && payment.amount >= 1) {
-        const outcome = await payments.run(payment, order.id);
-        if (!shown.current) return;
-        if (outcome.kind !== 'paid') {
-          fail(outcome.kind === 'cancelled' ? 'Payment not completed. You can pay from the order page.' : outcome.message);
-          next = `/order/${order.id}`;
+    await placeOrder.run(request, {
+      onDone: async ({ order, payment }, shown) => {
+        // The page is on its way out from here on, and stays busy showing the cart the order was placed from.
+        setPlacedCart(shownCart);
+        let next = `/order-success/${order.id}`;
+        if (payment && payment.amount >= 1) {
+          const outcome = await payments.run(payment, order.id);
+          if (!shown()) return;
+          if (outcome.kind !== 'paid') {
+            fail(outcome.kind === 'cancelled' ? 'Payment not completed. You can pay from the order page.' : outcome.message);
+            next = `/order/${order.id}`;
+          }
         }
-      }
-      left = true;
-      router.replace(next);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (shown.current) fail(error.message);
-      void cart.refresh({ useWallet });
-    } finally {
-      // A page on its way out stays busy, showing the cart the order was placed from.
-      if (!left) {
-        placingNow.current = false;
-        if (shown.current) setPlacedCart(null);
-      }
-    }
+        router.replace(next);
+      },
+    });
   };
 
   return {
@@ -134,8 +104,8 @@ export function useCheckout() {
     setScheduled,
     chooseSlot,
     setPaymentCode,
-    switching,
-    placing: placedCart !== null,
+    switching: modeSwitch.busy,
+    placing: placeOrder.busy || placedCart !== null,
     placedCart,
     switchMode,
     switchWallet,

@@ -1,8 +1,6 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AsyncView, HeaderIconButton, LmColors, LmLoading, TopBar } from '@lumaro/ui';
-import { catalogKeys } from '../../state/catalog/catalog-keys';
 import { useHomeFeed } from '../../state/catalog/catalog-queries';
 import { CartBar } from '../../views/cart-bar';
 import { HomeFeedView } from './home-feed-view';
@@ -14,8 +12,7 @@ const END_SPACE = 100;
 /** The first tab: where the order goes, the search entry and the branch's home feed, with the cart a tap away. */
 export function HomeScreen() {
   const feed = useHomeFeed();
-  const queries = useQueryClient();
-  const invalidate = () => void queries.invalidateQueries({ queryKey: catalogKeys.homeFeeds() });
+  const reread = () => void feed.refetch();
 
   return (
     <View style={styles.page}>
@@ -27,9 +24,9 @@ export function HomeScreen() {
       <ScrollView
         contentContainerStyle={styles.content}
         // Done as soon as the new read is asked for; the feed stays on screen until it arrives.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={invalidate} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reread} />}
       >
-        <AsyncView value={feed} onRetry={invalidate}>
+        <AsyncView value={feed} onRetry={reread}>
           {(data) => (data === null ? <LmLoading /> : <HomeFeedView feed={data} />)}
         </AsyncView>
       </ScrollView>

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { cleanPhoneInput, lmApiProvider, useEntry, useStillShown, type Address } from '@lumaro/core';
+import { cleanPhoneInput, useEntry, type Address } from '@lumaro/core';
 import { LocationPicker, type LatLng } from '@lumaro/maps';
 import {
   LmCard,
@@ -11,11 +11,9 @@ import {
   LmSecondaryButton,
   LmSectionHeader,
   LmTextField,
-  failureText,
   showLmSnack,
 } from '@lumaro/ui';
-import { cartProvider } from '../../state/cart/cart-entries';
-import { storeProvider } from '../../state/store/store-entries';
+import { useSaveAddress } from '../../state/account/account-mutations';
 import { bodyOf, digitsOnly, pointOf, textsOf, validate, withPlacemark, type AddressErrors, type AddressTexts } from './address-draft';
 import { LabelChips } from './label-chips';
 import { locationSettingsProvider } from './location-settings';
@@ -30,16 +28,12 @@ function statusText(locating: boolean, point: LatLng | null): string {
 /** Adds an address (`editing` null) or edits a saved one, and makes the saved address the one delivered to. */
 export function AddressForm({ editing }: { editing: Address | null }) {
   const router = useRouter();
-  const api = useEntry(lmApiProvider);
-  const store = useEntry(storeProvider);
-  const cart = useEntry(cartProvider);
   const settings = useEntry(locationSettingsProvider);
-  const shown = useStillShown();
+  const saveAddress = useSaveAddress();
 
   const [texts, setTexts] = useState<AddressTexts>(() => textsOf(editing, settings.servedState));
   const [label, setLabel] = useState(editing?.label ?? 'HOME');
   const [errors, setErrors] = useState<AddressErrors>({});
-  const [saving, setSaving] = useState(false);
   const [pickerStart, setPickerStart] = useState<LatLng | null>(null);
   const { point, locating, detectLocation, setPoint } = usePinnedPoint(pointOf(editing), (place) =>
     setTexts((t) => withPlacemark(t, place)),
@@ -58,7 +52,6 @@ export function AddressForm({ editing }: { editing: Address | null }) {
   // No input length limit on the digit fields: it would cut a pasted "98765 43210" before its blank is dropped.
 
   const save = async () => {
-    if (saving) return;
     const found = validate(texts);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
@@ -66,26 +59,18 @@ export function AddressForm({ editing }: { editing: Address | null }) {
       showLmSnack('Pin your location on the map', { error: true });
       return;
     }
-    setSaving(true);
-    try {
-      const body = bodyOf(label, texts, point);
-      const id = savedId.current;
-      const saved = id === null ? await api.customer.addAddress(body) : await api.customer.updateAddress(id, body);
-      savedId.current = saved.id;
-      await store.refreshAddresses();
-      const served = await store.selectAddress(saved);
-      await cart.refresh();
-      if (!shown.current) return;
-      if (!served) {
-        showLmSnack('Address saved, but we do not deliver there yet. You can choose store pickup.', { error: true });
-      }
-      if (router.canGoBack()) router.back();
-      else router.replace(served ? '/home' : '/location');
-    } catch (error) {
-      if (shown.current) showLmSnack(failureText(error), { error: true });
-    } finally {
-      if (shown.current) setSaving(false);
-    }
+    await saveAddress.run(
+      { saved: savedId, body: bodyOf(label, texts, point) },
+      {
+        onDone: (served) => {
+          if (!served) {
+            showLmSnack('Address saved, but we do not deliver there yet. You can choose store pickup.', { error: true });
+          }
+          if (router.canGoBack()) router.back();
+          else router.replace(served ? '/home' : '/location');
+        },
+      },
+    );
   };
 
   return (
@@ -143,7 +128,7 @@ export function AddressForm({ editing }: { editing: Address | null }) {
           prefix={<Text style={styles.prefix}>+91 </Text>}
         />
         <View style={styles.save}>
-          <LmPrimaryButton label="Save address" loading={saving} onPressed={() => void save()} />
+          <LmPrimaryButton label="Save address" loading={saveAddress.busy} onPressed={() => void save()} />
         </View>
       </ScrollView>
       <LocationPicker

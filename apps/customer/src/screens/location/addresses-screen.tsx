@@ -2,7 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ApiException, lmApiProvider, useEntry, useStillShown, useStoreValue, type Address } from '@lumaro/core';
+import { useEntry, useStoreValue, type Address } from '@lumaro/core';
 import {
   ExtendedFab,
   LmAlertDialog,
@@ -14,8 +14,8 @@ import {
   lmHeaderOptions,
   PopupMenu,
   showLmDialog,
-  showLmSnack,
 } from '@lumaro/ui';
+import { useDeleteAddress } from '../../state/account/account-mutations';
 import { storeProvider } from '../../state/store/store-entries';
 
 function confirmDelete(address: Address): Promise<boolean> {
@@ -37,21 +37,12 @@ function confirmDelete(address: Address): Promise<boolean> {
 /** The shopper's saved addresses, as the store state holds them, with add, edit and delete. */
 export function AddressesScreen() {
   const router = useRouter();
-  const api = useEntry(lmApiProvider);
-  const store = useEntry(storeProvider);
-  const { addresses, address: current } = useStoreValue(store.store, (s) => s);
+  const { addresses, address: current } = useStoreValue(useEntry(storeProvider).store, (s) => s);
   const insets = useContext(SafeAreaInsetsContext);
-  const shown = useStillShown();
+  const deleteAddress = useDeleteAddress();
 
   const remove = async (address: Address) => {
-    if (!(await confirmDelete(address))) return;
-    try {
-      await api.customer.deleteAddress(address.id);
-      await store.refreshAddresses();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (shown.current) showLmSnack(error.message, { error: true });
-    }
+    if (await confirmDelete(address)) await deleteAddress.run(address.id);
   };
 
   return (

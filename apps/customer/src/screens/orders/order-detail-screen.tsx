@@ -1,18 +1,16 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { ApiException, lmApiProvider, queryClientProvider, useEntry, useStillShown } from '@lumaro/core';
 import { AsyncView, HeaderIconButton, LmColors, lmHeaderOptions, showLmSnack } from '@lumaro/ui';
 import { usePaymentRunner } from '../../payments/use-payment-runner';
 import { useBackInstead } from '../../routing/back-claim';
 import { parseStrictId } from '../../routing/route-params';
-import { cartProvider } from '../../state/cart/cart-entries';
-import { orderKeys } from '../../state/orders/orders-keys';
+import { orderAgainMessage } from '../../state/orders/order-again';
+import { useCancelOrder, useOrderAgain, usePayOrder } from '../../state/orders/orders-mutations';
 import { useOrderDetail } from '../../state/orders/orders-queries';
 import { useBranchId } from '../../state/store/store-entries';
 import { NotFoundScreen } from '../frame/not-found-screen';
 import { askCancelReason } from './cancel-order-dialog';
-import { orderAgain, orderAgainMessage } from './order-again';
 import { OrderContent } from './order-content';
 import { useRefreshWhileMoving } from './use-refresh-while-moving';
 
@@ -25,22 +23,18 @@ export function OrderDetailScreen() {
 
 function OrderDetailPage({ orderId }: { orderId: number }) {
   const router = useRouter();
-  const api = useEntry(lmApiProvider);
-  const queries = useEntry(queryClientProvider);
-  const cart = useEntry(cartProvider);
   const payments = usePaymentRunner();
   const branchId = useBranchId();
   const detail = useOrderDetail(orderId);
   const order = detail.data;
-  const shown = useStillShown();
-  const [busy, setBusy] = useState(false);
-  useRefreshWhileMoving(orderId, order);
+  const cancelOrder = useCancelOrder();
+  const payOrder = usePayOrder();
+  const orderAgain = useOrderAgain();
+  // One change of the order at a time: each of them disables every action on the page.
+  const busy = cancelOrder.busy || payOrder.busy || orderAgain.busy;
+  useRefreshWhileMoving(detail);
 
-  const reread = () => void queries.invalidateQueries({ queryKey: orderKeys.detail(orderId) });
-  const rereadEverywhere = () => {
-    reread();
-    void queries.invalidateQueries({ queryKey: orderKeys.lists() });
-  };
+  const reread = () => void detail.refetch();
 
   // Reached by replacing the location (after checkout) there is nothing below to go back to.
   const canPop = router.canGoBack();
@@ -51,38 +45,21 @@ function OrderDetailPage({ orderId }: { orderId: number }) {
       params: order ? { orderId: String(orderId), orderNumber: order.orderNumber } : { orderId: String(orderId) },
     });
 
-  /** Runs one change of the order with the page busy; the server's refusal shows as a message and both reads refresh. */
-  const changeOrder = async (change: () => Promise<void>) => {
-    setBusy(true);
-    try {
-      await change();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showLmSnack(error.message, { error: true });
-    } finally {
-      rereadEverywhere();
-      if (shown.current) setBusy(false);
-    }
-  };
-
   const cancel = async () => {
     const reason = await askCancelReason();
     if (reason === null) return;
-    await changeOrder(async () => {
-      await api.orders.cancel(orderId, reason);
-      const refund = (order?.paidAmount ?? 0) >= 1 ? '. Your refund has been initiated.' : '';
-      if (shown.current) showLmSnack(`Order cancelled${refund}`);
-    });
+    const refund = (order?.paidAmount ?? 0) >= 1 ? '. Your refund has been initiated.' : '';
+    await cancelOrder.run({ orderId, reason }, { onDone: () => showLmSnack(`Order cancelled${refund}`) });
   };
 
   const pay = () =>
-    changeOrder(async () => {
-      const intent = await api.payments.retry(orderId);
-      if (!shown.current) return;
-      const outcome = await payments.run(intent, orderId);
-      if (!shown.current) return;
-      if (outcome.kind === 'failed') showLmSnack(outcome.message, { error: true });
-      else if (outcome.kind === 'paid') showLmSnack('Payment successful');
+    payOrder.run(orderId, {
+      onDone: async (intent, shown) => {
+        const outcome = await payments.run(intent, orderId);
+        if (!shown()) return;
+        if (outcome.kind === 'failed') showLmSnack(outcome.message, { error: true });
+        else if (outcome.kind === 'paid') showLmSnack('Payment successful');
+      },
     });
 
   const again = async () => {
@@ -91,14 +68,16 @@ function OrderDetailPage({ orderId }: { orderId: number }) {
       showLmSnack('Choose where you shop first', { error: true });
       return;
     }
-    setBusy(true);
-    try {
-      const message = orderAgainMessage(await orderAgain(order, branchId, api.catalog, cart));
-      showLmSnack(message.text, { error: message.error });
-      if (!message.error && shown.current) router.navigate('/cart');
-    } finally {
-      if (shown.current) setBusy(false);
-    }
+    await orderAgain.run(
+      { order, branchId },
+      {
+        onDone: (result) => {
+          const message = orderAgainMessage(result);
+          showLmSnack(message.text, { error: message.error });
+          if (!message.error) router.navigate('/cart');
+        },
+      },
+    );
   };
 
   return (

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { queryClientProvider, useEntry, type OrderFilter, type OrderSummary, type OrdersQuery } from '@lumaro/core';
+import type { OrderFilter, OrderSummary, OrdersQuery } from '@lumaro/core';
 import {
   AsyncView,
   LmChip,
@@ -16,7 +16,6 @@ import {
   useListKeys,
 } from '@lumaro/ui';
 import { asyncViewValue } from '../../state/shared/async-state';
-import { orderKeys } from '../../state/orders/orders-keys';
 import { useMyOrders } from '../../state/orders/orders-queries';
 import { useShowOrderReviews } from '../../views/reviews';
 import { OrderListRow } from './order-list-row';
@@ -86,9 +85,7 @@ export function OrdersScreen() {
 
 function OrderList({ query }: { query: OrdersQuery }) {
   const router = useRouter();
-  const queries = useEntry(queryClientProvider);
-  const { controller, state } = useMyOrders(query);
-  const reread = useCallback(() => void queries.invalidateQueries({ queryKey: orderKeys.list(query) }), [queries, query]);
+  const { controller, state, reread } = useMyOrders(query);
 
   // Scroll events come by the dozen; the controller drops calls while a page is read.
   const latest = useRef(controller);

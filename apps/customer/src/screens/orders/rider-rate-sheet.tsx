@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ApiException, lmApiProvider, queryClientProvider, useEntry, useStillShown, type RiderRatingInfo } from '@lumaro/core';
-import { LmChip, LmColors, LmPrimaryButton, LmTextField, showLmSnack } from '@lumaro/ui';
-import { deliveryKeys } from '../../state/orders/orders-keys';
+import type { RiderRatingInfo } from '@lumaro/core';
+import { LmChip, LmColors, LmPrimaryButton, LmTextField } from '@lumaro/ui';
+import { useRateRider } from '../../state/orders/orders-mutations';
 import { StarRow } from '../../views/reviews';
 import { partnerNameOf, starWord } from './rider-rating-words';
 
@@ -20,32 +20,19 @@ export interface RiderRateSheetProps {
 
 /** Stars, quick tags for a good or a bad delivery, and a comment; sends the rating of one delivery. */
 export function RiderRateSheet({ orderId, info, stars: initialStars, close }: RiderRateSheetProps) {
-  const api = useEntry(lmApiProvider);
-  const queries = useEntry(queryClientProvider);
-  const shown = useStillShown();
+  const rate = useRateRider();
   const [stars, setStars] = useState(initialStars);
   // In the order they were picked; a pick survives a change of stars that hides its list.
   const [picked, setPicked] = useState<readonly string[]>([]);
   const [comment, setComment] = useState('');
-  const [saving, setSaving] = useState(false);
 
   const bad = stars < 4;
   const options = bad ? info.badTags : info.goodTags;
   const toggle = (tag: string) => setPicked((p) => (p.includes(tag) ? p.filter((t) => t !== tag) : [...p, tag]));
 
-  const submit = async () => {
-    setSaving(true);
-    try {
-      const tags = picked.filter((t) => options.includes(t));
-      await api.delivery.rateOrder(orderId, { rating: stars, comment, tags });
-      void queries.invalidateQueries({ queryKey: deliveryKeys.riderRating(orderId) });
-      close(true);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showLmSnack(error.message, { error: true });
-    } finally {
-      if (shown.current) setSaving(false);
-    }
+  const submit = () => {
+    const tags = picked.filter((t) => options.includes(t));
+    return rate.run({ orderId, rating: stars, comment, tags }, { onDone: () => close(true) });
   };
 
   return (
@@ -76,7 +63,7 @@ export function RiderRateSheet({ orderId, info, stars: initialStars, close }: Ri
           style={styles.commentInput}
         />
       </View>
-      <LmPrimaryButton label="Submit rating" loading={saving} onPressed={stars === 0 ? undefined : () => void submit()} />
+      <LmPrimaryButton label="Submit rating" loading={rate.busy} onPressed={stars === 0 ? undefined : () => void submit()} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ApiException, isJsonMap, lmApiProvider, queryClientProvider, socketServiceProvider, TrackingInfo, useEntry } from '@lumaro/core';
-import { orderKeys } from '../../state/orders/orders-keys';
+import { ApiException, isJsonMap, socketServiceProvider, TrackingInfo, useEntry } from '@lumaro/core';
+import { useOrderChanged, useTracking } from '../../state/orders/orders-queries';
 
 export interface LiveTracking {
   /** The snapshot, moved on by every position the rider reports. */
@@ -12,13 +12,12 @@ export interface LiveTracking {
   readonly retry: () => void;
 }
 
-interface State {
-  readonly info: TrackingInfo | null;
-  readonly error: string | null;
+/** What the socket has said since the snapshot it moves on. */
+interface Live {
+  readonly from: TrackingInfo;
+  readonly info: TrackingInfo;
   readonly stopped: boolean;
 }
-
-const loading: State = { info: null, error: null, stopped: false };
 
 /** Whether an event's "orderId" (a number or its text) names this order. */
 const concerns = (payload: unknown, orderId: number) => isJsonMap(payload) && String(payload.orderId) === String(orderId);
@@ -28,15 +27,18 @@ const concerns = (payload: unknown, orderId: number) => isJsonMap(payload) && St
  * subscription and every handler this page adds to the socket go when the page closes; the socket stays.
  */
 export function useLiveTracking(orderId: number): LiveTracking {
-  const api = useEntry(lmApiProvider);
+  const snapshot = useTracking(orderId);
   const sockets = useEntry(socketServiceProvider);
-  const queries = useEntry(queryClientProvider);
-  const [state, setState] = useState<State>(loading);
-  const [attempt, setAttempt] = useState(0);
+  const orderChanged = useOrderChanged();
+  const [live, setLive] = useState<Live | null>(null);
+  const from = snapshot.data;
 
   useEffect(() => {
+    if (!from?.active) return;
     let open = true;
     let leave: (() => void) | null = null;
+    const update = (change: (now: Live) => Live) =>
+      setLive((now) => change(now?.from === from ? now : { from, info: from, stopped: false }));
 
     const follow = async () => {
       const socket = await sockets.connect();
@@ -46,14 +48,13 @@ export function useLiveTracking(orderId: number): LiveTracking {
       const onLocation = (payload: unknown) => {
         if (!open || !concerns(payload, orderId)) return;
         const event = { ...(payload as Record<string, unknown>) };
-        setState((s) => (s.info ? { ...s, info: TrackingInfo.copyWithLocation(s.info, event) } : s));
+        update((now) => ({ ...now, info: TrackingInfo.copyWithLocation(now.info, event) }));
       };
       const onStopped = (payload: unknown) => {
         // The socket is shared: a page still following another order must not end with this one.
         if (!open || (isJsonMap(payload) && payload.orderId !== undefined && !concerns(payload, orderId))) return;
-        setState((s) => ({ ...s, stopped: true }));
-        void queries.invalidateQueries({ queryKey: orderKeys.detail(orderId) });
-        void queries.invalidateQueries({ queryKey: orderKeys.lists() });
+        update((now) => ({ ...now, stopped: true }));
+        orderChanged(orderId);
       };
       socket.on('connect', subscribe);
       socket.on('location', onLocation);
@@ -67,31 +68,20 @@ export function useLiveTracking(orderId: number): LiveTracking {
       };
     };
 
-    const start = async () => {
-      let snapshot: TrackingInfo;
-      try {
-        snapshot = await api.orders.tracking(orderId);
-      } catch (error) {
-        // Anything but a server or network failure is a fault of the app; the page still says something went wrong.
-        if (open) setState({ ...loading, error: error instanceof ApiException ? error.message : '' });
-        if (!(error instanceof ApiException)) throw error;
-        return;
-      }
-      if (!open) return;
-      setState({ info: snapshot, error: null, stopped: !snapshot.active });
-      if (snapshot.active) await follow();
-    };
-
-    void start();
+    void follow();
     return () => {
       open = false;
       leave?.();
     };
-  }, [api, sockets, queries, orderId, attempt]);
+  }, [from, sockets, orderChanged, orderId]);
 
-  const retry = useCallback(() => {
-    setState(loading);
-    setAttempt((n) => n + 1);
-  }, []);
-  return { ...state, retry };
+  const { refetch } = snapshot;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  if (snapshot.error && !snapshot.isFetching) {
+    // Anything but a server or network failure is a fault of the app; the page still says something went wrong.
+    return { info: null, error: snapshot.error instanceof ApiException ? snapshot.error.message : '', stopped: false, retry };
+  }
+  if (!from) return { info: null, error: null, stopped: false, retry };
+  const shown = live?.from === from ? live : null;
+  return { info: shown?.info ?? from, error: null, stopped: shown?.stopped ?? !from.active, retry };
 }

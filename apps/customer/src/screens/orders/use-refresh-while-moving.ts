@@ -1,23 +1,21 @@
+import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { isFinishedStatus, queryClientProvider, useEntry, type OrderDetail } from '@lumaro/core';
-import { orderKeys } from '../../state/orders/orders-keys';
+import { isFinishedStatus, type OrderDetail } from '@lumaro/core';
 
 /** How often a page reads an order again while the store is still working on it. */
 export const ORDER_REFRESH_MS = 30_000;
 
 /**
- * Reads the order again every 30 seconds while it can still change. A finished order stops the timer, and
- * so does leaving the page.
+ * Reads the order again every 30 seconds while it is shown and can still change. A finished order stops the
+ * timer, and so does leaving the page.
  */
-export function useRefreshWhileMoving(orderId: number, order: OrderDetail | undefined): void {
-  const queries = useEntry(queryClientProvider);
-  const finished = order !== undefined && isFinishedStatus(order.status);
+export function useRefreshWhileMoving(detail: UseQueryResult<OrderDetail>): void {
+  const status = detail.data?.status;
+  const moving = status !== undefined && !isFinishedStatus(status);
+  const { refetch } = detail;
   useEffect(() => {
-    if (finished) return;
-    const timer = setInterval(() => {
-      const shown = queries.getQueryData<OrderDetail>(orderKeys.detail(orderId));
-      if (shown && !isFinishedStatus(shown.status)) void queries.invalidateQueries({ queryKey: orderKeys.detail(orderId) });
-    }, ORDER_REFRESH_MS);
+    if (!moving) return;
+    const timer = setInterval(() => void refetch(), ORDER_REFRESH_MS);
     return () => clearInterval(timer);
-  }, [queries, orderId, finished]);
+  }, [refetch, moving]);
 }

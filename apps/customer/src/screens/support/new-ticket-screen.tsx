@@ -1,13 +1,12 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiException, lmApiProvider, queryClientProvider, ticketCategories, useEntry, useStillShown, type UploadedFile } from '@lumaro/core';
-import { checkAll, LmCard, LmChip, LmColors, LmPrimaryButton, lmHeaderOptions, LmTextField, showLmSnack, useCheckedField } from '@lumaro/ui';
+import { ticketCategories, type UploadedFile } from '@lumaro/core';
+import { checkAll, LmCard, LmChip, LmColors, LmPrimaryButton, lmHeaderOptions, LmTextField, useCheckedField } from '@lumaro/ui';
 import { parseLenientId } from '../../routing/route-params';
-import { supportKeys } from '../../state/support/support-keys';
+import { useCreateTicket, useUploadTicketPhoto } from '../../state/support/support-mutations';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 import { PhotoStrip } from '../../views/photos/photo-strip';
-import { uploadPhoto } from '../../views/photos/upload-photo';
 import { AddPhotoTile } from './add-photo-tile';
 import { descriptionError, maxDescriptionLength, maxSubjectLength, maxTicketPhotos, subjectError, ticketStart } from './ticket-rules';
 
@@ -26,53 +25,32 @@ export function NewTicketScreen() {
 
 function TicketForm({ orderId, orderNumber }: { orderId: number | null; orderNumber: string | null }) {
   const router = useRouter();
-  const api = useEntry(lmApiProvider);
-  const queries = useEntry(queryClientProvider);
   const pickPhoto = usePickPhoto();
-  const shown = useStillShown();
   const [start] = useState(() => ticketStart(orderId, orderNumber));
   const [category, setCategory] = useState(start.category);
   const subject = useCheckedField(start.subject, subjectError);
   const description = useCheckedField('', descriptionError);
   const [photos, setPhotos] = useState<readonly UploadedFile[]>([]);
-  const [uploading, setUploading] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  const upload = useUploadTicketPhoto();
+  const create = useCreateTicket();
+  const uploading = upload.busy;
 
   const addPhoto = async () => {
     const picked = await pickPhoto();
-    if (!picked?.file || !shown.current) return;
-    setUploading(true);
-    try {
-      const uploaded = await uploadPhoto(api, picked.file, 'support');
-      if (shown.current) setPhotos((all) => [...all, uploaded]);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showLmSnack(error.message, { error: true });
-    } finally {
-      if (shown.current) setUploading(false);
-    }
+    if (picked?.file) await upload.run(picked.file, { onDone: (uploaded) => setPhotos((all) => [...all, uploaded]) });
   };
 
-  const submit = async () => {
+  const submit = () => {
     if (!checkAll(subject, description)) return;
-    setSubmitting(true);
-    try {
-      const ticket = await api.support.create({
-        category,
-        subject: subject.text.trim(),
-        message: description.text.trim(),
-        orderId,
-        attachments: photos.map((p) => p.key),
-      });
-      void queries.invalidateQueries({ queryKey: supportKeys.tickets });
-      // Back from the conversation leads to the page before this form.
-      if (shown.current) router.replace(`/support/${ticket.id}`);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showLmSnack(error.message, { error: true });
-    } finally {
-      if (shown.current) setSubmitting(false);
-    }
+    const ticket = {
+      category,
+      subject: subject.text.trim(),
+      message: description.text.trim(),
+      orderId,
+      attachments: photos.map((p) => p.key),
+    };
+    // Back from the conversation leads to the page before this form.
+    return create.run(ticket, { onDone: (created) => router.replace(`/support/${created.id}`) });
   };
 
   return (
@@ -126,7 +104,7 @@ function TicketForm({ orderId, orderNumber }: { orderId: number | null; orderNum
           />
         </View>
       </View>
-      <LmPrimaryButton label="Submit" loading={submitting} onPressed={uploading ? undefined : () => void submit()} />
+      <LmPrimaryButton label="Submit" loading={create.busy} onPressed={uploading ? undefined : () => void submit()} />
     </ScrollView>
   );
 }

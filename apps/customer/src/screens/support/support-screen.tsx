@@ -1,9 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { Stack, useRouter } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { queryClientProvider, useEntry, type Ticket } from '@lumaro/core';
+import type { Ticket } from '@lumaro/core';
 import { AsyncView, dateTime, ExtendedFab, LmCard, LmColors, LmEmptyState, lmHeaderOptions, useFreeBottomInset } from '@lumaro/ui';
-import { supportKeys } from '../../state/support/support-keys';
 import { useTickets } from '../../state/support/support-queries';
 import { ticketTopic } from './ticket-labels';
 import { TicketStateTag } from './ticket-state-tag';
@@ -11,10 +10,9 @@ import { TicketStateTag } from './ticket-state-tag';
 /** "/support": the shopper's tickets, newest activity first as the server lists them, and a way to raise one. */
 export function SupportScreen() {
   const router = useRouter();
-  const queries = useEntry(queryClientProvider);
   const tickets = useTickets();
   const bottom = useFreeBottomInset();
-  const reread = () => void queries.invalidateQueries({ queryKey: supportKeys.tickets });
+  const reread = () => void tickets.refetch();
   const refreshControl = <RefreshControl refreshing={false} onRefresh={reread} />;
 
   return (

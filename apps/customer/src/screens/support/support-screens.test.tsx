@@ -1,7 +1,7 @@
 import type { Ticket } from '@lumaro/core';
 import { LmColors } from '@lumaro/ui';
 import { fireEvent, openSupport, pickedFile, screen, waitFor, withDevelopmentBackend } from './support-harness';
-import { uploadPhoto } from '../../views/photos/upload-photo';
+import { uploadPhoto } from '../../state/shared/upload-photo';
 import { categoryLabel, ticketStateColor, ticketStateText } from './ticket-labels';
 
 const server = withDevelopmentBackend();

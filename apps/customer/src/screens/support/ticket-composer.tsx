@@ -1,55 +1,35 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ApiException, lmApiProvider, useEntry, useStillShown } from '@lumaro/core';
-import { LmColors, LmIcon, LmSpinner, showLmSnack } from '@lumaro/ui';
+import { LmColors, LmIcon, LmSpinner } from '@lumaro/ui';
+import { useReplyToTicket, type TicketReply } from '../../state/support/support-mutations';
 import { usePickPhoto } from '../../views/photos/pick-photo';
-import { uploadPhoto } from '../../views/photos/upload-photo';
 
 export interface TicketComposerProps {
   ticketId: number;
-  /** After a message went out: the conversation is read again. */
-  onSent: () => void;
 }
 
-/** The answer box of a ticket: a photo (with the text typed, if any) or a text; a failure keeps the text. */
-export function TicketComposer({ ticketId, onSent }: TicketComposerProps) {
-  const api = useEntry(lmApiProvider);
+/**
+ * The answer box of a ticket: a photo (with the text typed, if any) or a text; a failure keeps the text.
+ * A message that went out is read back with the conversation.
+ */
+export function TicketComposer({ ticketId }: TicketComposerProps) {
   const pickPhoto = usePickPhoto();
-  const shown = useStillShown();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
+  const reply = useReplyToTicket();
+  const sending = reply.busy;
 
-  const send = async (work: () => Promise<unknown>) => {
-    setSending(true);
-    try {
-      await work();
-      if (!shown.current) return;
-      setText('');
-      onSent();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showLmSnack(error.message, { error: true });
-    } finally {
-      if (shown.current) setSending(false);
-    }
-  };
+  const send = (message: Omit<TicketReply, 'ticketId'>) => reply.run({ ticketId, ...message }, { onDone: () => setText('') });
 
   const sendText = () => {
     const message = text.trim();
-    if (message !== '') void send(() => api.support.reply(ticketId, message));
+    if (message !== '') void send({ text: message });
   };
 
   const sendPhoto = async () => {
     const picked = await pickPhoto();
-    if (!picked?.file || !shown.current) return;
-    const file = picked.file;
-    await send(async () => {
-      const uploaded = await uploadPhoto(api, file, 'support');
-      if (!shown.current) return;
-      await api.support.reply(ticketId, text.trim() || 'Photo', [uploaded.key]);
-    });
+    if (picked?.file) await send({ text: text.trim(), photo: picked.file });
   };
 
   return (

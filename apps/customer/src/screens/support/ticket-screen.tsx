@@ -1,10 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { queryClientProvider, useEntry, type Ticket } from '@lumaro/core';
+import type { Ticket } from '@lumaro/core';
 import { AsyncView, LmColors, lmHeaderOptions } from '@lumaro/ui';
 import { parseStrictId } from '../../routing/route-params';
-import { supportKeys } from '../../state/support/support-keys';
 import { useTicket } from '../../state/support/support-queries';
 import { NotFoundScreen } from '../frame/not-found-screen';
 import { MessageBubble } from './message-bubble';
@@ -20,9 +19,8 @@ export function TicketScreen() {
 }
 
 function TicketPage({ ticketId }: { ticketId: number }) {
-  const queries = useEntry(queryClientProvider);
   const ticket = useTicket(ticketId);
-  const reread = () => void queries.invalidateQueries({ queryKey: supportKeys.ticket(ticketId) });
+  const reread = () => void ticket.refetch();
   const title = ticket.data ? `#${ticket.data.ticketNumber}` : 'Ticket';
   return (
     <View style={styles.page}>
@@ -55,7 +53,7 @@ function Conversation({ ticket, reread }: { ticket: Ticket; reread: () => void }
         maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reread} />}
       />
-      {ticket.status === 'CLOSED' ? null : <TicketComposer ticketId={ticket.id} onSent={reread} />}
+      {ticket.status === 'CLOSED' ? null : <TicketComposer ticketId={ticket.id} />}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { defineQuery, queryClientProvider, useEntry } from '@lumaro/core';
+import { ApiException, defineQuery, fetchFresh, queryClientProvider, useEntry, type OrderDetail, type Registry } from '@lumaro/core';
 import { definePagedListQuery } from '../shared/paged-list-queries';
 import { MyOrdersController } from './my-orders-controller';
 import { deliveryKeys, orderKeys } from './orders-keys';
@@ -16,6 +16,16 @@ export const [orderDetailProvider, useOrderDetail] = defineQuery('orderDetailPro
   key: orderKeys.detail,
   fetch: (api, id) => api.orders.detail(id),
 });
+
+/** One order read afresh for a flow a tap starts (the products to review); the server's message when it refuses. */
+export async function readOrder(registry: Registry, orderId: number): Promise<{ order: OrderDetail } | { refused: string }> {
+  try {
+    return { order: await fetchFresh(registry, registry.get(orderDetailProvider)(orderId)) };
+  } catch (error) {
+    if (error instanceof ApiException) return { refused: error.message };
+    throw error;
+  }
+}
 
 /** What the shopper may say, or has said, about one order's delivery partner; null when nothing. */
 export const [riderRatingProvider, useRiderRating] = defineQuery('riderRatingProvider', {

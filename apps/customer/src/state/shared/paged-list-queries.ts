@@ -32,11 +32,19 @@ export type PagedListFamily<TArgs extends readonly unknown[], C extends PagedLis
   ...args: TArgs
 ) => UseQueryOptions<C, Error, C, QueryKey>) & { readonly stopDisposing: () => void };
 
+/** One list as a view shows it. */
+export interface PagedListView<C extends PagedList> {
+  /** The list's controller, for `loadMore`. */
+  readonly controller: C;
+  readonly state: StateOf<C>;
+  /** Starts the list again from page 1 (a retry, a pull to refresh). */
+  readonly reread: () => void;
+}
+
 /**
  * Declares lists read page by page whose controllers live in the query cache: views showing equal
  * parameters share one controller, a list nobody shows is dropped and disposed, and invalidating its key
- * starts each shown one again from page 1. Gives the family's entry and the hook of a controller (for
- * `loadMore`) and its state.
+ * starts each shown one again from page 1. Gives the family's entry and the hook of one list's view.
  */
 export function definePagedListQuery<
   TArgs extends readonly unknown[],
@@ -45,7 +53,7 @@ export function definePagedListQuery<
 >(
   name: string,
   spec: PagedListQuerySpec<TArgs, C, THookArgs>,
-): readonly [Entry<PagedListFamily<TArgs, C>>, (...args: THookArgs) => { controller: C; state: StateOf<C> }] {
+): readonly [Entry<PagedListFamily<TArgs, C>>, (...args: THookArgs) => PagedListView<C>] {
   const { kind, key, create, useParams = (...args: THookArgs) => [...args] as unknown as [...TArgs] } = spec;
   const entry = defineEntry(
     name,
@@ -62,11 +70,14 @@ export function definePagedListQuery<
   );
   return [
     entry,
-    function usePagedList(...args: THookArgs) {
+    function usePagedList(...args: THookArgs): PagedListView<C> {
+      const queries = useEntry(queryClientProvider);
+      const options = useEntry(entry)(...useParams(...args));
       // Made at once as the initial data, so there is a controller from the first render on.
-      const controller = useQuery(useEntry(entry)(...useParams(...args))).data as C;
+      const controller = useQuery(options).data as C;
       const state = useStoreValue(controller.store, (s) => s) as StateOf<C>;
-      return { controller, state };
+      const reread = () => void queries.invalidateQueries({ queryKey: options.queryKey, exact: true });
+      return { controller, state, reread };
     },
   ];
 }

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ApiException, lmApiProvider, useRegistry, useStillShown, type OrderItem } from '@lumaro/core';
+import { useRegistry, useStillShown, type OrderItem } from '@lumaro/core';
 import { LmColors, LmIcon, LmNetImage, showLmSheet, showLmSnack } from '@lumaro/ui';
+import { readOrder } from '../../state/orders/orders-queries';
 import { showWriteReview, signedInOrToLogin, type ReviewCaller } from './write-review';
 import type { ReviewedProduct } from './write-review-sheet';
 
@@ -56,14 +57,12 @@ function chooseProduct(products: readonly ReviewedProduct[]): Promise<ReviewedPr
 export async function showOrderReviews(caller: ReviewCaller, orderId: number): Promise<void> {
   const { registry } = caller;
   if (!signedInOrToLogin(registry)) return;
-  let products: ReviewedProduct[];
-  try {
-    products = reviewableProducts((await registry.get(lmApiProvider).orders.detail(orderId)).items);
-  } catch (error) {
-    if (!(error instanceof ApiException)) throw error;
-    if (caller.isShown()) showLmSnack(error.message, { error: true });
+  const read = await readOrder(registry, orderId);
+  if ('refused' in read) {
+    if (caller.isShown()) showLmSnack(read.refused, { error: true });
     return;
   }
+  const products = reviewableProducts(read.order.items);
   if (!caller.isShown() || products.length === 0) return;
   const chosen = products.length === 1 ? products[0] : await chooseProduct(products);
   if (chosen) await showWriteReview(caller, chosen);

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ApiException, useStillShown, type LmApi, type ProductReview, type UploadedFile } from '@lumaro/core';
+import type { ProductReview, UploadedFile } from '@lumaro/core';
 import { LmColors, LmIcon, LmNetImage, LmPrimaryButton, LmSpinner, LmTextField, showLmSnack } from '@lumaro/ui';
 import type { PhotoPicker } from '../../platform/photo-picker';
+import { useSubmitReview, useUploadReviewPhoto } from '../../state/reviews/reviews-mutations';
 import { pickFrom } from '../photos/pick-photo';
 import { PhotoStrip } from '../photos/photo-strip';
-import { uploadPhoto } from '../photos/upload-photo';
 import { reviewAspects, starWord } from './review-words';
 import { StarRow } from './star-row';
 
@@ -23,7 +23,6 @@ export interface ReviewedProduct {
 }
 
 export interface WriteReviewSheetProps {
-  api: LmApi;
   picker: PhotoPicker;
   product: ReviewedProduct;
   /** The shopper's earlier review, whose stars, texts, aspects and photos the sheet starts with. */
@@ -43,29 +42,25 @@ const earlierPhoto = (url: string): UploadedFile => ({ key: url, url });
 type Busy = 'uploading' | 'saving' | null;
 
 /** The write-review form: stars, photos, aspects, title and text. Nothing typed is lost when a step fails. */
-export function WriteReviewSheet({ api, picker, product, existing, initialRating, onSaved }: WriteReviewSheetProps) {
+export function WriteReviewSheet({ picker, product, existing, initialRating, onSaved }: WriteReviewSheetProps) {
   const [rating, setRating] = useState(initialRating);
   const [title, setTitle] = useState(existing?.title ?? '');
   const [comment, setComment] = useState(existing?.comment ?? '');
   const [aspects, setAspects] = useState<Readonly<Record<string, number>>>({ ...existing?.aspects });
   const [photos, setPhotos] = useState<readonly UploadedFile[]>(existing?.images.map(earlierPhoto) ?? []);
-  const [busy, setBusy] = useState<Busy>(null);
-  const shown = useStillShown();
+  const upload = useUploadReviewPhoto();
+  const submitReview = useSubmitReview();
+  const busy: Busy = upload.busy ? 'uploading' : submitReview.busy ? 'saving' : null;
 
   const addPhoto = async () => {
     if (photos.length >= maxReviewPhotos) return;
     const file = await pickFrom(picker, 'gallery', { quality: reviewPhotoQuality });
-    if (!file || !shown.current) return;
-    setBusy('uploading');
-    try {
-      const uploaded = await uploadPhoto(api, file, 'reviews', 'review.jpg');
-      if (uploaded.key !== '' && shown.current) setPhotos((list) => [...list, uploaded]);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showLmSnack(error.message, { error: true });
-    } finally {
-      if (shown.current) setBusy(null);
-    }
+    if (!file) return;
+    await upload.run(file, {
+      onDone: (uploaded) => {
+        if (uploaded.key !== '') setPhotos((list) => [...list, uploaded]);
+      },
+    });
   };
 
   const submit = async () => {
@@ -73,22 +68,8 @@ export function WriteReviewSheet({ api, picker, product, existing, initialRating
       showLmSnack('Tap the stars to rate this product', { error: true });
       return;
     }
-    setBusy('saving');
-    try {
-      await api.catalog.submitReview(product.productId, {
-        rating,
-        title: title.trim(),
-        comment: comment.trim(),
-        images: photos.map((p) => p.key),
-        aspects,
-      });
-      onSaved();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showLmSnack(error.message, { error: true });
-    } finally {
-      if (shown.current) setBusy(null);
-    }
+    const review = { rating, title: title.trim(), comment: comment.trim(), images: photos.map((p) => p.key), aspects };
+    await submitReview.run({ productId: product.productId, review }, { onDone: onSaved });
   };
 
   return (

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
-import { ApiException, authControllerProvider, lmApiProvider, queryClientProvider, useRegistry, useStillShown, type ProductReview, type Registry } from '@lumaro/core';
+import { authControllerProvider, useRegistry, useStillShown, type ProductReview, type Registry } from '@lumaro/core';
 import { showLmSheet } from '@lumaro/ui';
 import { photoPickerProvider } from '../../platform/photo-picker-provider';
-import { catalogKeys } from '../../state/catalog/catalog-keys';
+import { readEarlierReview } from '../../state/reviews/reviews-queries';
 import { WriteReviewSheet, type ReviewedProduct } from './write-review-sheet';
 
 /** The screen a review flow is started from: its registry, and whether it is still shown after a wait. */
@@ -28,30 +28,23 @@ export function signedInOrToLogin(registry: Registry): boolean {
 
 /**
  * Opens the write-review sheet for `product`, starting from the shopper's earlier review of it. True when a
- * review was saved (the product's page data is then read again); false when the sheet was closed, the
+ * review was saved (which reads the product's page data again); false when the sheet was closed, the
  * calling screen went meanwhile, or the shopper had to sign in first.
  */
 export async function showWriteReview(caller: ReviewCaller, product: ReviewedProduct, options: WriteReviewOptions = {}): Promise<boolean> {
   const { registry } = caller;
   if (!signedInOrToLogin(registry)) return false;
-  const api = registry.get(lmApiProvider);
   let existing = options.existing ?? null;
   let rating = options.initialRating ?? existing?.rating ?? 0;
   if (!existing) {
-    try {
-      existing = (await api.catalog.reviews({ productId: product.productId })).myReview;
-      if (options.initialRating === undefined) rating = existing?.rating ?? 0;
-    } catch (error) {
-      // Without the earlier review the sheet opens as for a new one.
-      if (!(error instanceof ApiException)) throw error;
-    }
+    existing = await readEarlierReview(registry, product.productId);
+    if (options.initialRating === undefined) rating = existing?.rating ?? 0;
   }
   if (!caller.isShown()) return false;
   const picker = registry.get(photoPickerProvider);
   const saved = await showLmSheet<boolean>(
     (close) => (
       <WriteReviewSheet
-        api={api}
         picker={picker}
         product={product}
         existing={existing}
@@ -63,7 +56,6 @@ export async function showWriteReview(caller: ReviewCaller, product: ReviewedPro
     // A stray tap above the sheet must not throw a written review away; back still closes it.
     { tapOutsideDismisses: false, maxHeight: 0.92 },
   );
-  if (saved) void registry.get(queryClientProvider).invalidateQueries({ queryKey: catalogKeys.productDetail(product.productId) });
   return saved;
 }
 

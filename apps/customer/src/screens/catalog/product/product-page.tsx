@@ -1,9 +1,8 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { queryClientProvider, useEntry, type ProductDetail, type Variant } from '@lumaro/core';
+import type { ProductDetail, Variant } from '@lumaro/core';
 import { AsyncView, LmColors } from '@lumaro/ui';
-import { catalogKeys } from '../../../state/catalog/catalog-keys';
 import { useProductDetail, useRecentlyViewedProducts } from '../../../state/catalog/catalog-queries';
 import { useRecentlyViewed } from '../../../state/catalog/catalog-entries';
 import { ProductRail } from '../../../views/product-rail';
@@ -27,7 +26,6 @@ import { VariantPicker } from './variant-picker';
  */
 export function ProductPage({ id }: { id: number }) {
   const detail = useProductDetail(id);
-  const queries = useEntry(queryClientProvider);
   const recent = useRecentlyViewed();
   const [pickedId, pick] = useState<number | null>(null);
   const product = detail.data;
@@ -37,7 +35,7 @@ export function ProductPage({ id }: { id: number }) {
     recent.add(id);
   }, [recent, id]);
 
-  const reload = () => void queries.invalidateQueries({ queryKey: catalogKeys.productDetail(id) });
+  const reload = () => void detail.refetch();
   return (
     <View style={styles.page}>
       <ProductAppBar title={product?.name ?? 'Product'} />
