@@ -46,7 +46,8 @@ export interface Mutation<TVars, TData> {
   /**
    * Runs the write once: a run asked for while one is under way, or after the view has gone, is turned
    * away. An `ApiException` (of the write or of `onDone`) becomes its message, in an error snack unless
-   * the caller handles it; any other failure rejects the returned promise. The busy flag is cleared in
+   * the caller handles it (the snack shows after the view has gone too: the shopper still hears that what
+   * they asked for failed); any other failure rejects the returned promise. The busy flag is cleared in
    * every outcome while the view is shown.
    */
   run(vars: TVars, handlers?: RunHandlers<TData>): Promise<void>;
@@ -72,7 +73,10 @@ function invalidate(registry: Registry, keys: readonly QueryKey[]): Promise<unkn
  * ```
  *
  * The invalidation follows the server whether or not the view is still there; only the view's own
- * handlers and busy flag stop with it.
+ * handlers and busy flag stop with it. The run is the view's own rather than a TanStack mutation: that
+ * one's pending flag ends with the write while the view's `onDone` (a payment) still runs, it cannot turn
+ * a second tap away before the next render, and it pauses while the browser reports no network, where
+ * the app's own network gate should hear of the failure.
  */
 export function defineMutation<TVars = void, TData = void>(spec: MutationSpec<TVars, TData>): () => Mutation<TVars, TData> {
   const { write, invalidates, refusalInvalidates, busyUntilReread = false } = spec;
