@@ -91,6 +91,18 @@ describe('CheckoutScreen', () => {
     expect(billRow('Total payable')).toHaveAccessibleName(`Total payable ${rupees(served.total)}`);
   });
 
+  it('leaves the cart priced without the wallet once the shopper leaves checkout, as the cart page offers none', async () => {
+    const { cart } = await atCheckout({ wallet: 12_345 });
+    const walletSwitch = () => screen.getByLabelText('Use wallet balance');
+    await waitFor(() => expect(walletSwitch().props).toMatchObject({ on: false }));
+    fireEvent(walletSwitch(), 'valueChange', true);
+    await waitFor(() => expect(billRow('Wallet')).toBeOnTheScreen());
+
+    screen.unmount();
+    expect(cart.state.useWallet).toBe(false);
+    await waitFor(() => expect(cart.state.cart.status === 'value' && cart.state.cart.value.summary.walletUsed).toBe(0));
+  });
+
   it('places one order however often the button is pressed while it runs', async () => {
     const { api, sent, router } = await atCheckout();
     fireEvent.press(await screen.findByRole('radio', { name: /^Pay at the store/ }));
