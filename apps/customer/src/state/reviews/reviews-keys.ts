@@ -1,5 +1,5 @@
 /** Query keys of what the shopper has said about products. */
 export const reviewKeys = {
   all: ['reviews'] as const,
-  mine: (productId: number) => [...reviewKeys.all, 'mine', productId] as const,
+  mine: (productId: number) => [...reviewKeys.all, 'myReview', productId] as const,
 };
