@@ -159,8 +159,8 @@ export default tseslint.config(
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
   {
-    // Build plugins that Babel and the bundler load with require.
-    files: ['scripts/**/*.js'],
+    // Build plugins that Babel, the bundler and the app's configuration load with require.
+    files: ['scripts/**/*.js', 'apps/customer/plugins/**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { module: 'readonly', require: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -8,11 +8,13 @@
 const semver = require('semver');
 
 /**
- * Where the SDK's list cannot be met and why; the range says what is accepted instead.
- * The SDK lists expo-dev-client ~56.0.28, a patch that was never published; 56.0.27 is the newest there is.
+ * Where the SDK's list cannot be met and why; the range says what is accepted instead. The SDK lists patches of
+ * these two that were never published to the registry (expo-dev-client ~56.0.28, expo-splash-screen ~56.0.16):
+ * the newest published patch of the same minor is the closest there is.
  */
 const EXCEPTIONS = {
-  'expo-dev-client': { range: '~56.0.27', why: 'the SDK lists a patch that was never published' },
+  'expo-dev-client': { range: '~56.0.27' },
+  'expo-splash-screen': { range: '~56.0.15' },
 };
 
 /** The installed copies of each package named in `names`, read from an npm lock file's `packages` table. */
