@@ -6,6 +6,7 @@ import { drainRequest } from './http/drain';
 import { gateOldBuilds } from './http/version-gate';
 import { serveWebRoot } from './http/web-root';
 import { registerApiRoutes } from './routes';
+import { registerAppLinkRoutes } from './routes/app-links';
 import { registerMediaRoutes } from './routes/media';
 
 const transportMessages: Record<string, string> = {
@@ -15,7 +16,10 @@ const transportMessages: Record<string, string> = {
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'This kind of request body is not accepted.',
 };
 
-/** The HTTP application: the API under "/api/v1", generated pictures under "/media", the web app at "/". */
+/**
+ * The HTTP application: the API under "/api/v1", generated pictures under "/media", the App Links statement under
+ * "/.well-known", the web app at "/".
+ */
 export async function buildApp(ctx: AppContext): Promise<FastifyInstance> {
   const app = Fastify({ logger: ctx.settings.logger, bodyLimit: 1024 * 1024 });
 
@@ -49,5 +53,6 @@ export async function buildApp(ctx: AppContext): Promise<FastifyInstance> {
 
   app.register(async (api) => registerApiRoutes(api, ctx), { prefix: '/api/v1' });
   app.register(async (media) => registerMediaRoutes(media, ctx), { prefix: '/media' });
+  registerAppLinkRoutes(app, ctx);
   return app;
 }

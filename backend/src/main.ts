@@ -11,6 +11,7 @@ const int = (name: string, fallback: number): number => {
   if (!Number.isInteger(n) || n < 0) throw new Error(`${name} must be a whole number, got "${value}"`);
   return n;
 };
+const list = (name: string): string[] => (text(name) ?? '').split(',').map((item) => item.trim()).filter(Boolean);
 const flag = (name: string, fallback: boolean): boolean => {
   const value = text(name)?.toLowerCase();
   return value === undefined || value === null ? fallback : !['0', 'false', 'no', 'off'].includes(value);
@@ -58,6 +59,8 @@ export function settingsFromEnv(): Partial<ServerSettings> {
     uploadWindowSeconds: int('LM_UPLOAD_WINDOW_SECONDS', d.uploadWindowSeconds),
     paymentTimeoutSeconds: int('LM_PAYMENT_TIMEOUT_SECONDS', d.paymentTimeoutSeconds),
     paymentGateway: gateway(),
+    androidPackage: text('LM_ANDROID_PACKAGE') ?? d.androidPackage,
+    androidCertFingerprints: list('LM_ANDROID_CERT_FINGERPRINTS'),
   };
 }
 

@@ -54,6 +54,10 @@ export interface ServerSettings {
   paymentTimeoutSeconds: number;
   /** Gateway credentials; without them payments run against the built-in mock gateway. */
   paymentGateway: { keyId: string; keySecret: string; apiUrl: string } | null;
+  /** The store's Android app, whose https links this server's host hands to it ("/.well-known/assetlinks.json"). */
+  androidPackage: string;
+  /** SHA-256 fingerprints of the certificates the app is signed with; none serves no statement. */
+  androidCertFingerprints: string[];
 }
 
 export const defaultSettings = (): ServerSettings => ({
@@ -91,6 +95,8 @@ export const defaultSettings = (): ServerSettings => ({
   uploadWindowSeconds: 24 * 3600,
   paymentTimeoutSeconds: 15 * 60,
   paymentGateway: null,
+  androidPackage: 'com.lumaro.customer',
+  androidCertFingerprints: [],
 });
 
 /**
