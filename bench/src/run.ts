@@ -1,7 +1,7 @@
 // npm run bench: everything measured side by side in one run, printed as one table of figures and ratios.
 // It starts what it needs (backends on fresh data folders, the static reference, the web exports, Chromium)
 // on ports 4290-4299 by default (LM_BENCH_PORT moves them) and stops exactly what it started.
-import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { shopperWithCart, signIn, startBackend, type Backend } from './backend';
@@ -14,8 +14,8 @@ const repo = resolve(__dirname, '..', '..');
 const basePort = Number(process.env.LM_BENCH_PORT ?? 4290);
 const SECONDS = Number(process.env.LM_BENCH_SECONDS ?? 10);
 const OPENS = 10;
-/** Which groups of rows to measure (load, growth, browser, scroll); all of them unless told. */
-const groups = new Set((process.env.LM_BENCH_ROWS ?? 'load,growth,browser,scroll').split(','));
+/** Which groups of rows to measure (load, growth, browser, scroll, android); all of them unless told. */
+const groups = new Set((process.env.LM_BENCH_ROWS ?? 'load,growth,browser,scroll,android').split(','));
 /** The scrolled list: the largest category of a catalogue of this size holds over 2,000 products. */
 const SCROLL_CATALOGUE = 20_000;
 const SCROLLED = 2_000;
@@ -33,24 +33,55 @@ const fmt = (n: number, digits = 0) => n.toLocaleString('en-US', { maximumFracti
 const ms = (n: number) => `${fmt(n, n < 10 ? 2 : 1)} ms`;
 const kb = (n: number) => `${fmt(n)} B`;
 
-/** Exports a web build of an Expo app into a folder, with the build settings given. */
-async function exportWeb(work: string, name: string, cwd: string, out: string, env: Record<string, string>) {
+/** Exports a build of an Expo app for one platform into a folder, with the build settings given. */
+async function exportApp(platform: 'web' | 'android', work: string, name: string, cwd: string, out: string, env: Record<string, string>) {
   const cli = join(repo, 'node_modules', 'expo', 'bin', 'cli');
-  await run(process.execPath, [cli, 'export', '-p', 'web', '--clear', '--output-dir', out], {
+  // Like a release build of the phone app, the Android export writes the bytecode's debug information to a source
+  // map beside it rather than into the bundle.
+  const maps = platform === 'android' ? ['--source-maps'] : [];
+  await run(process.execPath, [cli, 'export', '-p', platform, '--clear', ...maps, '--output-dir', out], {
     cwd,
     env: { CI: '1', ...env },
-    log: logFile(work, `export-${name}`),
+    log: logFile(work, `export-${name}-${platform}`),
   });
 }
 
 /** The blank Expo Router app, written out from the files the bench holds and built with the installed SDK. */
-async function exportBlankApp(work: string): Promise<string> {
+async function exportBlankApp(platform: 'web' | 'android', work: string): Promise<string> {
   const app = join(work, 'blank-app');
-  cpSync(join(__dirname, '..', 'blank-app'), app, { recursive: true });
-  symlinkSync(join(repo, 'node_modules'), join(app, 'node_modules'), 'dir');
-  const out = join(work, 'blank-web');
-  await exportWeb(work, 'blank', app, out, { LM_BENCH_REPO: repo });
+  if (!existsSync(app)) {
+    cpSync(join(__dirname, '..', 'blank-app'), app, { recursive: true });
+    symlinkSync(join(repo, 'node_modules'), join(app, 'node_modules'), 'dir');
+  }
+  const out = join(work, `blank-${platform}`);
+  await exportApp(platform, work, 'blank', app, out, { LM_BENCH_REPO: repo });
   return out;
+}
+
+/** The size of the Hermes bytecode bundle an Android export holds. */
+function hermesBundleBytes(out: string): number {
+  const folder = join(out, '_expo', 'static', 'js', 'android');
+  const bundle = readdirSync(folder).find((name) => name.endsWith('.hbc'));
+  if (!bundle) throw new Error(`no Hermes bundle in ${folder}`);
+  return statSync(join(folder, bundle)).size;
+}
+
+/** The phone's JavaScript bundle against a blank Expo Router app's, both exported for Android one after the other. */
+async function androidRows(work: string): Promise<Row[]> {
+  const appAndroid = join(work, 'app-android');
+  await exportApp('android', work, 'app', join(repo, 'apps', 'customer'), appAndroid, {});
+  const blank = hermesBundleBytes(await exportBlankApp('android', work));
+  const ours = hermesBundleBytes(appAndroid);
+  return [
+    {
+      measure: 'Android JavaScript bundle (Hermes bytecode)',
+      ours: kb(ours),
+      reference: `blank Expo Router app: ${kb(blank)}`,
+      ratio: `×${fmt(ours / blank, 2)}`,
+      target: '',
+      met: null,
+    },
+  ];
 }
 
 async function loadRows(ours: Backend, token: string, work: string): Promise<Row[]> {
@@ -224,8 +255,8 @@ async function main() {
     if (browsing) {
       console.log(`Exporting the app and a blank Expo Router app (logs in ${work})...`);
       [, blankWeb] = await Promise.all([
-        exportWeb(work, 'app', join(repo, 'apps', 'customer'), appWeb, { LM_BASE_URL: origin }),
-        exportBlankApp(work),
+        exportApp('web', work, 'app', join(repo, 'apps', 'customer'), appWeb, { LM_BASE_URL: origin }),
+        exportBlankApp('web', work),
       ]);
     }
     const ours = await startBackend({ repo, work, name: 'backend', port: basePort, webRoot: browsing ? appWeb : undefined });
@@ -249,6 +280,7 @@ async function main() {
     await measure('load', 'Catalogue reads under load', () => loadRows(ours, token, work));
     await measure('growth', 'Catalogue reads at one connection, demo size and large', () => growthRows(ours, token, work));
     if (blank) await measure('browser', 'First open in Chromium', () => browserRows(ours, blank));
+    await measure('android', 'The Android bundle', () => androidRows(work));
     await measure('scroll', 'Scrolling a long product list', async () => {
       // The app speaks to the origin it was built for, so the large range takes the demo backend's place.
       await ours.stop();
