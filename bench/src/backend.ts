@@ -45,7 +45,7 @@ const post = async (url: string, body: unknown, token?: string) => {
 export interface Session {
   accessToken: string;
   refreshToken: string;
-  user: unknown;
+  user: { id: number };
 }
 
 /** Signs a shopper in with the development code, as the app does. */

@@ -219,8 +219,9 @@ async function scrollRow(work: string, appWeb: string): Promise<Row> {
       'lm.access': session.accessToken,
       'lm.refresh': session.refreshToken,
       'lm.user': JSON.stringify(session.user),
-      'shop.mode': 'pickup',
-      'shop.branchId': '1',
+      // The store choice is remembered per shopper.
+      [`shop.mode.${session.user.id}`]: 'pickup',
+      [`shop.branchId.${session.user.id}`]: '1',
     };
     const s = await scrollToEnd(browser, large.url, storage, c.name, total);
     return {

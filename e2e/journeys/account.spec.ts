@@ -51,6 +51,7 @@ test('the account tab shows the shopper; the profile page changes their name and
 
 test('logout asks first, lands on the login page, and the next shopper sees nothing of the first', async ({ page, request }) => {
   await signInToDeliveryHome(page, request);
+  const firstId = await page.evaluate(() => (JSON.parse(localStorage.getItem('lm.user') ?? '{}') as { id: number }).id);
   const [pack] = await plentifulPacks(request, 1);
   await shopApi(page, request).post('/cart/items', { variantId: pack.variantId, quantity: 2 });
   await openAccountTab(page);
@@ -73,7 +74,8 @@ test('logout asks first, lands on the login page, and the next shopper sees noth
   await dialog.getByRole('button', { name: 'Log out' }).click();
   await expect(page).toHaveURL(/\/login$/);
   const left = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('lm.') || k.startsWith('shop.')));
-  expect(left.filter((k) => k !== 'lm.deviceId' && k !== 'lm.branding')).toEqual([]);
+  // Only the store choice stays, kept for the first shopper's next sign-in under keys of their own.
+  expect(left.filter((k) => k !== 'lm.deviceId' && k !== 'lm.branding').sort()).toEqual([`shop.addressId.${firstId}`, `shop.mode.${firstId}`]);
 
   // Somebody else signs in on the same browser: asked where to shop, with none of the first one's data.
   await signIn(page);

@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { campRoad } from '@lumaro/core/testing/addresses';
+import { rememberStoreChoice } from './remembered-store';
 import { signIn } from './sign-in';
 import { shopApi } from './shop-api';
 
@@ -12,10 +13,7 @@ export async function signInToDeliveryHome(page: Page, request: APIRequestContex
   await signIn(page);
   await expect(page).toHaveURL(/\/location$/);
   const { id } = await shopApi(page, request).post<{ id: number }>('/customers/me/addresses', campRoad);
-  await page.evaluate((addressId) => {
-    localStorage.setItem('shop.mode', 'delivery');
-    localStorage.setItem('shop.addressId', String(addressId));
-  }, id);
+  await rememberStoreChoice(page, { mode: 'delivery', addressId: id });
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   return id;

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { rememberStoreChoice } from './remembered-store';
 import { signIn } from './sign-in';
 
 /** The signed-in shopper's headers for the API, with the bearer token the app keeps in the browser. */
@@ -30,10 +31,7 @@ export async function signInToPickupHome(page: Page, request?: APIRequestContext
   await page.goto('/login');
   const phone = await signIn(page);
   await expect(page).toHaveURL(/\/location$/);
-  await page.evaluate((branchId) => {
-    localStorage.setItem('shop.mode', 'pickup');
-    localStorage.setItem('shop.branchId', String(branchId));
-  }, pickupBranchId);
+  await rememberStoreChoice(page, { mode: 'pickup', branchId: pickupBranchId });
   if (request) {
     const chosen = await request.put('/api/v1/cart/branch', { headers: await shopperHeaders(page), data: { branchId: pickupBranchId } });
     expect(chosen.ok()).toBe(true);

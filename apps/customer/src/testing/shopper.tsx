@@ -45,27 +45,35 @@ export function withDevelopmentBackend(): () => TestServer {
 
 let phones = 0;
 
+/** A mobile number no shopper of this run has signed in with yet. */
+export const newPhone = (): string => `+9198300${String(++phones).padStart(5, '0')}`;
+
+/** A session of the shopper with `phone`, signed in on the backend with its development code. */
+export async function sessionOf(server: TestServer, phone: string): Promise<Session> {
+  const http = nodeHttp(`${server.url}/api/v1`);
+  const sent = (await http.post('/auth/otp/send', { phone })).data;
+  return Session.fromJson((await http.post('/auth/otp/verify', { phone, code: sent.devCode, requestId: sent.requestId })).data);
+}
+
 export interface Shopper {
   readonly registry: Registry;
   readonly api: LmApi;
   readonly store: StoreController;
+  readonly phone: string;
 }
 
 /** A new shopper signed in on the backend, with the app's registry around them. */
 export async function signedInShopper(server: TestServer, overrides: readonly EntryOverride[] = []): Promise<Shopper> {
-  const http = nodeHttp(`${server.url}/api/v1`);
-  const phone = `+9198300${String(++phones).padStart(5, '0')}`;
-  const sent = (await http.post('/auth/otp/send', { phone })).data;
-  const session = (await http.post('/auth/otp/verify', { phone, code: sent.devCode, requestId: sent.requestId })).data;
+  const phone = newPhone();
   const secureStore = new MemorySecureStore();
-  await new TokenStore(secureStore).save(Session.fromJson(session));
+  await new TokenStore(secureStore).save(await sessionOf(server, phone));
 
   const registry = createRegistry({ app: ClientApp.customer, baseUrl: server.url }, memoryPlatform({ secureStore }), overrides);
   overNodeTransport(registry.get(apiClientProvider));
   registries.push(registry);
   // As at the app's start, the session is restored before any page shows.
   await registry.get(authControllerProvider).restored;
-  return { registry, api: registry.get(lmApiProvider), store: registry.get(storeProvider) };
+  return { registry, api: registry.get(lmApiProvider), store: registry.get(storeProvider), phone };
 }
 
 export interface PickupShopper extends Shopper {

@@ -18,7 +18,7 @@ export async function accountShopper(server: TestServer, overrides: readonly Ent
   await auth.restored;
   const user = auth.state.user;
   if (!user) throw new Error('The shopper is signed in');
-  return { ...shopper, auth, photos, phone: user.phone };
+  return { ...shopper, auth, photos, user, phone: user.phone };
 }
 
 function PageBelow() {

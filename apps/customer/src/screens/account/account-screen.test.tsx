@@ -100,7 +100,7 @@ describe('AccountScreen', () => {
     expect(auth.state.status).toBe('loggedIn');
   });
 
-  it('logs out leaving nothing of the shopper: session, store choice, cart and cached reads', async () => {
+  it('logs out ending the session, the store state, the cart and cached reads; the store choice stays the shopper\'s own', async () => {
     const shopper = await accountShopper(server());
     const { registry, store, auth } = shopper;
     resetShopperOnSignOut(registry);
@@ -117,9 +117,11 @@ describe('AccountScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Log out' }).at(-1) ?? screen.root);
     await waitFor(() => expect(auth.state.status).toBe('loggedOut'));
     const stored = registry.platform.secureStore;
-    for (const key of ['lm.access', 'lm.refresh', 'lm.user', 'shop.mode', 'shop.branchId', 'shop.addressId']) {
+    for (const key of ['lm.access', 'lm.refresh', 'lm.user', 'shop.mode', 'shop.branchId']) {
       expect(await stored.read(key)).toBeNull();
     }
+    // Kept for the shopper's next sign-in, under keys nobody else reads.
+    expect(await stored.read(`shop.mode.${shopper.user.id}`)).toBe('pickup');
     expect(store.state.loaded).toBe(false);
     expect(store.state.branch).toBeNull();
     expect(cart.state.cart.status).toBe('loading');

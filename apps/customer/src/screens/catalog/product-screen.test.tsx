@@ -58,7 +58,7 @@ describe('ProductScreen', () => {
   it('records the product it shows as the one viewed last', async () => {
     const shopper = await pickupShopper(server());
     const product = await findProduct(shopper, (p) => p.variants.length > 0);
-    const recent = shopper.registry.get(recentlyViewedProvider);
+    const recent = shopper.registry.get(recentlyViewedProvider).getState();
     await recent.ready;
     await openProduct(shopper, product.id, product.name);
     expect(recent.ids[0]).toBe(product.id);

@@ -1,15 +1,18 @@
-import { defineEntry, useEntry } from '@lumaro/core';
+import { useEntry, useStoreValue } from '@lumaro/core';
 import { prefsProvider } from '../shared/prefs-entries';
+import { defineShopperEntry } from '../shared/shopper-entry';
 import { RecentlyViewed } from './recently-viewed-controller';
 
 const railSize = 6;
 
-export const recentlyViewedProvider = defineEntry('recentlyViewedProvider', (registry) => new RecentlyViewed(registry.get(prefsProvider)), {
-  dispose: (recent) => recent.dispose(),
-});
+/** The signed-in shopper's recently viewed products; another shopper signing in gets their own list. */
+export const recentlyViewedProvider = defineShopperEntry(
+  'recentlyViewedProvider',
+  (registry, shopperId) => new RecentlyViewed(registry.get(prefsProvider), shopperId),
+);
 
 export function useRecentlyViewed(): RecentlyViewed {
-  return useEntry(recentlyViewedProvider);
+  return useStoreValue(useEntry(recentlyViewedProvider), (recent) => recent);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { LmPrefs } from '@lumaro/core';
 import { MemorySecureStore } from '@lumaro/core/testing';
+import { shopperKey } from '../shared/shopper-key';
 import { RecentlyViewed, recentProductsKey } from './recently-viewed-controller';
 import { railIdsText } from './catalog-entries';
 
@@ -30,11 +31,15 @@ class DeviceStore extends MemorySecureStore {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const shopperId = 7;
+/** Where the list of the shopper of these tests is kept. */
+const key = shopperKey(recentProductsKey, shopperId);
+
 async function recentWith(stored?: string) {
-  const device = new DeviceStore(stored === undefined ? {} : { [recentProductsKey]: stored });
-  const recent = new RecentlyViewed(new LmPrefs(device));
+  const device = new DeviceStore(stored === undefined ? {} : { [key]: stored });
+  const recent = new RecentlyViewed(new LmPrefs(device), shopperId);
   await recent.ready;
-  return { device, recent, stored: () => device.entries()[recentProductsKey] };
+  return { device, recent, stored: () => device.entries()[key] };
 }
 
 describe('RecentlyViewed', () => {
@@ -65,14 +70,28 @@ describe('RecentlyViewed', () => {
   });
 
   it('keeps a product opened before the stored list arrived in front', async () => {
-    const device = new DeviceStore({ [recentProductsKey]: '9,5,4' });
+    const device = new DeviceStore({ [key]: '9,5,4' });
     device.holdReads();
-    const recent = new RecentlyViewed(new LmPrefs(device));
+    const recent = new RecentlyViewed(new LmPrefs(device), shopperId);
     recent.add(4);
     device.releaseReads();
     await recent.ready;
     await settle();
-    expect([recent.ids, device.entries()[recentProductsKey]]).toEqual([[4, 9, 5], '4,9,5']);
+    expect([recent.ids, device.entries()[key]]).toEqual([[4, 9, 5], '4,9,5']);
+  });
+
+  it('reads and writes only its own shopper\'s list; without a shopper it keeps nothing on the device', async () => {
+    const device = new DeviceStore({ [key]: '9,5', [shopperKey(recentProductsKey, 8)]: '3' });
+    const theirs = new RecentlyViewed(new LmPrefs(device), 8);
+    const nobody = new RecentlyViewed(new LmPrefs(device), null);
+    await Promise.all([theirs.ready, nobody.ready]);
+    expect([theirs.ids, nobody.ids]).toEqual([[3], []]);
+
+    theirs.add(4);
+    nobody.add(6);
+    await settle();
+    expect(nobody.ids).toEqual([6]);
+    expect(device.entries()).toEqual({ [key]: '9,5', [shopperKey(recentProductsKey, 8)]: '4,3' });
   });
 });
 

@@ -6,8 +6,8 @@ import { storeLoadPendingProvider } from '../store/store-load';
 /**
  * Forgets the shopper's data whenever a session ends, however it ends (logout, or the server ending it):
  * the store state, the cart and every server read held in the cache, so that the next sign-in, perhaps of
- * another shopper, loads its own on the splash and shows nothing of the last one. (The wishlist follows the
- * signed-in user by itself.) Returns the way to stop listening.
+ * another shopper, loads its own on the splash and shows nothing of the last one. (The wishlist and the recently
+ * viewed products follow the signed-in shopper by themselves.) Returns the way to stop listening.
  */
 export function resetShopperOnSignOut(registry: Registry): () => void {
   const auth = registry.get(authControllerProvider);

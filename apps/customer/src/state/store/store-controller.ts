@@ -1,12 +1,22 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { Address, Branch, LmApi, LmPrefs, ZoneInfo } from '@lumaro/core';
+import { shopperKey } from '../shared/shopper-key';
 
 /** How the shopper shops; stored as this very text. */
 export type ShopMode = 'delivery' | 'pickup';
 
-const modeKey = 'shop.mode';
-const addressIdKey = 'shop.addressId';
-const branchIdKey = 'shop.branchId';
+/** Where one shopper's choice is remembered on the device. */
+interface ChoiceKeys {
+  readonly mode: string;
+  readonly addressId: string;
+  readonly branchId: string;
+}
+
+const choiceKeysOf = (shopperId: number): ChoiceKeys => ({
+  mode: shopperKey('shop.mode', shopperId),
+  addressId: shopperKey('shop.addressId', shopperId),
+  branchId: shopperKey('shop.branchId', shopperId),
+});
 
 /** What a `StoreState` is made of: all its members but the derived and the methods. */
 type StoreFields = Omit<StoreState, 'hasUsableStore' | 'copyWith'>;
@@ -78,7 +88,8 @@ export class StoreState {
 
 /**
  * Owns the store state: restores the remembered choice at start and binds the app (and the server
- * cart) to a branch when the shopper picks an address or a pickup branch.
+ * cart) to a branch when the shopper picks an address or a pickup branch. The choice is remembered per
+ * shopper: the same shopper signing in again gets it back, anybody else on the device starts afresh.
  */
 export class StoreController {
   readonly store: StoreApi<StoreState> = createStore<StoreState>()(() => StoreState.initial);
@@ -89,6 +100,8 @@ export class StoreController {
   constructor(
     private readonly _api: LmApi,
     private readonly _prefs: LmPrefs,
+    /** The signed-in shopper's id; null while nobody is, when nothing is remembered. */
+    private readonly _shopperId: () => number | null,
   ) {}
 
   get state(): StoreState {
@@ -98,14 +111,15 @@ export class StoreController {
   /** Restores the remembered choice; `loaded` is set whatever happens, and a failure is rethrown. */
   async load(): Promise<void> {
     const epoch = this._epoch;
+    const keys = this._keys();
     try {
       const [addresses, branches] = await Promise.all([this._api.customer.addresses(), this._api.branches.list()]);
-      const mode: ShopMode = (await this._prefs.readString(modeKey)) === 'pickup' ? 'pickup' : 'delivery';
+      const mode: ShopMode = keys && (await this._prefs.readString(keys.mode)) === 'pickup' ? 'pickup' : 'delivery';
       if (epoch !== this._epoch) return;
       this._replace(this.state.copyWith({ addresses, branches, mode }));
 
       if (mode === 'pickup') {
-        const branchId = await this._prefs.readInt(branchIdKey);
+        const branchId = keys && (await this._prefs.readInt(keys.branchId));
         const branch = branches.find((b) => b.id === branchId);
         if (branch && epoch === this._epoch) {
           this._replace(this.state.copyWith({ branch }));
@@ -114,7 +128,7 @@ export class StoreController {
           await this._api.cart.setBranch(branch.id);
         }
       } else {
-        const addressId = await this._prefs.readInt(addressIdKey);
+        const addressId = keys && (await this._prefs.readInt(keys.addressId));
         // A remembered address may have been deleted since; the default one stands in.
         const address = addresses.find((a) => a.id === addressId) ?? addresses.find((a) => a.isDefault);
         if (address && epoch === this._epoch) await this.selectAddress(address);
@@ -127,9 +141,12 @@ export class StoreController {
   /** Delivers to `address` from the branch that serves it; false when no branch does. */
   async selectAddress(address: Address): Promise<boolean> {
     const epoch = this._epoch;
+    const keys = this._keys();
     const resolution = await this._api.branches.resolve(address.lat, address.lng, { pincode: address.pincode });
-    await this._prefs.writeInt(addressIdKey, address.id);
-    await this._prefs.writeString(modeKey, 'delivery');
+    if (keys) {
+      await this._prefs.writeInt(keys.addressId, address.id);
+      await this._prefs.writeString(keys.mode, 'delivery');
+    }
     const best = resolution.best;
     if (epoch !== this._epoch) return best !== null;
 
@@ -155,8 +172,11 @@ export class StoreController {
   /** Collects at `branch`; the delivery address stays for a later switch back. */
   async selectPickup(branch: Branch): Promise<void> {
     const epoch = this._epoch;
-    await this._prefs.writeInt(branchIdKey, branch.id);
-    await this._prefs.writeString(modeKey, 'pickup');
+    const keys = this._keys();
+    if (keys) {
+      await this._prefs.writeInt(keys.branchId, branch.id);
+      await this._prefs.writeString(keys.mode, 'pickup');
+    }
     if (epoch !== this._epoch) return;
     this._replace(this.state.copyWith({ mode: 'pickup', branch, clearZone: true, unserviceable: false }));
     await this._api.cart.setBranch(branch.id);
@@ -169,20 +189,20 @@ export class StoreController {
     if (epoch === this._epoch) this._replace(this.state.copyWith({ addresses }));
   }
 
-  /** Forgets everything but the remembered keys, so the next sign-in restores the same choice. */
+  /**
+   * Forgets everything but the remembered keys, so the next sign-in of the same shopper restores the same
+   * choice (and that of another shopper restores theirs, or nothing).
+   */
   reset(): StoreState {
     this._epoch++;
     this._replace(StoreState.initial);
     return StoreState.initial;
   }
 
-  /**
-   * Forgets the remembered mode, address and branch as well: a shopper who logs out leaves no choice of
-   * theirs on the device for whoever signs in next.
-   */
-  async forget(): Promise<void> {
-    this.reset();
-    for (const key of [modeKey, addressIdKey, branchIdKey]) await this._prefs.remove(key);
+  /** The keys of the shopper signed in as an operation begins, so that it never writes for whoever comes next. */
+  private _keys(): ChoiceKeys | null {
+    const shopperId = this._shopperId();
+    return shopperId === null ? null : choiceKeysOf(shopperId);
   }
 
   private _replace(next: StoreState): void {

@@ -1,12 +1,12 @@
-import { defineEntry, lmApiProvider, useEntry, useStoreValue } from '@lumaro/core';
+import { authControllerProvider, defineEntry, lmApiProvider, useEntry, useStoreValue } from '@lumaro/core';
 import { prefsProvider } from '../shared/prefs-entries';
 import { branchIdStoreOf, StoreController, type StoreState } from './store-controller';
 
 /** The store controller for the life of the app; its `.store` holds the `StoreState`. */
-export const storeProvider = defineEntry(
-  'storeProvider',
-  (registry) => new StoreController(registry.get(lmApiProvider), registry.get(prefsProvider)),
-);
+export const storeProvider = defineEntry('storeProvider', (registry) => {
+  const auth = registry.get(authControllerProvider);
+  return new StoreController(registry.get(lmApiProvider), registry.get(prefsProvider), () => auth.state.user?.id ?? null);
+});
 
 /** The branch id in force; its listeners hear only a change of the id itself. */
 export const branchIdProvider = defineEntry('branchIdProvider', (registry) =>
