@@ -25,13 +25,9 @@ beforeAll(async () => {
 });
 afterAll(() => backend.stop());
 
-beforeEach(async () => {
-  backend.received.length = 0;
-  opened = [];
-  registry = createRegistry({ app: ClientApp.customer, baseUrl: 'http://127.0.0.1:1' }, memoryPlatform(), [
-    overrideEntry(apiClientProvider, () => api.client),
-  ]);
-  await renderAsync(
+/** The login page, drawn afresh over the test's registry. */
+const renderLogin = () =>
+  renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <RegistryProvider registry={registry}>
         <LmPageOpenerProvider value={{ push: (path) => opened.push(path) }}>
@@ -40,6 +36,14 @@ beforeEach(async () => {
       </RegistryProvider>
     </SafeAreaProvider>,
   );
+
+beforeEach(async () => {
+  backend.received.length = 0;
+  opened = [];
+  registry = createRegistry({ app: ClientApp.customer, baseUrl: 'http://127.0.0.1:1' }, memoryPlatform(), [
+    overrideEntry(apiClientProvider, () => api.client),
+  ]);
+  await renderLogin();
   // The logo asks for the store's branding first; the built-in one will do.
   await answer('/content/branding', { logoUrl: null, splashLogoUrl: null });
   backend.received.length = 0;
@@ -93,6 +97,14 @@ describe('phone step', () => {
     fireEvent.press(screen.getByText('Privacy Policy'));
     expect(opened).toEqual(['/legal/terms', '/legal/privacy-policy']);
   });
+
+  it('shows the typed number again when the page is drawn afresh, as on coming back from the terms', async () => {
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '98765 43210');
+    fireEvent.press(screen.getByText('Terms'));
+    await screen.unmountAsync();
+    await renderLogin();
+    expect(screen.getByLabelText('Mobile Number')).toHaveDisplayValue('9876543210');
+  });
 });
 
 describe('code step', () => {
@@ -128,6 +140,37 @@ describe('code step', () => {
     const auth = registry.get(authControllerProvider);
     await waitFor(() => expect(auth.state.status).toBe('loggedIn'));
     expect(backend.received.map((r) => r.path)).toEqual(['/auth/otp/config', '/auth/otp/send', '/auth/otp/verify']);
+
+    // Whoever comes to the login page next, after a logout, finds the field empty.
+    await screen.unmountAsync();
+    await renderLogin();
+    expect(screen.getByLabelText('Mobile Number')).toHaveDisplayValue('');
+  });
+
+  it('goes back to the code just sent when the same number is given again, its countdown running on to "Resend OTP"', async () => {
+    await reachCodeStep(30, () => jest.useFakeTimers());
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByRole('button', { name: 'Change number' }));
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+    expect(screen.getByText('Enter the 6-digit code sent to +919876543210')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Resend in 27s' })).toBeDisabled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByRole('button', { name: 'Resend in 26s' })).toBeDisabled();
+    act(() => jest.advanceTimersByTime(26_000));
+    expect(screen.getByRole('button', { name: 'Resend OTP' })).toBeEnabled();
+    expect(backend.received.map((r) => r.path)).toEqual(['/auth/otp/config', '/auth/otp/send']);
+  });
+
+  it('sends a code of its own to another number', async () => {
+    await reachCodeStep();
+    fireEvent.press(screen.getByRole('button', { name: 'Change number' }));
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876500000');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    const send = await answer('/auth/otp/send', { requestId: 'r2', resendAfter: 30, devCode: '111222' });
+    expect(send.body).toEqual({ phone: '+919876500000' });
+    expect(await screen.findByText('DEV OTP: 111222')).toBeOnTheScreen();
   });
 
   it('shows a refused code and lets the shopper change the number', async () => {

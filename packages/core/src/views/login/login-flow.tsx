@@ -7,10 +7,11 @@ import { authControllerProvider } from '../../auth/auth-entries';
 import { OtpAuthService } from '../../auth/otp-auth-service-factory';
 import type { Session } from '../../models/session';
 import { apiClientProvider, lmPlatformProvider } from '../../registry/core-entries';
-import { useRegistry } from '../../registry/registry-provider';
+import { useEntry, useRegistry } from '../../registry/registry-provider';
 import { LmBrandLogo } from '../brand-logo';
 import { useOpenLegalPage } from '../legal/open-legal-page';
 import { CodeField, codeLength } from './code-field';
+import { loginDraftProvider } from './login-draft';
 import { cleanPhoneInput, phoneLength } from './phone-input';
 
 export interface LoginFlowProps {
@@ -29,8 +30,9 @@ const maxCountdown = 999;
 export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
   const registry = useRegistry();
   const openLegalPage = useOpenLegalPage();
+  const draft = useEntry(loginDraftProvider);
 
-  const [phone, setPhone] = useState('');
+  const [phone, setPhoneState] = useState(() => draft.getState());
   const [codeSent, setCodeSent] = useState(false);
   const [busy, setBusyState] = useState(false);
   const [code, setCode] = useState('');
@@ -47,6 +49,8 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
   // The flag itself, not the rendered state: two changes in one tick must not both start a verification.
   const busyNow = useRef(false);
   const service = useRef<OtpAuthService | null>(null);
+  /** The full number the last code went to. */
+  const sentTo = useRef<string | null>(null);
   const stopAutoVerified = useRef<(() => void) | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
@@ -60,6 +64,10 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
     };
   }, []);
 
+  const setPhone = (value: string) => {
+    draft.setState(value, true);
+    setPhoneState(value);
+  };
   const setBusy = (value: boolean) => {
     busyNow.current = value;
     if (shown.current) setBusyState(value);
@@ -69,7 +77,10 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
   };
   const fullPhone = `+91${phone.trim()}`;
 
-  const finish = (session: Session) => registry.get(authControllerProvider).onLoggedIn(session);
+  const finish = async (session: Session) => {
+    await registry.get(authControllerProvider).onLoggedIn(session);
+    draft.setState('', true);
+  };
 
   const ensureService = async (): Promise<OtpAuthService> => {
     if (service.current) return service.current;
@@ -100,10 +111,18 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
       return;
     }
     if (busyNow.current) return;
+    // The code sent to this number a moment ago still holds: back to it, with its countdown running on, rather
+    // than asking for another that the server refuses until the countdown ends.
+    if (!codeSent && fullPhone === sentTo.current && resendAfter >= 1) {
+      setCodeSent(true);
+      setError(null);
+      return;
+    }
     setBusy(true);
     setError(null);
     try {
       const result = await (await ensureService()).sendOtp(fullPhone);
+      sentTo.current = fullPhone;
       if (!shown.current) return;
       setCodeSent(true);
       setDevCode(result.devCode);
