@@ -32,9 +32,11 @@ test('the account tab shows the shopper; the profile page changes their name and
   await expectPictureShown(page, 'Profile photo');
   await expect(page.getByRole('button', { name: 'Change photo' })).toBeVisible();
 
-  // A new start reads the photo from the server's record of the shopper.
+  // A new start reads the photo from the server's record of the shopper, and lands where it was.
   await page.reload();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/profile$/);
+  await expectPictureShown(page, 'Profile photo');
+  await page.goBack();
   await openAccountTab(page);
   await expectPictureShown(page, 'Profile photo');
 

@@ -20,10 +20,9 @@ test('a notification from the store shows unread, opens its link and is read; "M
 
   await send({ title: 'Your order is packed', type: 'ORDER_UPDATE', orderId: 1 });
   await send({ title: 'New shop in Camp', type: 'GENERAL' });
+  // A reload lands on the list again, read afresh.
   await page.reload();
-  await expect(page).toHaveURL(/\/home$/);
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page).toHaveURL(/\/notifications$/);
   await expect(page.getByRole('button', { name: /, unread$/ })).toHaveCount(2);
   await page.getByRole('button', { name: 'Mark all read' }).click();
   await expect(page.getByRole('button', { name: /, unread$/ })).toHaveCount(0);

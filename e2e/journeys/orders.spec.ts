@@ -103,7 +103,11 @@ test('a delivered order rates its rider, keeps the rating after a reload, and or
   await expect(page.getByRole('alert').filter({ hasText: /^Thanks for rating .+!$/ })).toBeVisible();
   await expect(page.getByText(/^You rated /)).toBeVisible();
 
+  // A reload lands on the order again, home beneath it.
   await page.reload();
+  await expect(page).toHaveURL(new RegExp(`/order/${order.id}$`));
+  await expect(page.getByText(/^You rated /)).toBeVisible();
+  await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
   await page.getByRole('tab', { name: /Orders/ }).click();
   // A delivered order's row offers to review what came in it.

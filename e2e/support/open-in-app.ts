@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Opens `path` inside the running app, as a link of the app would (a fresh page load starts the app again
- * and lands on home). For pages whose way in is not built yet.
+ * Opens `path` inside the running app, as a link of the app would, without a fresh page load (which starts the
+ * app again, through the splash). For pages whose way in is not built yet.
  */
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {

@@ -44,3 +44,17 @@ export function isAppRoute(route: string): boolean {
   const path = pathOf(route);
   return matchers.some((matcher) => matcher.test(path));
 }
+
+const tabRoots = new Set(['/home', '/categories', '/cart', '/orders', '/account']);
+
+/** Whether a route is the root of one of the five tabs, which the app switches to rather than stacks. */
+export const isTabRoot = (route: string): boolean => tabRoots.has(pathOf(route));
+
+// "/" is the launch address, which hands over to the splash at once.
+const wayIn = new Set(['/', '/splash', '/login', '/not-available', '/location', '/address/new']);
+
+/**
+ * Whether a route is one of the pages of the way in (the launch, the splash, signing in, the area and the store
+ * choice), which come before the pages the shopper asked for.
+ */
+export const isWayIn = (route: string): boolean => wayIn.has(pathOf(route));

@@ -1,6 +1,6 @@
 import { LmPushLinks } from '@lumaro/core';
 import { Linking } from 'react-native';
-import { isAppRoute, pathOf } from './app-paths';
+import { isAppRoute, isTabRoot, isWayIn } from './app-paths';
 
 /** What the push links need from the router. */
 export interface PushRouter {
@@ -11,11 +11,6 @@ export interface PushRouter {
   /** Opens a route above the current page. */
   push(href: string): void;
 }
-
-const tabRoots = new Set(['/home', '/categories', '/cart', '/orders', '/account']);
-// Pages of the way in: a push target waits until the shopper is past them. "/" is the launch address that
-// hands over to the splash at once.
-const startPages = new Set(['/', '/splash', '/login', '/not-available', '/location', '/address/new']);
 
 export const customerNamedLinks: Readonly<Record<string, string>> = {
   home: '/home',
@@ -31,8 +26,9 @@ async function openInBrowser(url: string): Promise<boolean> {
 /** The app's rules for where a push message leads. */
 export function customerPushLinks(router: PushRouter, openUrl: (url: string) => Promise<boolean> = openInBrowser): LmPushLinks {
   return new LmPushLinks({
-    navigate: (route) => (tabRoots.has(pathOf(route)) ? router.navigate(route) : router.push(route)),
-    canNavigate: () => !startPages.has(pathOf(router.pathname())),
+    navigate: (route) => (isTabRoot(route) ? router.navigate(route) : router.push(route)),
+    // A push target waits until the shopper is past the way in.
+    canNavigate: () => !isWayIn(router.pathname()),
     orderRoute: (orderId) => `/order/${encodeURIComponent(orderId)}`,
     namedLinks: customerNamedLinks,
     isAppRoute,

@@ -10,19 +10,24 @@ import '../../app/(tabs)/_layout';
 import '../../app/index';
 import '../../app/splash';
 import '../../app/login';
+import { launchTargetProvider } from '../routing/launch-target';
 import { startUp } from './customer-root';
+import { isGuarded } from './guarded-paths';
 import { launchStart, launchWaitMs } from './launch-start';
 import { webRootAt } from './web-root';
 
 // The root draws the app in its first frame, with the session restore and the area check already under way. A
-// launch at "/" waits a moment for their answers and starts the router on the page the redirect then sends it to,
-// so that the first frame draws that page itself instead of the launch address and a navigation after it.
+// launch waits a moment for their answers and starts the router on the page the redirect then sends it to, so
+// that the first frame draws that page itself instead of the launch address and a navigation after it. The page
+// an opened link or a reload asked for is kept as the launch target, which the way in ends on.
 void startUp()
   .then(async (registry) => {
-    if (window.location.pathname !== '/') return;
+    const { pathname, search, hash } = window.location;
+    if (!isGuarded(pathname)) return;
+    const asked = pathname !== '/';
+    if (asked) registry.get(launchTargetProvider).remember(pathname + search);
     const start = await launchStart(registry, launchWaitMs);
-    const { search, hash } = window.location;
-    window.history.replaceState(window.history.state, '', start + search + hash);
+    window.history.replaceState(window.history.state, '', asked ? start : start + search + hash);
   })
   .catch(() => undefined)
   .then(() => renderRootComponent(webRootAt(new URL(window.location.href))));

@@ -1,3 +1,4 @@
+import { pathOf } from '../routing/app-paths';
 import { maxRedirects, redirectFor, type RedirectInputs } from './redirect';
 
 /**
@@ -14,11 +15,14 @@ export class RedirectGuard {
     private readonly _replace: (loc: string) => void,
   ) {}
 
-  /** The router shows `loc` (a path without its query), whether the shopper or this guard went there. */
-  navigated(loc: string): void {
+  /**
+   * The router shows `loc` (a path without its query), whether the shopper or this guard went there. Answers
+   * whether the page may stay, rather than the guard sending the shopper on.
+   */
+  navigated(loc: string): boolean {
     if (loc !== this._expected) this._chain = 0;
     this._expected = null;
-    this._apply(loc);
+    return this._apply(loc);
   }
 
   /** A state the redirect reads changed while `loc` shows: a fresh start for the chain. */
@@ -28,11 +32,13 @@ export class RedirectGuard {
     this._apply(loc);
   }
 
-  private _apply(loc: string): void {
+  private _apply(loc: string): boolean {
     const target = redirectFor(this._inputs(), loc);
-    if (target === null || this._chain >= maxRedirects) return;
+    if (target === null || this._chain >= maxRedirects) return true;
     this._chain += 1;
-    this._expected = target;
+    // The router reports the path alone; a target may carry a query.
+    this._expected = pathOf(target);
     this._replace(target);
+    return false;
   }
 }

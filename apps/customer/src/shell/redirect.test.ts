@@ -10,14 +10,17 @@ interface Case {
   overridden?: boolean;
   loaded?: boolean;
   usable?: boolean;
+  /** The page a launch or a link asked for. */
+  target?: string;
   loc: string;
   to: string | null;
 }
 
-const inputs = ({ auth, area = 'available', overridden = false, loaded = true, usable = true }: Omit<Case, 'name' | 'loc' | 'to'>): RedirectInputs => ({
+const inputs = ({ auth, area = 'available', overridden = false, loaded = true, usable = true, target }: Omit<Case, 'name' | 'loc' | 'to'>): RedirectInputs => ({
   auth,
   area: { status: area, overridden },
   store: { loaded, usable },
+  target: target ?? null,
 });
 
 const cases: Case[] = [
@@ -51,10 +54,18 @@ const cases: Case[] = [
   { name: 'no usable store keeps the addresses list (a plain prefix test)', auth: 'loggedIn', usable: false, loc: '/addresses', to: null },
   // Signed in with a usable store.
   { name: 'the splash leads home', auth: 'loggedIn', loc: '/splash', to: '/home' },
-  { name: 'login leads home, not to the page asked for before', auth: 'loggedIn', loc: '/login', to: '/home' },
+  { name: 'login leads home when no page was asked for', auth: 'loggedIn', loc: '/login', to: '/home' },
   { name: 'any other page is let through', auth: 'loggedIn', loc: '/orders', to: null },
   { name: 'a pushed page is let through', auth: 'loggedIn', loc: '/order/12/track', to: null },
   { name: 'location stays reachable', auth: 'loggedIn', loc: '/location', to: null },
+  // A page a launch or a link asked for comes after the way in, not before it.
+  { name: 'a target waits while the area is checked', auth: 'loggedIn', area: 'checking', target: '/order/2', loc: '/splash', to: null },
+  { name: 'a target waits for the sign-in', auth: 'loggedOut', target: '/order/2', loc: '/splash', to: '/login' },
+  { name: 'a target waits for the store to load', auth: 'loggedIn', loaded: false, target: '/order/2', loc: '/login', to: '/splash' },
+  { name: 'a target waits for a usable store', auth: 'loggedIn', usable: false, target: '/order/2', loc: '/splash', to: '/location' },
+  { name: 'the splash leads to the target', auth: 'loggedIn', target: '/order/2/track', loc: '/splash', to: '/order/2/track' },
+  { name: 'login leads to the target with its query', auth: 'loggedIn', target: '/products?categoryId=3', loc: '/login', to: '/products?categoryId=3' },
+  { name: 'continuing anyway leads to the target', auth: 'loggedIn', area: 'unavailable', overridden: true, target: '/cart', loc: '/not-available', to: '/cart' },
 ];
 
 describe('redirect', () => {

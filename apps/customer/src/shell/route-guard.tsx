@@ -1,26 +1,26 @@
 import { router, usePathname } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
-import { legalPagePath, useRegistry } from '@lumaro/core';
+import { useRegistry } from '@lumaro/core';
+import { landOn } from '../routing/land-on';
+import { launchTargetProvider } from '../routing/launch-target';
+import { isGuarded } from './guarded-paths';
 import { RedirectGuard } from './redirect-guard';
 import { listenForRedirects, redirectInputs } from './router-refresh';
 
-// The launch address moves on to the splash by its own route. Legal pages open above whatever shows,
-// the login page included, so they are no page of the redirect's; nor is the development gallery of the UI
-// kit, which development builds show to anyone.
-const legalPrefix = legalPagePath('');
-const isGuarded = (loc: string) => loc !== '/' && !loc.startsWith(legalPrefix) && !(__DEV__ && loc.startsWith('/dev/'));
-
-/** Keeps the shopper on the page the redirect allows, on every navigation and every change of its states. */
+/**
+ * Keeps the shopper on the page the redirect allows, on every navigation and every change of its states. A page
+ * it lets stay past the way in ends the launch target: the shopper is where they asked to be, or went elsewhere.
+ */
 export function RouteGuard() {
   const registry = useRegistry();
   const pathname = usePathname();
   const current = useRef(pathname);
-  const guard = useMemo(() => new RedirectGuard(() => redirectInputs(registry), (loc) => router.replace(loc)), [registry]);
+  const guard = useMemo(() => new RedirectGuard(() => redirectInputs(registry), (loc) => landOn(router, loc)), [registry]);
 
   useEffect(() => {
     current.current = pathname;
-    if (isGuarded(pathname)) guard.navigated(pathname);
-  }, [guard, pathname]);
+    if (isGuarded(pathname) && guard.navigated(pathname)) registry.get(launchTargetProvider).shown(pathname);
+  }, [guard, pathname, registry]);
 
   useEffect(
     () =>

@@ -3,6 +3,7 @@ import { areaCheckProvider } from '../state/area-check/area-check-entries';
 import { storeProvider } from '../state/store/store-entries';
 import type { RedirectInputs, StorePair } from './redirect';
 import { storeLoadPendingProvider } from '../state/store/store-load';
+import { launchTargetProvider } from '../routing/launch-target';
 
 /** A store state counts as loaded only while no store load of the splash is under way or failed. */
 function storePairOf(registry: Registry): StorePair {
@@ -16,6 +17,7 @@ export function redirectInputs(registry: Registry): RedirectInputs {
     auth: registry.get(authControllerProvider).state.status,
     area: registry.get(areaCheckProvider).state,
     store: storePairOf(registry),
+    target: registry.get(launchTargetProvider).route,
   };
 }
 

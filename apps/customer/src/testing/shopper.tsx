@@ -10,6 +10,7 @@ import {
   TokenStore,
   type EntryOverride,
   type LmApi,
+  type LmPlatform,
   type ProductCard,
   type Registry,
 } from '@lumaro/core';
@@ -62,17 +63,33 @@ export interface Shopper {
   readonly phone: string;
 }
 
-/** A new shopper signed in on the backend, with the app's registry around them. */
-export async function signedInShopper(server: TestServer, overrides: readonly EntryOverride[] = []): Promise<Shopper> {
-  const phone = newPhone();
-  const secureStore = new MemorySecureStore();
-  await new TokenStore(secureStore).save(await sessionOf(server, phone));
-
-  const registry = createRegistry({ app: ClientApp.customer, baseUrl: server.url }, memoryPlatform({ secureStore }), overrides);
+/**
+ * The app's registry on a device of its own that talks to the backend, made of `device` and memory for the rest:
+ * signed in only when its store holds a session, restored as at the app's start.
+ */
+export async function deviceRegistry(
+  server: TestServer,
+  device: Partial<LmPlatform> = {},
+  overrides: readonly EntryOverride[] = [],
+): Promise<Registry> {
+  const registry = createRegistry({ app: ClientApp.customer, baseUrl: server.url }, memoryPlatform(device), overrides);
   overNodeTransport(registry.get(apiClientProvider));
   registries.push(registry);
   // As at the app's start, the session is restored before any page shows.
   await registry.get(authControllerProvider).restored;
+  return registry;
+}
+
+/** A new shopper signed in on the backend, with the app's registry around them. */
+export async function signedInShopper(
+  server: TestServer,
+  overrides: readonly EntryOverride[] = [],
+  device: Partial<LmPlatform> = {},
+): Promise<Shopper> {
+  const phone = newPhone();
+  const secureStore = device.secureStore ?? new MemorySecureStore();
+  await new TokenStore(secureStore).save(await sessionOf(server, phone));
+  const registry = await deviceRegistry(server, { ...device, secureStore }, overrides);
   return { registry, api: registry.get(lmApiProvider), store: registry.get(storeProvider), phone };
 }
 

@@ -16,6 +16,7 @@ import {
   showLmSnack,
   slotTime,
 } from '@lumaro/ui';
+import { launchTargetProvider } from '../../routing/launch-target';
 import { cartProvider } from '../../state/cart/cart-entries';
 import type { ShopMode } from '../../state/store/store-controller';
 import { storeProvider } from '../../state/store/store-entries';
@@ -46,6 +47,7 @@ export function SelectLocationScreen() {
   const router = useRouter();
   const controller = useEntry(storeProvider);
   const cart = useEntry(cartProvider);
+  const launchTarget = useEntry(launchTargetProvider);
   const state = useStoreValue(controller.store, (s) => s);
   const [mode, setMode] = useState<ShopMode>(() => controller.state.mode);
   const [busy, setBusy] = useState<BusyMarker>(null);
@@ -62,7 +64,7 @@ export function SelectLocationScreen() {
       if (!shown.current) return;
       if (served) {
         await cart.refresh();
-        if (shown.current) goHome(router);
+        if (shown.current) goHome(router, launchTarget.route);
       } else {
         showLmSnack('Sorry, we do not deliver to this address yet. Try store pickup.', { error: true });
       }
