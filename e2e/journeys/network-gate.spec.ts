@@ -67,11 +67,11 @@ test('a page whose code the store cannot send shows the error view in its place;
   await page.getByRole('tab', { name: /Account/ }).click();
   await expect(page.getByText('This page could not be shown.')).toBeVisible();
 
-  // The browser keeps a page that failed to arrive failed: Retry starts the app afresh, on the code the store has now.
+  // The browser keeps a page that failed to arrive failed: Retry starts the app afresh, on the code the store has now,
+  // and lands on the page again.
   await page.unroute(accountCode);
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page).toHaveURL(/\/home$/);
-  await page.getByRole('tab', { name: /Account/ }).click();
+  await expect(page).toHaveURL(/\/account$/);
   await expect(page.getByRole('heading', { name: 'Hello!' })).toBeVisible();
 });
 

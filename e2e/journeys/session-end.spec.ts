@@ -16,10 +16,10 @@ test('a session the store ends leads to the login page with its reason; the next
   const reason = page.getByText('Your session was ended by the store. Please sign in again.');
   await expect(reason).toBeVisible();
 
-  // Maybe another shopper on the same device: the store state is read afresh for them.
+  // Another shopper on the same device: the store state is read afresh for them, with none of the first one's choice.
   const storeLoad = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v1/customers/me/addresses');
   await signIn(page);
   await storeLoad;
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/location$/);
   await expect(reason).toHaveCount(0);
 });
