@@ -10,8 +10,8 @@ import { listenForRedirects, redirectInputs } from './router-refresh';
 export const launchWaitMs = 300;
 
 /**
- * Where a launch at "/" starts: the splash passed through the redirect, once the session is restored and the
- * area checked, or after `waitMs` with the answers as they stand then (the splash, while one is missing).
+ * Where a launch starts: the splash passed through the redirect, once the session is restored and the area
+ * checked, or after `waitMs` with the answers as they stand then (the splash, while one is missing).
  */
 export function launchStart(registry: Registry, waitMs: number): Promise<string> {
   return new Promise((resolve) => {
