@@ -104,10 +104,24 @@ describe('one-time codes and sessions', () => {
     expect((await post(server, '/auth/refresh', { refreshToken: renewed.body.refreshToken })).body.code).toBe('SESSION_REVOKED');
   });
 
+  /** Logs out with exactly this body, as a client that builds its own request might. */
+  const rawLogout = async (accessToken: string, type: string, body: string) => {
+    const res = await fetch(`${server.url}/api/v1/auth/logout`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': type },
+      body,
+    });
+    return { status: res.status, body: (await res.json()) as Json };
+  };
+
   it.each([
     { name: 'the refresh token in the body', logout: (t: Tokens) => post(server, '/auth/logout', { refreshToken: t.refreshToken }) },
     { name: 'the bearer with an empty body', logout: (t: Tokens) => post(server, '/auth/logout', {}, t.accessToken) },
     { name: 'the bearer without a body', logout: (t: Tokens) => call<Json>(server.url, 'POST', '/auth/logout', undefined, t.accessToken) },
+    { name: 'the bearer with an empty JSON body', logout: (t: Tokens) => rawLogout(t.accessToken, 'application/json', '') },
+    { name: 'the bearer with a refresh token that is no text', logout: (t: Tokens) => rawLogout(t.accessToken, 'application/json', '{"refreshToken": 5}') },
+    { name: 'the bearer with a body that is no JSON', logout: (t: Tokens) => rawLogout(t.accessToken, 'application/json', '{"refreshToken":') },
+    { name: 'the bearer with a text body', logout: (t: Tokens) => rawLogout(t.accessToken, 'text/plain', 'bye') },
   ])('logout by $name ends that session and no other', async ({ logout }) => {
     const session = await signIn();
     const other = await signIn();

@@ -22,7 +22,16 @@ const verifyBody = z.union([
 ]);
 
 const refreshBody = z.object({ refreshToken: z.string('refreshToken is required').min(1, 'refreshToken is required') });
-const logoutBody = z.object({ refreshToken: z.string().optional() });
+const logoutBody = z.object({ refreshToken: z.string().min(1).max(1000) });
+
+/** The body of a logout as JSON when it is JSON, and nothing otherwise. */
+const jsonOrNothing = (text: string): unknown => {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+};
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.get('/auth/otp/config', async () => ({ provider: 'backend', mode: 'SERVER_VERIFIED', codeLength: 6 }));
@@ -67,13 +76,19 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     return { ...outcome.tokens, user: authUserJson(requestOrigin(request), outcome.customer) };
   });
 
-  app.post('/auth/logout', async (request) => {
-    const { refreshToken } = parse(logoutBody, request.body);
-    ctx.write(() => {
-      if (refreshToken) endSessionOf(ctx, refreshToken);
-      endBearerSession(ctx, request.headers.authorization);
+  // Logging out ends the bearer's session whatever the body holds (nothing, no JSON, another shape): this route
+  // reads its body itself, and a refresh token counts only where one is given as text.
+  app.register(async (scope) => {
+    scope.removeAllContentTypeParsers();
+    scope.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, jsonOrNothing(String(body))));
+    scope.post('/auth/logout', async (request) => {
+      const refreshToken = logoutBody.safeParse(request.body).data?.refreshToken;
+      ctx.write(() => {
+        if (refreshToken) endSessionOf(ctx, refreshToken);
+        endBearerSession(ctx, request.headers.authorization);
+      });
+      return { ok: true };
     });
-    return { ok: true };
   });
 
   app.get('/auth/me', async (request) => authUserJson(requestOrigin(request), requireCustomer(ctx, request.headers.authorization)));
