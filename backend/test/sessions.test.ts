@@ -194,6 +194,20 @@ describe('code sends per sender', () => {
       message: 'Too many codes were asked from this device. Please try again later.',
     },
     {
+      name: 'requests that name no device, all together',
+      allowed: 3,
+      next: () => sendFrom('127.0.0.1', null),
+      elsewhere: () => sendFrom('127.0.0.1', 'device-b'),
+      message: 'Too many codes were asked from this device. Please try again later.',
+    },
+    {
+      name: 'requests with a blank device id, as if they named none',
+      allowed: 3,
+      next: () => sendFrom('127.0.0.1', phoneSeq % 2 === 0 ? ' ' : null),
+      elsewhere: () => sendFrom('127.0.0.1', 'device-b'),
+      message: 'Too many codes were asked from this device. Please try again later.',
+    },
+    {
       name: 'one address, whatever the devices',
       allowed: 5,
       next: () => sendFrom('127.0.0.1', `device-${phoneSeq}`),

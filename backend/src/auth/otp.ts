@@ -27,13 +27,14 @@ export interface OtpSender {
 
 /**
  * Each code is a paid message, so one device or one address may not ask for codes to any number of phones:
- * past the window's quota the caller waits until its oldest counted send leaves the window.
+ * past the window's quota the caller waits until its oldest counted send leaves the window. Requests that name
+ * no device count together as one device, so leaving the header out lifts no limit.
  */
-function checkSenderQuota(ctx: AppContext, column: 'device_id' | 'client_address', value: string, max: number, message: string): void {
+function checkSenderQuota(ctx: AppContext, column: 'device_id' | 'client_address', value: string | null, max: number, message: string): void {
   const now = ctx.now();
   const windowMs = ctx.settings.otpSenderWindowSeconds * 1000;
   const recent = ctx.db
-    .prepare(`SELECT created_at FROM otp_requests WHERE ${column} = ? AND created_at > ? ORDER BY created_at DESC LIMIT ?`)
+    .prepare(`SELECT created_at FROM otp_requests WHERE ${column} IS ? AND created_at > ? ORDER BY created_at DESC LIMIT ?`)
     .pluck()
     .all(value, now - windowMs, max) as number[];
   if (recent.length < max) return;
@@ -61,9 +62,7 @@ export function issueOtp(ctx: AppContext, phone: string, sender: OtpSender): Otp
     throw tooMany('Too many codes were asked for this number. Please try again later.', { resendAfter: wait });
   }
   const { otpMaxSendsPerDevice, otpMaxSendsPerAddress } = ctx.settings;
-  if (sender.deviceId !== null) {
-    checkSenderQuota(ctx, 'device_id', sender.deviceId, otpMaxSendsPerDevice, 'Too many codes were asked from this device. Please try again later.');
-  }
+  checkSenderQuota(ctx, 'device_id', sender.deviceId, otpMaxSendsPerDevice, 'Too many codes were asked from this device. Please try again later.');
   checkSenderQuota(ctx, 'client_address', sender.address, otpMaxSendsPerAddress, 'Too many codes were asked from this network. Please try again later.');
   const requestId = randomUUID();
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
