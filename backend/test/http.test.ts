@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { connect } from 'node:net';
 import { join } from 'node:path';
@@ -134,6 +135,39 @@ describe('app-wide answers', () => {
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();
     const read = await get('/api/v1/catalog/categories', { Origin: origin });
     expect(read.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  /** Pulls a development lever as a page would that reached this server under the name `host`. */
+  const leverUnder = (host: string, phone: string) =>
+    new Promise<{ status: number; json: Record<string, unknown> }>((resolve, reject) => {
+      const body = JSON.stringify({ phone, points: 10 });
+      const headers = { Host: host, 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(body)) };
+      const req = request(`${server.url}/api/v1/dev/loyalty/points`, { method: 'POST', headers }, (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(text) as Record<string, unknown> }));
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+
+  it.each([
+    ['a rebinding domain', 'rebind.example:4000', false],
+    ['a domain named like localhost', 'localhost.example', false],
+    ['another machine of the network', '192.168.1.21:4000', false],
+    ['localhost', 'localhost:4000', true],
+    ['a loopback address', '127.0.0.1:4000', true],
+    ['the IPv6 loopback', '[::1]:4000', true],
+    ['the configured web origin', '192.168.1.20:4000', true],
+  ])('answers a development lever reached under the name of %s only when that names this machine or the web origin', async (_name, host, answers) => {
+    const phone = '+919800000903';
+    const s = await shopper(server, phone);
+    const points = async () => (await s.get<{ points: number }>('/loyalty/me')).body.points;
+    const before = await points();
+    const pulled = await leverUnder(host, phone);
+    expect(pulled.status).toBe(answers ? 200 : 403);
+    if (!answers) expect(pulled.json).toEqual({ message: 'Development levers answer only on this machine.', code: 'FOREIGN_HOST' });
+    expect(await points()).toBe(before + (answers ? 10 : 0));
   });
 
   /** Sends the whole request at once without waiting for an answer, as a careless client does, and reads what comes back. */

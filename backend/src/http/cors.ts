@@ -1,7 +1,8 @@
 import cors from '@fastify/cors';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { isLoopbackHostname } from './loopback';
 
-/** Pages served from this machine: "localhost", 127.0.0.0/8 and [::1], on any port. */
+/** Pages served from this machine, on any port. */
 function isLoopbackOrigin(origin: string): boolean {
   let url: URL;
   try {
@@ -9,9 +10,7 @@ function isLoopbackOrigin(origin: string): boolean {
   } catch {
     return false;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  const host = url.hostname;
-  return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+  return (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackHostname(url.hostname);
 }
 
 /**

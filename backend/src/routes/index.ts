@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context/app-context';
+import { answerOnlyLocalHosts } from '../http/local-hosts';
 import { registerAuthRoutes } from './auth';
 import { registerBranchRoutes } from './branches';
 import { registerCartRoutes } from './cart';
@@ -42,13 +43,16 @@ export function registerApiRoutes(api: FastifyInstance, ctx: AppContext): void {
   registerLoyaltyRoutes(api, ctx);
   registerRatingRoutes(api, ctx);
   registerSupportRoutes(api, ctx);
-  // Test and demo levers; they exist only on a server started in development mode.
+  // Test and demo levers; they exist only on a server started in development mode, and answer only on this machine.
   if (ctx.settings.devMode) {
-    registerDevAppVersionRoutes(api, ctx);
-    registerDevCustomerRoutes(api, ctx);
-    registerDevOrderRoutes(api, ctx);
-    registerDevNotificationRoutes(api, ctx);
-    registerDevLoyaltyRoutes(api, ctx);
-    registerDevStockRoutes(api, ctx);
+    api.register(async (dev) => {
+      answerOnlyLocalHosts(dev, ctx.settings.webOrigin);
+      registerDevAppVersionRoutes(dev, ctx);
+      registerDevCustomerRoutes(dev, ctx);
+      registerDevOrderRoutes(dev, ctx);
+      registerDevNotificationRoutes(dev, ctx);
+      registerDevLoyaltyRoutes(dev, ctx);
+      registerDevStockRoutes(dev, ctx);
+    });
   }
 }
