@@ -76,6 +76,17 @@ describe('verification with the mock gateway', () => {
     expect(detail.payments).toEqual([expect.objectContaining({ status: 'FAILED' })]);
   });
 
+  it('keeps only the latest few of 200 refused verifications, and the right one still goes through', async () => {
+    const s = await shopper(server, `+91${phone++}`);
+    const c = await pendingOrder(server, s);
+    for (let i = 0; i < 200; i++) expect((await verify(s, c, `forged-${i}`, `pay_${i}`)).status).toBe(400);
+    const stored = server.db.prepare("SELECT gateway_payment_id FROM payments WHERE order_id = ? AND status = 'FAILED' ORDER BY id").pluck().all(c.order.id);
+    expect(stored).toEqual(['pay_195', 'pay_196', 'pay_197', 'pay_198', 'pay_199']);
+    const r = await verify(s, c, MOCK_PAYMENT_SIGNATURE, 'pay_ok');
+    expect(r.body).toMatchObject({ status: 'CONFIRMED', paidAmount: c.order.total });
+    expect(r.body.payments.filter((p) => p.status === 'FAILED')).toHaveLength(5);
+  });
+
   it('pays part now and leaves the rest due, and a fresh intent asks for the same part', async () => {
     const s = await shopper(server, `+91${phone++}`);
     const c = await pendingOrder(server, s, 'PARTIAL_ONLINE');

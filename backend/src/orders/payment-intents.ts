@@ -7,6 +7,9 @@ import { isValidGatewaySignature, MOCK_PAYMENT_SIGNATURE } from '../payments/sig
 import type { OrderRow } from './read';
 import { setStatus, type StatusChanges } from './transitions';
 
+/** Refused verifications kept per order: enough to see what went wrong, and no more however often it is tried. */
+const FAILED_KEPT = 5;
+
 interface IntentRow {
   id: number;
   order_id: number;
@@ -90,6 +93,12 @@ export function verifyPayment(ctx: AppContext, o: OrderRow, v: Verification, cha
   const method = intent.gateway === 'mock' ? 'Online (test mode)' : 'Online';
   if (!signatureHolds(ctx, intent, v)) {
     record('FAILED', method);
+    ctx.db
+      .prepare(
+        `DELETE FROM payments WHERE order_id = ? AND status = 'FAILED' AND id NOT IN
+           (SELECT id FROM payments WHERE order_id = ? AND status = 'FAILED' ORDER BY id DESC LIMIT ?)`,
+      )
+      .run(o.id, o.id, FAILED_KEPT);
     return new DomainError(400, 'We could not verify this payment. If money was deducted, it will be refunded.', 'PAYMENT_NOT_VERIFIED');
   }
   ctx.db.prepare('UPDATE payment_intents SET paid_at = ? WHERE id = ?').run(now, intent.id);
