@@ -1,9 +1,12 @@
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { RunningServer } from '../src/server';
 import { gatewaySignature, MOCK_PAYMENT_SIGNATURE } from '../src/payments/signature';
 import { addAddress, checkoutBody, fillCartWithOnePack, placeOrder, type OrderJson } from './helpers/orders';
-import { shopper, startQuietServer, type Shopper } from './helpers/shopper-client';
+import { shopper, shopperWith, startQuietServer, type Shopper } from './helpers/shopper-client';
 
 type Checkout = { order: OrderJson; payment: { gateway: string; gatewayOrderId: string; amount: number; keyId: string | null; mock: boolean } };
 type Detail = OrderJson & { payments: { amount: number; method: string; status: string }[] };
@@ -170,6 +173,58 @@ describe('verification with gateway credentials', () => {
     const r = await verify(s, c, sign(c), 'pay_ok');
     expect(r.status).toBe(status);
     expect((await s.get<Detail>(`/orders/${c.order.id}`)).body.status).toBe(orderStatus);
+  });
+});
+
+describe('a server outside development mode without gateway credentials', () => {
+  let dataDir: string;
+  let server: RunningServer;
+  let s: Shopper;
+  /** Orders placed with the simulated gateway while the same database was served in development mode. */
+  let simulated: Checkout[];
+
+  beforeAll(async () => {
+    dataDir = mkdtempSync(join(tmpdir(), 'lm-payments-'));
+    const dbPath = join(dataDir, 'lumaro.db');
+    const before = await startQuietServer({ dbPath, dataDir });
+    const d = await shopper(before, `+91${phone++}`);
+    simulated = [await pendingOrder(before, d), await pendingOrder(before, d)];
+    expect(simulated.map((c) => c.payment.mock)).toEqual([true, true]);
+    await before.close();
+    server = await startQuietServer({ dbPath, dataDir, devMode: false });
+    s = shopperWith(server, d.token, d.userId);
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it('offers no online payment, refuses one at checkout and opens no payment for a waiting order', async () => {
+    const options = await s.get(`/payments/options?branchId=1&orderType=DELIVERY&total=50000`);
+    expect(options.body).toEqual({ options: [expect.objectContaining({ code: 'COD', payNow: 0 })], gateway: null });
+    await fillCartWithOnePack(server, s);
+    const checkout = await s.send('POST', '/orders/checkout', checkoutBody({ addressId: await addAddress(s), paymentOption: 'FULL_ONLINE' }));
+    expect(checkout).toMatchObject({ status: 400, body: { code: 'BAD_PAYMENT_OPTION', message: expect.any(String) } });
+    const intent = await s.send('POST', `/payments/orders/${simulated[0].order.id}/intent`);
+    expect(intent).toMatchObject({
+      status: 503,
+      body: { code: 'ONLINE_PAYMENT_UNAVAILABLE', message: 'Online payment is not available right now. Please choose another way to pay.' },
+    });
+  });
+
+  it.each([
+    { name: 'while its order waits', cancelFirst: false, status: 'PAYMENT_PENDING' },
+    { name: 'after its order was cancelled', cancelFirst: true, status: 'CANCELLED' },
+  ])('refuses a simulated payment $name, however often it is sent, and credits nothing', async ({ cancelFirst, status }) => {
+    const c = simulated[cancelFirst ? 1 : 0];
+    if (cancelFirst) expect((await s.send('POST', `/orders/${c.order.id}/cancel`, { reason: 'Changed my mind' })).status).toBe(200);
+    for (let i = 0; i < 3; i++) {
+      expect(await verify(s, c, MOCK_PAYMENT_SIGNATURE)).toMatchObject({ status: 400, body: { code: 'PAYMENT_NOT_VERIFIED' } });
+    }
+    const detail = (await s.get<Detail>(`/orders/${c.order.id}`)).body;
+    expect(detail).toMatchObject({ status, paidAmount: 0 });
+    expect(detail.payments.map((p) => p.status)).toEqual(['FAILED', 'FAILED', 'FAILED']);
+    expect((await s.get<{ walletBalance: number }>('/loyalty/me')).body.walletBalance).toBe(0);
   });
 });
 

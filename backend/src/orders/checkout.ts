@@ -10,7 +10,7 @@ import { badRequest, conflict, notFound } from '../errors';
 import { productImagePath } from '../media/paths';
 import { recordIntent } from '../orders/payment-intents';
 import { FULL_ONLINE, paymentOptions, payLaterCode } from '../orders/payment-options';
-import type { GatewayOrder } from '../payments/gateway';
+import { takesOnlinePayment, type GatewayOrder } from '../payments/gateway';
 import { getBranch, zoneFor, type BranchRow } from '../stores/branches';
 import { upcomingSlots } from '../stores/slots';
 import { storeDateCompact, storeInstant } from '../stores/store-time';
@@ -98,7 +98,7 @@ export function quoteCheckout(ctx: AppContext, origin: string, customerId: numbe
 
   let payNow = 0;
   if (s.total > 0) {
-    const option = paymentOptions(req.type, s.total).find((o) => o.code === req.paymentOption);
+    const option = paymentOptions(req.type, s.total, takesOnlinePayment(ctx.settings)).find((o) => o.code === req.paymentOption);
     if (!option) throw badRequest('This payment option is not available for this order. Please choose another one.', 'BAD_PAYMENT_OPTION');
     payNow = option.payNow;
   } else if (req.paymentOption !== FULL_ONLINE && req.paymentOption !== payLaterCode(req.type)) {

@@ -66,9 +66,13 @@ export interface Verification {
   signature: string;
 }
 
+/**
+ * Whether the gateway confirmed this payment. The simulated gateway exists only in development mode: an intent it
+ * opened confirms nothing once the server runs outside it, so no order is paid and no wallet credited by it.
+ */
 function signatureHolds(ctx: AppContext, intent: IntentRow, v: Verification): boolean {
   if (v.gateway !== intent.gateway) return false;
-  if (intent.gateway === 'mock') return v.signature === MOCK_PAYMENT_SIGNATURE;
+  if (intent.gateway === 'mock') return ctx.settings.devMode && v.signature === MOCK_PAYMENT_SIGNATURE;
   const secret = ctx.settings.paymentGateway?.keySecret;
   return !!secret && isValidGatewaySignature(intent.gateway_order_id, v.gatewayPaymentId, v.signature, secret);
 }

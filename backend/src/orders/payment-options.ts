@@ -19,13 +19,16 @@ export interface PaymentOption {
 
 export const payLaterCode = (type: OrderType) => (type === 'DELIVERY' ? PAY_ON_DELIVERY : PAY_AT_STORE);
 
-/** The ways to pay a total, the default first; with nothing left to pay there is nothing to pay online. */
-export function paymentOptions(type: OrderType, total: number): PaymentOption[] {
+/**
+ * The ways to pay a total, the default first; with nothing left to pay, or no way to take money `online`, there is
+ * nothing to pay online.
+ */
+export function paymentOptions(type: OrderType, total: number, online: boolean): PaymentOption[] {
   const later: PaymentOption =
     type === 'DELIVERY'
       ? { code: PAY_ON_DELIVERY, label: 'Cash / UPI on delivery', payNow: 0, percent: null }
       : { code: PAY_AT_STORE, label: 'Pay at the store', payNow: 0, percent: null };
-  if (total <= 0) return [later];
+  if (total <= 0 || !online) return [later];
   const options: PaymentOption[] = [{ code: FULL_ONLINE, label: 'Pay online now', payNow: total, percent: 100 }];
   if (total >= PARTIAL_MIN_TOTAL) {
     options.push({

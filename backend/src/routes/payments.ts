@@ -7,7 +7,7 @@ import { idParam, parse, queryInt } from '../http/validation';
 import { intentJson, onlineAmountDue, recordIntent, verifyPayment } from '../orders/payment-intents';
 import { paymentOptions } from '../orders/payment-options';
 import { orderDetailJson, ownOrder, findOrderRow, type OrderRow } from '../orders/read';
-import { gatewayJson, openGatewayOrder } from '../payments/gateway';
+import { gatewayJson, openGatewayOrder, takesOnlinePayment } from '../payments/gateway';
 import { writeAndAnnounce } from '../realtime/order-events';
 import { getBranch } from '../stores/branches';
 
@@ -31,7 +31,7 @@ export function registerPaymentRoutes(api: FastifyInstance, ctx: AppContext): vo
     requireCustomer(ctx, request.headers.authorization);
     const q = parse(optionsQuery, request.query);
     getBranch(ctx, q.branchId);
-    return { options: paymentOptions(q.orderType, q.total), gateway: gatewayJson(ctx.settings) };
+    return { options: paymentOptions(q.orderType, q.total, takesOnlinePayment(ctx.settings)), gateway: gatewayJson(ctx.settings) };
   });
 
   api.post('/payments/orders/:id/intent', async (request) => {

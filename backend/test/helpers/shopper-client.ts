@@ -27,10 +27,14 @@ export async function call<T>(url: string, method: string, path: string, body?: 
 
 export async function shopper(server: RunningServer, phone: string): Promise<Shopper> {
   const session = await signIn(server.url, phone);
-  const token = session.accessToken as string;
+  return shopperWith(server, session.accessToken as string, (session.user as { id: number }).id);
+}
+
+/** A shopper who already holds an access token, calling this server (one started again on the same database). */
+export function shopperWith(server: RunningServer, token: string, userId: number): Shopper {
   return {
     token,
-    userId: (session.user as { id: number }).id,
+    userId,
     get: (path) => call(server.url, 'GET', path, undefined, token),
     send: (method, path, body) => call(server.url, method, path, body, token),
     async upload(folder, bytes, filename = 'photo.jpg') {
