@@ -11,8 +11,12 @@ let ravi: Shopper;
 let meera: Shopper;
 let phone = 9800000900;
 
+/** How far the server's clock is ahead of the machine's; tests move it to let a day pass. */
+let ahead = 0;
+const DAY = 24 * 3600_000;
+
 beforeAll(async () => {
-  server = await startQuietServer();
+  server = await startQuietServer({ clock: () => Date.now() + ahead, accessTokenTtlSeconds: 30 * 24 * 3600 });
   [asha, ravi, meera] = [await shopper(server, '+919800000801'), await shopper(server, '+919800000802'), await shopper(server, '+919800000803')];
 });
 afterAll(() => server.close());
@@ -167,6 +171,34 @@ describe('wishlist alerts', () => {
 
     await setStock(variantId, 4);
     expect([(await backInStock(on)).length, (await backInStock(off)).length, (await backInStock(both)).length]).toEqual([1, 0, 1]);
+  });
+
+  it('tells a saver of a product that sells out and comes back twenty times once a day, and an asker once per request', async () => {
+    const { variantId, productId } = await soldOutPack();
+    const keen = await saver(productId, true);
+    const asker = await shopper(server, `+91${phone++}`);
+    const ask = async () => expect((await asker.send('PUT', `/stock-alerts/${variantId}?branchId=1`)).status).toBe(200);
+    await ask();
+    await setStock(variantId, 3);
+
+    // Another shopper buys the last units and cancels, over and over: each round sells the pack out and brings it back.
+    const buyer = await shopper(server, `+91${phone++}`);
+    const addressId = await addAddress(buyer);
+    const round = async (whileSoldOut: () => Promise<void> = async () => undefined) => {
+      await fillCart(buyer, 1, [[variantId, 3]]);
+      const { order } = await placeOrder(buyer, { addressId });
+      await whileSoldOut();
+      expect((await buyer.send('POST', `/orders/${order.id}/cancel`, { reason: 'Ordered by mistake' })).status).toBe(200);
+    };
+    const heard = async () => [(await backInStock(keen)).length, (await backInStock(asker)).length];
+
+    for (let i = 0; i < 20; i++) await round();
+    expect(await heard()).toEqual([1, 1]);
+    await round(ask);
+    expect(await heard()).toEqual([1, 2]);
+    ahead += DAY;
+    await round();
+    expect(await heard()).toEqual([2, 2]);
   });
 
   it('stays quiet when another pack of the saved product was on the shelf all along', async () => {

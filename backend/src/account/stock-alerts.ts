@@ -74,27 +74,39 @@ export function setWishlistAlerts(ctx: AppContext, customerId: number, enabled: 
   return { wishlistAlerts: enabled };
 }
 
+/** A product that keeps selling out and coming back is announced to a shopper who saved it at most this often. */
+const WISHLIST_NOTICE_GAP_MS = 24 * 3600_000;
+
 /**
  * Tells everyone waiting that a pack is back at a branch, once each, and forgets their requests. Waiting means
  * an explicit request for the pack there, or the product on the wishlist of a shopper who switched wishlist
  * alerts on and shops at that branch, when no other pack of the product was on the shelf (the product itself
- * is back, not just one more size of it). Called by every write that lifts the stock from nothing.
+ * is back, not just one more size of it) and they have not heard of the product's return within the day. Called
+ * by every write that lifts the stock from nothing.
  */
 export function announceRestock(ctx: AppContext, branchId: number, variantId: number): number {
   const pack = packAt(ctx, branchId, variantId);
+  const now = ctx.now();
   const waiting = ctx.db
     .prepare(
-      `SELECT customer_id FROM stock_alerts WHERE branch_id = ? AND variant_id = ?
+      `SELECT customer_id FROM stock_alerts WHERE branch_id = @branch AND variant_id = @variant
        UNION
        SELECT w.customer_id FROM wishlist w JOIN customers c ON c.id = w.customer_id JOIN carts ct ON ct.customer_id = w.customer_id
-       WHERE w.product_id = ? AND c.wishlist_alerts = 1 AND ct.branch_id = ?
+       WHERE w.product_id = @product AND c.wishlist_alerts = 1 AND ct.branch_id = @branch
          AND NOT EXISTS (SELECT 1 FROM branch_stock bs JOIN variants v ON v.id = bs.variant_id
-                         WHERE v.product_id = ? AND bs.branch_id = ? AND bs.variant_id <> ? AND bs.stock > 0)`,
+                         WHERE v.product_id = @product AND bs.branch_id = @branch AND bs.variant_id <> @variant AND bs.stock > 0)
+         AND NOT EXISTS (SELECT 1 FROM restock_notices n
+                         WHERE n.customer_id = w.customer_id AND n.product_id = @product AND n.notified_at > @since)`,
     )
     .pluck()
-    .all(branchId, variantId, pack.product_id, branchId, pack.product_id, branchId, variantId) as number[];
+    .all({ branch: branchId, variant: variantId, product: pack.product_id, since: now - WISHLIST_NOTICE_GAP_MS }) as number[];
   const branch = ctx.db.prepare('SELECT name FROM branches WHERE id = ?').pluck().get(branchId) as string;
+  const heard = ctx.db.prepare(
+    `INSERT INTO restock_notices (customer_id, product_id, notified_at) VALUES (?, ?, ?)
+     ON CONFLICT (customer_id, product_id) DO UPDATE SET notified_at = excluded.notified_at`,
+  );
   for (const customerId of waiting) {
+    heard.run(customerId, pack.product_id, now);
     notify(ctx, customerId, {
       title: 'Back in stock',
       body: `${pack.product_name} (${pack.variant_name}) is back at ${branch}.`,

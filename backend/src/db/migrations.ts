@@ -3,6 +3,7 @@ import { catalogueReadsSchema } from './schema/catalogue-reads';
 import { ordersAndPaymentsSchema } from './schema/orders-and-payments';
 import { productLinksVersionSchema } from './schema/product-links-version';
 import { requestLimitsSchema } from './schema/request-limits';
+import { restockNoticesSchema } from './schema/restock-notices';
 import { stockAlertsAndSubstitutionsSchema } from './schema/stock-alerts-and-substitutions';
 import { storeAndCartSchema } from './schema/store-and-cart';
 
@@ -21,4 +22,5 @@ export const migrations: readonly Migration[] = [
   { id: '104-catalogue-reads', sql: catalogueReadsSchema },
   { id: '105-stock-alerts-substitutions', sql: stockAlertsAndSubstitutionsSchema },
   { id: '106-product-links-version', sql: productLinksVersionSchema },
+  { id: '107-restock-notices', sql: restockNoticesSchema },
 ];
