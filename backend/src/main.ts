@@ -57,6 +57,7 @@ export function settingsFromEnv(): Partial<ServerSettings> {
     uploadMaxFiles: int('LM_UPLOAD_MAX_FILES', d.uploadMaxFiles),
     uploadMaxBytes: int('LM_UPLOAD_MAX_BYTES', d.uploadMaxBytes),
     uploadWindowSeconds: int('LM_UPLOAD_WINDOW_SECONDS', d.uploadWindowSeconds),
+    uploadMaxPixels: int('LM_UPLOAD_MAX_PIXELS', d.uploadMaxPixels),
     paymentTimeoutSeconds: int('LM_PAYMENT_TIMEOUT_SECONDS', d.paymentTimeoutSeconds),
     paymentGateway: gateway(),
     androidPackage: text('LM_ANDROID_PACKAGE') ?? d.androidPackage,

@@ -50,6 +50,8 @@ export interface ServerSettings {
   uploadMaxFiles: number;
   uploadMaxBytes: number;
   uploadWindowSeconds: number;
+  /** Pixels (width × height) an uploaded picture may declare; the app's own photos are at most 1600 × 1600. */
+  uploadMaxPixels: number;
   /** Unpaid online orders are cancelled after this long. */
   paymentTimeoutSeconds: number;
   /** Gateway credentials; without them payments run against the built-in mock gateway. */
@@ -93,6 +95,7 @@ export const defaultSettings = (): ServerSettings => ({
   uploadMaxFiles: 50,
   uploadMaxBytes: 50 * 1024 * 1024,
   uploadWindowSeconds: 24 * 3600,
+  uploadMaxPixels: 4096 * 4096,
   paymentTimeoutSeconds: 15 * 60,
   paymentGateway: null,
   androidPackage: 'com.lumaro.customer',

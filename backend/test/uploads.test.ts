@@ -1,5 +1,6 @@
 import type { RunningServer } from '../src/server';
 import { placeCodOrder } from './helpers/orders';
+import { picturesDeclaring } from './helpers/pictures';
 import { dev, FILES, shopper, startQuietServer, type Shopper } from './helpers/shopper-client';
 
 let server: RunningServer;
@@ -47,6 +48,44 @@ describe('uploads', () => {
     expect((await fetch(`${server.url}/api/v1/uploads`, { method: 'POST', body: form })).status).toBe(401);
     for (const path of ['support/' + 'a'.repeat(32) + '.jpg', '..%2F..%2Fpackage.json/x']) {
       expect((await fetch(`${server.url}/api/v1/uploads/${path}`)).status).toBe(404);
+    }
+  });
+});
+
+describe('picture sizes', () => {
+  const kinds = Object.entries(picturesDeclaring);
+  const stored = () => server.db.prepare('SELECT COUNT(*) FROM uploads').pluck().get() as number;
+
+  // WebP keeps each side of a frame in 14 bits, so 16000 is about the most it can declare.
+  it.each([
+    { kind: 'png', side: 20000 },
+    { kind: 'jpeg', side: 20000 },
+    { kind: 'gif', side: 20000 },
+    { kind: 'webpLossy', side: 16000 },
+    { kind: 'webpLossless', side: 16000 },
+    { kind: 'webpExtended', side: 16000 },
+  ] as const)('refuses a $kind that declares $side × $side pixels, and keeps nothing of it', async ({ kind, side }) => {
+    const before = stored();
+    const up = await asha.upload('reviews', picturesDeclaring[kind](side, side));
+    expect(up).toEqual({
+      status: 400,
+      body: { message: `This picture is too large (${side} × ${side} pixels). Please choose a smaller one.`, code: 'PICTURE_TOO_LARGE' },
+    });
+    expect(stored()).toBe(before);
+  });
+
+  it.each(kinds)('takes a %s of 1600 × 1600 pixels, the size of the app’s own photos', async (_kind, declaring) => {
+    expect((await asha.upload('reviews', declaring(1600, 1600))).status).toBe(200);
+  });
+
+  it('holds pictures to the configured number of pixels', async () => {
+    const small = await startQuietServer({ uploadMaxPixels: 1000 * 1000 });
+    try {
+      const s = await shopper(small, '+919800000103');
+      expect((await s.upload('avatars', picturesDeclaring.png(1000, 1000))).status).toBe(200);
+      expect((await s.upload('avatars', picturesDeclaring.png(1001, 1000))).body.code).toBe('PICTURE_TOO_LARGE');
+    } finally {
+      await small.close();
     }
   });
 });

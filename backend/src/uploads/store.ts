@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { AppContext } from '../context/app-context';
 import { badRequest, tooMany } from '../errors';
 import { absoluteUrl } from '../media/urls';
+import { declaredPictureSize } from './picture-size';
 import { sniffContentType } from './sniff';
 
 export const UPLOAD_FOLDERS = ['avatars', 'support', 'reviews'] as const;
@@ -33,9 +34,18 @@ function checkQuota(ctx: AppContext, customerId: number, size: number): void {
   }
 }
 
+/** A small file can declare a picture of billions of pixels, which every viewer would try to decode: those are refused. */
+function checkPictureSize(ctx: AppContext, bytes: Buffer, contentType: string): void {
+  const size = declaredPictureSize(bytes, contentType);
+  if (size && size.width * size.height > ctx.settings.uploadMaxPixels) {
+    throw badRequest(`This picture is too large (${size.width} × ${size.height} pixels). Please choose a smaller one.`, 'PICTURE_TOO_LARGE');
+  }
+}
+
 export function storeUpload(ctx: AppContext, customerId: number, folder: UploadFolder, bytes: Buffer): string {
   const type = sniffContentType(bytes);
   if (!type) throw badRequest('Only JPEG, PNG, WebP, GIF pictures and PDF documents can be uploaded.', 'UNSUPPORTED_FILE');
+  checkPictureSize(ctx, bytes, type.contentType);
   checkQuota(ctx, customerId, bytes.length);
   const key = `${folder}/${randomBytes(16).toString('hex')}.${type.extension}`;
   mkdirSync(join(ctx.uploadDir, folder), { recursive: true });
