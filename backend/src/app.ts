@@ -2,7 +2,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { AppContext } from './context/app-context';
 import { DomainError } from './errors';
 import { allowDevelopmentOrigins } from './http/cors';
-import { drainRequest } from './http/drain';
+import { closeAfterAnswer, refuseDeclaredLargeBodies } from './http/refused-bodies';
 import { gateOldBuilds } from './http/version-gate';
 import { serveWebRoot } from './http/web-root';
 import { registerApiRoutes } from './routes';
@@ -24,13 +24,12 @@ export async function buildApp(ctx: AppContext): Promise<FastifyInstance> {
   const app = Fastify({ logger: ctx.settings.logger, bodyLimit: 1024 * 1024 });
 
   app.setErrorHandler(async (error: FastifyError | DomainError, request, reply) => {
+    if ((error instanceof DomainError ? error.status : error.statusCode) === 413) closeAfterAnswer(reply);
     if (error instanceof DomainError) {
-      if (error.status === 413) await drainRequest(request.raw);
       return reply
         .code(error.status)
         .send({ message: error.message, ...(error.code ? { code: error.code } : {}), ...error.extra });
     }
-    if (error.statusCode === 413) await drainRequest(request.raw);
     if (error instanceof SyntaxError) {
       return reply.code(400).send({ message: transportMessages.FST_ERR_CTP_INVALID_JSON_BODY, code: 'BAD_REQUEST' });
     }
@@ -45,6 +44,7 @@ export async function buildApp(ctx: AppContext): Promise<FastifyInstance> {
   // Registered before the update gate, so that its refusals carry the CORS headers as well.
   if (ctx.settings.devMode) await allowDevelopmentOrigins(app, ctx.settings.webOrigin);
   gateOldBuilds(app, ctx);
+  refuseDeclaredLargeBodies(app);
 
   const getsAppPage = ctx.settings.webRoot ? await serveWebRoot(app, ctx.settings.webRoot) : () => false;
   app.setNotFoundHandler((request, reply) =>

@@ -208,6 +208,67 @@ describe('app-wide answers', () => {
     expect(answer).toMatchObject({ status: 413, failure: null, json: { message: expect.any(String) } });
   });
 
+  /**
+   * Sends the head of a request and `sent` bytes of its body, then holds the connection, as a slow client (or one
+   * waiting for "100 Continue") does; `onContinue` is sent once the server invites the body. Resolves when the
+   * connection closes, with what came back, how long the answer took and any failure.
+   */
+  const holdRequest = (path: string, headers: Record<string, string>, sent: Buffer, onContinue?: Buffer) =>
+    new Promise<{ text: string; answerMs: number; failure: string | null }>((resolve) => {
+      const started = Date.now();
+      const socket = connect(server.port, '127.0.0.1');
+      let text = '';
+      let answerMs = -1;
+      let failure: string | null = null;
+      socket.on('data', (chunk: Buffer) => {
+        text += chunk.toString('utf8');
+        if (onContinue && text.startsWith('HTTP/1.1 100 Continue\r\n\r\n') && !text.slice(25).startsWith('HTTP')) socket.write(onContinue);
+        if (answerMs < 0 && /HTTP\/1\.1 [2-5]\d\d /.test(text)) answerMs = Date.now() - started;
+        // A finished answer ends the request for this client: it closes, as the app does once it has its reply.
+        if (onContinue && /\r\n\r\n\{.*\}$/s.test(text)) socket.end();
+      });
+      socket.on('error', (error) => (failure = error.message));
+      socket.on('close', () => resolve({ text, answerMs, failure }));
+      const head = Object.entries({ Host: 'localhost', ...headers }).map(([k, v]) => `${k}: ${v}\r\n`);
+      socket.write(`POST /api/v1${path} HTTP/1.1\r\n${head.join('')}\r\n`);
+      socket.write(sent);
+    });
+
+  const refusalOf = (text: string) => JSON.parse(text.slice(text.indexOf('\r\n\r\n') + 4)) as Record<string, unknown>;
+
+  it.each([
+    { name: 'a JSON body', path: '/auth/otp/send', type: 'application/json', signedIn: false, message: 'The request is too large.' },
+    {
+      name: 'an upload',
+      path: '/uploads',
+      type: 'multipart/form-data; boundary=b',
+      signedIn: true,
+      message: 'The file is larger than 5 MB. Please choose a smaller one.',
+    },
+  ])('answers $name declared at 20 MB at once, to a client that sends 64 KB and waits or that expects to continue', async ({ path, type, signedIn: withSession, message }) => {
+    const declared: Record<string, string> = { 'Content-Type': type, 'Content-Length': String(twentyMegabytes.length) };
+    if (withSession) declared.Authorization = `Bearer ${(await signIn(server.url, '+919800000905')).accessToken as string}`;
+    for (const [headers, sent] of [
+      [declared, twentyMegabytes.subarray(0, 64 * 1024)],
+      [{ ...declared, Expect: '100-continue' }, Buffer.alloc(0)],
+    ] as const) {
+      const answer = await holdRequest(path, headers, sent);
+      expect(answer.text).toMatch(/^HTTP\/1\.1 413 /);
+      expect(answer.text).toMatch(/\r\nconnection: close\r\n/i);
+      expect(refusalOf(answer.text)).toMatchObject({ message });
+      expect(answer).toMatchObject({ failure: null, answerMs: expect.any(Number) });
+      expect(answer.answerMs).toBeLessThan(2000);
+    }
+  });
+
+  it('invites the body of a request it will read, when the client asks first', async () => {
+    const body = Buffer.from(JSON.stringify({ phone: '+919800000904' }));
+    const headers = { 'Content-Type': 'application/json', 'Content-Length': String(body.length), Expect: '100-continue' };
+    const answer = await holdRequest('/auth/otp/send', headers, Buffer.alloc(0), body);
+    expect(answer.text).toMatch(/^HTTP\/1\.1 100 Continue\r\n\r\nHTTP\/1\.1 200 OK\r\n/);
+    expect(refusalOf(answer.text.slice(25))).toMatchObject({ requestId: expect.any(String) });
+  });
+
   it('serves the generated pictures named in the catalogue', async () => {
     const product = await call<{ images: string[] }>(server.url, 'GET', '/catalog/products/1');
     const picture = await fetch(product.body.images[1]);

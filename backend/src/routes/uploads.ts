@@ -27,7 +27,8 @@ export function registerUploadRoutes(api: FastifyInstance, ctx: AppContext): voi
   api.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, fieldSize: 1024 } });
 
-    scope.post('/uploads', async (request) => {
+    // The form around the file (its field names and boundaries) takes a few hundred bytes.
+    scope.post('/uploads', { bodyLimit: MAX_UPLOAD_BYTES + 64 * 1024, config: { tooLarge } }, async (request) => {
       const customer = requireCustomer(ctx, request.headers.authorization);
       if (!request.isMultipart()) throw badRequest('Send the file as multipart form data.', 'NOT_MULTIPART');
       let folder: UploadFolder | null = null;
