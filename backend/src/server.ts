@@ -7,6 +7,7 @@ import { attachTracking } from './realtime/tracking-socket';
 import { seedDemoStore } from './seed';
 import { defaultSettings, type ServerSettings } from './settings';
 import { startSimulation } from './sim/engine';
+import { removeOrphanUploads } from './uploads/store';
 
 export interface RunningServer {
   /** http://HOST:PORT, without a trailing slash. */
@@ -34,6 +35,7 @@ export async function startServer(overrides: Partial<ServerSettings> = {}): Prom
   const settings: ServerSettings = { ...defaultSettings(), ...overrides };
   const db = openDatabase(settings.dbPath);
   const ctx = createAppContext(db, settings);
+  removeOrphanUploads(ctx);
   if (settings.seed) seedDemoStore(ctx);
   const app = await buildApp(ctx);
   startLiveSide(app, ctx);

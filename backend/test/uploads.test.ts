@@ -1,3 +1,7 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 import type { RunningServer } from '../src/server';
 import { placeCodOrder } from './helpers/orders';
 import { picturesDeclaring } from './helpers/pictures';
@@ -153,5 +157,61 @@ describe('upload quotas', () => {
     expect((await (await shopper(quota, `+91${phone++}`)).upload('support', picture(refused))).status).toBe(200);
     now += 3601_000;
     expect((await s.upload('support', picture(refused))).status).toBe(200);
+  });
+});
+
+describe('files and their rows', () => {
+  let dataDir: string;
+  let dbPath: string;
+  let uploads: string;
+  beforeEach(() => {
+    dataDir = mkdtempSync(join(tmpdir(), 'lm-uploads-'));
+    dbPath = join(dataDir, 'lumaro.db');
+    uploads = join(dataDir, 'uploads');
+  });
+  afterEach(() => rmSync(dataDir, { recursive: true, force: true }));
+
+  const filesOnDisk = () =>
+    readdirSync(uploads, { recursive: true, withFileTypes: true })
+      .filter((e) => e.isFile())
+      .map((e) => `${basename(e.parentPath)}/${e.name}`)
+      .sort();
+  const rows = (server: RunningServer) => (server.db.prepare('SELECT key FROM uploads ORDER BY key').pluck().all() as string[]).sort();
+
+  it('keeps no file when its row cannot be written', async () => {
+    const server = await startQuietServer({ dbPath, dataDir });
+    try {
+      const s = await shopper(server, '+919800000104');
+      // Another connection holds the write lock, as a second process on the same database would.
+      const lock = new Database(dbPath);
+      lock.exec('BEGIN IMMEDIATE');
+      const refused = await s.upload('support', FILES.jpeg);
+      lock.exec('ROLLBACK');
+      lock.close();
+      expect(refused.status).toBe(500);
+      expect(filesOnDisk()).toEqual([]);
+      expect((await s.upload('support', FILES.jpeg)).status).toBe(200);
+      expect(filesOnDisk()).toEqual(rows(server));
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('removes at start what a server killed between a file and its row left behind, and keeps every stored upload', async () => {
+    const first = await startQuietServer({ dbPath, dataDir });
+    const s = await shopper(first, '+919800000105');
+    const kept = await s.upload('reviews', FILES.png);
+    await first.close();
+    // The file of an upload whose row never committed: the process was killed in between.
+    writeFileSync(join(uploads, 'reviews', `${'7'.repeat(32)}.jpg`), FILES.jpeg);
+
+    const restarted = await startQuietServer({ dbPath, dataDir });
+    try {
+      expect(filesOnDisk()).toEqual([kept.body.key]);
+      expect(rows(restarted)).toEqual([kept.body.key]);
+      expect((await fetch(`${restarted.url}/api/v1/uploads/${kept.body.key as string}`)).status).toBe(200);
+    } finally {
+      await restarted.close();
+    }
   });
 });

@@ -53,9 +53,7 @@ export function registerUploadRoutes(api: FastifyInstance, ctx: AppContext): voi
       }
       if (!folder) throw badRequest('folder must be one of avatars, support, reviews');
       if (!bytes || bytes.length === 0) throw badRequest('Choose a file to upload.', 'NO_FILE');
-      const chosenFolder = folder;
-      const file = bytes;
-      const key = ctx.write(() => storeUpload(ctx, customer.id, chosenFolder, file));
+      const key = storeUpload(ctx, customer.id, folder, bytes);
       return { key, url: uploadUrl(requestOrigin(request), key) };
     });
   });

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AppContext } from '../context/app-context';
 import { badRequest, tooMany } from '../errors';
@@ -49,11 +49,31 @@ export function storeUpload(ctx: AppContext, customerId: number, folder: UploadF
   checkQuota(ctx, customerId, bytes.length);
   const key = `${folder}/${randomBytes(16).toString('hex')}.${type.extension}`;
   mkdirSync(join(ctx.uploadDir, folder), { recursive: true });
+  // The file is written before its row commits: a write that fails takes the file with it, and a crash in between
+  // leaves a file without a row, which the next start removes (removeOrphanUploads).
   writeFileSync(uploadFile(ctx, key), bytes, { flag: 'wx' });
-  ctx.db
-    .prepare('INSERT INTO uploads (key, customer_id, folder, content_type, size, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-    .run(key, customerId, folder, type.contentType, bytes.length, ctx.now());
+  try {
+    ctx.write(() =>
+      ctx.db
+        .prepare('INSERT INTO uploads (key, customer_id, folder, content_type, size, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+        .run(key, customerId, folder, type.contentType, bytes.length, ctx.now()),
+    );
+  } catch (error) {
+    rmSync(uploadFile(ctx, key), { force: true });
+    throw error;
+  }
   return key;
+}
+
+/** Files in the upload folders that no row names: what a server stopped between the file and its row left behind. */
+export function removeOrphanUploads(ctx: AppContext): void {
+  const known = ctx.db.prepare('SELECT 1 FROM uploads WHERE key = ?').pluck();
+  for (const folder of UPLOAD_FOLDERS) {
+    const dir = join(ctx.uploadDir, folder);
+    for (const name of existsSync(dir) ? readdirSync(dir) : []) {
+      if (!known.get(`${folder}/${name}`)) rmSync(join(dir, name), { force: true });
+    }
+  }
 }
 
 export function uploadContentType(ctx: AppContext, key: string): string | null {
