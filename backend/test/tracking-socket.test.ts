@@ -1,8 +1,8 @@
 import { io, type Socket } from 'socket.io-client';
 import type { RunningServer } from '../src/server';
-import { startTestServer } from '../src/testing';
+import { signIn, startTestServer } from '../src/testing';
 import { placeCodOrder } from './helpers/orders';
-import { dev, shopper, type Shopper } from './helpers/shopper-client';
+import { call, dev, shopper, shopperWith, type Shopper } from './helpers/shopper-client';
 
 let server: RunningServer;
 const sockets: Socket[] = [];
@@ -88,7 +88,8 @@ describe('live tracking over the "/tracking" namespace', () => {
     const socket = connect(s.token);
     await connected(socket);
     expect(await subscribe(socket, order.id)).toMatchObject({ ok: true });
-    await dev(server, '/customers/revoke-sessions', { customerId: s.userId });
+    // Revoked where the live side does not hear of it (another process on the database): the subscription finds out.
+    server.db.prepare("UPDATE sessions SET revoked_at = ?, revoked_reason = 'STORE' WHERE customer_id = ?").run(Date.now(), s.userId);
     const dropped = new Promise((resolve) => socket.once('disconnect', resolve));
     expect(await subscribe(socket, order.id)).toMatchObject({ ok: false });
     await dropped;
@@ -111,5 +112,77 @@ describe('live tracking over the "/tracking" namespace', () => {
       polyline: expect.any(String),
     });
     expect(t.distanceMeters as number).toBeGreaterThan(0);
+  });
+});
+
+describe('sockets of a session that ended', () => {
+  let live: RunningServer;
+  let phone = 9800000710;
+  const open: Socket[] = [];
+  beforeAll(async () => {
+    // A long ride reported often: the rider's positions keep coming for as long as a socket listens.
+    live = await startTestServer({ simStepMs: 3_600_000, simTripMs: 600_000, simLocationMs: 30 });
+  });
+  afterAll(async () => {
+    open.forEach((s) => s.disconnect());
+    await live.close();
+  });
+
+  type Session = { accessToken: string; refreshToken: string; user: { id: number } };
+  const post = (path: string, body: unknown, token?: string) => call(live.url, 'POST', path, body, token);
+
+  /** A socket of `session` subscribed to the order, collecting the positions it hears. */
+  async function follow(session: Session, orderId: number) {
+    const socket = io(`${live.url}/tracking`, { transports: ['websocket'], auth: { token: session.accessToken, app: 'CUSTOMER' }, reconnection: false });
+    open.push(socket);
+    await new Promise<void>((resolve, reject) => socket.once('connect', () => resolve()).once('connect_error', reject));
+    expect(await socket.timeout(2000).emitWithAck('order:subscribe', { orderId })).toMatchObject({ ok: true });
+    const heard: unknown[] = [];
+    socket.on('location', (e) => heard.push(e));
+    const gone = new Promise<string>((resolve) => socket.once('disconnect', resolve));
+    return { heard, gone };
+  }
+  const within = async <T>(promise: Promise<T>, ms: number) => {
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<string>((resolve) => (timer = setTimeout(() => resolve('still connected'), ms)));
+    try {
+      return await Promise.race([promise, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it.each([
+    { name: 'logging out with the bearer', end: (s: Session) => post('/auth/logout', {}, s.accessToken), otherSessionKept: true },
+    { name: 'logging out with the refresh token', end: (s: Session) => post('/auth/logout', { refreshToken: s.refreshToken }), otherSessionKept: true },
+    {
+      name: 'a refresh token used twice',
+      end: async (s: Session) => {
+        await post('/auth/refresh', { refreshToken: s.refreshToken });
+        await post('/auth/refresh', { refreshToken: s.refreshToken });
+      },
+      otherSessionKept: true,
+    },
+    { name: 'the store ending every session', end: (s: Session) => dev(live, '/customers/revoke-sessions', { customerId: s.user.id }), otherSessionKept: false },
+    { name: 'the account being disabled', end: (s: Session) => dev(live, '/customers/disable', { customerId: s.user.id }), otherSessionKept: false },
+  ])('drops the sockets at once on $name', async ({ end, otherSessionKept }) => {
+    const number = `+91${phone++}`;
+    const [session, other] = [(await signIn(live.url, number)) as Session, (await signIn(live.url, number)) as Session];
+    const order = await placeCodOrder(live, shopperWith(live, session.accessToken, session.user.id));
+    await dev(live, `/orders/${order.id}/advance`, { status: 'OUT_FOR_DELIVERY' });
+    const [mine, theirs] = [await follow(session, order.id), await follow(other, order.id)];
+    while (mine.heard.length < 2) await pause(20);
+
+    await end(session);
+    expect(await within(mine.gone, 1500)).toBe('io server disconnect');
+    const heardSince = [mine.heard.length, theirs.heard.length];
+    await pause(300);
+    expect(mine.heard.length).toBe(heardSince[0]);
+    if (otherSessionKept) {
+      expect(theirs.heard.length).toBeGreaterThan(heardSince[1]);
+    } else {
+      expect(await within(theirs.gone, 1500)).toBe('io server disconnect');
+    }
   });
 });

@@ -2,6 +2,7 @@ import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
 import { notFound } from '../errors';
 import { absoluteUrl } from '../media/urls';
+import type { EndedSessions } from './sessions';
 import { newPublicId } from './tokens';
 
 export interface CustomerRow {
@@ -69,9 +70,15 @@ export function authUserJson(origin: string, c: CustomerRow) {
   };
 }
 
-/** A disabled shopper is refused at sign-in and on every request until the store enables them again. */
-export function setCustomerDisabled(ctx: AppContext, id: number, disabled: { reason: string | null } | null): void {
-  ctx.db
-    .prepare('UPDATE customers SET disabled_at = ?, disabled_reason = ? WHERE id = ?')
-    .run(disabled ? ctx.now() : null, disabled?.reason ?? null, id);
+/**
+ * A disabled shopper is refused at sign-in and on every request until the store enables them again. Their sessions
+ * are kept for that day but can do nothing meanwhile, so they count as ended for the sockets, which go at once.
+ */
+export function disableCustomer(ctx: AppContext, id: number, reason: string | null, ended: EndedSessions): void {
+  ctx.db.prepare('UPDATE customers SET disabled_at = ?, disabled_reason = ? WHERE id = ?').run(ctx.now(), reason, id);
+  ended.push(...(ctx.db.prepare('SELECT id FROM sessions WHERE customer_id = ? AND revoked_at IS NULL').pluck().all(id) as number[]));
+}
+
+export function enableCustomer(ctx: AppContext, id: number): void {
+  ctx.db.prepare('UPDATE customers SET disabled_at = NULL, disabled_reason = NULL WHERE id = ?').run(id);
 }

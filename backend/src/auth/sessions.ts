@@ -6,6 +6,12 @@ import { hashToken, newToken } from './tokens';
 
 export type RevokeReason = 'LOGOUT' | 'REFRESH_REUSED' | 'STORE';
 
+/**
+ * Sessions that a write ended, or whose shopper it disabled: they can do nothing more, so once the write has
+ * committed the live side drops their sockets.
+ */
+export type EndedSessions = number[];
+
 const revokedMessages: Record<RevokeReason, string> = {
   LOGOUT: 'You have signed out. Please sign in again.',
   REFRESH_REUSED: 'For your security this session was ended. Please sign in again.',
@@ -46,16 +52,20 @@ export function startSession(ctx: AppContext, customerId: number, deviceId: stri
   return issueTokens(ctx, Number(lastInsertRowid));
 }
 
-function revokeSession(ctx: AppContext, sessionId: number, reason: RevokeReason): void {
-  ctx.db
+function revokeSession(ctx: AppContext, sessionId: number, reason: RevokeReason, ended: EndedSessions): void {
+  const { changes } = ctx.db
     .prepare('UPDATE sessions SET revoked_at = ?, revoked_reason = ? WHERE id = ? AND revoked_at IS NULL')
     .run(ctx.now(), reason, sessionId);
+  if (changes > 0) ended.push(sessionId);
 }
 
-export function revokeAllSessions(ctx: AppContext, customerId: number, reason: RevokeReason): number {
-  return ctx.db
-    .prepare('UPDATE sessions SET revoked_at = ?, revoked_reason = ? WHERE customer_id = ? AND revoked_at IS NULL')
-    .run(ctx.now(), reason, customerId).changes;
+export function revokeAllSessions(ctx: AppContext, customerId: number, reason: RevokeReason, ended: EndedSessions): number {
+  const ids = ctx.db
+    .prepare('UPDATE sessions SET revoked_at = ?, revoked_reason = ? WHERE customer_id = ? AND revoked_at IS NULL RETURNING id')
+    .pluck()
+    .all(ctx.now(), reason, customerId) as number[];
+  ended.push(...ids);
+  return ids.length;
 }
 
 interface RefreshRow {
@@ -80,12 +90,12 @@ function findRefresh(ctx: AppContext, refreshToken: string): RefreshRow | undefi
  * Trades a refresh token for a new pair. Each refresh token works once: a second use means a copy is in
  * other hands, so the whole session ends.
  */
-export function rotateSession(ctx: AppContext, refreshToken: string): { tokens: TokenPair; customer: CustomerRow } {
+export function rotateSession(ctx: AppContext, refreshToken: string, ended: EndedSessions): { tokens: TokenPair; customer: CustomerRow } {
   const row = findRefresh(ctx, refreshToken);
   if (!row) throw new DomainError(401, 'Your session is not valid. Please sign in again.', 'INVALID_REFRESH_TOKEN');
   if (row.revoked_at !== null) throw sessionRevoked(row.revoked_reason);
   if (row.used_at !== null) {
-    revokeSession(ctx, row.session_id, 'REFRESH_REUSED');
+    revokeSession(ctx, row.session_id, 'REFRESH_REUSED', ended);
     throw sessionRevoked('REFRESH_REUSED');
   }
   if (row.expires_at <= ctx.now()) {
@@ -98,9 +108,9 @@ export function rotateSession(ctx: AppContext, refreshToken: string): { tokens: 
 }
 
 /** Logging out is idempotent: an unknown or already ended session is simply left as it is. */
-export function endSessionOf(ctx: AppContext, refreshToken: string): void {
+export function endSessionOf(ctx: AppContext, refreshToken: string, ended: EndedSessions): void {
   const row = findRefresh(ctx, refreshToken);
-  if (row) revokeSession(ctx, row.session_id, 'LOGOUT');
+  if (row) revokeSession(ctx, row.session_id, 'LOGOUT', ended);
 }
 
 interface AccessRow {
@@ -126,13 +136,14 @@ const findAccess = (ctx: AppContext, accessToken: string) =>
   ).get(hashToken(accessToken)) as AccessRow | undefined;
 
 /** Logging out with the bearer alone ends its session as well, even once the access token has expired. */
-export function endBearerSession(ctx: AppContext, authorization: Authorization): void {
+export function endBearerSession(ctx: AppContext, authorization: Authorization, ended: EndedSessions): void {
   const token = bearerToken(authorization);
   const row = token ? findAccess(ctx, token) : undefined;
-  if (row) revokeSession(ctx, row.session_id, 'LOGOUT');
+  if (row) revokeSession(ctx, row.session_id, 'LOGOUT', ended);
 }
 
 export interface BearerSession {
+  sessionId: number;
   customer: CustomerRow;
   /** The device that signed this session in, as its "X-Device-Id" named it then. */
   deviceId: string | null;
@@ -148,7 +159,7 @@ export function requireSession(ctx: AppContext, authorization: Authorization): B
   if (row.expires_at <= ctx.now()) throw new DomainError(401, 'Your session has expired.', 'TOKEN_EXPIRED');
   const customer = findCustomer(ctx, row.customer_id) as CustomerRow;
   if (customer.disabled_at !== null) throw accountDisabled(customer);
-  return { customer, deviceId: row.device_id };
+  return { sessionId: row.session_id, customer, deviceId: row.device_id };
 }
 
 /** The shopper behind the caller's bearer token. */

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Db } from '../db/database';
 import type { ServerSettings } from '../settings';
-import type { OrderEvents, SimPace } from './live';
+import type { LiveEvents, SimPace } from './live';
 
 /** The update verdict in force; it starts from the settings and development endpoints may replace it. */
 export interface UpdatePolicy {
@@ -25,8 +25,8 @@ export interface AppContext {
   now(): number;
   /** Runs the body of a write request in one transaction: all of it lands, or none of it. */
   write<T>(fn: () => T): T;
-  /** Order status changes and rider positions, for whoever listens (the tracking socket, the simulation). */
-  events: EventEmitter<OrderEvents>;
+  /** Order status changes, rider positions and ended sessions, for whoever listens (the tracking socket, the simulation). */
+  events: EventEmitter<LiveEvents>;
   pace: SimPace;
   /** Where uploaded files are kept. */
   uploadDir: string;
@@ -38,7 +38,7 @@ export function createAppContext(db: Db, settings: ServerSettings): AppContext {
   // Uploads never live in a folder that is served as source: in the data folder, or a private temp folder.
   const uploadDir = settings.dataDir ? join(settings.dataDir, 'uploads') : mkdtempSync(join(tmpdir(), 'lumaro-uploads-'));
   mkdirSync(uploadDir, { recursive: true });
-  const events = new EventEmitter<OrderEvents>();
+  const events = new EventEmitter<LiveEvents>();
   events.setMaxListeners(0);
   return {
     db,

@@ -21,10 +21,12 @@ export interface LocationEvent {
 }
 
 /** What the live side tells its listeners (the tracking socket, the simulation). */
-export interface OrderEvents {
+export interface LiveEvents {
   /** An order moved to another status (by the simulation, a payment, a cancellation or a developer). */
   status: [orderId: number, status: string];
   location: [LocationEvent];
   /** The pace changed: timers that depend on it start again. */
   pace: [];
+  /** Sessions that can do nothing more (ended, or their shopper disabled): their sockets go. */
+  sessionsEnded: [sessionIds: number[]];
 }

@@ -1,7 +1,7 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 import { z } from 'zod';
-import { requireCustomer } from '../auth/sessions';
+import { requireSession, type BearerSession } from '../auth/sessions';
 import type { AppContext } from '../context/app-context';
 import type { LocationEvent } from '../context/live';
 import { DomainError } from '../errors';
@@ -11,11 +11,13 @@ import { locationEvent } from '../orders/tracking';
 const subscribeBody = z.object({ orderId: z.coerce.number().int().positive() });
 
 const room = (orderId: number) => `order:${orderId}`;
+/** Every socket joins the room of the session it signed in with, so that the session's end can drop them all. */
+const sessionRoom = (sessionId: number) => `session:${sessionId}`;
 
 /**
  * The "/tracking" namespace on the API's own port. A handshake must carry a valid access token; a shopper
  * hears only about their own orders, and a refused subscription looks the same for a foreign order as for
- * a missing one.
+ * a missing one. A session that ends (or whose shopper is disabled) takes its sockets with it.
  */
 export function attachTracking(httpServer: HttpServer, ctx: AppContext): { stop(): void } {
   const io = new Server(httpServer, {
@@ -25,10 +27,10 @@ export function attachTracking(httpServer: HttpServer, ctx: AppContext): { stop(
   });
   const tracking = io.of('/tracking');
 
-  const customerOf = (socket: Socket): number => {
+  const sessionOf = (socket: Socket): BearerSession => {
     const auth = socket.handshake.auth as { token?: unknown };
     const token = typeof auth?.token === 'string' ? auth.token : '';
-    return requireCustomer(ctx, `Bearer ${token}`).id;
+    return requireSession(ctx, `Bearer ${token}`);
   };
   const refusal = (error: unknown) => {
     const e = error instanceof DomainError ? error : new DomainError(401, 'Please sign in to continue.');
@@ -37,7 +39,9 @@ export function attachTracking(httpServer: HttpServer, ctx: AppContext): { stop(
 
   tracking.use((socket, next) => {
     try {
-      socket.data.customerId = customerOf(socket);
+      const session = sessionOf(socket);
+      socket.data.customerId = session.customer.id;
+      socket.data.sessionId = session.sessionId;
       next();
     } catch (error) {
       next(refusal(error));
@@ -59,11 +63,12 @@ export function attachTracking(httpServer: HttpServer, ctx: AppContext): { stop(
   };
 
   tracking.on('connection', (socket: Socket) => {
+    void socket.join(sessionRoom(socket.data.sessionId as number));
     socket.on('order:subscribe', (payload: unknown, ack?: (answer: unknown) => void) => {
       // A session can be revoked or the account disabled while its socket stays open. An access token that
       // merely expired since the handshake is no reason to drop a live connection.
       try {
-        customerOf(socket);
+        sessionOf(socket);
       } catch (error) {
         if (!(error instanceof DomainError && error.code === 'TOKEN_EXPIRED')) {
           ack?.({ ok: false, message: refusal(error).message });
@@ -85,13 +90,18 @@ export function attachTracking(httpServer: HttpServer, ctx: AppContext): { stop(
       tracking.to(room(orderId)).emit('tracking:stopped', { orderId, status });
     }
   };
+  const onSessionsEnded = (sessionIds: number[]) => {
+    for (const id of sessionIds) tracking.in(sessionRoom(id)).disconnectSockets(true);
+  };
   ctx.events.on('location', onLocation);
   ctx.events.on('status', onStatus);
+  ctx.events.on('sessionsEnded', onSessionsEnded);
   return {
     // The HTTP server belongs to the web app, which closes it; only the live connections end here.
     stop() {
       ctx.events.off('location', onLocation);
       ctx.events.off('status', onStatus);
+      ctx.events.off('sessionsEnded', onSessionsEnded);
       tracking.disconnectSockets(true);
       io.engine.close();
     },

@@ -9,6 +9,7 @@ import { badRequest } from '../errors';
 import { clientAddressOf, deviceIdOf } from '../http/caller';
 import { requestOrigin } from '../http/origin';
 import { parse } from '../http/validation';
+import { writeEndingSessions } from '../realtime/session-events';
 
 const sendBody = z.object({ phone: phoneSchema });
 
@@ -65,9 +66,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
   app.post('/auth/refresh', async (request) => {
     const { refreshToken } = parse(refreshBody, request.body);
     // A reused token revokes its session; that write must stand although the request is refused.
-    const outcome = ctx.write(() => {
+    const outcome = writeEndingSessions(ctx, (ended) => {
       try {
-        return rotateSession(ctx, refreshToken);
+        return rotateSession(ctx, refreshToken, ended);
       } catch (error) {
         return { error };
       }
@@ -83,9 +84,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     scope.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, jsonOrNothing(String(body))));
     scope.post('/auth/logout', async (request) => {
       const refreshToken = logoutBody.safeParse(request.body).data?.refreshToken;
-      ctx.write(() => {
-        if (refreshToken) endSessionOf(ctx, refreshToken);
-        endBearerSession(ctx, request.headers.authorization);
+      writeEndingSessions(ctx, (ended) => {
+        if (refreshToken) endSessionOf(ctx, refreshToken, ended);
+        endBearerSession(ctx, request.headers.authorization, ended);
       });
       return { ok: true };
     });

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { leverCustomer, setCustomerDisabled } from '../auth/customers';
+import { disableCustomer, enableCustomer, leverCustomer } from '../auth/customers';
 import { phoneSchema } from '../auth/phone';
 import { revokeAllSessions } from '../auth/sessions';
 import type { AppContext } from '../context/app-context';
 import { parse } from '../http/validation';
+import { writeEndingSessions } from '../realtime/session-events';
 
 const who = z.union([z.object({ customerId: z.int().positive() }), z.object({ phone: phoneSchema })]);
 const disableBody = z.intersection(who, z.object({ reason: z.string().trim().max(300).nullable().optional() }));
@@ -14,9 +15,9 @@ export function registerDevCustomerRoutes(api: FastifyInstance, ctx: AppContext)
   // Disabling works for a number that never signed in as well, so a test can block before the first login.
   api.post('/dev/customers/disable', async (request) => {
     const body = parse(disableBody, request.body);
-    return ctx.write(() => {
+    return writeEndingSessions(ctx, (ended) => {
       const c = leverCustomer(ctx, body, true);
-      setCustomerDisabled(ctx, c.id, { reason: body.reason ?? null });
+      disableCustomer(ctx, c.id, body.reason ?? null, ended);
       return { customerId: c.id, disabled: true, reason: body.reason ?? null };
     });
   });
@@ -25,16 +26,16 @@ export function registerDevCustomerRoutes(api: FastifyInstance, ctx: AppContext)
     const body = parse(who, request.body);
     return ctx.write(() => {
       const c = leverCustomer(ctx, body, false);
-      setCustomerDisabled(ctx, c.id, null);
+      enableCustomer(ctx, c.id);
       return { customerId: c.id, disabled: false };
     });
   });
 
   api.post('/dev/customers/revoke-sessions', async (request) => {
     const body = parse(who, request.body);
-    return ctx.write(() => {
+    return writeEndingSessions(ctx, (ended) => {
       const c = leverCustomer(ctx, body, false);
-      return { customerId: c.id, revoked: revokeAllSessions(ctx, c.id, 'STORE') };
+      return { customerId: c.id, revoked: revokeAllSessions(ctx, c.id, 'STORE', ended) };
     });
   });
 }
