@@ -42,25 +42,28 @@ describe('notifications', () => {
 
   /** Signs a fresh number in on a device and registers `token` from it, naming `header` as the device. */
   let pushPhone = 9800000310;
+  const post = (path: string, body: unknown, extra: Record<string, string> = {}) =>
+    fetch(`${server.url}/api/v1${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...extra }, body: JSON.stringify(body) });
   async function registerOn(signedInOn: string, header: string, token: string) {
     const phone = `+91${pushPhone++}`;
-    const post = (path: string, body: unknown, extra: Record<string, string> = {}) =>
-      fetch(`${server.url}/api/v1${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...extra }, body: JSON.stringify(body) });
     const sent = (await (await post('/auth/otp/send', { phone })).json()) as Record<string, string>;
     const verified = await post('/auth/otp/verify', { phone, code: sent.devCode, requestId: sent.requestId }, { 'X-Device-Id': signedInOn });
     const session = (await verified.json()) as { accessToken: string; user: { id: number } };
     const reply = await post('/notifications/devices', { token, platform: 'android' }, { Authorization: `Bearer ${session.accessToken}`, 'X-Device-Id': header });
-    return { status: reply.status, body: (await reply.json()) as Record<string, unknown>, userId: session.user.id };
+    const signOut = () => post('/auth/logout', {}, { Authorization: `Bearer ${session.accessToken}` });
+    return { status: reply.status, body: (await reply.json()) as Record<string, unknown>, userId: session.user.id, signOut };
   }
 
   it.each([
-    { name: 'moves to whoever signs in on the same device', device: 'device-1', header: 'device-1', moves: true },
-    { name: 'stays when another device registers it', device: 'device-2', header: 'device-2', moves: false },
-    { name: 'stays when another device only names the first one', device: 'device-2', header: 'device-1', moves: false },
-  ])('a push token held by another shopper $name', async ({ device, header, moves }) => {
-    const token = `fcm-${device}-${header}`;
+    { name: 'moves to whoever signs in on the same device after its shopper signed out', device: 'device-1', header: 'device-1', signedOut: true, moves: true },
+    { name: 'stays while its shopper is signed in, whoever copies the device id', device: 'device-1', header: 'device-1', signedOut: false, moves: false },
+    { name: 'stays when another device registers it', device: 'device-2', header: 'device-2', signedOut: true, moves: false },
+    { name: 'stays when another device only names the first one', device: 'device-2', header: 'device-1', signedOut: true, moves: false },
+  ])('a push token held by another shopper $name', async ({ device, header, signedOut, moves }) => {
+    const token = `fcm-${device}-${header}-${signedOut}`;
     const first = await registerOn('device-1', 'device-1', token);
     expect(first.status).toBe(200);
+    if (signedOut) await first.signOut();
     const second = await registerOn(device, header, token);
     expect(second.status).toBe(moves ? 200 : 409);
     if (!moves) expect(second.body.message).toEqual(expect.any(String));

@@ -122,6 +122,22 @@ interface AccessRow {
   customer_id: number;
 }
 
+/**
+ * Whether a session can still be used: not ended, its shopper not disabled, and a refresh token of it still good
+ * (an access token lives only minutes without one).
+ */
+export function sessionInUse(ctx: AppContext, sessionId: number): boolean {
+  return (
+    ctx.db
+      .prepare(
+        `SELECT 1 FROM sessions s JOIN customers c ON c.id = s.customer_id
+         WHERE s.id = @session AND s.revoked_at IS NULL AND c.disabled_at IS NULL
+           AND EXISTS (SELECT 1 FROM refresh_tokens r WHERE r.session_id = s.id AND r.used_at IS NULL AND r.expires_at > @now)`,
+      )
+      .get({ session: sessionId, now: ctx.now() }) !== undefined
+  );
+}
+
 /** The caller's credentials: the text of its "Authorization" header ("Bearer …"), when it sent one. */
 export type Authorization = string | undefined;
 

@@ -2,6 +2,7 @@ import { accountAndSupportSchema } from './schema/account-and-support';
 import { catalogueReadsSchema } from './schema/catalogue-reads';
 import { ordersAndPaymentsSchema } from './schema/orders-and-payments';
 import { productLinksVersionSchema } from './schema/product-links-version';
+import { pushDeviceSessionsSchema } from './schema/push-device-sessions';
 import { requestLimitsSchema } from './schema/request-limits';
 import { restockNoticesSchema } from './schema/restock-notices';
 import { stockAlertsAndSubstitutionsSchema } from './schema/stock-alerts-and-substitutions';
@@ -23,4 +24,5 @@ export const migrations: readonly Migration[] = [
   { id: '105-stock-alerts-substitutions', sql: stockAlertsAndSubstitutionsSchema },
   { id: '106-product-links-version', sql: productLinksVersionSchema },
   { id: '107-restock-notices', sql: restockNoticesSchema },
+  { id: '108-push-device-sessions', sql: pushDeviceSessionsSchema },
 ];

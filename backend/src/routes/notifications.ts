@@ -5,7 +5,6 @@ import { registerPushDevice } from '../account/push-devices';
 import { requireCustomer, requireSession } from '../auth/sessions';
 import type { AppContext } from '../context/app-context';
 import { notFound } from '../errors';
-import { deviceIdOf } from '../http/caller';
 import { idParam, parse, queryInt } from '../http/validation';
 
 const pageQuery = z.object({
@@ -40,9 +39,8 @@ export function registerNotificationRoutes(api: FastifyInstance, ctx: AppContext
 
   api.post('/notifications/devices', async (request) => {
     const session = requireSession(ctx, request.headers.authorization);
-    const { token, platform } = parse(deviceBody, request.body);
-    const device = { token, platform, deviceId: deviceIdOf(request) };
-    ctx.write(() => registerPushDevice(ctx, session.customer.id, session.deviceId, device));
+    const device = parse(deviceBody, request.body);
+    ctx.write(() => registerPushDevice(ctx, session, device));
     return { ok: true };
   });
 }
