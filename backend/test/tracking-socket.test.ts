@@ -16,8 +16,8 @@ afterAll(async () => {
   await server.close();
 });
 
-const connect = (token: string | null) => {
-  const socket = io(`${server.url}/tracking`, { transports: ['websocket'], auth: { token, app: 'CUSTOMER' }, reconnection: false });
+const connect = (token: string | null, to: RunningServer = server) => {
+  const socket = io(`${to.url}/tracking`, { transports: ['websocket'], auth: { token, app: 'CUSTOMER' }, reconnection: false });
   sockets.push(socket);
   return socket;
 };
@@ -118,25 +118,20 @@ describe('live tracking over the "/tracking" namespace', () => {
 describe('sockets of a session that ended', () => {
   let live: RunningServer;
   let phone = 9800000710;
-  const open: Socket[] = [];
   beforeAll(async () => {
     // A long ride reported often: the rider's positions keep coming for as long as a socket listens.
     live = await startTestServer({ simStepMs: 3_600_000, simTripMs: 600_000, simLocationMs: 30 });
   });
-  afterAll(async () => {
-    open.forEach((s) => s.disconnect());
-    await live.close();
-  });
+  afterAll(() => live.close());
 
   type Session = { accessToken: string; refreshToken: string; user: { id: number } };
   const post = (path: string, body: unknown, token?: string) => call(live.url, 'POST', path, body, token);
 
   /** A socket of `session` subscribed to the order, collecting the positions it hears. */
   async function follow(session: Session, orderId: number) {
-    const socket = io(`${live.url}/tracking`, { transports: ['websocket'], auth: { token: session.accessToken, app: 'CUSTOMER' }, reconnection: false });
-    open.push(socket);
-    await new Promise<void>((resolve, reject) => socket.once('connect', () => resolve()).once('connect_error', reject));
-    expect(await socket.timeout(2000).emitWithAck('order:subscribe', { orderId })).toMatchObject({ ok: true });
+    const socket = connect(session.accessToken, live);
+    await connected(socket);
+    expect(await subscribe(socket, orderId)).toMatchObject({ ok: true });
     const heard: unknown[] = [];
     socket.on('location', (e) => heard.push(e));
     const gone = new Promise<string>((resolve) => socket.once('disconnect', resolve));
