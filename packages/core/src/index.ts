@@ -126,7 +126,7 @@ export {
 } from './models/reviews';
 export { storeProfileKey, storeProfileProvider, useStoreProfile } from './store-profile';
 
-export { tcpReachability, type CanReach, type Reachability } from './platform/reachability';
+export type { Reachability } from './platform/reachability';
 export { AuthController } from './auth/auth-controller';
 export { AuthState, type AuthStatus } from './auth/auth-state';
 export { authControllerProvider } from './auth/auth-entries';
@@ -149,7 +149,7 @@ export { PushService } from './push/push-service';
 export { pushServiceProvider } from './push/push-entries';
 export { SocketService, trackingNamespace, type SocketServiceOptions } from './realtime/socket-service';
 export { socketServiceProvider } from './realtime/socket-entries';
-export { NetworkController, type NetworkControllerOptions, type NetworkStatus } from './gates/network-controller';
+export { NetworkController, type NetworkStatus } from './gates/network-controller';
 export { AccountBlockController, type AccountBlock } from './gates/account-block-controller';
 export { accountBlockProvider, networkStatusProvider } from './gates/gate-entries';
 export { useAccountBlock, useNetworkStatus } from './gates/gate-hooks';

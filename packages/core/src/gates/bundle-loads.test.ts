@@ -3,7 +3,7 @@ import { TokenStore } from '../auth/token-store';
 import type { LmConfig } from '../config';
 import { memoryPlatform } from '../testing/memory-platform';
 import { MemorySecureStore } from '../testing/memory-secure-store';
-import { tcpReachability } from '../platform/reachability';
+import { testConnection } from '../testing/test-connection';
 import { retryBundleLoads } from './bundle-loads';
 import { NetworkController } from './network-controller';
 
@@ -24,10 +24,9 @@ function runtimeLoader() {
 }
 
 function setUp(backendUp: boolean) {
-  const up = { backend: backendUp };
-  const canReach = (host: string) => Promise.resolve(host === 'shop.example.in' && up.backend);
+  const { state: up, reachability } = testConnection({ backend: backendUp });
   const api = new ApiClient(config, new TokenStore(new MemorySecureStore()), memoryPlatform());
-  const network = new NetworkController(api, config, tcpReachability(canReach), { publicHosts: ['one.example', 'two.example'] });
+  const network = new NetworkController(api, config, reachability);
   const runtime = runtimeLoader();
   scope.__loadBundleAsync = runtime.load;
   const stop = retryBundleLoads(network);

@@ -6,11 +6,6 @@ import type { Reachability } from '../platform/reachability';
 /** `serverDown`: the internet answers but the store's backend does not. */
 export type NetworkStatus = 'online' | 'noInternet' | 'serverDown';
 
-export interface NetworkControllerOptions {
-  /** Two independent always-on hosts that accept connections on port 443. */
-  readonly publicHosts?: readonly [string, string];
-}
-
 const reachTimeoutMs = 5_000;
 const quickRetryMs = 4_000;
 const slowRetryMs = 10_000;
@@ -20,7 +15,6 @@ const quickRetries = 3;
 export class NetworkController {
   readonly store: StoreApi<NetworkStatus> = createStore<NetworkStatus>()(() => 'online');
   private readonly _baseUrl: string;
-  private readonly _publicHosts: readonly [string, string];
   private _retry: ReturnType<typeof setTimeout> | null = null;
   private _running: Promise<boolean> | null = null;
   private _failures = 0;
@@ -30,10 +24,8 @@ export class NetworkController {
     api: ApiClient,
     config: LmConfig,
     private readonly _reachability: Reachability,
-    options: NetworkControllerOptions = {},
   ) {
     this._baseUrl = config.baseUrl;
-    this._publicHosts = options.publicHosts ?? ['1.1.1.1', '8.8.8.8'];
     api.onNetworkError = () => this._suspect();
     api.onNetworkOk = () => this._setOnline();
   }
@@ -86,7 +78,7 @@ export class NetworkController {
       return true;
     }
     this._failures += 1;
-    const internet = await this._ask(() => this._reachability.internet(this._publicHosts, reachTimeoutMs));
+    const internet = await this._ask(() => this._reachability.internet());
     if (this._alive) this.store.setState(internet ? 'serverDown' : 'noInternet', true);
     this._scheduleRetry();
     return false;

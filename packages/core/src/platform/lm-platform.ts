@@ -12,6 +12,6 @@ export interface LmPlatform {
   readonly packageInfo: PackageInfoSource;
   readonly randomBytes: RandomBytes;
   readonly firebase: LmFirebase;
-  /** The network gate's probe: TCP connects on devices, the backend's health address in the browser. */
+  /** The network gate's probe: the backend's health address, and the platform's own word on the connection. */
   readonly reachability: Reachability;
 }

@@ -1,23 +1,31 @@
-import TcpSocket from 'react-native-tcp-socket';
-import { tcpReachability, type CanReach } from './reachability';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { healthAnswers } from './health-probe';
+import type { Reachability } from './reachability';
 
-/** A plain TCP connect, closed as soon as it succeeds. */
-export const canReachHost = ((host: string, port: number, timeoutMs: number) =>
-  new Promise<boolean>((resolve) => {
-    let settled = false;
-    const socket = TcpSocket.createConnection({ host, port, connectTimeout: timeoutMs }, () => finish(true));
-    // The native connect timeout is not honoured everywhere, so the limit is kept here as well.
-    const limit = setTimeout(() => finish(false), timeoutMs);
-    socket.on('error', () => finish(false));
-    socket.on('close', () => finish(false));
+/**
+ * The phone's own verdict on its connection: Android marks a network validated once it has reached the
+ * internet, which NetInfo reports as `isInternetReachable` without a request of its own. While that is
+ * not known yet (null), a connected network counts.
+ */
+function hasInternet(state: NetInfoState): boolean {
+  return state.isInternetReachable ?? state.isConnected ?? false;
+}
 
-    function finish(reached: boolean): void {
-      if (settled) return;
-      settled = true;
-      clearTimeout(limit);
-      socket.destroy();
-      resolve(reached);
-    }
-  })) satisfies CanReach;
+/** What a change must alter to be worth a probe: NetInfo also reports changes of signal strength and the like. */
+const connectionOf = (state: NetInfoState) => `${state.type}:${state.isConnected}:${state.isInternetReachable}`;
 
-export const platformReachability = tcpReachability(canReachHost);
+/** The backend's health address over HTTP; NetInfo for the connection and its changes. */
+export const platformReachability: Reachability = {
+  backend: healthAnswers,
+  internet: async () => hasInternet(await NetInfo.fetch()),
+  onChange: (listener) => {
+    // NetInfo tells every new listener the current state first; only what follows is a change.
+    let last: string | null = null;
+    return NetInfo.addEventListener((state) => {
+      const now = connectionOf(state);
+      const changed = last !== null && now !== last;
+      last = now;
+      if (changed) listener();
+    });
+  },
+};

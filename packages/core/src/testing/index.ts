@@ -14,4 +14,5 @@ export { MemorySecureStore } from './memory-secure-store';
 export { nodeHttp, overNodeTransport } from './node-transport';
 export { onePixelPng } from './one-pixel-png';
 export { clientStack, signedInApi, type ClientStack } from './signed-in-api';
+export { testConnection } from './test-connection';
 export { registryWrapper, testRegistry } from './test-registry';

@@ -1,8 +1,8 @@
 import { notConfiguredFirebase } from '../firebase/not-configured-firebase';
 import type { DeviceInfo, DeviceInfoSource } from '../platform/device-info';
 import type { LmPlatform } from '../platform/lm-platform';
-import { tcpReachability } from '../platform/reachability';
 import { MemorySecureStore } from './memory-secure-store';
+import { testConnection } from './test-connection';
 
 /** A device that reports fixed identity data, for tests. */
 export function fixedDeviceInfo(
@@ -20,8 +20,8 @@ export function memoryPlatform(parts: Partial<LmPlatform> = {}): LmPlatform {
     packageInfo: { packageInfo: async () => ({ version: '1.0.0', buildNumber: '1', packageName: 'com.lumaro.customer' }) },
     randomBytes: async (count) => crypto.getRandomValues(new Uint8Array(count)),
     firebase: notConfiguredFirebase,
-    // Every host answers unless a test says otherwise.
-    reachability: tcpReachability(async () => true),
+    // The backend and the internet answer unless a test says otherwise.
+    reachability: testConnection({ backend: true, internet: true }).reachability,
     ...parts,
   };
 }

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hideLmSnack, LmOverlayHost } from '@lumaro/ui';
 import { authControllerProvider } from '../../auth/auth-entries';
 import { networkStatusProvider } from '../../gates/gate-entries';
-import { tcpReachability } from '../../platform/reachability';
+import { testConnection } from '../../testing/test-connection';
 import { LmPushLinks } from '../../push/push-links';
 import { apiClientProvider } from '../../registry/core-entries';
 import type { Registry } from '../../registry/registry';
@@ -52,8 +52,8 @@ function Page() {
 
 /** The network as the device sees it; the backend answers whatever this says. */
 function device() {
-  const net = { reachable: true };
-  return { net, platform: { reachability: tcpReachability(async () => net.reachable) } };
+  const { state, reachability } = testConnection({ backend: true, internet: true });
+  return { net: state, platform: { reachability } };
 }
 
 async function renderApp(registry: Registry) {
@@ -72,8 +72,9 @@ async function renderApp(registry: Registry) {
 /** The headers a screen reader finds, that is the page on top. */
 const headers = () => screen.queryAllByRole('header').map((header) => header.props.children);
 
-const goOffline = async (registry: Registry, net: { reachable: boolean }) => {
-  net.reachable = false;
+const goOffline = async (registry: Registry, net: { backend: boolean; internet: boolean }) => {
+  net.backend = false;
+  net.internet = false;
   await act(() => registry.get(networkStatusProvider).probe());
 };
 
@@ -116,7 +117,8 @@ describe('LmAppGates', () => {
     await goOffline(registry, net);
     expect(headers()).toEqual(['No internet connection']);
 
-    net.reachable = true;
+    net.backend = true;
+    net.internet = true;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Fetched 2')).toBeOnTheScreen();
     expect(headers()).toEqual(['Page']);

@@ -1,33 +1,17 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ClientApp } from '../../config';
 import { memoryPlatform } from '../../testing/memory-platform';
 import type { Reachability } from '../../platform/reachability';
+import { testConnection as connection } from '../../testing/test-connection';
 import { createRegistry } from '../../registry/create-registry';
 import type { Registry } from '../../registry/registry';
 import { RegistryProvider } from '../../registry/registry-provider';
 import { LmNetworkGate } from './network-gate';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-/** A connection the test switches; each answer of the backend's host takes `answerMs`. */
-function connection({ backend = false, internet = false, answerMs = 0 } = {}) {
-  const state = { backend, internet, backendAsks: 0, hint: null as (() => void) | null };
-  const reachability: Reachability = {
-    backend: () => {
-      state.backendAsks += 1;
-      if (answerMs === 0) return Promise.resolve(state.backend);
-      return new Promise((resolve) => setTimeout(() => resolve(state.backend), answerMs));
-    },
-    internet: async () => state.internet,
-    onChange: (listener) => {
-      state.hint = listener;
-      return () => (state.hint = null);
-    },
-  };
-  return { state, reachability };
-}
 
 let registry: Registry;
 
@@ -104,7 +88,7 @@ describe('LmNetworkGate', () => {
     expect(top()).toEqual(['Cart']);
   });
 
-  it('looks again whenever the platform notices the connection change', async () => {
+  it('looks again whenever the platform notices the connection change, and the reads wait while it is away', async () => {
     const { state, reachability } = connection({ backend: true });
     await renderGate(reachability);
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -113,10 +97,10 @@ describe('LmNetworkGate', () => {
     state.backend = false;
     await act(async () => state.hint?.());
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(top()).toEqual(['No internet connection']);
+    expect([top(), onlineManager.isOnline()]).toEqual([['No internet connection'], false]);
     state.backend = true;
     await act(async () => state.hint?.());
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(top()).toEqual(['Cart']);
+    expect([top(), onlineManager.isOnline()]).toEqual([['Cart'], true]);
   });
 });

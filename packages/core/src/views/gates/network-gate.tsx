@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { retryBundleLoads } from '../../gates/bundle-loads';
 import { networkStatusProvider } from '../../gates/gate-entries';
+import { leadQueryOnlineState } from '../../gates/query-online-state';
 import { useEntry } from '../../registry/registry-provider';
 import { useStoreValue } from '../../registry/use-store-value';
 import { GateFrame } from './gate-frame';
@@ -16,7 +17,8 @@ export interface LmNetworkGateProps {
 
 /**
  * Probes the backend after the first frame, on every return to the foreground while not online and whenever
- * the platform notices the connection change; while it cannot be reached the offline page covers the app.
+ * the platform notices the connection change; while it cannot be reached the offline page covers the app and
+ * the app's reads wait for it.
  * A page whose code fails to arrive counts as a lost connection too, and its code is fetched again on the way back.
  */
 export function LmNetworkGate({ makerUrl, onRelease, children }: LmNetworkGateProps) {
@@ -27,7 +29,9 @@ export function LmNetworkGate({ makerUrl, onRelease, children }: LmNetworkGatePr
     void controller.probe();
     const stopHints = controller.followPlatformHints();
     const stopRetries = retryBundleLoads(controller);
+    const stopLeading = leadQueryOnlineState(controller);
     return () => {
+      stopLeading();
       stopRetries();
       stopHints();
     };

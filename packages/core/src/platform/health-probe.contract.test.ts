@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startTestServer, type RunningServer } from '../testing/backend-testing';
-import { healthAnswers } from './reachability-probe.web';
+import { healthAnswers } from './health-probe';
 
 let backend: RunningServer;
 // Accepts connections and never answers, so only the time limit ends a request to it.
@@ -26,7 +26,7 @@ afterAll(() => {
   return Promise.all([backend.close(), new Promise((r) => silent.close(r)), new Promise((r) => failing.close(r))]);
 });
 
-describe("the browser's backend probe", () => {
+describe('the backend health probe', () => {
   it.each([
     { name: 'the development backend through its health address', url: () => backend.url },
     { name: 'a server that answers with an error, as a connect that completes', url: () => failingUrl },
