@@ -29,6 +29,7 @@ export { NotificationsApi } from './api/notifications-api';
 export { OrdersApi, type CheckoutRequest } from './api/orders-api';
 export { PaymentsApi, type PaymentProof } from './api/payments-api';
 export { SupportApi, type NewTicket } from './api/support-api';
+export type { LocalFile } from './api/multipart-part';
 export { UploadsApi, uploadContentType, type UploadFolder } from './api/uploads-api';
 
 export {

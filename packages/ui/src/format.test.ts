@@ -4,6 +4,7 @@ import {
   greeting,
   orderStatusColor,
   orderStatusLabel,
+  percent,
   rupees,
   shortDate,
   slotTime,
@@ -27,6 +28,21 @@ describe('rupees', () => {
     { paise: -0, text: '₹0' },
   ])('$paise paise is $text', ({ paise, text }) => {
     expect(rupees(paise)).toBe(text);
+  });
+});
+
+describe('percent', () => {
+  it.each([
+    [0, '0%'],
+    [0.426, '42%'],
+    [0.29, '29%'],
+    [0.999, '99%'],
+    [1, '100%'],
+    [1.2, '100%'],
+    [-0.1, '0%'],
+    [Number.NaN, '0%'],
+  ])('%d is %s', (share, text) => {
+    expect(percent(share)).toBe(text);
   });
 });
 

@@ -27,6 +27,12 @@ export function rupees(paise: number): string {
   return `${sign}₹${rupeePart}.${String(paisePart).padStart(2, '0')}`;
 }
 
+/** A share from 0 to 1 as a whole percentage, rounded down so that "100%" means done: 0.426 → "42%". */
+export function percent(share: number): string {
+  const bounded = Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : 0;
+  return `${Math.floor(bounded * 100 + 1e-9)}%`;
+}
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const hour12 = (d: Date) => d.getHours() % 12 || 12;
 const marker = (d: Date) => (d.getHours() < 12 ? 'AM' : 'PM');

@@ -28,7 +28,7 @@ export const devicePhotoPicker: PhotoPicker = {
     const original = await context.renderAsync();
     const bounded = fitWithin(original.width, original.height);
     const image = bounded.width === original.width ? original : await context.resize(bounded).renderAsync();
-    const saved = await image.saveAsync({ compress: quality, format: SaveFormat.JPEG, base64: true });
-    return { uri: saved.uri, name: asset.fileName ?? null, width: saved.width, height: saved.height, base64: saved.base64 ?? '' };
+    const saved = await image.saveAsync({ compress: quality, format: SaveFormat.JPEG });
+    return { uri: saved.uri, name: asset.fileName ?? null, width: saved.width, height: saved.height };
   },
 };

@@ -7,14 +7,12 @@ export const photoQuality = 0.8;
 
 /** A photo taken or chosen on the device, already scaled to fit `photoMaxSide` and saved as JPEG. */
 export interface PickedFile {
-  /** Where the device keeps it: a file, or a blob address in the browser. */
+  /** Where the device keeps it: a file, or a blob address in the browser. Uploads send it from there. */
   readonly uri: string;
   /** The name the picker gave the picture, when it gave one. */
   readonly name: string | null;
   readonly width: number;
   readonly height: number;
-  /** The picture's bytes, Base64-encoded. */
-  readonly base64: string;
 }
 
 export interface PickOptions {

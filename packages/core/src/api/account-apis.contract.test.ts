@@ -1,4 +1,5 @@
 import { ticketCategories } from '../models/support';
+import { blobUri } from '../testing/blob-uri';
 import { devBackend } from '../testing/dev-backend';
 import { onePixelPng } from '../testing/one-pixel-png';
 import { ApiException } from './api-exception';
@@ -57,7 +58,7 @@ describe('NotificationsApi against the development backend', () => {
 describe('UploadsApi and SupportApi against the development backend', () => {
   it('raises a ticket with a photo, lists it and carries on the conversation', async () => {
     const api = await shopper();
-    const photo = await api.uploads.upload(onePixelPng, 'shelf.PNG', 'support');
+    const photo = await api.uploads.upload({ uri: blobUri(onePixelPng), name: 'shelf.PNG' }, 'support');
     expect(photo.key).not.toBe('');
     expect((await fetch(photo.url)).headers.get('content-type')).toBe('image/png');
 

@@ -2,6 +2,7 @@ import type { AxiosError } from 'axios';
 import type { IncomingHttpHeaders } from 'node:http';
 import { Session } from '../models/session';
 import { TokenStore } from '../auth/token-store';
+import { blobUri } from '../testing/blob-uri';
 import { memoryPlatform } from '../testing/memory-platform';
 import { MemorySecureStore } from '../testing/memory-secure-store';
 import { platformReachability } from '../platform/reachability-probe.web';
@@ -356,7 +357,8 @@ describe('upload', () => {
     const { client } = await clientWith({ accessToken: 'a1', refreshToken: 'r1' });
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0x00, 0x10]);
 
-    const reply = await client.upload<{ url: string; type: string }>(bytes, 'image/jpeg', { purpose: 'avatar', orderId: '57' }, 'photo.jpg');
+    const file = { uri: blobUri(bytes), name: 'photo.jpg', type: 'image/jpeg' };
+    const reply = await client.upload<{ url: string; type: string }>(file, { purpose: 'avatar', orderId: '57' });
 
     const [seen] = server.requests('POST', '/uploads');
     const parts = multipartParts(seen.body, reply.type);

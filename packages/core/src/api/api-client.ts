@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { installedAppVersion } from '../app-update/app-version';
 import { Session } from '../models/session';
 import type { TokenStore } from '../auth/token-store';
@@ -9,6 +9,7 @@ import type { LmPlatform } from '../platform/lm-platform';
 import { ApiException } from './api-exception';
 import { failureWithoutReply } from './http-failure';
 import { appendFile } from './append-file';
+import type { LocalFile } from './multipart-part';
 import { ConnectWatchdog, defaultNetworkLimits, type NetworkLimits } from './connect-watchdog';
 
 declare module 'axios' {
@@ -20,6 +21,9 @@ declare module 'axios' {
 
 // XMLHttpRequest cannot tell sending from waiting, so an upload's send limit bounds the whole upload.
 const uploadSendTimeoutMs = 60_000;
+
+// The picked file went away before it could be read (its cache was cleared).
+const unreadableFileMessage = 'The file could not be read. Please pick it again.';
 
 let revokedMessage: string | null = null;
 
@@ -113,12 +117,24 @@ export class ApiClient {
     return this._wrap(this.http.delete(path));
   }
 
-  /** POST "/uploads" as a multipart form: the fields as text parts and the bytes as the part "file". */
-  upload<T = unknown>(bytes: Uint8Array, contentType: string, fields: Readonly<Record<string, string>>, filename: string): Promise<T> {
+  /**
+   * POST "/uploads" as a multipart form: the fields as text parts and the file as the part "file". `onProgress`
+   * hears the share of the body sent so far, from 0 to 1, where the platform can tell.
+   */
+  async upload<T = unknown>(
+    file: LocalFile,
+    fields: Readonly<Record<string, string>>,
+    onProgress?: (sent: number) => void,
+  ): Promise<T> {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    appendFile(form, 'file', bytes, contentType, filename);
-    return this._wrap(this.http.post('/uploads', form, { timeout: uploadSendTimeoutMs }));
+    try {
+      await appendFile(form, 'file', file);
+    } catch {
+      throw new ApiException(unreadableFileMessage);
+    }
+    const reportProgress = onProgress && ((event: AxiosProgressEvent) => event.progress !== undefined && onProgress(event.progress));
+    return this._wrap(this.http.post('/uploads', form, { timeout: uploadSendTimeoutMs, onUploadProgress: reportProgress }));
   }
 
   /** Drops null and empty-text values so optional filters can be passed as they are; 0 and false stay. */

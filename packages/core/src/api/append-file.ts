@@ -1,6 +1,7 @@
 import type { AppendFile } from './multipart-part';
 
-// Browsers and Node 20 send Blob parts.
-export const appendFile = ((form, field, bytes, contentType, filename) => {
-  form.append(field, new Blob([bytes.slice()], { type: contentType }), filename);
+// Browsers and Node send Blob parts, read from the file's blob or data address first.
+export const appendFile = (async (form, field, { uri, name, type }) => {
+  const held = await (await fetch(uri)).blob();
+  form.append(field, new Blob([held], { type }), name);
 }) satisfies AppendFile;

@@ -1,4 +1,5 @@
 import { campRoad } from '../testing/addresses';
+import { blobUri } from '../testing/blob-uri';
 import { devBackend } from '../testing/dev-backend';
 import { onePixelPng } from '../testing/one-pixel-png';
 import { ApiException } from './api-exception';
@@ -47,7 +48,7 @@ describe('CustomerApi against the development backend', () => {
 
   it('sets the photo from an upload key and removes it with null', async () => {
     const { api } = await backend.signedIn('+919800000205');
-    const upload = await api.uploads.upload(onePixelPng, 'me.png', 'avatars');
+    const upload = await api.uploads.upload({ uri: blobUri(onePixelPng), name: 'me.png' }, 'avatars');
 
     const withPhoto = await api.customer.setAvatar(upload.key);
     expect(withPhoto.avatarUrl).toContain(upload.key);

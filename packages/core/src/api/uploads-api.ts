@@ -26,8 +26,13 @@ export type UploadFolder = 'avatars' | 'support' | 'reviews';
 export class UploadsApi {
   constructor(readonly client: ApiClient) {}
 
-  async upload(bytes: Uint8Array, filename: string, folder: UploadFolder): Promise<UploadedFile> {
-    const reply = await this.client.upload<Json>(bytes, uploadContentType(filename), { folder }, filename);
+  /**
+   * Stores the file at `uri` under `name` (its extension chooses the media type); `onProgress` hears the share
+   * sent so far, from 0 to 1.
+   */
+  async upload(file: { readonly uri: string; readonly name: string }, folder: UploadFolder, onProgress?: (sent: number) => void): Promise<UploadedFile> {
+    const part = { uri: file.uri, name: file.name, type: uploadContentType(file.name) };
+    const reply = await this.client.upload<Json>(part, { folder }, onProgress);
     return UploadedFile.fromJson(asMap(reply));
   }
 }

@@ -1,6 +1,7 @@
 import { io } from 'socket.io-client';
 import type { JsonMap } from '../json';
 import { startTestServer } from '../testing/backend-testing';
+import { blobUri } from '../testing/blob-uri';
 import { signedInApi } from '../testing/signed-in-api';
 import type { LmApi } from './lm-api';
 
@@ -400,7 +401,7 @@ async function buildWorld(url: string): Promise<World> {
   replies.refundedSummary = row(paid.id);
   replies.pickupSummary = row(pickup.id);
 
-  replies.upload = await c.upload(onePixelGif, 'image/gif', { folder: 'reviews' }, 'review.gif');
+  replies.upload = await c.upload({ uri: blobUri(onePixelGif), name: 'review.gif', type: 'image/gif' }, { folder: 'reviews' });
   replies.reviewed = await c.post(`/catalog/products/${productId}/reviews`, {
     rating: 4,
     title: 'Fresh',
@@ -408,7 +409,7 @@ async function buildWorld(url: string): Promise<World> {
     images: [(replies.upload as JsonMap).key],
     aspects: { quality: 5, value: 4 },
   });
-  const supportPhoto = await c.upload(onePixelGif, 'image/gif', { folder: 'support' }, 'shelf.gif');
+  const supportPhoto = await c.upload({ uri: blobUri(onePixelGif), name: 'shelf.gif', type: 'image/gif' }, { folder: 'support' });
   replies.ticket = await c.post('/support/tickets', {
     category: 'DAMAGED_PRODUCT',
     subject: 'Broken jar',

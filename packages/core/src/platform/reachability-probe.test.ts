@@ -1,11 +1,18 @@
-import type { NetInfoState } from '@react-native-community/netinfo';
 import { platformReachability } from './reachability-probe';
+
+/** The fields of NetInfo's state the probe reads, and one it must not care about. */
+interface Connection {
+  readonly type: string;
+  readonly isConnected: boolean | null;
+  readonly isInternetReachable: boolean | null;
+  readonly details?: { readonly strength: number };
+}
 
 /** The phone's connection as NetInfo would describe it; tests change it and tell the listeners. */
 const mockNetInfo = {
-  state: { type: 'wifi', isConnected: true, isInternetReachable: true } as Partial<NetInfoState>,
-  listeners: new Set<(state: Partial<NetInfoState>) => void>(),
-  change(next: Partial<NetInfoState>) {
+  state: { type: 'wifi', isConnected: true, isInternetReachable: true } as Connection,
+  listeners: new Set<(state: Connection) => void>(),
+  change(next: Connection) {
     this.state = next;
     for (const listener of this.listeners) listener(next);
   },
@@ -18,7 +25,7 @@ jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: {
     fetch: async () => mockNetInfo.state,
-    addEventListener: (listener: (state: Partial<NetInfoState>) => void) => {
+    addEventListener: (listener: (state: Connection) => void) => {
       mockNetInfo.listeners.add(listener);
       setTimeout(() => listener(mockNetInfo.state), 0);
       return () => mockNetInfo.listeners.delete(listener);
@@ -26,7 +33,7 @@ jest.mock('@react-native-community/netinfo', () => ({
   },
 }));
 
-const wifi = { type: 'wifi', isConnected: true, isInternetReachable: true } as const;
+const wifi: Connection = { type: 'wifi', isConnected: true, isInternetReachable: true };
 
 afterEach(() => {
   mockNetInfo.state = wifi;
@@ -51,7 +58,7 @@ describe('the phone reachability probe', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(heard).not.toHaveBeenCalled();
 
-    mockNetInfo.change({ ...wifi, details: { strength: 40 } } as Partial<NetInfoState>);
+    mockNetInfo.change({ ...wifi, details: { strength: 40 } });
     expect(heard).not.toHaveBeenCalled();
     mockNetInfo.change({ type: 'none', isConnected: false, isInternetReachable: false });
     mockNetInfo.change({ type: 'cellular', isConnected: true, isInternetReachable: true });

@@ -21,6 +21,18 @@ const useFaulty = defineMutation({
   },
 });
 
+/** Reports how far it has got, then waits for the test before it writes. */
+const held = { release: () => undefined as void };
+const useReporting = defineMutation({
+  write: async (api, points: number, _registry, progress) => {
+    progress(0.426);
+    await new Promise<void>((resolve) => (held.release = resolve));
+    progress(1);
+    return api.loyalty.redeem(points);
+  },
+  invalidates: () => [rewardsKey],
+});
+
 function Points() {
   const rewards = useRewards();
   return <Text>{rewards.data ? `${rewards.data.points} points` : 'Reading'}</Text>;
@@ -50,6 +62,7 @@ function Writer({ mutation, points, handlesRefusal = false, onDone, onFailure }:
         onPress={() => void run()}
       />
       {heard ? <Text>{heard}</Text> : null}
+      {write.progress !== null ? <Text>{`Done ${write.progress}`}</Text> : null}
     </>
   );
 }
@@ -123,6 +136,18 @@ describe('defineMutation', () => {
     await waitFor(() => expect(onFailure).toHaveBeenCalledWith(new TypeError('reply without points')));
     expect(redeemButton()).not.toBeBusy();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('tells the view how far the write has got while it runs, and nothing once it is over', async () => {
+    await openPage({ mutation: useReporting, points: 100 }, 300);
+    expect(screen.queryByText(/^Done/)).toBeNull();
+    fireEvent.press(redeemButton());
+    expect(await screen.findByText('Done 0.42')).toBeOnTheScreen();
+
+    act(() => held.release());
+    expect(await screen.findByText('200 points')).toBeOnTheScreen();
+    await waitFor(() => expect(redeemButton()).not.toBeBusy());
+    expect(screen.queryByText(/^Done/)).toBeNull();
   });
 
   it('runs nothing of the view once it has gone, while the reads the write changed still follow the server', async () => {

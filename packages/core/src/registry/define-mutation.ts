@@ -12,9 +12,10 @@ import { useRegistry } from './registry-provider';
 export interface MutationSpec<TVars, TData> {
   /**
    * Sends the write. It may go on to the state holders the write changes (the signed-in user, the store
-   * choice, the cart), which the registry gives.
+   * choice, the cart), which the registry gives. A write that can tell how far it has got (an upload)
+   * reports the share done, from 0 to 1, to `progress`.
    */
-  readonly write: (api: LmApi, vars: TVars, registry: Registry) => Promise<TData>;
+  readonly write: (api: LmApi, vars: TVars, registry: Registry, progress: (done: number) => void) => Promise<TData>;
   /**
    * The reads the write changed, by the keys of their area: invalidated once the server agreed and the
    * caller's `onDone` has settled, so that what the caller went on to do (a payment) is in what is read.
@@ -43,6 +44,8 @@ export interface RunHandlers<TData> {
 export interface Mutation<TVars, TData> {
   /** A run is under way: its control is disabled and shows a spinner. */
   readonly busy: boolean;
+  /** The share of the run's write done so far, from 0 to 1, while it reports one; else null. */
+  readonly progress: number | null;
   /**
    * Runs the write once: a run asked for while one is under way, or after the view has gone, is turned
    * away. An `ApiException` (of the write or of `onDone`) becomes its message, in an error snack unless
@@ -86,6 +89,7 @@ export function defineMutation<TVars = void, TData = void>(spec: MutationSpec<TV
     // A second tap can come before the render that disables the control.
     const running = useRef(false);
     const [busy, setBusy] = useState(false);
+    const [progress, setProgress] = useState<number | null>(null);
 
     const run = useCallback(
       async (vars: TVars, handlers: RunHandlers<TData> = {}) => {
@@ -93,7 +97,11 @@ export function defineMutation<TVars = void, TData = void>(spec: MutationSpec<TV
         running.current = true;
         setBusy(true);
         try {
-          const data = await write(registry.get(lmApiProvider), vars, registry);
+          // Whole hundredths: the platform may report every few bytes, and a redraw needs a visible change.
+          const report = (done: number) => {
+            if (shown.current) setProgress(Math.floor(Math.min(1, Math.max(0, done)) * 100) / 100);
+          };
+          const data = await write(registry.get(lmApiProvider), vars, registry, report);
           try {
             if (shown.current) await handlers.onDone?.(data, () => shown.current);
           } finally {
@@ -107,11 +115,14 @@ export function defineMutation<TVars = void, TData = void>(spec: MutationSpec<TV
           else if (shown.current) handlers.onRefused(error.message);
         } finally {
           running.current = false;
-          if (shown.current) setBusy(false);
+          if (shown.current) {
+            setBusy(false);
+            setProgress(null);
+          }
         }
       },
       [registry, shown],
     );
-    return useMemo(() => ({ busy, run }), [busy, run]);
+    return useMemo(() => ({ busy, progress, run }), [busy, progress, run]);
   };
 }

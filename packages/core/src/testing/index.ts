@@ -1,6 +1,7 @@
 // Test helpers of the packages, as `@lumaro/core/testing`. Everything here loads in plain Node as well, where
 // the contract tests run and the package's own entry (which draws views) does not; hence the API's exception.
 export { ApiException } from '../api/api-exception';
+export { blobUri } from './blob-uri';
 export { campRoad, fergussonLane } from './addresses';
 export { advanceOrder, deliveredOrder, placeOrder, type DeliveredOrder, type PlacedOrder } from './delivered-order';
 export { appBackend, type AppBackend } from './app-backend';

@@ -46,6 +46,7 @@ export { LmSectionHeader, type LmSectionHeaderProps } from './section-header';
 export { LmSheetHost, showLmSheet, type LmSheetOptions } from './sheet';
 export { hideLmSnack, LM_SNACK_DURATION_MS, LmSnackHost, showLmSnack, useLmSnackClearance, type LmSnackHostProps } from './snack';
 export { LmSpinner, type LmSpinnerProps } from './spinner';
+export { LmUploadProgress, type LmUploadProgressProps } from './upload-progress';
 export { LmSplashScaffold, type LmSplashScaffoldProps } from './splash-scaffold';
 export { LmStatTile, type LmStatTileProps } from './stat-tile';
 export { LmEmptyState, LmErrorView, LmLoading, type LmEmptyStateProps, type LmErrorViewProps } from './states';

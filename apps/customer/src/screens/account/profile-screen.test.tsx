@@ -92,7 +92,7 @@ describe('ProfileScreen', () => {
 
   it.each([
     { name: 'a cancelled camera sends nothing', answer: null, alert: null },
-    { name: 'a refused upload says why', answer: { ...pickedFile(), base64: btoa('not a picture') }, alert: 'Only JPEG, PNG, WebP, GIF pictures and PDF documents can be uploaded.' },
+    { name: 'a refused upload says why', answer: pickedFile({ bytes: new TextEncoder().encode('not a picture') }), alert: 'Only JPEG, PNG, WebP, GIF pictures and PDF documents can be uploaded.' },
   ])('$name and keeps the photo as it was', async ({ answer, alert }) => {
     const { auth, photos } = await openProfile();
     photos.answers.push(answer);

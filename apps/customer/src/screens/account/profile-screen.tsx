@@ -1,7 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAuthState, type AuthUser } from '@lumaro/core';
-import { checkAll, LmColors, LmIcon, LmPrimaryButton, LmSpinner, LmTextButton, LmTextField, lmHeaderOptions, showLmSnack, useCheckedField } from '@lumaro/ui';
+import { checkAll, LmColors, lmHeaderOptions, LmIcon, LmPrimaryButton, LmTextButton, LmTextField, LmUploadProgress, showLmSnack, useCheckedField } from '@lumaro/ui';
 import { useChangeAvatar, useUpdateProfile } from '../../state/account/account-mutations';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 import { emailError, nameError } from './profile-rules';
@@ -63,7 +63,7 @@ function ProfileForm({ user }: { user: AuthUser }) {
           </View>
           {uploading ? (
             <View style={styles.uploading}>
-              <LmSpinner size={32} stroke={3} color={LmColors.accent} accessibilityLabel="Uploading photo" />
+              <LmUploadProgress progress={avatar.progress} size={32} stroke={3} color={LmColors.accent} />
             </View>
           ) : null}
         </Pressable>

@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { LmColors, LmIcon, LmSpinner } from '@lumaro/ui';
+import { LmColors, LmIcon, LmUploadProgress } from '@lumaro/ui';
 
 export interface AddPhotoTileProps {
   uploading: boolean;
+  /** The share of the photo sent so far, while the platform tells. */
+  progress: number | null;
   onPress: () => void;
 }
 
-/** The tile that adds a photo, a spinner while one uploads (taps wait till then). */
-export function AddPhotoTile({ uploading, onPress }: AddPhotoTileProps) {
+/** The tile that adds a photo, a spinner and the share sent while one uploads (taps wait till then). */
+export function AddPhotoTile({ uploading, progress, onPress }: AddPhotoTileProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -18,7 +20,7 @@ export function AddPhotoTile({ uploading, onPress }: AddPhotoTileProps) {
       style={styles.tile}
     >
       {uploading ? (
-        <LmSpinner size={22} stroke={2.5} accessibilityLabel="Uploading photo" />
+        <LmUploadProgress progress={progress} />
       ) : (
         <>
           <LmIcon name="add-a-photo" size={24} color={LmColors.muted} />

@@ -113,7 +113,7 @@ describe('NewTicketScreen', () => {
 
   it('says why a photo could not be uploaded and attaches nothing', async () => {
     const { photos } = await openForm();
-    photos.answers.push({ ...pickedFile(), base64: btoa('no picture') });
+    photos.answers.push(pickedFile({ bytes: new TextEncoder().encode('no picture') }));
     fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Take photo' }));
     expect(await screen.findByRole('alert', { name: 'Only JPEG, PNG, WebP, GIF pictures and PDF documents can be uploaded.' })).toBeOnTheScreen();

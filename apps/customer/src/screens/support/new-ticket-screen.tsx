@@ -95,7 +95,7 @@ function TicketForm({ orderId, orderNumber }: { orderId: number | null; orderNum
         <Text style={styles.hint}>e.g. a damaged or wrong product, or the bill</Text>
       </View>
       <View style={styles.photos}>
-        {photos.length < maxTicketPhotos ? <AddPhotoTile uploading={uploading} onPress={() => void addPhoto()} /> : null}
+        {photos.length < maxTicketPhotos ? <AddPhotoTile uploading={uploading} progress={upload.progress} onPress={() => void addPhoto()} /> : null}
         <View style={styles.strip}>
           <PhotoStrip
             urls={photos.map((p) => p.url)}

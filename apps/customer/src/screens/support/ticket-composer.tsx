@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LmColors, LmIcon, LmSpinner } from '@lumaro/ui';
+import { LmColors, LmIcon, LmSpinner, LmUploadProgress } from '@lumaro/ui';
 import { useReplyToTicket, type TicketReply } from '../../state/support/support-mutations';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 
@@ -42,7 +42,12 @@ export function TicketComposer({ ticketId }: TicketComposerProps) {
         onPress={() => void sendPhoto()}
         style={styles.icon}
       >
-        <LmIcon name="add-a-photo" size={24} color={sending ? LmColors.disabled : LmColors.black} />
+        {/* Only a photo reports how much of it is sent. */}
+        {reply.progress !== null ? (
+          <LmUploadProgress progress={reply.progress} size={18} stroke={2} />
+        ) : (
+          <LmIcon name="add-a-photo" size={24} color={sending ? LmColors.disabled : LmColors.black} />
+        )}
       </Pressable>
       <TextInput
         accessibilityLabel="Type a message"

@@ -20,8 +20,8 @@ export const useUpdateProfile = defineMutation({
 
 /** Uploads a new profile photo and sets it, or removes the photo (null); the signed-in user follows. */
 export const useChangeAvatar = defineMutation({
-  write: async (api, photo: PickedFile | null, registry) => {
-    const key = photo ? (await uploadPhoto(api, photo, 'avatars')).key : null;
+  write: async (api, photo: PickedFile | null, registry, progress) => {
+    const key = photo ? (await uploadPhoto(api, photo, 'avatars', { onProgress: progress })).key : null;
     registry.get(authControllerProvider).updateUser(await api.customer.setAvatar(key));
   },
 });

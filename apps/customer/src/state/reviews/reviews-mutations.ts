@@ -6,7 +6,7 @@ import { reviewKeys } from './reviews-keys';
 
 /** Review photos are stored under one name, whatever the picker called them. */
 export const useUploadReviewPhoto = defineMutation({
-  write: (api, photo: PickedFile) => uploadPhoto(api, photo, 'reviews', 'review.jpg'),
+  write: (api, photo: PickedFile, _registry, progress) => uploadPhoto(api, photo, 'reviews', { name: 'review.jpg', onProgress: progress }),
 });
 
 export interface ReviewSubmission {

@@ -10,18 +10,18 @@ export function uploadName(file: PickedFile): string {
   return last.includes('.') ? last : `${file.name ?? 'photo'}.jpg`;
 }
 
-function bytesOf(base64: string): Uint8Array {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+export interface UploadOptions {
+  /** Replaces the name taken from the file (review photos always go as "review.jpg"). */
+  readonly name?: string;
+  /** Hears the share of the photo sent so far, from 0 to 1. */
+  readonly onProgress?: (sent: number) => void;
 }
 
 /**
- * Stores a picked photo on the server in `folder` ("avatars", "support", "reviews"); its `key` is what later
- * requests send back, its `url` what the app shows. `name` replaces the name taken from the file (review
- * photos always go as "review.jpg"). Fails with the `ApiException` of the upload.
+ * Stores a picked photo on the server in `folder` ("avatars", "support", "reviews"), sent from where the device
+ * keeps it; its `key` is what later requests send back, its `url` what the app shows. Fails with the
+ * `ApiException` of the upload.
  */
-export function uploadPhoto(api: LmApi, file: PickedFile, folder: UploadFolder, name: string = uploadName(file)): Promise<UploadedFile> {
-  return api.uploads.upload(bytesOf(file.base64), name, folder);
+export function uploadPhoto(api: LmApi, file: PickedFile, folder: UploadFolder, { name = uploadName(file), onProgress }: UploadOptions = {}): Promise<UploadedFile> {
+  return api.uploads.upload({ uri: file.uri, name }, folder, onProgress);
 }

@@ -5,7 +5,7 @@ import { supportKeys } from './support-keys';
 
 /** Stores a photo for a ticket still being written; its key goes with the ticket. */
 export const useUploadTicketPhoto = defineMutation({
-  write: (api, photo: PickedFile) => uploadPhoto(api, photo, 'support'),
+  write: (api, photo: PickedFile, _registry, progress) => uploadPhoto(api, photo, 'support', { onProgress: progress }),
 });
 
 /** Raises a ticket; answers it, for its conversation to open. */
@@ -23,9 +23,9 @@ export interface TicketReply {
 
 /** Answers in a ticket's conversation with a text, or a photo (uploaded first) with the text typed. */
 export const useReplyToTicket = defineMutation({
-  write: async (api, { ticketId, text, photo }: TicketReply) => {
+  write: async (api, { ticketId, text, photo }: TicketReply, _registry, progress) => {
     if (!photo) return api.support.reply(ticketId, text);
-    const uploaded = await uploadPhoto(api, photo, 'support');
+    const uploaded = await uploadPhoto(api, photo, 'support', { onProgress: progress });
     return api.support.reply(ticketId, text || 'Photo', [uploaded.key]);
   },
   invalidates: ({ ticketId }) => [supportKeys.ticket(ticketId)],

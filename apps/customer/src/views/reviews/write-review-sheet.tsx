@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductReview, UploadedFile } from '@lumaro/core';
-import { LmColors, LmIcon, LmNetImage, LmPrimaryButton, LmSpinner, LmTextField, showLmSnack } from '@lumaro/ui';
+import { LmColors, LmIcon, LmNetImage, LmPrimaryButton, LmTextField, LmUploadProgress, showLmSnack } from '@lumaro/ui';
 import type { PhotoPicker } from '../../platform/photo-picker';
 import { useSubmitReview, useUploadReviewPhoto } from '../../state/reviews/reviews-mutations';
 import { pickFrom } from '../photos/pick-photo';
@@ -94,7 +94,7 @@ export function WriteReviewSheet({ picker, product, existing, initialRating, onS
         {photos.length > 0 ? (
           <PhotoStrip urls={photos.map((p) => p.url)} size={64} onRemove={(index) => setPhotos((list) => list.filter((_, i) => i !== index))} />
         ) : null}
-        {photos.length < maxReviewPhotos ? <AddPhotoButton busy={busy} onPress={() => void addPhoto()} /> : null}
+        {photos.length < maxReviewPhotos ? <AddPhotoButton busy={busy} progress={upload.progress} onPress={() => void addPhoto()} /> : null}
       </View>
 
       {reviewAspects.map((aspect) => (
@@ -128,11 +128,11 @@ export function WriteReviewSheet({ picker, product, existing, initialRating, onS
   );
 }
 
-function AddPhotoButton({ busy, onPress }: { busy: Busy; onPress: () => void }) {
+function AddPhotoButton({ busy, progress, onPress }: { busy: Busy; progress: number | null; onPress: () => void }) {
   if (busy === 'uploading') {
     return (
       <View style={[styles.addPhoto, styles.addPhotoBusy]}>
-        <LmSpinner size={22} stroke={2.5} accessibilityLabel="Uploading photo" />
+        <LmUploadProgress progress={progress} />
       </View>
     );
   }

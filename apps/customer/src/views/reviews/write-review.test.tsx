@@ -75,7 +75,7 @@ describe('the write-review sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Rate the product, 4 stars' }));
     fireEvent.changeText(screen.getByLabelText('Title'), 'Good rice');
     fireEvent.changeText(screen.getByLabelText('Tell us more'), 'Long grains, cooks evenly.');
-    picker.answers.push({ ...pickedFile(), base64: btoa('not a picture') });
+    picker.answers.push(pickedFile({ bytes: new TextEncoder().encode('not a picture') }));
     fireEvent.press(screen.getByRole('button', { name: 'Photo' }));
 
     expect(await screen.findByRole('alert', { name: 'Only JPEG, PNG, WebP, GIF pictures and PDF documents can be uploaded.' })).toBeOnTheScreen();
@@ -99,7 +99,7 @@ describe('the write-review sheet', () => {
     expect(screen.getByText('15/1000')).toBeOnTheScreen();
 
     for (const n of [1, 2, 3]) {
-      picker.answers.push(pickedFile(`file:///cache/ImagePicker/photo-${n}.jpg`));
+      picker.answers.push(pickedFile({ fileName: `photo-${n}.jpg` }));
       fireEvent.press(screen.getByRole('button', { name: 'Photo' }));
       await screen.findByRole('imagebutton', { name: `Photo ${n}` });
     }
