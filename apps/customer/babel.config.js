@@ -7,10 +7,15 @@ const repositoryPlugins = {
 };
 
 module.exports = function (api) {
-  api.cache(true);
+  // The bundler resolves `import()` itself; Jest runs CommonJS modules, in which it becomes `require`, as on the phone
+  // where every module is in the one bundle.
+  const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: [[repositoryPlugins.lazyReexports, { files: '[\\\\/]packages[\\\\/](core|ui|maps)[\\\\/]src[\\\\/](views[\\\\/])?index\\.ts$' }]],
+    plugins: [
+      [repositoryPlugins.lazyReexports, { files: '[\\\\/]packages[\\\\/](core|ui|maps)[\\\\/]src[\\\\/](views[\\\\/])?index\\.ts$' }],
+      ...(underJest ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
   };
 };
 module.exports.repositoryPlugins = repositoryPlugins;

@@ -10,6 +10,9 @@ type AutoVerified = { session: Session } | { error: unknown };
 
 const autoRetrievalSeconds = 60;
 
+/** Firebase reveals no code; another may be asked for after 30 seconds. */
+const firebaseSent: OtpSendResult = { resendAfter: 30, devCode: null };
+
 /** Firebase verifies the phone on the device; its identity token is exchanged for the backend's session. */
 export class FirebaseOtpAuthService implements OtpAuthService {
   private _verificationId: string | null = null;
@@ -23,7 +26,8 @@ export class FirebaseOtpAuthService implements OtpAuthService {
 
   sendOtp(phone: string): Promise<OtpSendResult> {
     return new Promise((resolve, reject) => {
-      // Only the first of "sent" and "failed" answers this send; later events update the state only.
+      // Only the first of "sent", "completed" and "failed" answers this send; later events update the state
+      // only. A number verified at once, without any code, is never sent one.
       this._auth.verifyPhoneNumber({
         phone,
         timeoutSeconds: autoRetrievalSeconds,
@@ -33,12 +37,13 @@ export class FirebaseOtpAuthService implements OtpAuthService {
             case 'codeSent':
               this._verificationId = event.verificationId;
               this._resendToken = event.resendToken;
-              resolve({ resendAfter: 30, devCode: null });
+              resolve(firebaseSent);
               break;
             case 'failed':
               reject(new ApiException(event.error.message || 'Could not send OTP'));
               break;
             case 'completed':
+              resolve(firebaseSent);
               this._exchange(event.credential).then(
                 (session) => this._emit({ session }),
                 (error: unknown) => this._emit({ error }),

@@ -156,6 +156,19 @@ describe('FirebaseOtpAuthService', () => {
     expect(t.auth.signOuts).toBe(1);
   });
 
+  it('settles the send of a number verified at once without any code, and signs in with the device’s proof', async () => {
+    const t = setUp();
+    const results: ({ session: Session } | { error: unknown })[] = [];
+    t.service.onAutoVerified((result) => results.push(result));
+    answerLocally(t.api, { accessToken: 'a3', refreshToken: 'r3', user: { id: 5 } });
+    const sending = t.service.sendOtp('+919800000603');
+    t.auth.emit({ type: 'completed', credential: { instant: true } });
+    await expect(sending).resolves.toEqual({ resendAfter: 30, devCode: null });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(results).toEqual([{ session: expect.objectContaining({ accessToken: 'a3' }) }]);
+    expect(t.sent.map((s) => s.body)).toEqual([{ provider: 'firebase', token: 'firebase-id-token' }]);
+  });
+
   it('hands sessions and failures of automatic verification to its listeners until closed', async () => {
     const t = setUp();
     const results: ({ session: Session } | { error: unknown })[] = [];

@@ -13,15 +13,19 @@ export class FirebaseError extends Error {
   }
 }
 
-/** A phone credential: the verification it belongs to and the code that answers it. */
-export interface PhoneCredential {
-  readonly verificationId: string;
-  readonly code: string;
-}
+/**
+ * A phone credential: the verification it belongs to and the code that answers it, or the proof the device
+ * obtained by itself when it verified the number without any code (instant verification), which the
+ * platform keeps.
+ */
+export type PhoneCredential =
+  | { readonly verificationId: string; readonly code: string }
+  | { readonly instant: true };
 
 export type PhoneVerificationEvent =
   | { readonly type: 'codeSent'; readonly verificationId: string; readonly resendToken: number | null }
   | { readonly type: 'failed'; readonly error: FirebaseError }
+  /** Verified without typing: a code read from the SMS, or no code at all. */
   | { readonly type: 'completed'; readonly credential: PhoneCredential }
   | { readonly type: 'timedOut'; readonly verificationId: string };
 

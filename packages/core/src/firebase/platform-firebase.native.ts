@@ -1,5 +1,5 @@
 import { isJsonMap, textOf } from '../json';
-import { FirebaseError, type LmFirebase, type PushMessage, type Unsubscribe } from './lm-firebase';
+import { FirebaseError, type LmFirebase, type PhoneCredential, type PushMessage, type Unsubscribe } from './lm-firebase';
 
 type AppModule = typeof import('@react-native-firebase/app');
 type AuthModule = typeof import('@react-native-firebase/auth');
@@ -33,10 +33,13 @@ function toPushMessage(message: RemoteMessage): PushMessage {
   return { notification, data };
 }
 
-/** Firebase errors come with codes like "auth/invalid-verification-code"; callers see the bare code. */
+/**
+ * Firebase errors come with codes like "auth/invalid-verification-code" and messages that begin with that code in
+ * brackets ("[auth/too-many-requests] We have blocked…"); callers see the bare code and the message for the shopper.
+ */
 function toFirebaseError(error: unknown): FirebaseError {
   const code = isJsonMap(error) && typeof error.code === 'string' ? error.code : 'unknown';
-  const message = error instanceof Error ? error.message : '';
+  const message = error instanceof Error ? error.message.replace(/^\[[^\]]*\]\s*/, '') : '';
   return new FirebaseError(code.replace(/^[a-z-]+\//, ''), message);
 }
 
@@ -46,6 +49,15 @@ async function firebaseCall<T>(call: () => Promise<T>): Promise<T> {
   } catch (error) {
     throw toFirebaseError(error);
   }
+}
+
+/**
+ * The native module signs in with the credential it kept from an instant verification when the credential's
+ * token and secret are null; the library's typing knows only credentials made from a code.
+ */
+function phoneCredentialOf(auth: AuthModule, credential: PhoneCredential) {
+  if (!('instant' in credential)) return auth.PhoneAuthProvider.credential(credential.verificationId, credential.code);
+  return Object.assign(auth.PhoneAuthProvider.credential('', ''), { token: null, secret: null });
 }
 
 // The native SDK keeps the real resend token itself and only takes "force resend"; this stands in for it.
@@ -74,8 +86,10 @@ export const platformFirebase = {
             onEvent({ type: 'codeSent', verificationId: snapshot.verificationId, resendToken: resendTokens });
           } else if (snapshot.state === 'timeout') {
             onEvent({ type: 'timedOut', verificationId: snapshot.verificationId });
-          } else if (snapshot.state === 'verified' && snapshot.code) {
-            onEvent({ type: 'completed', credential: { verificationId: snapshot.verificationId, code: snapshot.code } });
+          } else if (snapshot.state === 'verified') {
+            // Without a code the number was verified at once: the native module keeps that proof.
+            const credential = snapshot.code ? { verificationId: snapshot.verificationId, code: snapshot.code } : ({ instant: true } as const);
+            onEvent({ type: 'completed', credential });
           } else if (snapshot.state === 'error') {
             onEvent({ type: 'failed', error: toFirebaseError(snapshot.error) });
           }
@@ -87,8 +101,7 @@ export const platformFirebase = {
     signInWithCredential: (credential) =>
       firebaseCall(async () => {
         const { auth } = initialised();
-        const phoneCredential = auth.PhoneAuthProvider.credential(credential.verificationId, credential.code);
-        await auth.signInWithCredential(auth.getAuth(), phoneCredential);
+        await auth.signInWithCredential(auth.getAuth(), phoneCredentialOf(auth, credential));
       }),
     idToken: () =>
       firebaseCall(async () => {

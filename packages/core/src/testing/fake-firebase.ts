@@ -52,7 +52,7 @@ export class FakePhoneAuth implements FirebasePhoneAuth {
   }
 
   async signInWithCredential(credential: PhoneCredential): Promise<void> {
-    if (credential.code !== this.validCode) {
+    if (!('instant' in credential) && credential.code !== this.validCode) {
       throw new FirebaseError('invalid-verification-code', 'The verification code is invalid.');
     }
     this.signedIn = true;
