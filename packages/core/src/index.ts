@@ -79,6 +79,7 @@ export { LmPrefs } from './prefs';
 
 export type { LmPlatform } from './platform/lm-platform';
 export type { SecureStore, StorageMode } from './platform/secure-store';
+export type { SmsCodes, StopListening } from './platform/sms-codes';
 export type { DeviceInfo, DeviceInfoSource } from './platform/device-info';
 export type { PackageInfo, PackageInfoSource } from './platform/package-info';
 export type { RandomBytes } from './platform/random-bytes';

@@ -5,6 +5,7 @@ import type { LmPlatform } from './lm-platform';
 import { packageInfoSource } from './package-info-source';
 import { platformReachability } from './reachability-probe';
 import { secureRandomBytes } from './secure-random';
+import { deviceSmsCodes } from './device-sms-codes';
 
 /** The real services of the platform the bundle was built for (Android or the browser). */
 export function defaultPlatform(): LmPlatform {
@@ -15,5 +16,6 @@ export function defaultPlatform(): LmPlatform {
     randomBytes: secureRandomBytes,
     firebase: platformFirebase,
     reachability: platformReachability,
+    smsCodes: deviceSmsCodes,
   };
 }

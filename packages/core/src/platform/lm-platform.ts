@@ -4,6 +4,7 @@ import type { PackageInfoSource } from './package-info';
 import type { RandomBytes } from './random-bytes';
 import type { Reachability } from './reachability';
 import type { SecureStore } from './secure-store';
+import type { SmsCodes } from './sms-codes';
 
 /** Everything core needs from the device, handed over once by the app when it creates the registry. */
 export interface LmPlatform {
@@ -14,4 +15,6 @@ export interface LmPlatform {
   readonly firebase: LmFirebase;
   /** The network gate's probe: the backend's health address, and the platform's own word on the connection. */
   readonly reachability: Reachability;
+  /** The codes of incoming SMS messages, which the login flow fills in by itself. */
+  readonly smsCodes: SmsCodes;
 }

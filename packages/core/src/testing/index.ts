@@ -7,6 +7,7 @@ export { advanceOrder, deliveredOrder, placeOrder, type DeliveredOrder, type Pla
 export { appBackend, type AppBackend } from './app-backend';
 export { devBackend, postJson, type DevBackend } from './dev-backend';
 export { FakeFirebase, FakeMessaging, FakePhoneAuth } from './fake-firebase';
+export { FakeSmsCodes } from './fake-sms-codes';
 export { RIDER_TAGS, seededStoreProfile, signIn, startTestServer, type RunningServer } from './backend-testing';
 export { HeldBackend, type HeldRequest } from './held-backend';
 export { LoopbackServer, type LoopbackHandler } from './loopback-server';

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { LmApi } from '../../api/lm-api';
 import { authControllerProvider } from '../../auth/auth-entries';
 import { ClientApp } from '../../config';
+import { FakeSmsCodes } from '../../testing/fake-sms-codes';
 import { memoryPlatform } from '../../testing/memory-platform';
 import { apiClientProvider } from '../../registry/core-entries';
 import { createRegistry } from '../../registry/create-registry';
@@ -16,6 +17,7 @@ const backend = new HeldBackend();
 let api: LmApi;
 let registry: Registry;
 let opened: string[];
+let sms: FakeSmsCodes;
 
 // Measured metrics up front: the provider draws nothing until it knows them.
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -40,7 +42,8 @@ const renderLogin = () =>
 beforeEach(async () => {
   backend.received.length = 0;
   opened = [];
-  registry = createRegistry({ app: ClientApp.customer, baseUrl: 'http://127.0.0.1:1' }, memoryPlatform(), [
+  sms = new FakeSmsCodes();
+  registry = createRegistry({ app: ClientApp.customer, baseUrl: 'http://127.0.0.1:1' }, memoryPlatform({ smsCodes: sms }), [
     overrideEntry(apiClientProvider, () => api.client),
   ]);
   await renderLogin();
@@ -171,6 +174,27 @@ describe('code step', () => {
     const send = await answer('/auth/otp/send', { requestId: 'r2', resendAfter: 30, devCode: '111222' });
     expect(send.body).toEqual({ phone: '+919876500000' });
     expect(await screen.findByText('DEV OTP: 111222')).toBeOnTheScreen();
+  });
+
+  it('fills in the code of the SMS the device reads and verifies it without a tap', async () => {
+    await reachCodeStep();
+    expect(sms.started).toEqual([6]);
+    act(() => sms.deliver('482913'));
+    expect(screen.getByLabelText('OTP code')).toHaveDisplayValue('482913');
+    const verify = await backend.next();
+    expect([verify.path, verify.body]).toEqual(['/auth/otp/verify', { phone: '+919876543210', code: '482913', requestId: 'r1' }]);
+    verify.reply(200, { accessToken: 'a', refreshToken: 'r', user });
+    await waitFor(() => expect(registry.get(authControllerProvider).state.status).toBe('loggedIn'));
+  });
+
+  it('listens afresh after each send, and no more once the screen is gone', async () => {
+    await reachCodeStep(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
+    await answer('/auth/otp/send', { requestId: 'r2', resendAfter: 30, devCode: '123456' });
+    await screen.findByRole('button', { name: 'Resend in 30s' });
+    expect([sms.started, sms.listening]).toEqual([[6, 6], 1]);
+    await screen.unmountAsync();
+    expect(sms.listening).toBe(0);
   });
 
   it('shows a refused code and lets the shopper change the number', async () => {

@@ -52,6 +52,7 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
   /** The full number the last code went to. */
   const sentTo = useRef<string | null>(null);
   const stopAutoVerified = useRef<(() => void) | null>(null);
+  const stopSmsCodes = useRef<(() => void) | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   useEffect(() => {
@@ -60,6 +61,7 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
       shown.current = false;
       if (timer.current) clearInterval(timer.current);
       stopAutoVerified.current?.();
+      stopSmsCodes.current?.();
       service.current?.close();
     };
   }, []);
@@ -93,6 +95,17 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
     return created;
   };
 
+  // Each send listens afresh, for the code of the SMS it asked for; a code found fills the boxes, which verify.
+  const listenForSmsCode = async () => {
+    stopSmsCodes.current?.();
+    stopSmsCodes.current = null;
+    const stop = await registry.get(lmPlatformProvider).smsCodes.listen(codeLength, (found) => {
+      if (shown.current) changeCode(found);
+    });
+    if (shown.current) stopSmsCodes.current = stop;
+    else stop();
+  };
+
   const startTimer = (seconds: number) => {
     if (timer.current) clearInterval(timer.current);
     let left = Math.min(maxCountdown, Math.max(0, seconds));
@@ -123,6 +136,7 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
     try {
       const result = await (await ensureService()).sendOtp(fullPhone);
       sentTo.current = fullPhone;
+      await listenForSmsCode();
       if (!shown.current) return;
       setCodeSent(true);
       setDevCode(result.devCode);

@@ -1,4 +1,4 @@
-import { platformReachability } from './reachability-probe';
+import { platformReachability } from './reachability-probe.native';
 
 /** The fields of NetInfo's state the probe reads, and one it must not care about. */
 interface Connection {

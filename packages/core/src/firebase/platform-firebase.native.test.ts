@@ -4,8 +4,8 @@ import { FirebaseOtpAuthService } from '../auth/firebase-otp-auth-service';
 import { TokenStore } from '../auth/token-store';
 import { memoryPlatform } from '../testing/memory-platform';
 import { MemorySecureStore } from '../testing/memory-secure-store';
-import type { PushMessage } from './lm-firebase';
-import { platformFirebase } from './platform-firebase';
+import type { FirebaseMessaging, PushMessage } from './lm-firebase';
+import { platformFirebase } from './platform-firebase.native';
 
 /** A phone-auth snapshot as React Native Firebase documents it ("sent", "timeout", "verified", "error"). */
 interface Snapshot {
@@ -179,10 +179,15 @@ describe('Firebase messaging on the phone', () => {
   const remote = { messageId: 'm-1', notification: { title: 'Order #1042', body: 'Out for delivery' }, data: { link: '/order/1042', orderId: '1042' } };
   const pushed: PushMessage = { notification: { title: 'Order #1042', body: 'Out for delivery' }, data: { link: '/order/1042', orderId: '1042' } };
 
-  it.each([
-    { name: 'a message received in the foreground', kind: 'message' as const, listen: platformFirebase.messaging.onMessage },
-    { name: 'a notification tapped while the app was in the background', kind: 'opened' as const, listen: platformFirebase.messaging.onNotificationOpened },
-  ])('hands on $name as a push message, until unsubscribed', ({ kind, listen }) => {
+  const listeners: { name: string; kind: 'message' | 'opened'; listen: FirebaseMessaging['onMessage'] }[] = [
+    { name: 'a message received in the foreground', kind: 'message', listen: (listener) => platformFirebase.messaging.onMessage(listener) },
+    {
+      name: 'a notification tapped while the app was in the background',
+      kind: 'opened',
+      listen: (listener) => platformFirebase.messaging.onNotificationOpened(listener),
+    },
+  ];
+  it.each(listeners)('hands on $name as a push message, until unsubscribed', ({ kind, listen }) => {
     const heard: PushMessage[] = [];
     const stop = listen((message) => heard.push(message));
     mockDevice.listeners[kind]?.(remote as never);

@@ -1,4 +1,4 @@
-import { appendFile } from './append-file';
+import { appendFile } from './append-file.native';
 
 // React Native's own FormData, whose parts its networking sends; the test environment's global is Node's.
 const { default: ReactNativeFormData } = jest.requireActual<{ default: new () => FormData & { getParts(): unknown[] } }>(
