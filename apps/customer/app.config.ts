@@ -186,6 +186,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       mapCenter: { lat: 18.5204, lng: 73.8567 },
       servedLocalities: ['Camp', 'Koregaon Park', 'Kalyani Nagar', 'Shivajinagar', 'Deccan', 'Kothrud', 'Karve Nagar', 'Hadapsar'],
       mapTileUrl: setting('LM_MAP_TILE_URL'),
+      // Whether the manifest carries a Maps key: the phone's maps show the place in words without one.
+      hasGoogleMapsKey: googleMapsApiKey !== '',
     },
   };
 };

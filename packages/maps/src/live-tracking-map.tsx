@@ -20,6 +20,8 @@ export interface LiveTrackingMapProps {
   readonly defaultCenter: LatLng;
   /** The browser map's tile address; see `MapViewProps.tileUrl`. */
   readonly tileUrl?: string;
+  /** The destination in words; see `MapViewProps.place`. */
+  readonly place?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -67,7 +69,7 @@ const sameRider = (a: GeoPoint | null, b: GeoPoint | null) => a !== null && b !=
  * An order's rider, destination and route. The camera moves by itself only when the map is first drawn
  * and when the rider's position changes; between moves the shopper may pan and zoom freely.
  */
-export function LiveTrackingMap({ info, padding, defaultCenter, tileUrl, style, testID }: LiveTrackingMapProps) {
+export function LiveTrackingMap({ info, padding, defaultCenter, tileUrl, place, style, testID }: LiveTrackingMapProps) {
   const places = useMemo(() => placesOf(info), [info]);
   const markers = useMemo(() => markersOf(info, places), [info, places]);
   const polylines = useMemo(() => routeOf(info, places), [info, places]);
@@ -114,6 +116,7 @@ export function LiveTrackingMap({ info, padding, defaultCenter, tileUrl, style, 
       markers={markers}
       polylines={polylines}
       tileUrl={tileUrl}
+      place={place}
       onReady={onReady}
     />
   );

@@ -1,4 +1,4 @@
-import { useContext, useRef } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { LmColors, LmIcon, LmPrimaryButton, LmTheme } from '@lumaro/ui';
@@ -15,14 +15,18 @@ export interface LocationPickerPageProps {
   start: LatLng;
   /** The browser map's tile address; see `MapViewProps.tileUrl`. */
   tileUrl?: string;
+  /** The address being pinned, in words; see `MapViewProps.place`. */
+  place?: string;
   /** The point under the pin; the starting point itself when the map was not moved. */
   onConfirm: (point: LatLng) => void;
   onBack: () => void;
 }
 
 /** Sets a point by moving the map under a fixed pin. It reports coordinates only; naming the place is the caller's work. */
-export function LocationPickerPage({ start, tileUrl, onConfirm, onBack }: LocationPickerPageProps) {
+export function LocationPickerPage({ start, tileUrl, place, onConfirm, onBack }: LocationPickerPageProps) {
   const center = useRef(start);
+  // The pin stands on the map; where none can be drawn it would stand on the note that says so.
+  const [mapShown, setMapShown] = useState(false);
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View style={styles.page}>
@@ -44,13 +48,17 @@ export function LocationPickerPage({ start, tileUrl, onConfirm, onBack }: Locati
           controls
           showsMyLocation
           tileUrl={tileUrl}
+          place={place}
+          onReady={() => setMapShown(true)}
           onCameraMove={(target) => {
             center.current = target;
           }}
         />
-        <View pointerEvents="none" style={styles.pinFrame}>
-          <LmIcon name="location-pin" size={48} color={LmColors.black} />
-        </View>
+        {mapShown ? (
+          <View pointerEvents="none" style={styles.pinFrame}>
+            <LmIcon name="location-pin" size={48} color={LmColors.black} />
+          </View>
+        ) : null}
         <View style={[styles.confirm, { bottom: 24 + (insets?.bottom ?? 0) }]}>
           <LmPrimaryButton label="Confirm location" onPressed={() => onConfirm(center.current)} />
         </View>

@@ -47,6 +47,8 @@ export interface MapViewProps {
    * The phone map always draws the provider's own tiles.
    */
   readonly tileUrl?: string;
+  /** The place the map shows, in words: what stands in its stead where the build cannot draw maps. */
+  readonly place?: string;
   readonly onReady?: (controller: MapController) => void;
   /** Called with the camera's target on every movement, whoever moved it. */
   readonly onCameraMove?: (target: LatLng) => void;

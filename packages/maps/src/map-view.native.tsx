@@ -1,10 +1,23 @@
+import Constants from 'expo-constants';
 import { useMemo, useRef, useState } from 'react';
 import GoogleMap, { Marker, Polyline, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 import { mapViewSettings, pinColor, type MapController, type MapViewComponent, type MapViewProps } from './map-view-props';
+import { MapUnavailable } from './map-unavailable';
 import { latLng } from './polyline';
 
-/** The phone's map: Google Maps through react-native-maps. */
+/**
+ * Whether the build put a Maps key in its manifest (app.config.ts says so in `extra`): without one the SDK fails
+ * on the first map it draws. Where no build tells (tests), the map is drawn.
+ */
+const buildHasMapsKey = () => Constants.expoConfig?.extra?.hasGoogleMapsKey !== false;
+
+/** The phone's map: Google Maps through react-native-maps, or the place in words in a build without a Maps key. */
 function NativeMapView(props: MapViewProps) {
+  if (!buildHasMapsKey()) return <MapUnavailable place={props.place} style={props.style} testID={props.testID} />;
+  return <GoogleMapView {...props} />;
+}
+
+function GoogleMapView(props: MapViewProps) {
   const { initialCamera, markers, polylines, gestures, controls, showsMyLocation, onReady, onCameraMove, style, testID } =
     mapViewSettings(props);
   const map = useRef<GoogleMap>(null);

@@ -134,6 +134,7 @@ export function AddressForm({ editing }: { editing: Address | null }) {
       <LocationPicker
         start={pickerStart}
         tileUrl={settings.mapTileUrl}
+        place={[texts.line1, texts.line2, texts.city].map((t) => t.trim()).filter((t) => t !== '').join(', ')}
         onBack={() => setPickerStart(null)}
         onConfirm={(picked) => {
           setPickerStart(null);

@@ -30,11 +30,13 @@ function members(snapshot: JsonMap | null, keys: readonly string[]): string[] {
   return keys.map((k) => (snapshot[k] == null || isJsonMap(snapshot[k]) ? '' : asString(snapshot[k]).trim())).filter((t) => t !== '');
 }
 
+/** The delivery address of an order on one line. */
+export const deliveryAddressLine = (order: OrderDetail): string =>
+  members(order.address, ['name', 'line1', 'line2', 'landmark', 'city', 'pincode']).join(', ');
+
 /** Where the order goes: the delivery address on one line, or the pickup branch line by line. */
 export function OrderDestination({ order }: { order: OrderDetail }) {
-  const text = order.isDelivery
-    ? members(order.address, ['name', 'line1', 'line2', 'landmark', 'city', 'pincode']).join(', ')
-    : members(order.branch, ['name', 'address', 'phone']).join('\n');
+  const text = order.isDelivery ? deliveryAddressLine(order) : members(order.branch, ['name', 'address', 'phone']).join('\n');
   return (
     <OrderSection title={order.isDelivery ? 'Delivery address' : 'Pickup store'}>
       <Text style={styles.text}>{text || '-'}</Text>

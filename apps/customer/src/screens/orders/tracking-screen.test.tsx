@@ -1,6 +1,13 @@
 // The Google Maps SDK's native module; the map view around it is the library's own.
 jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({ __esModule: true, default: {} }));
 
+// The configuration a build carries (app.config.ts), where a test gives one; else the test environment's.
+jest.mock('expo-constants', () => {
+  const constants = jest.requireActual<typeof import('expo-constants')>('expo-constants').default;
+  const build = { expoConfig: null as object | null };
+  return { __esModule: true, build, default: new Proxy(constants, { get: (target, key) => (key === 'expoConfig' && build.expoConfig) || Reflect.get(target, key) }) };
+});
+
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -18,6 +25,8 @@ import { TrackingScreen } from './tracking-screen';
 Object.assign(globalThis, { WebSocket });
 
 const server = withDevelopmentBackend();
+
+const mockBuild = jest.requireMock<{ build: { expoConfig: object | null } }>('expo-constants').build;
 
 // Orders stay where the levers put them; the rider reports often, so a test need not wait long.
 const pace = (shopper: Shopper, locationMs: number) => simulationPace(shopper, { paused: true, locationMs });
@@ -117,6 +126,23 @@ describe('TrackingScreen', () => {
       expect(screen.getByText('Arriving in 9 minutes')).toBeOnTheScreen();
       expect(riderPin()).toEqual({ latitude: 18.52, longitude: 73.85 });
     } finally {
+      await pace(shopper, 150);
+    }
+  });
+
+  it('in a build without a Maps key shows the delivery address instead of the map, and the banner still follows the rider', async () => {
+    mockBuild.expoConfig = { name: 'Lumaro', slug: 'lumaro', extra: { hasGoogleMapsKey: false } };
+    const { shopper, order, socket } = await orderOnItsWay();
+    await pace(shopper, 60_000);
+    try {
+      openTracking(shopper, order.id);
+      expect(await screen.findByText('Map unavailable')).toBeOnTheScreen();
+      expect(screen.getByText(/^(.+, )?21 Fergusson Lane, /)).toBeOnTheScreen();
+      expect(screen.root.findAll((node) => String(node.type).startsWith('RNMaps'))).toEqual([]);
+      act(() => socket.listeners('location').forEach((handle) => handle({ orderId: order.id, lat: 18.52, lng: 73.85, etaMinutes: 7 })));
+      expect(screen.getByText('Arriving in 7 minutes')).toBeOnTheScreen();
+    } finally {
+      mockBuild.expoConfig = null;
       await pace(shopper, 150);
     }
   });

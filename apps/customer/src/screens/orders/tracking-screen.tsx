@@ -10,6 +10,7 @@ import { useOrderDetail } from '../../state/orders/orders-queries';
 import { NotFoundScreen } from '../frame/not-found-screen';
 import { locationSettingsProvider } from '../location/location-settings';
 import { CallButton } from './call-button';
+import { deliveryAddressLine } from './order-bill';
 import { PartnerAvatar } from './partner-avatar';
 import { useLiveTracking } from './use-live-tracking';
 
@@ -32,7 +33,12 @@ function TrackingPage({ orderId }: { orderId: number }) {
       ) : info === null ? (
         <LmLoading />
       ) : (
-        <TrackingView info={info} stopped={stopped} handoverOtp={order?.handoverOtp ?? null} />
+        <TrackingView
+          info={info}
+          stopped={stopped}
+          handoverOtp={order?.handoverOtp ?? null}
+          destination={order ? deliveryAddressLine(order) : ''}
+        />
       )}
     </View>
   );
@@ -42,9 +48,11 @@ interface TrackingViewProps {
   info: TrackingInfo;
   stopped: boolean;
   handoverOtp: string | null;
+  /** The delivery address on one line. */
+  destination: string;
 }
 
-function TrackingView({ info, stopped, handoverOtp }: TrackingViewProps) {
+function TrackingView({ info, stopped, handoverOtp, destination }: TrackingViewProps) {
   const settings = useEntry(locationSettingsProvider);
   const insets = useContext(SafeAreaInsetsContext);
   return (
@@ -56,6 +64,7 @@ function TrackingView({ info, stopped, handoverOtp }: TrackingViewProps) {
         padding={60}
         defaultCenter={settings.mapCenter}
         tileUrl={settings.mapTileUrl}
+        place={destination}
       />
       <View style={styles.banner}>
         <EtaBanner etaMinutes={info.etaMinutes} distanceMeters={info.distanceMeters} live={!stopped} />

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LmColors, LmIcon } from '@lumaro/ui';
+
+export interface MapUnavailableProps {
+  /** The place the map would show, in words; nothing when it has none. */
+  readonly place?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** Stands where a map cannot be drawn: a note that says so, and the place in words. */
+export function MapUnavailable({ place, style, testID }: MapUnavailableProps) {
+  return (
+    <View testID={testID} style={[styles.box, style]}>
+      <View style={styles.note}>
+        <LmIcon name="map" size={32} color={LmColors.muted} />
+        <Text style={styles.title}>Map unavailable</Text>
+        {place ? <Text style={styles.place}>{place}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: LmColors.fieldFill, alignItems: 'center', justifyContent: 'center' },
+  note: { alignItems: 'center', gap: 6, paddingHorizontal: 32, maxWidth: 360 },
+  title: { fontSize: 16, fontWeight: '800', color: LmColors.black },
+  place: { fontSize: 14, color: LmColors.muted, textAlign: 'center' },
+});
