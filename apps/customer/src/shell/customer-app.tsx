@@ -1,4 +1,5 @@
 import { router, Stack, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { LmPageOpenerProvider, useRegistry } from '@lumaro/core';
 import { LmOverlayHost, LmUnderModals, lmNavigationTheme, lmStackScreenOptions } from '@lumaro/ui';
@@ -28,6 +29,8 @@ export function CustomerApp() {
             </Stack>
           </PageWrapper>
         </LmUnderModals>
+        {/* Light icons on the black app bar; a page without one sets its own. */}
+        <StatusBar style="light" />
         <RouteGuard />
         <LmOverlayHost />
         <PhotoViewerHost />

@@ -45,6 +45,7 @@ export { LmQtyStepper, type LmQtyStepperProps } from './qty-stepper';
 export { LmSectionHeader, type LmSectionHeaderProps } from './section-header';
 export { LmSheetHost, showLmSheet, type LmSheetOptions } from './sheet';
 export { hideLmSnack, LM_SNACK_DURATION_MS, LmSnackHost, showLmSnack, useLmSnackClearance, type LmSnackHostProps } from './snack';
+export { LmKeyboardAvoidingView, LmKeyboardScrollView, type LmKeyboardAvoidingViewProps } from './keyboard-avoiding';
 export { LmSpinner, type LmSpinnerProps } from './spinner';
 export { LmUploadProgress, type LmUploadProgressProps } from './upload-progress';
 export { LmSplashScaffold, type LmSplashScaffoldProps } from './splash-scaffold';

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { LmColors } from '../palette';
+import { LmKeyboardAvoidingView } from './keyboard-avoiding';
 import { createHostRegistry, createModalStack, useModalsSuspended, useOverlaySlot } from './overlay-slot';
 import { LmSnackHost } from './snack';
 
@@ -37,11 +38,11 @@ export function LmSheetHost() {
   const insets = useContext(SafeAreaInsetsContext);
   const top = open[open.length - 1];
   if (!top || !drawing || suspended) return null;
-  // A modal's window is resized above the soft keyboard by the platform, so the sheet, standing on the
-  // window's bottom edge, rises with the keyboard by itself.
+  // The sheet's window is drawn under the soft keyboard too: the sheet, standing on its bottom edge, is lifted
+  // above the keyboard, and its content scrolls within what is left.
   return (
     <Modal transparent visible animationType="slide" statusBarTranslucent onRequestClose={top.dismiss}>
-      <View style={styles.backdrop}>
+      <LmKeyboardAvoidingView style={styles.backdrop}>
         {top.options.tapOutsideDismisses ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} onPress={top.dismiss} />
         ) : null}
@@ -55,7 +56,7 @@ export function LmSheetHost() {
             {top.content}
           </ScrollView>
         </View>
-      </View>
+      </LmKeyboardAvoidingView>
       {/* The sheet's window covers the app's; a message about what the sheet did must show above it. */}
       <LmSnackHost clearsBars={false} />
     </Modal>

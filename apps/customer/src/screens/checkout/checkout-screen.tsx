@@ -8,6 +8,7 @@ import {
   LmEmptyState,
   LmIcon,
   type LmIconName,
+  LmKeyboardAvoidingView,
   LmLoading,
   LmOptionCard,
   LmPrimaryButton,
@@ -123,7 +124,7 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
   const canPlace = options.data !== undefined && !checkout.switching && !belowMinimum;
 
   return (
-    <View style={styles.page}>
+    <LmKeyboardAvoidingView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Title>How do you want your order?</Title>
         <ChoicePair
@@ -201,7 +202,7 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
         placing={checkout.placing}
         onPlace={canPlace ? () => void checkout.place(store, cart) : undefined}
       />
-    </View>
+    </LmKeyboardAvoidingView>
   );
 }
 

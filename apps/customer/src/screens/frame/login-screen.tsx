@@ -1,6 +1,13 @@
+import { StatusBar } from 'expo-status-bar';
 import { LoginFlow } from '@lumaro/core';
 import { buildSettings } from '../../config/build-settings';
 
 export function LoginScreen() {
-  return <LoginFlow title="Welcome to Lumaro" subtitle="Login with your mobile number" makerUrl={buildSettings.makerUrl} />;
+  return (
+    <>
+      {/* The sign-in page is white up to the top edge. */}
+      <StatusBar style="dark" />
+      <LoginFlow title="Welcome to Lumaro" subtitle="Login with your mobile number" makerUrl={buildSettings.makerUrl} />
+    </>
+  );
 }

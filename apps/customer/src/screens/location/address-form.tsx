@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { cleanPhoneInput, useEntry, type Address } from '@lumaro/core';
 import { LocationPicker, type LatLng } from '@lumaro/maps';
 import {
   LmCard,
   LmColors,
   LmIcon,
+  LmKeyboardScrollView,
   LmPrimaryButton,
   LmSecondaryButton,
   LmSectionHeader,
@@ -75,7 +76,7 @@ export function AddressForm({ editing }: { editing: Address | null }) {
 
   return (
     <>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <LmKeyboardScrollView style={styles.page} contentContainerStyle={styles.content}>
         <LmCard padding={14}>
           <View style={styles.status}>
             <LmIcon
@@ -130,7 +131,7 @@ export function AddressForm({ editing }: { editing: Address | null }) {
         <View style={styles.save}>
           <LmPrimaryButton label="Save address" loading={saveAddress.busy} onPressed={() => void save()} />
         </View>
-      </ScrollView>
+      </LmKeyboardScrollView>
       <LocationPicker
         start={pickerStart}
         tileUrl={settings.mapTileUrl}

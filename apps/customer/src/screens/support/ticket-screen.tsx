@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { Ticket } from '@lumaro/core';
-import { AsyncView, LmColors, lmHeaderOptions } from '@lumaro/ui';
+import { AsyncView, LmColors, lmHeaderOptions, LmKeyboardAvoidingView } from '@lumaro/ui';
 import { parseStrictId } from '../../routing/route-params';
 import { useTicket } from '../../state/support/support-queries';
 import { NotFoundScreen } from '../frame/not-found-screen';
@@ -34,7 +34,7 @@ function TicketPage({ ticketId }: { ticketId: number }) {
 
 function Conversation({ ticket, reread }: { ticket: Ticket; reread: () => void }) {
   return (
-    <View style={styles.page}>
+    <LmKeyboardAvoidingView style={styles.page}>
       <View style={styles.header}>
         <View style={styles.heading}>
           <Text accessibilityRole="header" style={styles.subject}>
@@ -54,7 +54,7 @@ function Conversation({ ticket, reread }: { ticket: Ticket; reread: () => void }
         refreshControl={<RefreshControl refreshing={false} onRefresh={reread} />}
       />
       {ticket.status === 'CLOSED' ? null : <TicketComposer ticketId={ticket.id} />}
-    </View>
+    </LmKeyboardAvoidingView>
   );
 }
 

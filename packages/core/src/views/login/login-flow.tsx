@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { failureText, LmColors, LmPoweredBy, LmPrimaryButton, LmTag, LmTextButton, LmTextField } from '@lumaro/ui';
+import { failureText, LmColors, LmKeyboardScrollView, LmPoweredBy, LmPrimaryButton, LmTag, LmTextButton, LmTextField } from '@lumaro/ui';
 import { peekRevokedMessage, takeRevokedMessage } from '../../api/api-client';
 import { authControllerProvider } from '../../auth/auth-entries';
 import { OtpAuthService } from '../../auth/otp-auth-service-factory';
@@ -179,7 +179,7 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <LmKeyboardScrollView contentContainerStyle={styles.content}>
         <View style={styles.logo}>
           <LmBrandLogo size={64} showName />
         </View>
@@ -253,7 +253,7 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
         <View style={styles.credit}>
           <LmPoweredBy url={makerUrl} />
         </View>
-      </ScrollView>
+      </LmKeyboardScrollView>
     </SafeAreaView>
   );
 }
