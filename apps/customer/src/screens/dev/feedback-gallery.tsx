@@ -10,11 +10,13 @@ import {
   LmSecondaryButton,
   LmTextControllers,
   LmTextField,
+  LmUploadProgress,
   showLmDialog,
   showLmSheet,
   showLmSnack,
   type LmAsyncValue,
 } from '@lumaro/ui';
+import { MapUnavailable } from '@lumaro/maps';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GallerySection } from './gallery-section';
@@ -90,6 +92,10 @@ export function FeedbackGallery() {
         <View style={styles.small}>
           <LmLoading />
         </View>
+        <View style={[styles.small, styles.centred]}>
+          <LmUploadProgress progress={0.42} />
+        </View>
+        <MapUnavailable style={styles.box} place="21 Fergusson Lane, Shivajinagar, Dunmere 411005" />
       </GallerySection>
       <GallerySection title="Async view">
         <View style={styles.phases}>
@@ -122,6 +128,7 @@ export function FeedbackGallery() {
 const styles = StyleSheet.create({
   box: { minHeight: 260, borderWidth: 1, borderColor: LmColors.border, borderRadius: 14 },
   small: { height: 96 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   phases: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   phase: { width: '47%' },
   data: { padding: 24, fontSize: 16 },
