@@ -30,13 +30,14 @@ const PAYMENT_SDK_KEEP_RULES = `-keepattributes *Annotation*
 
 // Asked for by the template or by libraries on the app's behalf, and never used: the app draws no overlay over
 // other apps, reads and writes no shared storage (photos come through the system picker, camera shots into its own
-// cache), never vibrates and never changes the network. Blocked, they are dropped when the manifests are merged.
+// cache), never vibrates, and reads no Wi-Fi details (the network library asks for them and does without). Blocked,
+// they are dropped when the manifests are merged.
 const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
-  'android.permission.CHANGE_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
 ];
 
 const setting = (name: string): string => process.env[name]?.trim() ?? '';
