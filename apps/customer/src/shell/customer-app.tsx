@@ -16,6 +16,9 @@ const pageOpener = { push: (path: string) => router.push(path) };
 export function CustomerApp() {
   const registry = useRegistry();
   useEffect(() => resetShopperOnSignOut(registry), [registry]);
+  // Light icons on the black app bar, as the status bar's default: a page without the bar (the login page)
+  // mounts its own style over it, and leaving that page brings the default back.
+  useEffect(() => StatusBar.setStyle('light'), []);
   useBackClaim();
   return (
     <ThemeProvider value={lmNavigationTheme}>
@@ -29,8 +32,6 @@ export function CustomerApp() {
             </Stack>
           </PageWrapper>
         </LmUnderModals>
-        {/* Light icons on the black app bar; a page without one sets its own. */}
-        <StatusBar style="light" />
         <RouteGuard />
         <LmOverlayHost />
         <PhotoViewerHost />
