@@ -64,7 +64,7 @@ export {
   type OrderType,
 } from './models/order';
 export { LedgerEntry, LoyaltyInfo } from './models/loyalty';
-export { NotificationItem } from './models/notification';
+export { NotificationItem, NotificationPage } from './models/notification';
 export { StockAlerts } from './models/stock-alerts';
 export { Ticket, TicketMessage, ticketCategories, type TicketStatus } from './models/support';
 export { UploadedFile } from './models/upload';

@@ -37,20 +37,23 @@ describe('NotificationsApi against the development backend', () => {
       expect(sent.ok).toBe(true);
     }
     const page = await api.notifications.list();
-    expect(page).toMatchObject({ page: 1, total: 2 });
+    expect(page).toMatchObject({ page: 1, total: 2, unread: 2 });
     const packed = page.items.find((n) => n.title === 'Your order is packed');
     expect(packed).toMatchObject({ body: 'Open the app', isRead: false, data: { route: '/orders' } });
 
     await api.notifications.markRead(packed?.id ?? 0);
-    const afterOne = (await api.notifications.list()).items;
-    expect(afterOne.map((n) => [n.title, n.isRead])).toEqual(
+    const afterOne = await api.notifications.list();
+    expect(afterOne.unread).toBe(1);
+    expect(afterOne.items.map((n) => [n.title, n.isRead])).toEqual(
       expect.arrayContaining([
         ['Your order is packed', true],
         ['Weekend offers', false],
       ]),
     );
     await api.notifications.markAllRead();
-    expect((await api.notifications.list()).items.every((n) => n.isRead)).toBe(true);
+    const afterAll = await api.notifications.list();
+    expect(afterAll.unread).toBe(0);
+    expect(afterAll.items.every((n) => n.isRead)).toBe(true);
     expect((await (await shopper()).notifications.list()).items).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import type { ApiClient } from './api-client';
 import { asMap } from '../json';
-import { Paged } from '../models/catalog';
-import { NotificationItem } from '../models/notification';
+import { NotificationPage } from '../models/notification';
 
 type Json = Record<string, unknown>;
 
@@ -9,8 +8,8 @@ export class NotificationsApi {
   constructor(readonly client: ApiClient) {}
 
   /** The first page only: the screen shows the latest notifications. */
-  async list(): Promise<Paged<NotificationItem>> {
-    return Paged.fromJson(asMap(await this.client.get<Json>('/notifications', { page: 1 })), NotificationItem.fromJson);
+  async list(): Promise<NotificationPage> {
+    return NotificationPage.fromJson(asMap(await this.client.get<Json>('/notifications', { page: 1 })));
   }
 
   async markRead(id: number): Promise<void> {

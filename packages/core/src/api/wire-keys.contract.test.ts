@@ -669,7 +669,7 @@ const cases: readonly Case[] = [
   // Point movements may carry their amount as "points"; wallet movements carry paise as "amount".
   { name: 'points ledger', fetch: loyalty, at: 'ledger.*', keys: { points: 'int', type: 'text', note: 'text?', createdAt: 'date' } },
   { name: 'wallet movements', fetch: loyalty, at: 'walletTxns.*', keys: { amount: 'int', type: 'text', note: 'text?', createdAt: 'date' } },
-  { name: 'notifications page', fetch: get('/notifications', () => ({ page: 1 })), at: '', keys: paged },
+  { name: 'notifications page', fetch: get('/notifications', () => ({ page: 1 })), at: '', keys: { ...paged, unread: 'int' } },
   {
     name: 'notifications',
     fetch: get('/notifications', () => ({ page: 1 })),

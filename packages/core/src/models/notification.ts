@@ -1,4 +1,5 @@
 import { asBool, asDateOrNow, asInt, asMap, asString, type JsonMap } from '../json';
+import { Paged } from './catalog';
 
 export interface NotificationItem {
   readonly id: number;
@@ -21,4 +22,17 @@ export const NotificationItem = {
     createdAt: asDateOrNow(json.createdAt),
     data: asMap(json.data),
   }),
+};
+
+/** The latest notifications, with how many of all the shopper's notifications are unread. */
+export interface NotificationPage extends Paged<NotificationItem> {
+  readonly unread: number;
+}
+
+export const NotificationPage = {
+  /** A server that leaves the unread total out is taken at the page's own word. */
+  fromJson: (json: JsonMap): NotificationPage => {
+    const page = Paged.fromJson(json, NotificationItem.fromJson);
+    return { ...page, unread: asInt(json.unread, page.items.filter((n) => !n.isRead).length) };
+  },
 };

@@ -1,5 +1,6 @@
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { LmPrimaryButton, LmSecondaryButton } from './buttons';
+import { HeaderIconButton } from './header-icon-button';
 
 describe('LmPrimaryButton', () => {
   it('shows its label in capitals and reacts to a tap', async () => {
@@ -42,4 +43,19 @@ describe('LmPrimaryButton', () => {
 it('LmSecondaryButton keeps the label as given', async () => {
   await renderAsync(<LmSecondaryButton label="Retry" onPressed={jest.fn()} />);
   expect(screen.getByText('Retry')).toBeOnTheScreen();
+});
+
+describe('HeaderIconButton', () => {
+  it.each([
+    { name: 'no count shows no mark', count: undefined, shown: null },
+    { name: 'a count of 0 shows no mark', count: 0, shown: null },
+    { name: 'a small count is written out', count: 7, shown: '7' },
+    { name: '99 is the largest written out', count: 99, shown: '99' },
+    { name: 'a count past 99 shows "99+"', count: 140, shown: '99+' },
+  ])('$name', async ({ count, shown }) => {
+    await renderAsync(<HeaderIconButton icon="notifications-none" label="Notifications" count={count} onPress={() => undefined} />);
+    const button = screen.getByRole('button', { name: 'Notifications' });
+    if (shown === null) expect(within(button).queryByText(/\d/)).toBeNull();
+    else expect(within(button).getByText(shown)).toBeOnTheScreen();
+  });
 });

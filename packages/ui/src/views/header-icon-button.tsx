@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LmColors } from '../palette';
 import { LmTheme } from '../theme';
 import type { LmIconName } from './icon';
 import { LmIcon } from './lm-icon';
@@ -8,15 +9,20 @@ const appBar = LmTheme.light().appBar;
 
 export interface HeaderIconButtonProps {
   icon: LmIconName;
-  /** What a screen reader says. */
+  /** What a screen reader says; with a `count`, it should say the count too. */
   label: string;
   onPress: () => void;
   /** The icon's colour; the bar's yellow by default. */
   color?: string;
+  /** A number on the icon's corner (a cart's units, unread messages); none below 1, "99+" above 99. */
+  count?: number;
 }
 
-/** An action of a black top bar: a yellow icon with a round pressed state. */
-export const HeaderIconButton = forwardRef<View, HeaderIconButtonProps>(function HeaderIconButton({ icon, label, onPress, color = appBar.iconColor }, ref) {
+/** An action of a black top bar: a yellow icon with a round pressed state, and a count when there is one. */
+export const HeaderIconButton = forwardRef<View, HeaderIconButtonProps>(function HeaderIconButton(
+  { icon, label, onPress, color = appBar.iconColor, count = 0 },
+  ref,
+) {
   return (
     <Pressable
       ref={ref}
@@ -27,6 +33,12 @@ export const HeaderIconButton = forwardRef<View, HeaderIconButtonProps>(function
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <LmIcon name={icon} size={24} color={color} />
+      {count >= 1 ? (
+        // Inside the button's own square, so that a bar's edge or a parent never cuts it off.
+        <View style={styles.badge} pointerEvents="none">
+          <Text style={styles.badgeText}>{count > 99 ? '99+' : String(count)}</Text>
+        </View>
+      ) : null}
     </Pressable>
   );
 });
@@ -34,4 +46,18 @@ export const HeaderIconButton = forwardRef<View, HeaderIconButtonProps>(function
 const styles = StyleSheet.create({
   button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  badge: {
+    position: 'absolute',
+    top: 3,
+    right: 1,
+    minWidth: 18,
+    maxWidth: 42,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: LmColors.accent,
+  },
+  badgeText: { fontSize: 11, fontWeight: '900', color: LmColors.black },
 });

@@ -30,9 +30,12 @@ const pageNamed = (title: string) =>
     return <Text>{title}</Text>;
   };
 
-async function openNotifications(...sent: Record<string, unknown>[]) {
+async function openNotifications(...sent: ({ read?: boolean } & Record<string, unknown>)[]) {
   const shopper = await accountShopper(server());
-  for (const n of sent) await shopper.api.client.post('/dev/notifications', { phone: shopper.phone, ...n });
+  for (const { read, ...n } of sent) {
+    const { id } = await shopper.api.client.post<{ id: number }>('/dev/notifications', { phone: shopper.phone, ...n });
+    if (read) await shopper.api.notifications.markRead(id);
+  }
   await openAbove(
     shopper.registry,
     { notifications: NotificationsScreen, support: pageNamed('Support page'), 'order/[id]': pageNamed('Order page') },
@@ -42,9 +45,10 @@ async function openNotifications(...sent: Record<string, unknown>[]) {
 }
 
 describe('NotificationsScreen', () => {
-  it('shows the empty state when there is nothing', async () => {
+  it('shows the empty state when there is nothing, and offers no "Mark all read"', async () => {
     await openNotifications();
     expect(await screen.findByText('No notifications')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Mark all read' })).toBeNull();
   });
 
   it('marks an unread one read on opening and follows its link', async () => {
@@ -68,12 +72,19 @@ describe('NotificationsScreen', () => {
     expect(await screen.findByRole('button', { name: 'Our new shop' })).toBeOnTheScreen();
   });
 
-  it('clears every mark with "Mark all read"', async () => {
+  it('clears every mark with "Mark all read", which then goes', async () => {
     const { api } = await openNotifications({ title: 'First', orderId: 1 }, { title: 'Second' });
     await screen.findByRole('button', { name: 'Second, unread' });
     fireEvent.press(screen.getByRole('button', { name: 'Mark all read' }));
     expect(await screen.findByRole('button', { name: 'Second' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'First' })).toBeOnTheScreen();
     expect((await api.notifications.list()).items.every((n) => n.isRead)).toBe(true);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Mark all read' })).toBeNull());
+  });
+
+  it('offers no "Mark all read" when every notification is read', async () => {
+    await openNotifications({ title: 'Old news', read: true });
+    expect(await screen.findByRole('button', { name: 'Old news' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Mark all read' })).toBeNull();
   });
 });

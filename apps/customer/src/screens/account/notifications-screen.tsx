@@ -30,11 +30,15 @@ export function NotificationsScreen() {
   };
 
   const refreshControl = <RefreshControl refreshing={false} onRefresh={reread} />;
+  // Offered only when it would change something.
+  const anyUnread = (notifications.data?.unread ?? 0) > 0;
   return (
     <View style={styles.page}>
       <Stack.Screen
         options={lmHeaderOptions('Notifications', {
-          headerRight: () => <LmTextButton label="Mark all read" color={LmColors.accent} onPressed={() => void markAll.run(undefined, quiet)} />,
+          headerRight: anyUnread
+            ? () => <LmTextButton label="Mark all read" color={LmColors.accent} onPressed={() => void markAll.run(undefined, quiet)} />
+            : () => null,
         })}
       />
       <AsyncView value={notifications} onRetry={reread}>

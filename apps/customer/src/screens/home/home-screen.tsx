@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { AsyncView, HeaderIconButton, LmColors, LmLoading, TopBar } from '@lumaro/ui';
+import { AsyncView, LmColors, LmLoading, TopBar } from '@lumaro/ui';
 import { useHomeFeed } from '../../state/catalog/catalog-queries';
 import { CartBar } from '../../views/cart-bar';
+import { NotificationsBell } from '../../views/notifications-bell';
 import { HomeFeedView } from './home-feed-view';
 import { StoreHeader } from './store-header';
 
@@ -19,7 +19,7 @@ export function HomeScreen() {
       <TopBar
         height={64}
         title={<StoreHeader />}
-        actions={<HeaderIconButton icon="notifications-none" label="Notifications" onPress={() => router.push('/notifications')} />}
+        actions={<NotificationsBell />}
       />
       <ScrollView
         contentContainerStyle={styles.content}

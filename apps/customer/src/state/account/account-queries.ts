@@ -12,9 +12,3 @@ export const [notificationsProvider, useNotifications] = defineQuery('notificati
   key: accountKeys.notifications,
   fetch: (api) => api.notifications.list(),
 });
-
-/** How many of the latest notifications the shopper has not opened (for a mark on the bell). */
-export function useUnreadNotifications(): number {
-  const page = useNotifications().data;
-  return page ? page.items.filter((n) => !n.isRead).length : 0;
-}

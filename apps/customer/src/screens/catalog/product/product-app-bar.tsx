@@ -49,14 +49,12 @@ function Actions() {
   return (
     <View style={styles.actions}>
       <HeaderIconButton icon="favorite-border" label="Wishlist" onPress={() => router.push('/wishlist')} />
-      <View>
-        <HeaderIconButton icon="shopping-cart" label={count >= 1 ? `Cart, ${count} in it` : 'Cart'} onPress={() => router.navigate('/cart')} />
-        {count >= 1 ? (
-          <View style={styles.badge} pointerEvents="none">
-            <Text style={styles.badgeText}>{count > 99 ? '99+' : String(count)}</Text>
-          </View>
-        ) : null}
-      </View>
+      <HeaderIconButton
+        icon="shopping-cart"
+        label={count >= 1 ? `Cart, ${count} in it` : 'Cart'}
+        count={count}
+        onPress={() => router.navigate('/cart')}
+      />
     </View>
   );
 }
@@ -74,18 +72,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: LmColors.fieldFill },
   hint: { flexShrink: 1, fontSize: 15, color: LmColors.muted },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  badge: {
-    position: 'absolute',
-    top: 4,
-    right: 2,
-    minWidth: 18,
-    height: 18,
-    paddingHorizontal: 4,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: LmColors.accent,
-  },
-  badgeText: { fontSize: 11, fontWeight: '900', color: LmColors.black },
+  // Clear of the screen's edge, where the cart's count sits.
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
 });
