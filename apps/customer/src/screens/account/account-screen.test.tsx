@@ -49,7 +49,8 @@ describe('AccountScreen', () => {
     const { phone } = await openAccount();
     expect(screen.getByRole('header', { name: 'Hello!' })).toBeOnTheScreen();
     expect(screen.getByText(phone)).toBeOnTheScreen();
-    expect(screen.getByText('L')).toBeOnTheScreen();
+    // No letter for a shopper without a name: the store's would read as theirs.
+    expect(screen.queryByText('L')).toBeNull();
     expect(await screen.findByRole('button', { name: 'Wallet: ₹0' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Points: 0' })).toBeOnTheScreen();
     await screen.findByRole('button', { name: 'Call us' });

@@ -10,6 +10,9 @@ describe('profile rules', () => {
     { name: 'A', error: 'Enter your name' },
     { name: '  A  ', error: 'Enter your name' },
     { name: 'Al', error: null },
+    { name: 'A'.repeat(80), error: null },
+    { name: ` ${'A'.repeat(80)} `, error: null },
+    { name: 'A'.repeat(81), error: 'The name is too long' },
   ])('name "$name"', ({ name, error }) => {
     expect(nameError(name)).toBe(error);
   });
@@ -62,19 +65,33 @@ describe('ProfileScreen', () => {
 
   it('keeps what was typed and says why when the server refuses the save', async () => {
     await openProfile();
-    const long = 'Asha '.repeat(20);
-    fireEvent.changeText(field('Full name *'), long);
-    fireEvent.changeText(field('Email (for invoices)'), 'asha@example.in');
+    const long = `${'asha'.repeat(30)}@example.in`;
+    fireEvent.changeText(field('Full name *'), 'Asha Rao');
+    fireEvent.changeText(field('Email (for invoices)'), long);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('alert', { name: 'The name is too long' })).toBeOnTheScreen();
-    expect(field('Full name *').props.value).toBe(long);
-    expect(field('Email (for invoices)').props.value).toBe('asha@example.in');
+    expect(await screen.findByRole('alert', { name: 'The email is too long' })).toBeOnTheScreen();
+    expect(field('Full name *').props.value).toBe('Asha Rao');
+    expect(field('Email (for invoices)').props.value).toBe(long);
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
 
-  it('sets a chosen photo, offers to remove it, and removing brings back the initial', async () => {
+  it('counts the name against its limit, takes no more as it is typed, and sends no name past it', async () => {
+    const { api } = await openProfile();
+    expect(screen.getByText('0/80')).toBeOnTheScreen();
+    fireEvent.changeText(field('Full name *'), 'Asha Rao');
+    expect(screen.getByText('8/80')).toBeOnTheScreen();
+    // The keyboard stops at the limit; a longer text can only be the field's first value.
+    expect(field('Full name *').props.maxLength).toBe(80);
+    fireEvent.changeText(field('Full name *'), 'Asha '.repeat(20));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('The name is too long')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await api.client.get('/auth/me')).toMatchObject({ name: null });
+  });
+
+  it('sets a chosen photo, offers to remove it, and removing brings back the figure of a shopper without a name', async () => {
     const { auth, photos } = await openProfile();
-    expect(screen.getByText('L')).toBeOnTheScreen();
+    expect(screen.queryByText('L')).toBeNull();
     photos.answers.push(pickedFile());
     fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Choose from gallery' }));
@@ -86,7 +103,8 @@ describe('ProfileScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Remove photo' }));
     expect(await screen.findByRole('alert', { name: 'Photo removed' })).toBeOnTheScreen();
     expect(auth.state.user?.avatarUrl).toBeNull();
-    expect(screen.getByText('L')).toBeOnTheScreen();
+    expect(screen.queryByRole('image', { name: 'Profile photo' })).toBeNull();
+    expect(screen.queryByText('L')).toBeNull();
     expect(photos.calls).toEqual(['gallery']);
   });
 

@@ -4,7 +4,7 @@ import { useAuthState, type AuthUser } from '@lumaro/core';
 import { checkAll, LmColors, lmHeaderOptions, LmIcon, LmPrimaryButton, LmTextButton, LmTextField, LmUploadProgress, showLmSnack, useCheckedField } from '@lumaro/ui';
 import { useChangeAvatar, useUpdateProfile } from '../../state/account/account-mutations';
 import { usePickPhoto } from '../../views/photos/pick-photo';
-import { emailError, nameError } from './profile-rules';
+import { emailError, NAME_MAX_LENGTH, nameError } from './profile-rules';
 import { UserAvatar } from './user-avatar';
 
 /** Name, e-mail for invoices and photo of the signed-in shopper; the phone is their sign-in and stays. */
@@ -70,7 +70,15 @@ function ProfileForm({ user }: { user: AuthUser }) {
         <LmTextButton label={user.avatarUrl ? 'Change photo' : 'Add photo'} onPressed={uploading ? undefined : () => void changePhoto()} />
       </View>
       <LmTextField label="Mobile number" value={user.phone} editable={false} />
-      <LmTextField label="Full name *" value={name.text} onChangeText={name.change} autoCapitalize="words" errorText={name.error} />
+      <LmTextField
+        label="Full name *"
+        value={name.text}
+        onChangeText={name.change}
+        autoCapitalize="words"
+        maxLength={NAME_MAX_LENGTH}
+        showCounter
+        errorText={name.error}
+      />
       <LmTextField
         label="Email (for invoices)"
         value={email.text}

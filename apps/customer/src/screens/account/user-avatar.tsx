@@ -1,26 +1,27 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { AuthUser } from '@lumaro/core';
-import { LmColors, LmNetImage } from '@lumaro/ui';
+import { LmColors, LmIcon, LmNetImage } from '@lumaro/ui';
 
 export interface UserAvatarProps {
   user: AuthUser;
   radius: number;
 }
 
-/** The first letter shown for a shopper without a photo: of their name, or of the store when they have none. */
-export function avatarInitial(name: string | null): string {
-  return (name?.trim() || 'Lumaro').charAt(0).toUpperCase();
-}
-
-/** The shopper's round photo, or their initial on yellow. */
+/** The shopper's round photo, or on yellow the first letter of their name, or a figure when they have none. */
 export function UserAvatar({ user, radius }: UserAvatarProps) {
   const size = radius * 2;
   if (user.avatarUrl) {
     return <LmNetImage url={user.avatarUrl} size={size} fit="cover" radius={radius} placeholderIcon="person" label="Profile photo" />;
   }
+  const initial = user.name?.trim().charAt(0).toUpperCase() ?? '';
   return (
     <View style={[styles.circle, { width: size, height: size, borderRadius: radius }]}>
-      <Text style={[styles.initial, { fontSize: radius * 0.85 }]}>{avatarInitial(user.name)}</Text>
+      {initial !== '' ? (
+        <Text style={[styles.initial, { fontSize: radius * 0.85 }]}>{initial}</Text>
+      ) : (
+        // Not the store's letter: a shopper without a name is no one's "L".
+        <LmIcon name="person" size={radius * 1.2} color={LmColors.black} />
+      )}
     </View>
   );
 }

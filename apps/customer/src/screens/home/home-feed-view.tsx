@@ -18,10 +18,17 @@ function Rail({ title, products, list }: { title: string; products: HomeFeed['de
   return <ProductRail title={title} products={products} onSeeAll={() => openList(list)} />;
 }
 
+/** The first word of the shopper's name; null when they have given none. */
+function firstName(name: string | null | undefined): string | null {
+  const first = name?.trim().split(/\s+/)[0] ?? '';
+  return first === '' ? null : first;
+}
+
 function Greeting() {
-  const name = useAuthState((s) => s.user?.name ?? null);
+  const name = useAuthState((s) => firstName(s.user?.name));
   return (
-    <Text accessibilityRole="header" style={styles.greeting}>
+    // One line whatever the name: a long one ends in an ellipsis rather than pushing the feed down.
+    <Text accessibilityRole="header" numberOfLines={1} style={styles.greeting}>
       {name !== null ? `${greeting()}, ${name}` : greeting()}
     </Text>
   );

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { AuthUser, authControllerProvider } from '@lumaro/core';
 import { greeting } from '@lumaro/ui';
 import { withHeldShop } from '../../testing/held-registry';
 import { nextRequestTo } from '../../testing/held-waits';
@@ -32,6 +33,18 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('button', { name: 'Search for atta, dal, milk...' })).toBeOnTheScreen();
     expect(headers()).toEqual([greeting()]);
     expect(screen.queryByLabelText(/^Banner /)).toBeNull();
+  });
+
+  it.each([
+    { name: 'a full name greets by the first name', user: '  Asha   Rao Deshpande ', shown: 'Asha' },
+    { name: 'a single name greets by it', user: 'Asha', shown: 'Asha' },
+    { name: 'a blank name greets without a comma', user: '   ', shown: null },
+  ])('$name, on one line', async ({ user, shown }) => {
+    shop.registry().get(authControllerProvider).updateUser(AuthUser.fromJson({ id: 1, phone: '+919830000001', name: user }));
+    renderPages(shop.registry(), { home: HomeScreen }, '/home', { fakeTimers: true });
+    (await nextRequestTo(shop.backend, '/catalog/home')).reply(200, {});
+    const header = await screen.findByRole('header', { name: shown === null ? greeting() : `${greeting()}, ${shown}` });
+    expect(header.props.numberOfLines).toBe(1);
   });
 
   it('lays the feed out in order: four of the categories, then the rails that have products', async () => {
