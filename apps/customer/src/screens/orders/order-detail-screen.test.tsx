@@ -120,6 +120,8 @@ describe('OrderDetailScreen', () => {
     );
     openPage('/order/7');
     expect(await screen.findByText('Basmati Rice')).toBeOnTheScreen();
+    // A received line offers a review once the server has said there is none yet.
+    if (rateItems) await screen.findByRole('button', { name: 'Rate Basmati Rice' });
     const shown = (name: string) => screen.queryByRole('button', { name }) !== null;
     expect({
       track: shown('Track live'),

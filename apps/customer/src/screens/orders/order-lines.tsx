@@ -2,13 +2,13 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OrderDetail, OrderItem } from '@lumaro/core';
 import { LmColors, LmDivider, LmIcon, LmNetImage, rupees } from '@lumaro/ui';
+import { useMyReview } from '../../state/reviews/reviews-queries';
 import { useShowWriteReview } from '../../views/reviews';
 import { ifOutOfStock, substitutionLabels } from '../../views/substitution-labels';
 import { OrderSection } from './order-section';
 
 /** The order's lines; a tap on one opens its product, and what reached the shopper can be reviewed. */
 export function OrderLines({ order }: { order: OrderDetail }) {
-  const writeReview = useShowWriteReview();
   const received = order.status === 'DELIVERED' || order.status === 'COLLECTED';
   return (
     <OrderSection title={`Items (${order.itemsCount})`}>
@@ -16,20 +16,31 @@ export function OrderLines({ order }: { order: OrderDetail }) {
         <View key={`${index}-${item.productId}`}>
           {index > 0 ? <LmDivider /> : null}
           <OrderLine item={item} />
-          {received && item.productId >= 1 ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Rate ${item.productName}`}
-              onPress={() => void writeReview({ productId: item.productId, productName: item.productName, imageUrl: item.imageUrl })}
-              style={styles.rate}
-            >
-              <LmIcon name="star-border" size={18} color={LmColors.black} />
-              <Text style={styles.rateText}>Rate this product</Text>
-            </Pressable>
-          ) : null}
+          {received && item.productId >= 1 ? <LineReview item={item} /> : null}
         </View>
       ))}
     </OrderSection>
+  );
+}
+
+/** What the shopper said of a line's product, which opens their review again; or the way to say it. */
+function LineReview({ item }: { item: OrderItem }) {
+  const writeReview = useShowWriteReview();
+  const mine = useMyReview(item.productId);
+  // Offering to rate a product already rated would ask twice; until the server says, the line offers neither.
+  if (mine.isPending) return <View style={styles.rate} />;
+  const review = mine.data ?? null;
+  const stars = review ? `${review.rating} ${review.rating === 1 ? 'star' : 'stars'}` : '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={review ? `You rated ${item.productName} ${stars}` : `Rate ${item.productName}`}
+      onPress={() => void writeReview({ productId: item.productId, productName: item.productName, imageUrl: item.imageUrl }, { existing: review })}
+      style={styles.rate}
+    >
+      <LmIcon name={review ? 'star' : 'star-border'} size={18} color={LmColors.black} />
+      <Text style={styles.rateText}>{review ? `You rated ${review.rating} ★` : 'Rate this product'}</Text>
+    </Pressable>
   );
 }
 

@@ -2,7 +2,7 @@ import { ApiException, defineQuery, fetchFresh, type ProductReview, type Registr
 import { reviewKeys } from './reviews-keys';
 
 /** The shopper's own review of a product, which a new review starts from; null when there is none. */
-export const [myReviewProvider] = defineQuery('myReviewProvider', {
+export const [myReviewProvider, useMyReview] = defineQuery('myReviewProvider', {
   key: reviewKeys.mine,
   fetch: async (api, productId) => (await api.catalog.reviews({ productId })).myReview,
 });
