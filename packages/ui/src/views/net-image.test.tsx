@@ -46,4 +46,27 @@ describe('LmNetImage', () => {
     expect(screen.getByTestId('lm-image-placeholder')).toBeOnTheScreen();
     expect(screen.queryByTestId('lm-image-picture')).toBeNull();
   });
+
+  it('in a recycled cell given another address covers the last picture until the new one loads, also when coming back', async () => {
+    const load = () => fireEvent(screen.getByTestId('lm-image-picture'), 'load', { nativeEvent: { source: { width: 100, height: 100 } } });
+    const fruit = 'https://img.example/apple.jpg';
+    const snacks = 'https://img.example/chips.jpg';
+    await renderAsync(<LmNetImage url={fruit} size={48} />);
+    load();
+    for (const url of [snacks, fruit]) {
+      await screen.rerenderAsync(<LmNetImage url={url} size={48} />);
+      // The platform's own view forgets what it drew for another key, and the placeholder lies over it meanwhile.
+      expect(screen.getByTestId('lm-image-picture').props.recyclingKey).toBe(url);
+      expect(screen.getByTestId('lm-image-placeholder')).toBeOnTheScreen();
+      load();
+      expect(screen.queryByTestId('lm-image-placeholder')).toBeNull();
+    }
+  });
+
+  it('draws the placeholder over the picture, not under it', async () => {
+    await renderAsync(<LmNetImage url="https://img.example/milk.jpg" size={48} />);
+    const frame = screen.toJSON();
+    const drawn = frame && !Array.isArray(frame) ? (frame.children ?? []).map((child) => (typeof child === 'string' ? child : child.props.testID)) : [];
+    expect(drawn).toEqual(['lm-image-picture', 'lm-image-placeholder']);
+  });
 });

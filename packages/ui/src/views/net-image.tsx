@@ -33,13 +33,16 @@ export function LmNetImage({
   label,
   style,
 }: LmNetImageProps) {
-  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-
   const address = url ? url : null;
+  // What became of the picture now asked for. A recycled cell that is handed another address starts
+  // again from the placeholder, even for an address it showed before.
+  const [status, setStatus] = useState<Status>({ url: address, loaded: false, failed: false });
+  if (status.url !== address) setStatus({ url: address, loaded: false, failed: false });
+  const settle = (change: Partial<Status>) => setStatus((now) => (now.url === address ? { ...now, ...change } : now));
+
   const decodeWidth = lmDecodeWidth({ size, pixelRatio: PixelRatio.get(), fit });
-  const showPicture = address !== null && failedUrl !== address;
-  const showPlaceholder = !showPicture || loadedUrl !== address;
+  const showPicture = address !== null && !status.failed;
+  const showPlaceholder = !showPicture || !status.loaded;
 
   return (
     <View
@@ -48,11 +51,6 @@ export function LmNetImage({
       accessibilityLabel={label}
       style={[styles.frame, { borderRadius: radius }, size !== undefined && { width: size, height: size }, style]}
     >
-      {showPlaceholder ? (
-        <View testID="lm-image-placeholder" style={styles.placeholder}>
-          <LmIcon name={placeholderIcon} size={placeholderIconSize(size)} color={LmColors.disabled} />
-        </View>
-      ) : null}
       {showPicture ? (
         <Image
           testID="lm-image-picture"
@@ -61,13 +59,27 @@ export function LmNetImage({
           contentFit={fit}
           transition={150}
           cachePolicy="memory-disk"
+          // A new address clears what the view drew before: a recycled cell never shows its last item's picture.
+          recyclingKey={address}
           style={StyleSheet.absoluteFill}
-          onLoad={() => setLoadedUrl(address)}
-          onError={() => setFailedUrl(address)}
+          onLoad={() => settle({ loaded: true })}
+          onError={() => settle({ failed: true })}
         />
+      ) : null}
+      {/* Over the picture until its own address has loaded, whatever the view still holds. */}
+      {showPlaceholder ? (
+        <View testID="lm-image-placeholder" style={styles.placeholder}>
+          <LmIcon name={placeholderIcon} size={placeholderIconSize(size)} color={LmColors.disabled} />
+        </View>
       ) : null}
     </View>
   );
+}
+
+interface Status {
+  readonly url: string | null;
+  readonly loaded: boolean;
+  readonly failed: boolean;
 }
 
 function placeholderIconSize(size: number | undefined): number {
