@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { literally, tile } from '../support/catalogue';
 import { openInApp } from '../support/open-in-app';
 import { advanceOrder, placeOrder, shopperApi } from '../support/orders';
+import { swipe } from '../support/photos';
 import { pickupBranchId, signInToPickupHome } from '../support/pickup-home';
 
 interface Pack {
@@ -83,6 +84,44 @@ test('a product from a home tile: its packs and prices, "Add to cart" for the ch
   await expect(page).toHaveURL(/\/checkout$/);
   const pack = other.variants.find(plenty) as Pack;
   expect(await serverLines(page, request)).toEqual(expect.arrayContaining([{ variantId: second.id, quantity: 1 }, { variantId: pack.id, quantity: 1 }]));
+});
+
+test('the photo viewer swipes between the pictures as the gallery does, and the browser\'s back closes it on the product', async ({ page, request }) => {
+  await signInToPickupHome(page);
+  const products = await homeProducts(page, request, () => true);
+  let product: Card | undefined;
+  for (const p of products) {
+    const detail = await (await request.get(`/api/v1/catalog/products/${p.id}?branchId=${pickupBranchId}`)).json();
+    if ((detail.images as string[]).length >= 3) {
+      product = p;
+      break;
+    }
+  }
+  if (!product) throw new Error('Home shows no product with three pictures');
+  await tile(page, product.name).click();
+  await expect(page).toHaveURL(new RegExp(`/product/${product.id}$`));
+
+  await page.getByRole('button', { name: /^Picture 1 of \d$/ }).click();
+  const close = page.getByRole('button', { name: 'Close photo' });
+  await expect(close).toBeVisible();
+  await expect(page.getByText(/^1 \/ \d$/)).toBeVisible();
+  // A sideways swipe turns the page, and another turns the next.
+  await swipe(page, 330, 60, 420);
+  await expect(page.getByText(/^2 \/ \d$/)).toBeVisible();
+  await swipe(page, 330, 60, 420);
+  await expect(page.getByText(/^3 \/ \d$/)).toBeVisible();
+
+  await page.goBack();
+  await expect(close).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`/product/${product.id}$`));
+  await expect(page.getByRole('heading', { name: product.name })).toBeVisible();
+
+  // Closed with its own control, the viewer leaves nothing behind: the next back leaves the product.
+  await page.getByRole('button', { name: /^Picture 1 of \d$/ }).click();
+  await close.click();
+  await expect(close).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 // A small opaque picture, as a shopper's photo would be.

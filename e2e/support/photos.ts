@@ -39,3 +39,17 @@ export async function expectPictureShown(page: Page, label: string): Promise<voi
   const picture = page.getByRole('img', { name: label }).filter({ visible: true }).locator('img').first();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 }
+
+/** A one-finger swipe across the screen at height `y`, as a phone's touch screen reports it. */
+export async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const steps = 8;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y }] });
+    // A finger moves over several frames; the scroller follows it frame by frame.
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import type { UseBackClaim, UseBackInstead } from './back-claim-types';
+import type { UseBackClaim, UseBackCloses, UseBackInstead } from './back-claim-types';
 
 /**
  * The app answers every back gesture itself, so the system never closes it on its own: back closes the
@@ -27,3 +27,6 @@ export const useBackInstead = ((onBack) => {
     return () => subscription.remove();
   }, [onBack]);
 }) satisfies UseBackInstead;
+
+/** Android's back reaches an open modal's own `onRequestClose`, which closes the overlay. */
+export const useBackCloses: UseBackCloses = () => undefined;

@@ -42,7 +42,9 @@ function Pager({ pages }: { pages: ViewerPages }) {
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={pages.start}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        onMomentumScrollEnd={(e) => setCurrent(Math.round(e.nativeEvent.contentOffset.x / width))}
+        // Followed while it moves, as the gallery's marks are: the browser reports no end of a scroll.
+        onScroll={(e) => setCurrent(Math.min(count - 1, Math.max(0, Math.round(e.nativeEvent.contentOffset.x / width))))}
+        scrollEventThrottle={32}
         renderItem={({ item }) => <ZoomablePhoto url={item} width={width} height={pageHeight} onZoomedChange={setZoomed} />}
       />
     </SafeAreaView>

@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useStoreValue } from '@lumaro/core';
 import { LmColors } from '@lumaro/ui';
+import { useBackCloses } from '../../routing/back-claim';
 import { PhotoPager } from './photo-pager-loader';
 import { closePhotoViewer, shownPhotos } from './photo-viewer-state';
 
@@ -10,6 +11,8 @@ export { openPhotoViewer } from './photo-viewer-state';
 /** Draws the open viewer above every page; mounted once by the app root. */
 export function PhotoViewerHost() {
   const pages = useStoreValue(shownPhotos, (p) => p);
+  // The viewer is no page of the router: back closes it and leaves the page it was opened on.
+  useBackCloses(pages !== null, closePhotoViewer);
   if (!pages) return null;
   return (
     <Modal visible animationType="fade" onRequestClose={closePhotoViewer} statusBarTranslucent>

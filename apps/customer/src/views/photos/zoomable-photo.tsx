@@ -86,7 +86,9 @@ export function ZoomablePhoto({ url, width, height, onZoomedChange }: ZoomablePh
   }));
 
   return (
-    <GestureDetector gesture={gesture}>
+    // In the browser an unzoomed picture leaves a sideways swipe to the pager's own scrolling, as the
+    // product page's gallery has it; a zoomed one takes every touch to pan.
+    <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x'}>
       <View ref={frame} collapsable={false} style={{ width, height, overflow: 'hidden' }}>
         <Animated.View style={[{ width, height }, moved]}>
           <LmNetImage url={url} fit="contain" radius={0} placeholderIcon="image" label="Photo" style={{ width, height }} />
