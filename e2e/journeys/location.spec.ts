@@ -54,6 +54,8 @@ test('a shopper adds a delivery address with the form, pinned on the map, and it
   await expect(async () => {
     await page.getByRole('button', { name: 'Pin on map' }).click();
     await expect(page.getByText('Pin your location')).toBeVisible();
+    // Without a street map the picker says so; the pin still moves with the map.
+    await expect(page.getByText('Map unavailable')).toBeVisible();
     await dragMap(page, -80, -40);
     await page.getByRole('button', { name: 'Confirm location' }).click();
     await expect(status).not.toHaveText('Location pinned (18.51670, 73.85630)', { timeout: 2_000 });

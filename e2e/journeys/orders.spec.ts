@@ -67,12 +67,17 @@ test.describe('with a long ride', () => {
     await page.getByRole('button', { name: 'Track live' }).click();
     await expect(page).toHaveURL(new RegExp(`/order/${order.id}/track$`));
     await expect(page.getByText(`Track #${order.orderNumber}`)).toBeVisible();
-    await expect(page.getByText(/^Arriving in \d+ minutes$/)).toBeVisible();
+    await expect(page.getByText(/^Arriving in \d+ minutes?$/)).toBeVisible();
     await expect(page.getByText(/^\d+(\.\d)? k?m away$/)).toBeVisible();
+    // This build has no street map: the map says so, and still shows where everyone is.
+    await expect(page.getByText('Map unavailable')).toBeVisible();
 
     const { deliveryBoy } = await (await shopperApi(page, request)).get(`/orders/${order.id}`);
     const rider = page.getByRole('button', { name: deliveryBoy.name, exact: true });
     const door = page.getByRole('button', { name: 'You', exact: true });
+    // A scooter and a house, not two pins of another colour.
+    const drawing = (marker: typeof rider) => marker.locator('path').last().getAttribute('d');
+    expect(await drawing(rider)).not.toEqual(await drawing(door));
     const whereRiderIs = async () => {
       const [r, d] = [await rider.boundingBox(), await door.boundingBox()];
       return r && d ? [Math.round(r.x - d.x), Math.round(r.y - d.y)] : null;
@@ -82,7 +87,10 @@ test.describe('with a long ride', () => {
     await expect.poll(whereRiderIs, { timeout: 15_000 }).not.toEqual(before);
 
     await advanceOrder(request, order.id, 'DELIVERED');
-    await expect(page.getByText('Tracking stopped')).toBeVisible();
+    // The order's page lies under this one, hidden, with its own "Delivered".
+    await expect(page.getByText('Delivered', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(/^Delivered at \d{1,2}:\d\d [AP]M$/).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(/^Arriving/)).toHaveCount(0);
     await expect(page.getByText('Tracking ended')).toBeVisible();
     await expect(page.getByText('Delivery OTP')).toHaveCount(0);
   });

@@ -4,6 +4,7 @@ import type { LatLng } from '../geo/distance';
 import { encodePolyline } from '../geo/polyline';
 import { alongRoute, routeLength, streetRoute } from '../geo/route';
 import { branchOf, personJson, riderOf, type OrderRow } from './read';
+import { isFinished } from './status';
 
 /** A city rider's average pace, about 20 km/h, for the arrival estimate. */
 const RIDER_METERS_PER_MINUTE = 333;
@@ -63,6 +64,7 @@ export function trackingJson(ctx: AppContext, origin: string, o: OrderRow, pace:
     etaMinutes: fix ? fix.etaMinutes : null,
     distanceMeters: fix ? fix.distanceMeters : null,
     polyline: fix ? encodePolyline(fix.remaining) : route ? encodePolyline(route) : null,
-    updatedAt: new Date(ctx.now()).toISOString(),
+    // A finished order was last heard of when it finished: a delivered one, when it reached the door.
+    updatedAt: new Date(isFinished(o.status) ? o.status_at : ctx.now()).toISOString(),
   };
 }

@@ -6,12 +6,20 @@ export interface EtaBannerProps {
   readonly distanceMeters: number | null;
   /** Tracking is running. */
   readonly live: boolean;
+  /** When the order reached the door; the banner then says so instead of an estimate. */
+  readonly deliveredAt?: Date | null;
 }
 
-function etaHeadline(etaMinutes: number | null, live: boolean): string {
+/** Close enough to the door to be there any moment; a minute's ride is still a street or two away. */
+export const ARRIVING_WITHIN_METERS = 50;
+
+function etaHeadline({ etaMinutes, distanceMeters, live }: EtaBannerProps): string {
   if (!live) return 'Tracking stopped';
+  if (distanceMeters !== null && distanceMeters <= ARRIVING_WITHIN_METERS) return 'Arriving now';
   if (etaMinutes === null) return 'Locating your delivery partner…';
-  return etaMinutes > 1 ? `Arriving in ${etaMinutes} minutes` : 'Arriving now';
+  // No minutes left is the server's own word that the rider is there.
+  if (etaMinutes <= 0) return 'Arriving now';
+  return etaMinutes === 1 ? 'Arriving in 1 minute' : `Arriving in ${etaMinutes} minutes`;
 }
 
 function distanceText(meters: number): string {
@@ -20,17 +28,22 @@ function distanceText(meters: number): string {
 
 const MINUTE_MS = 60_000;
 
-/** The arrival estimate over the tracking map. */
-export function EtaBanner({ etaMinutes, distanceMeters, live }: EtaBannerProps) {
-  const arrival = live && etaMinutes !== null ? timeOnly(new Date(Date.now() + etaMinutes * MINUTE_MS)) : null;
+/** The arrival estimate over the tracking map, and once the order is at the door, when it got there. */
+export function EtaBanner(props: EtaBannerProps) {
+  const { etaMinutes, distanceMeters, live, deliveredAt = null } = props;
+  const arrival = live && etaMinutes !== null ? timeOnly(new Date(Date.now() + Math.max(0, etaMinutes) * MINUTE_MS)) : null;
   return (
     <View style={styles.box} accessibilityRole="summary" accessibilityLiveRegion="polite">
       <LmIcon name="delivery-dining" size={28} color={LmColors.accent} />
       <View style={styles.texts}>
-        <Text style={styles.headline}>{etaHeadline(etaMinutes, live)}</Text>
-        {distanceMeters !== null ? <Text style={styles.distance}>{distanceText(distanceMeters)}</Text> : null}
+        <Text style={styles.headline}>{deliveredAt ? 'Delivered' : etaHeadline(props)}</Text>
+        {deliveredAt ? (
+          <Text style={styles.line}>{`Delivered at ${timeOnly(deliveredAt)}`}</Text>
+        ) : distanceMeters !== null ? (
+          <Text style={styles.line}>{distanceText(distanceMeters)}</Text>
+        ) : null}
       </View>
-      {arrival ? <Text style={styles.arrival}>{arrival}</Text> : null}
+      {arrival && !deliveredAt ? <Text style={styles.arrival}>{arrival}</Text> : null}
     </View>
   );
 }
@@ -46,6 +59,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: 12 },
   headline: { color: LmColors.accent, fontSize: 16, fontWeight: '900' },
-  distance: { color: LmColors.white, marginTop: 2 },
+  line: { color: LmColors.white, marginTop: 2 },
   arrival: { color: LmColors.white, fontWeight: '700', marginLeft: 12 },
 });

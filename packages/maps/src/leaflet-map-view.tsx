@@ -2,6 +2,7 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { lmIconPath, type LmIconName } from '@lumaro/ui';
 import {
   mapViewSettings,
   pinColor,
@@ -11,31 +12,36 @@ import {
   type MapViewComponent,
   type MapViewProps,
 } from './map-view-props';
+import { LeafletNoTiles } from './leaflet-no-tiles';
 import { latLng, type LatLng } from './polyline';
 
+/** Under tiles that have not arrived (or cannot, offline). */
 const PLAIN_FILL = '#EEF0F3';
-const PLAIN_LINE = '#E0E3E8';
+/** As close as street tiles go. */
+const MAX_ZOOM = 19;
 
-/** Tiles drawn in the page, for when there is no tile address (or no network to reach one). */
-class PlainTiles extends L.GridLayer {
-  protected override createTile(): HTMLElement {
-    const tile = document.createElement('div');
-    tile.style.outline = `1px solid ${PLAIN_LINE}`;
-    return tile;
-  }
+/** The pin's head: the marker's icon on a white disc, or a plain dot. */
+function pinHead(icon: LmIconName | undefined): string {
+  const path = icon ? lmIconPath(icon) : null;
+  if (!path) return `<circle cx="18" cy="18" r="6" fill="#00000055"/>`;
+  return (
+    `<circle cx="18" cy="18" r="12" fill="#FFFFFF"/>` +
+    // The icon's 24-point square, scaled to 18 points and centred on the disc.
+    `<path d="${path}" fill="#000000" transform="translate(9 9) scale(0.75)"/>`
+  );
 }
 
-function pinIcon(hue: number): L.DivIcon {
+function pinIcon({ hue, icon }: MapMarker): L.DivIcon {
   const fill = pinColor(hue);
   return L.divIcon({
     className: 'lm-map-pin',
     html:
-      `<svg width="30" height="42" viewBox="0 0 30 42" xmlns="http://www.w3.org/2000/svg">` +
-      `<path d="M15 41C15 41 1 24.5 1 15a14 14 0 0 1 28 0c0 9.5-14 26-14 26z" fill="${fill}" stroke="#00000066"/>` +
-      `<circle cx="15" cy="15" r="5" fill="#00000055"/></svg>`,
-    iconSize: [30, 42],
-    iconAnchor: [15, 42],
-    popupAnchor: [0, -36],
+      `<svg width="36" height="50" viewBox="0 0 36 50" aria-hidden="true" xmlns="http://www.w3.org/2000/svg">` +
+      `<path d="M18 49C18 49 1 29.5 1 18a17 17 0 0 1 34 0c0 11.5-17 31-17 31z" fill="${fill}" stroke="#00000066"/>` +
+      `${pinHead(icon)}</svg>`,
+    iconSize: [36, 50],
+    iconAnchor: [18, 50],
+    popupAnchor: [0, -44],
   });
 }
 
@@ -49,7 +55,7 @@ function drawOverlays(group: L.LayerGroup, markers: readonly MapMarker[], polyli
     L.polyline(p.points.map(toLeaflet), { color: p.color, weight: p.width, opacity: 1, lineCap: 'butt', lineJoin: 'miter' }).addTo(group);
   }
   for (const m of markers) {
-    L.marker(toLeaflet(m.position), { icon: pinIcon(m.hue), title: m.title }).bindPopup(m.title).addTo(group);
+    L.marker(toLeaflet(m.position), { icon: pinIcon(m), title: m.title }).bindPopup(m.title).addTo(group);
   }
 }
 
@@ -78,7 +84,7 @@ function myLocationControl(): L.Control {
   return control;
 }
 
-/** The browser's map: Leaflet, with tiles from the configured address or drawn in the page. */
+/** The browser's map: Leaflet, with tiles from the configured address, or a word that there is no street map. */
 function WebMapView(props: MapViewProps) {
   const { initialCamera, markers, polylines, gestures, controls, showsMyLocation, tileUrl, onReady, onCameraMove, style, testID } =
     mapViewSettings(props);
@@ -105,8 +111,10 @@ function WebMapView(props: MapViewProps) {
       doubleClickZoom: touch,
       boxZoom: touch,
       keyboard: touch,
+      // Also without tiles, fitting two close points stops at street level.
+      maxZoom: MAX_ZOOM,
     });
-    (created.tileUrl === '' ? new PlainTiles({ tileSize: 256 }) : L.tileLayer(created.tileUrl, { maxZoom: 19 })).addTo(map);
+    if (created.tileUrl !== '') L.tileLayer(created.tileUrl, { maxZoom: MAX_ZOOM }).addTo(map);
     if (created.showsMyLocation) myLocationControl().addTo(map);
     // A pointer has no drag as natural as a finger's: a tap brings the tapped spot to the centre.
     if (touch) map.on('click', (e: L.LeafletMouseEvent) => map.panTo(e.latlng));
@@ -135,9 +143,11 @@ function WebMapView(props: MapViewProps) {
     if (overlays) drawOverlays(overlays, markers, polylines);
   }, [overlays, markers, polylines]);
 
+  const tiled = created.tileUrl !== '';
   return (
     <View style={style} testID={testID}>
-      <div ref={container} style={{ position: 'absolute', inset: 0, background: PLAIN_FILL }} />
+      {tiled ? null : <LeafletNoTiles />}
+      <div ref={container} style={{ position: 'absolute', inset: 0, background: tiled ? PLAIN_FILL : 'transparent' }} />
     </View>
   );
 }

@@ -46,11 +46,11 @@ function markersOf(info: TrackingInfo, { rider, destination, store }: Places): M
   const markers: MapMarker[] = [];
   if (rider) {
     const title = info.deliveryBoy?.name || 'Delivery partner';
-    markers.push({ id: 'rider', position: rider, hue: 60, title });
+    markers.push({ id: 'rider', position: rider, hue: 60, title, icon: 'delivery-dining' });
   }
-  if (destination) markers.push({ id: 'you', position: destination, hue: 0, title: 'You' });
+  if (destination) markers.push({ id: 'you', position: destination, hue: 0, title: 'You', icon: 'home' });
   // The branch only matters until someone is carrying the order.
-  if (!rider && store) markers.push({ id: 'store', position: store, hue: 30, title: 'Lumaro' });
+  if (!rider && store) markers.push({ id: 'store', position: store, hue: 30, title: 'Lumaro', icon: 'storefront' });
   return markers;
 }
 

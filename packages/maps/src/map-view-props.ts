@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { LmIconName } from '@lumaro/ui';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { LatLng, LatLngBounds } from './polyline';
 
@@ -8,13 +9,15 @@ export interface MapCamera {
   readonly zoom: number;
 }
 
-/** A default pin, anchored at its bottom centre, with an info window. */
+/** A pin, anchored at its bottom centre, with an info window. */
 export interface MapMarker {
   readonly id: string;
   readonly position: LatLng;
   /** Colour of the pin as a hue in degrees (0 red, 30 orange, 60 yellow). */
   readonly hue: number;
   readonly title: string;
+  /** What the pin stands for, drawn on it (the rider's scooter, the home), so that pins differ by more than colour. */
+  readonly icon?: LmIconName;
 }
 
 /** A route drawn as one straight-jointed line with flat ends. */
@@ -43,8 +46,8 @@ export interface MapViewProps {
   /** The device's own position as a dot, with a button that moves the camera to it. */
   readonly showsMyLocation?: boolean;
   /**
-   * Where the browser map loads its raster tiles, with {z}, {x} and {y} in it; empty draws plain tiles.
-   * The phone map always draws the provider's own tiles.
+   * Where the browser map loads its raster tiles, with {z}, {x} and {y} in it; empty means there is no
+   * street map to draw, and the map says so behind its pins. The phone map always draws the provider's own tiles.
    */
   readonly tileUrl?: string;
   /** The place the map shows, in words: what stands in its stead where the build cannot draw maps. */

@@ -65,6 +65,7 @@ export { LmUnderModals } from './under-modals';
 export { colorBetween, useAnimatedFlag } from './use-animated-flag';
 export type { LmIconName, LmIconProps } from './icon';
 export { LmIcon } from './lm-icon';
+export { lmIconPath } from './icon-path';
 export { suspendLmModals } from './overlay-slot';
 export { systemBack } from './system-back';
 export type { SystemBack } from './system-back-types';

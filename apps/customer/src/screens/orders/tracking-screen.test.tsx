@@ -15,6 +15,7 @@ import type { Socket } from 'socket.io-client';
 import { WebSocket } from 'ws';
 import { overrideEntry, queryClientProvider, socketServiceProvider, type OrderDetail } from '@lumaro/core';
 import { fergussonLane, placeOrder } from '@lumaro/core/testing';
+import { timeOnly } from '@lumaro/ui';
 import { advanceOrder, simulationPace } from '../../testing/order-levers';
 import { renderPages, signedInShopper, withDevelopmentBackend, type Shopper } from '../../testing/shopper';
 import { orderKeys } from '../../state/orders/orders-keys';
@@ -65,6 +66,12 @@ function riderPin(): unknown {
   act(() => fireEvent(screen.getByTestId('tracking-map'), 'mapReady'));
   const pins = screen.root.findAll((node) => String(node.type) === 'RNMapsMarker' && node.props.identifier === 'rider');
   return pins[0]?.props.coordinate;
+}
+
+/** "Delivered at 4:07 PM", with the time the server has the order reach the door. */
+async function deliveredLine(shopper: Shopper, orderId: number): Promise<string> {
+  const { updatedAt } = await shopper.api.orders.tracking(orderId);
+  return `Delivered at ${timeOnly(updatedAt as Date)}`;
 }
 
 const subscriptions = (sent: [string, unknown][], event: string) => sent.filter(([name]) => name === event).length;
@@ -156,20 +163,27 @@ describe('TrackingScreen', () => {
     queries.setQueryData(listKey, 'stale');
 
     await advanceOrder(shopper, order.id, 'DELIVERED');
-    expect(await screen.findByText('Tracking stopped')).toBeOnTheScreen();
+    expect(await screen.findByText('Delivered')).toBeOnTheScreen();
+    expect(screen.getByText(await deliveredLine(shopper, order.id))).toBeOnTheScreen();
+    expect(screen.queryByText(/^Arriving/)).toBeNull();
     expect(screen.getByText('Tracking ended')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/^Delivery OTP/)).toBeNull();
     await waitFor(() => expect(queries.getQueryData<OrderDetail>(orderKeys.detail(order.id))?.status).toBe('DELIVERED'));
     expect(queries.getQueryState(listKey)?.isInvalidated).toBe(true);
   });
 
-  it('shows a finished order stopped, without a socket or the handover code', async () => {
+  it.each([
+    { name: 'a delivered order says when it reached the door', status: 'DELIVERED', headline: 'Delivered' },
+    { name: 'a cancelled one says tracking stopped', status: 'CANCELLED', headline: 'Tracking stopped' },
+  ])('$name, without a socket or the handover code', async ({ status, headline }) => {
     const shopper = await signedInShopper(server(), [settings]);
     const { order } = await placeOrder(shopper.api, fergussonLane);
-    await advanceOrder(shopper, order.id, 'DELIVERED');
+    await advanceOrder(shopper, order.id, status);
     const connect = jest.spyOn(shopper.registry.get(socketServiceProvider), 'connect');
     openTracking(shopper, order.id);
-    expect(await screen.findByText('Tracking stopped')).toBeOnTheScreen();
+    expect(await screen.findByText(headline)).toBeOnTheScreen();
+    if (status === 'DELIVERED') expect(screen.getByText(await deliveredLine(shopper, order.id))).toBeOnTheScreen();
+    else expect(screen.queryByText(/^Delivered at /)).toBeNull();
     expect(screen.queryByLabelText(/^Delivery OTP/)).toBeNull();
     expect(connect).not.toHaveBeenCalled();
   });

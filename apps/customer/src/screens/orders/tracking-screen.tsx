@@ -67,7 +67,7 @@ function TrackingView({ info, stopped, handoverOtp, destination }: TrackingViewP
         place={destination}
       />
       <View style={styles.banner}>
-        <EtaBanner etaMinutes={info.etaMinutes} distanceMeters={info.distanceMeters} live={!stopped} />
+        <EtaBanner etaMinutes={info.etaMinutes} distanceMeters={info.distanceMeters} live={!stopped} deliveredAt={deliveredAt(info)} />
       </View>
       <View style={[styles.bottom, { bottom: 24 + (insets?.bottom ?? 0) }]}>
         {handoverOtp && !stopped ? (
@@ -80,6 +80,11 @@ function TrackingView({ info, stopped, handoverOtp, destination }: TrackingViewP
       </View>
     </View>
   );
+}
+
+/** When a delivered order reached the door: the server's last word on it. */
+function deliveredAt(info: TrackingInfo): Date | null {
+  return info.status === 'DELIVERED' ? info.updatedAt : null;
 }
 
 function partnerLine(info: TrackingInfo, stopped: boolean): string {

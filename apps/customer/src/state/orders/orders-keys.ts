@@ -7,8 +7,8 @@ export const orderKeys = {
   list: (query: OrdersQuery) => [...orderKeys.lists(), query.filter, query.search] as const,
   detail: (id: number) => [...orderKeys.all, 'detail', id] as const,
   tracking: (id: number) => [...orderKeys.all, 'tracking', id] as const,
-  /** What shows an order's status: its page and the lists; all read again once the order has moved on. */
-  changed: (id: number) => [orderKeys.detail(id), orderKeys.lists()] as const,
+  /** What shows an order's status: its page, its tracking and the lists; all read again once the order has moved on. */
+  changed: (id: number) => [orderKeys.detail(id), orderKeys.tracking(id), orderKeys.lists()] as const,
 };
 
 /** Query keys of delivery ratings; invalidate `riderRating(orderId)` after rating that order. */
