@@ -79,6 +79,11 @@ const known = (part: string | null): part is string => part !== null && part !==
  * What reverse geocoding adds: the area only into an empty field, while city, state and pincode follow
  * the newest point. The shopper's own lines, landmark and receiver are never touched.
  */
+/** A placemark as one line, street to postcode; empty when the geocoder knew none of it. */
+export function placeText(place: Placemark): string {
+  return [place.thoroughfare, place.subLocality, place.locality, place.postalCode].filter(known).join(', ');
+}
+
 export function withPlacemark(t: AddressTexts, place: Placemark): AddressTexts {
   const area = [place.subLocality, place.thoroughfare].filter(known).join(', ');
   return {

@@ -110,8 +110,8 @@ describe('AddressFormScreen saving', () => {
       s.geolocation.places = [campPlace];
       return from;
     });
-    const pinned = `Location pinned (${at.lat.toFixed(5)}, ${at.lng.toFixed(5)})`;
-    expect(await screen.findByText(pinned)).toBeOnTheScreen();
+    // The device names the spot it found, so the shopper reads the place rather than its numbers.
+    expect(await screen.findByText('Location pinned: MG Road, Camp, Dunmere, 411001')).toBeOnTheScreen();
     await waitFor(() => expect(valueOf('Area / Street')).toBe('Camp, MG Road'));
     expect([valueOf('City *'), valueOf('Pincode *')]).toEqual(['Dunmere', '411001']);
 
@@ -220,11 +220,23 @@ describe('AddressFormScreen location', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Pin on map' }));
       moveMapTo(latitude, longitude);
       fireEvent.press(await screen.findByRole('button', { name: 'Confirm location' }));
-      expect(await screen.findByText(`Location pinned (${latitude.toFixed(5)}, ${longitude.toFixed(5)})`)).toBeOnTheScreen();
+      expect(await screen.findByText(`Location pinned: ${subLocality}, ${locality}`)).toBeOnTheScreen();
       await waitFor(() => expect(valueOf('City *')).toBe(locality));
     };
     await pin(18.5301, 73.8702, 'Dunmere', 'Camp');
     await pin(18.5074, 73.8077, 'Kothrud Town', 'Kothrud');
     expect(valueOf('Area / Street')).toBe('Camp');
+  });
+
+  it.each([
+    { name: 'no geocoder', places: [] },
+    { name: 'a place it cannot name', places: [placemark({ administrativeArea: 'Maharashtra' })] },
+  ])('with $name shows the pinned point as numbers', async ({ places }) => {
+    const { geolocation } = await openForm(noPermission);
+    geolocation.places = places;
+    fireEvent.press(screen.getByRole('button', { name: 'Pin on map' }));
+    moveMapTo(18.5301, 73.8702);
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm location' }));
+    expect(await screen.findByText('Location pinned (18.53010, 73.87020)')).toBeOnTheScreen();
   });
 });

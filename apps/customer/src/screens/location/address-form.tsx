@@ -15,14 +15,18 @@ import {
   showLmSnack,
 } from '@lumaro/ui';
 import { useSaveAddress } from '../../state/account/account-mutations';
-import { bodyOf, digitsOnly, pointOf, textsOf, validate, withPlacemark, type AddressErrors, type AddressTexts } from './address-draft';
+import type { Placemark } from '../../platform/geolocation';
+import { bodyOf, digitsOnly, placeText, pointOf, textsOf, validate, withPlacemark, type AddressErrors, type AddressTexts } from './address-draft';
 import { LabelChips } from './label-chips';
 import { locationSettingsProvider } from './location-settings';
 import { usePinnedPoint } from './use-pinned-point';
 
-function statusText(locating: boolean, point: LatLng | null): string {
+function statusText(locating: boolean, point: LatLng | null, place: Placemark | null): string {
   if (locating) return 'Detecting your location...';
   if (!point) return 'Location not set';
+  // Where the device can name the spot, the shopper reads a place rather than a pair of numbers.
+  const named = place ? placeText(place) : '';
+  if (named !== '') return `Location pinned: ${named}`;
   return `Location pinned (${point.latitude.toFixed(5)}, ${point.longitude.toFixed(5)})`;
 }
 
@@ -36,7 +40,7 @@ export function AddressForm({ editing }: { editing: Address | null }) {
   const [label, setLabel] = useState(editing?.label ?? 'HOME');
   const [errors, setErrors] = useState<AddressErrors>({});
   const [pickerStart, setPickerStart] = useState<LatLng | null>(null);
-  const { point, locating, detectLocation, setPoint } = usePinnedPoint(pointOf(editing), (place) =>
+  const { point, place, locating, detectLocation, setPoint } = usePinnedPoint(pointOf(editing), (place) =>
     setTexts((t) => withPlacemark(t, place)),
   );
   // Once an address is created here, saving again updates it instead of adding a second one.
@@ -84,7 +88,7 @@ export function AddressForm({ editing }: { editing: Address | null }) {
               size={24}
               color={point ? LmColors.success : LmColors.warning}
             />
-            <Text style={styles.statusText}>{statusText(locating, point)}</Text>
+            <Text style={styles.statusText}>{statusText(locating, point, place)}</Text>
           </View>
         </LmCard>
         <View style={styles.row}>

@@ -7,6 +7,8 @@ import type { Placemark } from '../../platform/geolocation';
 
 export interface PinnedPoint {
   readonly point: LatLng | null;
+  /** What the device's geocoder named the point; null until it answers, and where it has none. */
+  readonly place: Placemark | null;
   /** A position request is running. */
   readonly locating: boolean;
   /** Asks the device where it is and pins that. */
@@ -20,6 +22,8 @@ export function usePinnedPoint(initial: LatLng | null, onPlacemark: (place: Plac
   const geolocation = useEntry(geolocationProvider);
   const shown = useStillShown();
   const [point, setPointState] = useState(initial);
+  const [place, setPlace] = useState<Placemark | null>(null);
+  const latestPoint = useRef(initial);
   const [locating, setLocating] = useState(false);
   // The form's latest handler, so that a reply for an earlier render fills the current texts.
   const placemarkTo = useRef(onPlacemark);
@@ -27,7 +31,9 @@ export function usePinnedPoint(initial: LatLng | null, onPlacemark: (place: Plac
 
   const setPoint = useCallback(
     async (next: LatLng) => {
+      latestPoint.current = next;
       setPointState(next);
+      setPlace(null);
       let first: Placemark | undefined;
       try {
         [first] = await geolocation.placemarks({ lat: next.latitude, lng: next.longitude });
@@ -35,7 +41,10 @@ export function usePinnedPoint(initial: LatLng | null, onPlacemark: (place: Plac
         // Naming the place is a convenience: the point stays and the fields stay as they were.
         return;
       }
-      if (first && shown.current) placemarkTo.current(first);
+      if (!first || !shown.current) return;
+      // A later pin names its own place.
+      if (latestPoint.current === next) setPlace(first);
+      placemarkTo.current(first);
     },
     [geolocation, shown],
   );
@@ -58,5 +67,5 @@ export function usePinnedPoint(initial: LatLng | null, onPlacemark: (place: Plac
     }
   }, [geolocation, setPoint, shown]);
 
-  return { point, locating, detectLocation, setPoint };
+  return { point, place, locating, detectLocation, setPoint };
 }
