@@ -52,7 +52,7 @@ async function openRewards(points = 0) {
   const shopper = await accountShopper(server(), [overrideEntry(sharingProvider, () => sharing)]);
   if (points > 0) await shopper.api.client.post('/dev/loyalty/points', { phone: shopper.phone, points });
   await openAbove(shopper.registry, { loyalty: LoyaltyScreen }, '/loyalty');
-  await screen.findByRole('button', { name: 'Redeem points' });
+  await screen.findByRole('button', { name: /^Redeem (points|from \d+ points)$/ });
   return { ...shopper, sharing };
 }
 
@@ -69,7 +69,9 @@ describe('LoyaltyScreen', () => {
     expect(screen.getByRole('button', { name: 'Reward points: 40' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Wallet balance: ₹0' })).toBeOnTheScreen();
     expect(screen.getByText('Earn 2 points for every ₹100 you spend. 1 point = ₹0.25.')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Redeem points' })).toBeDisabled();
+    // Greyed out, it says why.
+    expect(screen.getByRole('button', { name: 'Redeem from 50 points' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Redeem points' })).toBeNull();
     expect(screen.getByRole('header', { name: 'Points history' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Wallet history' })).toBeNull();
   });

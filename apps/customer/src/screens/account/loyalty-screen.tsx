@@ -85,7 +85,12 @@ function Rewards({ info }: { info: LoyaltyInfo }) {
         </View>
       </View>
       <Text style={styles.rule}>{earningRule(info)}</Text>
-      <LmPrimaryButton label="Redeem points" onPressed={info.points >= info.minRedeemPoints ? () => void redeem() : undefined} />
+      {info.points >= info.minRedeemPoints ? (
+        <LmPrimaryButton label="Redeem points" onPressed={() => void redeem()} />
+      ) : (
+        // Greyed out, the button says what it waits for.
+        <LmPrimaryButton label={`Redeem from ${info.minRedeemPoints} points`} />
+      )}
       <LmCard padding={16} color={LmColors.paleYellow}>
         <Text accessibilityRole="header" style={styles.referTitle}>
           Refer & earn
