@@ -48,6 +48,16 @@ describe('CategoriesScreen', () => {
     expect(router.getSearchParams()).toEqual({ title: 'Cheese', categoryId: '12' });
   });
 
+  it('keeps the chosen category when the shopper comes back to a page built afresh', async () => {
+    await showCategories({ status: 200, body: tree });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Snacks' }));
+    screen.unmount();
+
+    renderPages(shop.registry(), { categories: CategoriesScreen }, '/categories', { fakeTimers: true });
+    expect(await screen.findByRole('tab', { name: 'Snacks' })).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    expect(tiles()).toEqual(['Snacks']);
+  });
+
   it.each([
     { name: 'no categories', reply: { status: 200, body: [{ id: 11, name: 'Milk', parentId: 1 }] }, shows: 'No categories yet' },
     { name: 'a failure', reply: { status: 500, body: { message: 'Categories are resting' } }, shows: 'Categories are resting' },

@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Category } from '@lumaro/core';
 import { AsyncView, HeaderIconButton, LmColors, LmEmptyState, TopBar } from '@lumaro/ui';
 import { useCategories } from '../../state/catalog/catalog-queries';
+import { useChosenCategory } from '../../state/catalog/chosen-category';
 import { CartBar } from '../../views/cart-bar';
 import { CategoryTile } from '../../views/category-tile';
 import { productListHref } from '../../views/product-list-href';
@@ -39,7 +39,7 @@ export function CategoriesScreen() {
 }
 
 function CategoryTree({ categories }: { categories: readonly Category[] }) {
-  const [chosenId, choose] = useState<number | null>(null);
+  const [chosenId, choose] = useChosenCategory();
   const top = categories.filter((c) => c.parentId === null);
   // A choice that is gone (after a retry) falls back to the first category.
   const chosen = top.find((c) => c.id === chosenId) ?? top[0];
