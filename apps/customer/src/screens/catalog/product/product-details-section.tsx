@@ -10,8 +10,8 @@ const CELL_GAP = 16;
 const FADE_MS = 150;
 
 /**
- * "Product Details": the first three facts always, and while open a tab for each of specifications,
- * description, ingredients and manufacturer information that the product has. Nothing without any.
+ * "Product Details": the first three facts, and while open a tab for each of specifications, description,
+ * ingredients and manufacturer information that the product has; every fact shows once. Nothing without any.
  */
 export function ProductDetailsSection({ product }: { product: ProductDetail }) {
   const [expanded, setExpanded] = useState(true);
@@ -19,6 +19,8 @@ export function ProductDetailsSection({ product }: { product: ProductDetail }) {
   const { general, tabs } = productFacts(product);
   if (tabs.length === 0) return null;
   const tab = tabs.find((t) => t.name === chosen) ?? tabs[0];
+  // The open "Specifications" tab lists every general fact itself: above it, the preview would list the first three twice.
+  const preview = general.length > 0 && !(expanded && tab.name === 'Specifications');
   return (
     <View style={styles.block}>
       <SectionTitle
@@ -35,7 +37,7 @@ export function ProductDetailsSection({ product }: { product: ProductDetail }) {
           </Pressable>
         }
       />
-      {general.length > 0 ? <SpecGrid facts={general.slice(0, PREVIEW)} /> : null}
+      {preview ? <SpecGrid facts={general.slice(0, PREVIEW)} /> : null}
       {expanded ? (
         <>
           <ScrollView
