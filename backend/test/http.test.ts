@@ -276,6 +276,25 @@ describe('app-wide answers', () => {
     expect(await picture.text()).toMatch(/^<svg/);
     expect((await get('/media/products/1/99.svg')).status).toBe(404);
   });
+
+  it('gives each pack of a product in several packs its own front, with its size on it, and none to a single pack', async () => {
+    const list = await call<{ items: { id: number; variants: { id: number; name: string; imageUrl: string | null }[] }[] }>(
+      server.url,
+      'GET',
+      '/catalog/products?limit=100',
+    );
+    const several = list.body.items.find((p) => p.variants.length >= 2);
+    const single = list.body.items.find((p) => p.variants.length === 1);
+    if (!several || !single) throw new Error('The seed has products in one pack and in several');
+    for (const pack of several.variants) {
+      const picture = await fetch(pack.imageUrl ?? '');
+      expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await picture.text()).toContain(`>${pack.name}<`);
+    }
+    expect(single.variants[0].imageUrl).toBeNull();
+    // A pack of another product has no front here.
+    expect((await get(`/media/products/${single.id}/packs/${several.variants[0].id}.svg`)).status).toBe(404);
+  });
 });
 
 describe('texts a shopper stores', () => {

@@ -1,7 +1,7 @@
 import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
 import { notFound } from '../errors';
-import { productImagePath } from '../media/paths';
+import { packImagePath, productImagePath } from '../media/paths';
 import { absoluteUrl } from '../media/urls';
 
 /** What a product card shows of a product. */
@@ -81,13 +81,15 @@ export function loadVariants(ctx: AppContext, productIds: readonly number[], bra
 }
 
 export function productCardJson(origin: string, p: CardRow, variants: readonly PricedVariant[]) {
+  // A product in several packs has a front for each; a single pack is the product's own picture.
+  const ownPicture = (v: PricedVariant) => (variants.length > 1 ? absoluteUrl(origin, packImagePath(p.id, v.id)) : null);
   return {
     id: p.id,
     name: p.name,
     brand: p.brand,
     imageUrl: absoluteUrl(origin, productImagePath(p.id, 1)),
     categoryId: p.category_id,
-    variants,
+    variants: variants.map((v) => ({ ...v, imageUrl: ownPicture(v) })),
     rating: p.rating ?? 0,
     ratingCount: p.rating_count,
   };

@@ -11,18 +11,31 @@ interface ProductFacts {
   pack: string | null;
 }
 
-/** One view of a product drawn from its catalogue entry, or null when the product has no such view. */
-export function productPictureSvg(ctx: AppContext, productId: number, view: number): string | null {
-  const p = ctx.db
+/** What a product's pictures show; the pack is its first unless `variantId` names another of its packs. */
+function productFacts(ctx: AppContext, productId: number, variantId: number | null): ProductFacts | undefined {
+  return ctx.db
     .prepare(
       `SELECT p.name, p.brand, p.ingredients, p.image_count, COALESCE(c.parent_id, c.id) AS top_id,
          (SELECT t.slug FROM categories t WHERE t.id = COALESCE(c.parent_id, c.id)) AS top_slug,
-         (SELECT v.name FROM variants v WHERE v.product_id = p.id ORDER BY v.position LIMIT 1) AS pack
+         (SELECT v.name FROM variants v WHERE v.product_id = p.id AND (? IS NULL OR v.id = ?) ORDER BY v.position LIMIT 1) AS pack
        FROM products p JOIN categories c ON c.id = p.category_id WHERE p.id = ?`,
     )
-    .get(productId) as ProductFacts | undefined;
-  if (!p || view > p.image_count) return null;
-  return productPicture({ name: p.name, brand: p.brand, pack: p.pack, categoryId: p.top_id, categorySlug: p.top_slug, ingredients: p.ingredients }, view);
+    .get(variantId, variantId, productId) as ProductFacts | undefined;
+}
+
+const drawn = (p: ProductFacts, view: number) =>
+  productPicture({ name: p.name, brand: p.brand, pack: p.pack, categoryId: p.top_id, categorySlug: p.top_slug, ingredients: p.ingredients }, view);
+
+/** One view of a product drawn from its catalogue entry, or null when the product has no such view. */
+export function productPictureSvg(ctx: AppContext, productId: number, view: number): string | null {
+  const p = productFacts(ctx, productId, null);
+  return p && view <= p.image_count ? drawn(p, view) : null;
+}
+
+/** The front of one pack of a product, or null when the product has no such pack. */
+export function packPictureSvg(ctx: AppContext, productId: number, variantId: number): string | null {
+  const p = productFacts(ctx, productId, variantId);
+  return p && p.pack !== null ? drawn(p, 1) : null;
 }
 
 export function categoryPictureSvg(ctx: AppContext, categoryId: number): string | null {

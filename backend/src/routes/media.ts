@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AppContext } from '../context/app-context';
 import { notFound } from '../errors';
-import { bannerPictureSvg, categoryPictureSvg, productPictureSvg } from '../media/catalogue-pictures';
+import { bannerPictureSvg, categoryPictureSvg, packPictureSvg, productPictureSvg } from '../media/catalogue-pictures';
 
 const number = (text: unknown, suffix = '') => {
   const m = typeof text === 'string' ? new RegExp(`^(\\d{1,9})${suffix.replace('.', '\\.')}$`).exec(text) : null;
@@ -19,6 +19,13 @@ export function registerMediaRoutes(media: FastifyInstance, ctx: AppContext): vo
     const productId = number(id);
     const view = number(file, '.svg');
     return sendSvg(reply, productId && view ? productPictureSvg(ctx, productId, view) : null);
+  });
+
+  media.get('/products/:id/packs/:file', async (request, reply) => {
+    const { id, file } = request.params as Record<string, string>;
+    const productId = number(id);
+    const variantId = number(file, '.svg');
+    return sendSvg(reply, productId && variantId ? packPictureSvg(ctx, productId, variantId) : null);
   });
 
   media.get('/categories/:file', async (request, reply) => {

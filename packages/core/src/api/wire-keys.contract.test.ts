@@ -55,7 +55,7 @@ function valuesAt(value: unknown, path: string): unknown[] {
 }
 
 const category: Keys = { id: 'int', name: 'text', icon: 'text?', imageUrl: 'text?', parentId: 'int?' };
-const variant: Keys = { id: 'int', name: 'text', mrp: 'int', price: 'int', inStock: 'bool', stock: 'int?' };
+const variant: Keys = { id: 'int', name: 'text', mrp: 'int', price: 'int', inStock: 'bool', stock: 'int?', imageUrl: 'text?' };
 const productCard: Keys = {
   id: 'int',
   name: 'text',

@@ -32,6 +32,8 @@ export interface Variant {
   readonly stock: number | null;
   /** Whole percent saved on the MRP, halves rounded up; 0 when there is no saving. */
   readonly discountPercent: number;
+  /** The pack's own picture, where it looks unlike the product's; null when the product's pictures show it. */
+  readonly imageUrl: string | null;
 }
 
 export const Variant = {
@@ -46,6 +48,7 @@ export const Variant = {
       inStock: asBool(json.inStock, true),
       stock: asIntOrNull(json.stock),
       discountPercent: mrp <= 0 || price >= mrp ? 0 : Math.round(((mrp - price) * 100) / mrp),
+      imageUrl: asStringOrNull(json.imageUrl),
     };
   },
 };

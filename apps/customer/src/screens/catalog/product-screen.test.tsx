@@ -55,6 +55,28 @@ describe('ProductScreen', () => {
     expect(alerts?.variantIds).toEqual(new Set([pack.id]));
   });
 
+  it('shows the chosen pack on the first picture where the pack has a picture of its own', async () => {
+    const shopper = await pickupShopper(server());
+    const product = await findProduct(shopper, (p) => p.variants.length >= 2);
+    const [first, second] = product.variants;
+    await openProduct(shopper, product.id, product.name);
+    // The gallery is measured before it draws its pages.
+    const layOut = () =>
+      screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function').forEach((view) =>
+        fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 371 } } }),
+      );
+    // What the image view was asked to load for the first page.
+    const front = () => screen.getAllByTestId('lm-image-picture')[0].props.source[0].uri;
+    layOut();
+    await screen.findByRole('imagebutton', { name: /^Picture 1/ });
+    expect(front()).toBe(first.imageUrl);
+
+    fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${second.name}, `) }));
+    layOut();
+    expect(front()).toBe(second.imageUrl);
+    expect(second.imageUrl).not.toBe(first.imageUrl);
+  });
+
   it('records the product it shows as the one viewed last', async () => {
     const shopper = await pickupShopper(server());
     const product = await findProduct(shopper, (p) => p.variants.length > 0);

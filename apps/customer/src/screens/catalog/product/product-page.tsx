@@ -17,7 +17,7 @@ import { ProductDetailsSection } from './product-details-section';
 import { ProductGallery } from './product-gallery';
 import { ProductSummary } from './product-summary';
 import { Gap, SectionTitle } from './section-title';
-import { selectedVariant } from './selected-variant';
+import { galleryPictures, selectedVariant } from './selected-variant';
 import { VariantPicker } from './variant-picker';
 
 /**
@@ -59,8 +59,10 @@ function ProductBlocks({ product: p, variant, onPick }: { product: ProductDetail
   return (
     <>
       <ProductGallery
+        // A pack with its own picture starts the gallery afresh on it when it is chosen.
+        key={variant?.imageUrl ?? ''}
         productId={p.id}
-        pictures={p.images.length > 0 ? p.images : [p.imageUrl]}
+        pictures={galleryPictures(p, variant)}
         rating={p.rating}
         ratingCount={p.ratingCount}
       />
