@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { authControllerProvider } from '@lumaro/core';
+import { fergussonLane } from '@lumaro/core/testing';
 import { rupees } from '@lumaro/ui';
 import { wellStockedPack } from '../../testing/placed-order';
 import { pickupShopper, renderPages, withDevelopmentBackend } from '../../testing/shopper';
@@ -54,6 +55,21 @@ describe('CheckoutScreen', () => {
     expect(openSlots().filter((tile) => tile.props['aria-checked'])).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: /^Pay / }));
     expect(await screen.findByRole('alert', { name: 'Choose a time slot' })).toBeOnTheScreen();
+  });
+
+  it('asks for notes for the store on a pickup and for the rider on a delivery', async () => {
+    const { api, store } = await atCheckout();
+    expect(screen.getByLabelText('Notes for the store').props.placeholder).toBe('E.g. pack the fruit separately');
+    expect(screen.queryByText('Notes for the rider')).toBeNull();
+
+    const address = await api.customer.addAddress(fergussonLane);
+    await act(async () => {
+      await store.refreshAddresses();
+      await store.selectAddress(address);
+    });
+    expect(await screen.findByRole('header', { name: 'Notes for the rider' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Notes for the rider').props.placeholder).toBe('E.g. call on arrival, leave at the gate');
+    expect(screen.queryByText('Notes for the store')).toBeNull();
   });
 
   it('asks for the payment options again when the payable total changes', async () => {

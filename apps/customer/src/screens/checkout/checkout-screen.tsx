@@ -179,10 +179,11 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
           </>
         ) : null}
 
-        <Title>Notes for the store</Title>
+        {/* Who reads them: the rider at the door, or the store that packs a pickup. */}
+        <Title>{pickup ? 'Notes for the store' : 'Notes for the rider'}</Title>
         <LmTextField
-          accessibilityLabel="Notes for the store"
-          placeholder="E.g. call on arrival, leave at the gate"
+          accessibilityLabel={pickup ? 'Notes for the store' : 'Notes for the rider'}
+          placeholder={pickup ? 'E.g. pack the fruit separately' : 'E.g. call on arrival, leave at the gate'}
           value={choices.notes}
           onChangeText={checkout.setNotes}
           multiline
