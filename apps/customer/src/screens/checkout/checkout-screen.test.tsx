@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { authControllerProvider } from '@lumaro/core';
 import { fergussonLane } from '@lumaro/core/testing';
 import { rupees } from '@lumaro/ui';
+import { colourOf, contrastRatio } from '../../testing/contrast';
 import { wellStockedPack } from '../../testing/placed-order';
 import { pickupShopper, renderPages, withDevelopmentBackend } from '../../testing/shopper';
 import { CheckoutScreen } from './checkout-screen';
@@ -70,6 +71,21 @@ describe('CheckoutScreen', () => {
     expect(await screen.findByRole('header', { name: 'Notes for the rider' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Notes for the rider').props.placeholder).toBe('E.g. call on arrival, leave at the gate');
     expect(screen.queryByText('Notes for the store')).toBeNull();
+  });
+
+  it('writes the chosen slot readably on its yellow', async () => {
+    await atCheckout();
+    fireEvent.press(screen.getByRole('radio', { name: /^Schedule/ }));
+    const days = await screen.findAllByRole('radio', { name: /^(Today|Tomorrow|\w{3}, \d{1,2} \w{3})$/ });
+    fireEvent.press(days[days.length - 1]);
+    await waitFor(() => expect(openSlots().length).toBeGreaterThan(0));
+    const slot = openSlots()[0];
+    fireEvent.press(slot);
+    await waitFor(() => expect(slot).toBeChecked());
+    const background = colourOf(slot.props.style, 'backgroundColor');
+    for (const text of within(slot).getAllByText(/./)) {
+      expect(contrastRatio(colourOf(text.props.style, 'color'), background)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('asks for the payment options again when the payable total changes', async () => {

@@ -100,7 +100,8 @@ function SlotTile({ slot, selected, onTap }: SlotTileProps) {
   const time = `${slotTime(slot.startTime)} - ${slotTime(slot.endTime)}`;
   const status = availability(slot);
   const plenty = slot.capacity - slot.booked > plentyLeft;
-  const statusColor = !onTap ? LmColors.disabled : plenty ? LmColors.success : LmColors.warning;
+  // On the chosen tile's yellow, green and orange are hard to read; its texts are all black.
+  const statusColor = !onTap ? LmColors.disabled : selected ? LmColors.black : plenty ? LmColors.success : LmColors.warning;
   return (
     <Pressable
       role="radio"
