@@ -70,7 +70,13 @@ test('a product from a home tile: its packs and prices, "Add to cart" for the ch
   // The bar sells the pack in the cart now: its stepper and the way to the cart.
   await expect(page.getByRole('button', { name: 'Go to cart' })).toBeVisible();
   await expect(page.getByLabel('Quantity 1')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Cart, 1 in it' })).toBeVisible();
+  const cart = page.getByRole('button', { name: 'Cart, 1 in it' });
+  await expect(cart).toBeVisible();
+  // The count stands whole on its button, clear of the screen's edge.
+  const [button, count] = [await cart.boundingBox(), await cart.getByText('1', { exact: true }).boundingBox()];
+  if (!button || !count) throw new Error('The cart button shows no count');
+  expect(count.x + count.width).toBeLessThanOrEqual(button.x + button.width);
+  expect(button.x + button.width).toBeLessThanOrEqual((page.viewportSize()?.width ?? 0) - 4);
   expect(await serverLines(page, request)).toEqual([{ variantId: second.id, quantity: 1 }]);
 
   // Back on home the cart bar says what the server's cart holds.
