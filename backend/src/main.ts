@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { startServer } from './server';
 import { defaultSettings, developmentSenderLimits, type ServerSettings } from './settings';
+import { tradingHoursClock } from './stores/trading-hours-clock';
 
 const env = process.env;
 const text = (name: string): string | null => env[name]?.trim() || null;
@@ -62,6 +63,8 @@ export function settingsFromEnv(): Partial<ServerSettings> {
     paymentGateway: gateway(),
     androidPackage: text('LM_ANDROID_PACKAGE') ?? d.androidPackage,
     androidCertFingerprints: list('LM_ANDROID_CERT_FINGERPRINTS'),
+    // The browser journeys run at any hour against a store that trades.
+    ...(flag('LM_TRADING_HOURS_CLOCK', false) ? { clock: tradingHoursClock() } : {}),
   };
 }
 

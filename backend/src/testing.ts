@@ -1,13 +1,15 @@
 import { startServer, type RunningServer } from './server';
 import type { ServerSettings } from './settings';
+import { tradingHoursClock } from './stores/trading-hours-clock';
 
 // What the app's tests compare the seeded store's answers against.
 export { RIDER_TAGS } from './orders/rider-ratings';
 export { storeProfile as seededStoreProfile } from './seed/store-data';
 
 /**
- * A seeded development server for tests: in-memory database, free port, development mode, and one-time
- * code limits loose enough for a test to sign the same number in repeatedly, and many numbers from one address.
+ * A seeded development server for tests: in-memory database, free port, development mode, one-time code
+ * limits loose enough for a test to sign the same number in repeatedly, and many numbers from one address, and
+ * a clock in the store's trading hours whatever the hour the test runs at.
  */
 export function startTestServer(overrides: Partial<ServerSettings> = {}): Promise<RunningServer> {
   return startServer({
@@ -19,6 +21,7 @@ export function startTestServer(overrides: Partial<ServerSettings> = {}): Promis
     otpMaxSendsPerHour: 1000,
     otpMaxSendsPerDevice: 1000,
     otpMaxSendsPerAddress: 10_000,
+    clock: tradingHoursClock(),
     ...overrides,
   });
 }
