@@ -80,7 +80,8 @@ describe('checkout places one order from the priced cart', () => {
       canCancel: true,
     });
     expect(o.orderNumber).toMatch(/^LM\d{10}$/);
-    expect(o.handoverOtp).toMatch(/^\d{4}$/);
+    // The code hands over the goods: none for an order still waiting for its payment.
+    expect(o.handoverOtp).toEqual(c.pays ? null : expect.stringMatching(/^\d{4}$/));
     expect(o.timeline).toEqual(expect.arrayContaining([expect.objectContaining({ label: 'Order placed', done: true })]));
     expect(c.type === 'PICKUP' ? o.address : (o.address as { line1: string }).line1).toBe(c.type === 'PICKUP' ? null : '12 Lake View Apartments');
     if (c.pays) {

@@ -9,13 +9,24 @@ import { addAddress, checkoutBody, fillCartWithOnePack, placeOrder, type OrderJs
 import { shopper, shopperWith, startQuietServer, type Shopper } from './helpers/shopper-client';
 
 type Checkout = { order: OrderJson; payment: { gateway: string; gatewayOrderId: string; amount: number; keyId: string | null; mock: boolean } };
-type Detail = OrderJson & { payments: { amount: number; method: string; status: string }[] };
+type Detail = OrderJson & {
+  payments: { amount: number; method: string; status: string }[];
+  handoverOtp: string | null;
+  timeline: { label: string; done: boolean; active: boolean }[];
+};
+type Notice = { title: string; type: string; data: { orderId?: string } };
 
 let phone = 9800000500;
 
 async function pendingOrder(server: RunningServer, s: Shopper, paymentOption = 'FULL_ONLINE'): Promise<Checkout> {
   await fillCartWithOnePack(server, s);
   return placeOrder<Checkout>(s, { addressId: await addAddress(s), paymentOption });
+}
+
+/** The "Complete your payment" notices the shopper holds, by order id. */
+async function paymentReminders(s: Shopper): Promise<(string | undefined)[]> {
+  const { items } = (await s.get<{ items: Notice[] }>('/notifications')).body;
+  return items.filter((n) => n.title === 'Complete your payment').map((n) => n.data.orderId);
 }
 
 const verify = (s: Shopper, c: Checkout, signature: string, paymentId = 'pay_123') =>
@@ -67,6 +78,32 @@ describe('verification with the mock gateway', () => {
     expect(r.body).toMatchObject({ status: 'CONFIRMED', paidAmount: c.order.total, dueAmount: 0 });
     expect(r.body.payments).toEqual([expect.objectContaining({ amount: c.order.total, status: 'SUCCESS' })]);
     expect((await verify(s, c, MOCK_PAYMENT_SIGNATURE)).body.paidAmount).toBe(c.order.total);
+  });
+
+  it.each([
+    ['paid fully online', 'FULL_ONLINE', () => 0],
+    ['paid in part online', 'PARTIAL_ONLINE', (c: Checkout) => c.order.total - c.payment.amount],
+  ])('waits for its payment in one state when %s: only the rest due at the door, no handover code yet, payment the current step', async (_case, option, due) => {
+    const s = await shopper(server, `+91${phone++}`);
+    const c = await pendingOrder(server, s, option);
+    const detail = (await s.get<Detail>(`/orders/${c.order.id}`)).body;
+    expect(detail).toMatchObject({ status: 'PAYMENT_PENDING', dueAmount: due(c), handoverOtp: null });
+    expect(detail.timeline.filter((t) => t.active)).toEqual([expect.objectContaining({ label: 'Payment pending', done: false })]);
+    const paid = (await verify(s, c, MOCK_PAYMENT_SIGNATURE)).body;
+    expect(paid).toMatchObject({ status: 'CONFIRMED', handoverOtp: expect.stringMatching(/^\d{4}$/) });
+    expect(paid.timeline.find((t) => t.label === 'Payment pending')).toBeUndefined();
+  });
+
+  it('asks for the payment once it did not complete, and not while it is being made', async () => {
+    const s = await shopper(server, `+91${phone++}`);
+    const paid = await pendingOrder(server, s);
+    const refused = await pendingOrder(server, s);
+    expect(await paymentReminders(s)).toEqual([]);
+
+    expect((await verify(s, paid, MOCK_PAYMENT_SIGNATURE)).status).toBe(200);
+    expect((await verify(s, refused, 'forged')).status).toBe(400);
+    expect((await verify(s, refused, 'forged again')).status).toBe(400);
+    expect(await paymentReminders(s)).toEqual([String(refused.order.id)]);
   });
 
   it('records a refused signature as a failed payment and keeps the order waiting', async () => {
@@ -235,6 +272,24 @@ describe('unpaid orders lapse', () => {
     server = await startQuietServer({ clock: () => now, simStepMs: 40, paymentTimeoutSeconds: 600 });
   });
   afterAll(() => server.close());
+
+  it('reminds the shopper of an unpaid order once half its time has passed', async () => {
+    const s = await shopper(server, `+91${phone++}`);
+    const { order } = await pendingOrder(server, s);
+    now += 290_000;
+    await new Promise((res) => setTimeout(res, 100));
+    expect(await paymentReminders(s)).toEqual([]);
+    now += 20_000;
+    let reminders: (string | undefined)[] = [];
+    while (reminders.length === 0) {
+      await new Promise((res) => setTimeout(res, 20));
+      reminders = await paymentReminders(s);
+    }
+    expect(reminders).toEqual([String(order.id)]);
+    await new Promise((res) => setTimeout(res, 100));
+    expect(await paymentReminders(s)).toEqual([String(order.id)]);
+    expect((await s.get<Detail>(`/orders/${order.id}`)).body.status).toBe('PAYMENT_PENDING');
+  });
 
   it('cancels an order unpaid after the timeout, returns the wallet part, and refunds a late payment', async () => {
     const s = await shopper(server, `+91${phone++}`);

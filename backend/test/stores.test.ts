@@ -1,5 +1,6 @@
 import type { RunningServer } from '../src/server';
 import { startTestServer } from '../src/testing';
+import { checkoutBody, fillCart, stockedVariants } from './helpers/orders';
 import { pastOrder } from './helpers/orders-fixture';
 import { call, shopper, type Shopper } from './helpers/shopper-client';
 
@@ -77,6 +78,60 @@ describe('branches, slots and addresses', () => {
     } finally {
       await night.close();
     }
+  });
+
+  describe('timing an order', () => {
+    // 01:30 at the store: every branch is shut for the night.
+    const nightClock = () => Date.UTC(2026, 11, 20, 20, 0);
+    const cases = [
+      { name: 'delivery from an open branch', night: false, branch: 1, type: 'DELIVERY', instant: { title: 'Instant', subtitle: 'In 30–45 min' }, notice: null },
+      { name: 'pickup at an open branch', night: false, branch: 1, type: 'PICKUP', instant: { title: 'Pick up today', subtitle: 'Ready in ~20 min' }, notice: null },
+      {
+        name: 'a branch shut for the night',
+        night: true,
+        branch: 1,
+        type: 'PICKUP',
+        instant: null,
+        notice: 'Lumaro Dunmere Central is closed now and opens at 07:00. Choose a time slot after it opens.',
+      },
+      { name: 'a branch closed for a reason', night: false, branch: 3, type: 'DELIVERY', instant: null, notice: 'Lumaro Hilltop is closed: Closed for renovation.' },
+    ];
+
+    it.each(cases)('offers $name', async ({ night, branch, type, instant, notice }) => {
+      const s = night ? await startTestServer({ clock: nightClock }) : server;
+      try {
+        const { body } = await call(s.url, 'GET', `/branches/${branch}/delivery-options?orderType=${type}`);
+        expect(body).toEqual({ instant, notice });
+      } finally {
+        if (night) await s.close();
+      }
+    });
+
+    it('refuses an order for now at night, and takes one in a slot after the opening', async () => {
+      const night = await startTestServer({ clock: nightClock, simPaused: true });
+      try {
+        const s = await shopper(night, '+917200000009');
+        const [pack] = stockedVariants(night, 1);
+        await fillCart(s, 1, [[pack.id, 2]]);
+        const now = await s.send('POST', '/orders/checkout', checkoutBody({ type: 'PICKUP', paymentOption: 'PAY_AT_STORE' }));
+        expect(now).toMatchObject({ status: 400, body: { code: 'BRANCH_CLOSED', message: expect.stringContaining('opens at 07:00') } });
+        const [today] = (await s.get<{ date: string; slots: Slot[] }[]>('/slots/upcoming?branchId=1')).body;
+        expect(today.slots[0].startTime).toBe('08:00');
+        const slotted = await s.send<{ order: { status: string; expectedAt: string } }>(
+          'POST',
+          '/orders/checkout',
+          checkoutBody({ type: 'PICKUP', paymentOption: 'PAY_AT_STORE', deliveryMode: 'SCHEDULED', scheduledDate: today.date, slotId: today.slots[0].id }),
+        );
+        expect(slotted.body.order.status).toBe('PLACED');
+      } finally {
+        await night.close();
+      }
+    });
+
+    it('refuses an unknown branch or order type', async () => {
+      expect((await call(server.url, 'GET', '/branches/77/delivery-options?orderType=PICKUP')).status).toBe(404);
+      expect((await call(server.url, 'GET', '/branches/1/delivery-options?orderType=TAKEAWAY')).status).toBe(400);
+    });
   });
 
   it.each([

@@ -71,6 +71,7 @@ describe('live tracking over the "/tracking" namespace', () => {
         etaMinutes: expect.any(Number),
         distanceMeters: expect.any(Number),
         polyline: expect.any(String),
+        expectedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
         at: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
       });
     }
@@ -112,6 +113,13 @@ describe('live tracking over the "/tracking" namespace', () => {
       polyline: expect.any(String),
     });
     expect(t.distanceMeters as number).toBeGreaterThan(0);
+    // One estimate: the order's page expects it when the ride ends, and the countdown runs to that time.
+    const detail = (await asha.get<{ expectedAt: string }>(`/orders/${order.id}`)).body;
+    expect(t.expectedAt).toBe(detail.expectedAt);
+    const left = Date.parse(detail.expectedAt) - Date.parse(t.updatedAt as string);
+    expect(left).toBeGreaterThan(0);
+    expect(left).toBeLessThanOrEqual(60_000);
+    expect(t.etaMinutes).toBe(1);
   });
 });
 

@@ -17,6 +17,8 @@ export interface LocationEvent {
   etaMinutes: number;
   distanceMeters: number;
   polyline: string;
+  /** The order's one expected arrival time. */
+  expectedAt: string | null;
   at: string;
 }
 

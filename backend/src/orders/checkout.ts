@@ -12,6 +12,7 @@ import { recordIntent } from '../orders/payment-intents';
 import { FULL_ONLINE, paymentOptions, payLaterCode } from '../orders/payment-options';
 import { takesOnlinePayment, type GatewayOrder } from '../payments/gateway';
 import { getBranch, zoneFor, type BranchRow } from '../stores/branches';
+import { deliveryOptions, instantPromiseMinutes } from '../stores/delivery-options';
 import { upcomingSlots } from '../stores/slots';
 import { storeDateCompact, storeInstant } from '../stores/store-time';
 import { findOrderRow, type OrderRow } from './read';
@@ -62,8 +63,9 @@ export function quoteCheckout(ctx: AppContext, origin: string, customerId: numbe
   const branchId = req.branchId ?? cartRow(ctx, customer.id).branch_id;
   if (!branchId) throw badRequest('Please choose a delivery address or a store first.', 'NO_BRANCH');
   const branch = getBranch(ctx, branchId);
-  if (branch.closed_reason && req.deliveryMode === 'INSTANT') {
-    throw badRequest(`${branch.name} is closed right now (${branch.closed_reason}).`, 'BRANCH_CLOSED');
+  if (req.deliveryMode === 'INSTANT') {
+    const { notice } = deliveryOptions(branch, req.type, ctx.now());
+    if (notice) throw badRequest(notice, 'BRANCH_CLOSED');
   }
 
   let address: CheckoutQuote['address'] = null;
@@ -109,9 +111,6 @@ export function quoteCheckout(ctx: AppContext, origin: string, customerId: numbe
 
 const handoverCode = () => String(randomInt(0, 10_000)).padStart(4, '0');
 
-/** Minutes an instant order is promised in. */
-const INSTANT_PROMISE_MIN = { DELIVERY: 45, PICKUP: 20 } as const;
-
 /**
  * Turns the cart into an order in the caller's transaction: the order and its lines at the prices shown,
  * stock reserved, the slot booked (bookings are live orders in it), the wallet debited, the cart emptied.
@@ -131,7 +130,7 @@ export function placeOrder(
   const now = ctx.now();
   const pending = q.payNow > 0;
   const status = pending ? 'PAYMENT_PENDING' : 'PLACED';
-  const expectedAt = q.slot ? storeInstant(q.slot.date, q.slot.endTime) : now + INSTANT_PROMISE_MIN[req.type] * 60_000;
+  const expectedAt = q.slot ? storeInstant(q.slot.date, q.slot.endTime) : now + instantPromiseMinutes(req.type) * 60_000;
   const addressJson = q.address
     ? JSON.stringify({
         label: q.address.label,
@@ -208,14 +207,8 @@ export function placeOrder(
   ctx.db.prepare('DELETE FROM cart_items WHERE customer_id = ?').run(q.customer.id);
   ctx.db.prepare('UPDATE carts SET coupon_code = NULL, updated_at = ? WHERE customer_id = ?').run(now, q.customer.id);
   ctx.db.prepare('INSERT INTO order_events (order_id, status, at) VALUES (?, ?, ?)').run(orderId, status, now);
-  notify(ctx, q.customer.id, {
-    title: pending ? 'Complete your payment' : 'Order placed',
-    body: pending
-      ? `Pay ${rupees(q.payNow)} to confirm order #${orderNumber}. Unpaid orders are cancelled automatically.`
-      : `We have received order #${orderNumber}.`,
-    type: pending ? 'ORDER_PAYMENT_PENDING' : 'ORDER_PLACED',
-    data: { orderId },
-  });
+  // An order waiting for its payment is being paid right now; it is announced once paid, or reminded of if not.
+  if (!pending) notify(ctx, q.customer.id, { title: 'Order placed', body: `We have received order #${orderNumber}.`, type: 'ORDER_PLACED', data: { orderId } });
   changes.push({ orderId, status });
   return findOrderRow(ctx, orderId) as OrderRow;
 }

@@ -2,6 +2,8 @@ import type { AppContext } from '../context/app-context';
 import { notFound } from '../errors';
 import { absoluteUrl } from '../media/urls';
 import { slotLabel } from '../stores/store-time';
+import { expectedAt } from './estimate';
+import { onlineAmountDue } from './payment-intents';
 import { buildTimeline, canCancel, isFinished, type OrderStatus, type OrderType, type StatusEvent } from './status';
 
 export interface OrderRow {
@@ -97,6 +99,15 @@ export const riderOf = (ctx: AppContext, id: number | null) =>
 
 export const dueAmount = (o: OrderRow) => (o.status === 'CANCELLED' || o.status === 'REFUNDED' ? 0 : Math.max(0, o.total - o.paid_amount));
 
+/**
+ * What the shopper still pays at the door or the counter, as the order's pages show it: while the order waits
+ * for its online payment, only what is left once that payment is in (nothing for an order paid fully online).
+ */
+function dueOffline(ctx: AppContext, o: OrderRow): number {
+  if (o.status !== 'PAYMENT_PENDING') return dueAmount(o);
+  return Math.max(0, dueAmount(o) - onlineAmountDue(ctx, o));
+}
+
 function paymentStatus(o: OrderRow): string {
   if (o.refund_amount) return o.refund_completed_at ? 'REFUNDED' : 'REFUND_PENDING';
   if (o.status === 'PAYMENT_PENDING') return 'PENDING';
@@ -121,7 +132,7 @@ function common(ctx: AppContext, o: OrderRow, items: OrderItemRow[]) {
     type: o.type,
     deliveryMode: o.delivery_mode,
     total: o.total,
-    dueAmount: dueAmount(o),
+    dueAmount: dueOffline(ctx, o),
     itemsCount: items.length,
     createdAt: iso(o.created_at),
     slotLabel: orderSlotLabel(ctx, o),
@@ -192,11 +203,12 @@ export function orderDetailJson(ctx: AppContext, origin: string, o: OrderRow) {
     })),
     timeline: buildTimeline(o.type, events, o.status),
     payments: payments.map((p) => ({ id: p.id, amount: p.amount, method: p.method, status: p.status, createdAt: iso(p.created_at) })),
-    expectedAt: iso(o.expected_at),
+    expectedAt: iso(expectedAt(ctx, o)),
     address: o.address_json ? (JSON.parse(o.address_json) as Record<string, unknown>) : null,
     branch: { id: branch.id, name: branch.name, address: `${branch.address}, ${branch.city}`, phone: branch.phone },
     deliveryBoy: rider ? personJson(origin, rider) : null,
-    handoverOtp: finished ? null : o.handover_otp,
+    // The code hands over goods the shopper has paid for, or will pay for at the door: none while payment is due.
+    handoverOtp: finished || o.status === 'PAYMENT_PENDING' ? null : o.handover_otp,
     canCancel: canCancel(o.status),
     cancelReason: o.cancel_reason,
     notes: o.notes,

@@ -83,10 +83,11 @@ export function buildTimeline(type: OrderType, history: readonly StatusEvent[], 
   const reachedAt = new Map<OrderStatus, string>();
   for (const e of history) if (!reachedAt.has(e.status)) reachedAt.set(e.status, e.at);
   const flow = flowOf(type);
+  // The step the order is at is under way, not done, until the order is finished; having been placed is done.
   const entry = (status: OrderStatus, active: boolean): TimelineEntry => ({
     key: status,
     label: STATUS_STEP_LABELS[status],
-    done: reachedAt.has(status),
+    done: reachedAt.has(status) && (!active || isFinished(status)),
     active,
     at: reachedAt.get(status) ?? null,
   });

@@ -3,11 +3,9 @@ import type { LocationEvent, SimPace } from '../context/live';
 import type { LatLng } from '../geo/distance';
 import { encodePolyline } from '../geo/polyline';
 import { alongRoute, routeLength, streetRoute } from '../geo/route';
+import { expectedAt, minutesLeft } from './estimate';
 import { branchOf, personJson, riderOf, type OrderRow } from './read';
 import { isFinished } from './status';
-
-/** A city rider's average pace, about 20 km/h, for the arrival estimate. */
-const RIDER_METERS_PER_MINUTE = 333;
 
 export interface RiderFix {
   at: LatLng;
@@ -31,8 +29,12 @@ function riderFix(ctx: AppContext, o: OrderRow, pace: SimPace): RiderFix | null 
   else if (o.status === 'DELIVERED') share = 1;
   const { at, remaining } = alongRoute(route, share);
   const distanceMeters = Math.round(routeLength(remaining));
-  return { at, remaining, distanceMeters, etaMinutes: Math.ceil(distanceMeters / RIDER_METERS_PER_MINUTE) };
+  // The countdown runs to the order's one expected time, so that it agrees with the order's page.
+  const etaMinutes = o.status === 'DELIVERED' ? 0 : (minutesLeft(ctx, o) ?? 0);
+  return { at, remaining, distanceMeters, etaMinutes };
 }
+
+const iso = (ms: number | null) => (ms === null ? null : new Date(ms).toISOString());
 
 export function locationEvent(ctx: AppContext, o: OrderRow, pace: SimPace): LocationEvent | null {
   const fix = riderFix(ctx, o, pace);
@@ -44,6 +46,7 @@ export function locationEvent(ctx: AppContext, o: OrderRow, pace: SimPace): Loca
     etaMinutes: fix.etaMinutes,
     distanceMeters: fix.distanceMeters,
     polyline: encodePolyline(fix.remaining),
+    expectedAt: iso(expectedAt(ctx, o)),
     at: new Date(ctx.now()).toISOString(),
   };
 }
@@ -62,6 +65,7 @@ export function trackingJson(ctx: AppContext, origin: string, o: OrderRow, pace:
     destination: o.dest_lat !== null && o.dest_lng !== null ? { lat: o.dest_lat, lng: o.dest_lng } : null,
     branch: { lat: branch.lat, lng: branch.lng },
     etaMinutes: fix ? fix.etaMinutes : null,
+    expectedAt: iso(expectedAt(ctx, o)),
     distanceMeters: fix ? fix.distanceMeters : null,
     polyline: fix ? encodePolyline(fix.remaining) : route ? encodePolyline(route) : null,
     // A finished order was last heard of when it finished: a delivered one, when it reached the door.

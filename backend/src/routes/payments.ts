@@ -6,6 +6,7 @@ import { requestOrigin } from '../http/origin';
 import { idParam, parse, queryInt } from '../http/validation';
 import { intentJson, onlineAmountDue, recordIntent, verifyPayment } from '../orders/payment-intents';
 import { paymentOptions } from '../orders/payment-options';
+import { remindToPay } from '../orders/payment-reminder';
 import { orderDetailJson, ownOrder, findOrderRow, type OrderRow } from '../orders/read';
 import { gatewayJson, openGatewayOrder, takesOnlinePayment } from '../payments/gateway';
 import { writeAndAnnounce } from '../realtime/order-events';
@@ -51,7 +52,11 @@ export function registerPaymentRoutes(api: FastifyInstance, ctx: AppContext): vo
   api.post('/payments/verify', async (request) => {
     const customer = requireCustomer(ctx, request.headers.authorization);
     const body = parse(verifyBody, request.body);
-    const outcome = writeAndAnnounce(ctx, (changes) => verifyPayment(ctx, ownOrder(ctx, customer.id, body.orderId), body, changes));
+    const outcome = writeAndAnnounce(ctx, (changes) => {
+      const refused = verifyPayment(ctx, ownOrder(ctx, customer.id, body.orderId), body, changes);
+      if (refused) remindToPay(ctx, ownOrder(ctx, customer.id, body.orderId));
+      return refused;
+    });
     if (outcome) throw outcome;
     return orderDetailJson(ctx, requestOrigin(request), ownOrder(ctx, customer.id, body.orderId));
   });

@@ -1,4 +1,5 @@
 import type { AppContext } from '../context/app-context';
+import { remindUnpaid } from '../orders/payment-reminder';
 import { findOrderRow, type OrderRow } from '../orders/read';
 import { nextStatus } from '../orders/status';
 import { locationEvent } from '../orders/tracking';
@@ -8,7 +9,8 @@ import { acknowledgeNewTickets } from '../support/tickets';
 
 /**
  * The store's back office, simulated: staff confirm, pick and pack each order, a partner rides it to the
- * door (reporting positions on the way), unpaid orders lapse, and the support desk acknowledges tickets.
+ * door (reporting positions on the way), unpaid orders are reminded and then lapse, and the support desk
+ * acknowledges tickets.
  */
 export function startSimulation(ctx: AppContext): { stop(): void } {
   let tickTimer: NodeJS.Timeout | null = null;
@@ -22,6 +24,7 @@ export function startSimulation(ctx: AppContext): { stop(): void } {
         .prepare("SELECT * FROM orders WHERE status = 'PAYMENT_PENDING' AND payment_deadline IS NOT NULL AND payment_deadline <= ?")
         .all(now) as OrderRow[];
       for (const o of lapsed) cancelOrder(ctx, o, 'the payment was not completed in time', changes, true);
+      remindUnpaid(ctx, now);
       if (paused) return;
       const moving = ctx.db
         .prepare(

@@ -47,7 +47,8 @@ export function getBranch(ctx: AppContext, id: number): BranchRow {
 export const storeMinutes = (now: number) => Math.floor((now - storeInstant(storeDate(now), '00:00')) / 60_000);
 export const minutesOf = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
 
-function isOpenAt(b: BranchRow, now: number): boolean {
+/** Whether the branch trades at the instant: within its hours and not closed for a reason. */
+export function isOpenAt(b: BranchRow, now: number): boolean {
   if (b.closed_reason) return false;
   const m = storeMinutes(now);
   return m >= minutesOf(b.opens_at) && m < minutesOf(b.closes_at);
