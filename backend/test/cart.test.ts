@@ -97,6 +97,52 @@ describe('cart', () => {
     expect(await s.send('POST', '/cart/coupon', { code })).toMatchObject({ status: 400, body: { message } });
   });
 
+  it('prices a line the branch has none of at nothing, and names its kind for finding a similar one', async () => {
+    const s = await newShopper();
+    const addressId = await addressAt(s, INNER);
+    const other = server.db
+      .prepare('SELECT v.id FROM variants v JOIN branch_stock bs ON bs.variant_id = v.id WHERE bs.branch_id = 1 AND bs.stock >= 5 AND v.id <> ? LIMIT 1')
+      .pluck()
+      .get(variantId) as number;
+    await s.send('POST', '/cart/items', { variantId: other, quantity: 1 });
+    await s.send('POST', '/cart/items', { variantId, quantity: 5 });
+    const read = () => s.get<CartView & { items: { categoryId: number; categoryName: string }[] }>(`/cart?branchId=1&addressId=${addressId}`);
+    const before = (await read()).body;
+    expect(before.summary).toMatchObject({ deliveryCharge: 0 });
+
+    server.db.prepare('UPDATE branch_stock SET stock = 0 WHERE branch_id = 1 AND variant_id = ?').run(variantId);
+    const after = (await read()).body;
+    const gone = after.items.find((i) => i.variantId === variantId)!;
+    const kept = after.items.find((i) => i.variantId === other)!;
+    expect(gone).toMatchObject({ available: 0, quantity: 5, lineTotal: 50000 });
+    expect(gone.categoryName).toBe(server.db.prepare('SELECT name FROM categories WHERE id = ?').pluck().get(gone.categoryId));
+    // Only what can be supplied counts: its price, its tax, its way to free delivery.
+    expect(after.summary).toMatchObject({ subtotal: kept.lineTotal, deliveryCharge: 2500, total: kept.lineTotal + 2500 });
+    server.db.prepare('UPDATE branch_stock SET stock = 50 WHERE branch_id = 1 AND variant_id = ?').run(variantId);
+  });
+
+  it('offers a first-order coupon, and its banner, only to a shopper who has not ordered', async () => {
+    const s = await newShopper();
+    const offers = async () => ({
+      coupons: (await s.get<{ code: string }[]>('/coupons/available?branchId=1')).body.map((c) => c.code),
+      home: (await s.get<{ banners: { title: string }[] }>('/catalog/home?branchId=1')).body.banners.map((b) => b.title),
+      top: (await s.get<{ title: string }[]>('/catalog/banners?branchId=1&placement=HOME_TOP')).body.map((b) => b.title),
+    });
+    const welcome = 'Flat ₹100 off your first order';
+    expect(await offers()).toEqual({
+      coupons: expect.arrayContaining(['WELCOME100', 'SAVE10']),
+      home: expect.arrayContaining([welcome]),
+      top: expect.arrayContaining([welcome]),
+    });
+    pastOrder(server, s.userId, 'DELIVERED', []);
+    const after = await offers();
+    expect(after.coupons).toEqual(expect.arrayContaining(['SAVE10']));
+    expect(after.coupons).not.toContain('WELCOME100');
+    expect(after.home).not.toContain(welcome);
+    expect(after.top).not.toContain(welcome);
+    expect(after.home.length).toBeGreaterThan(0);
+  });
+
   it('lists the coupons of a branch that are still valid', async () => {
     const s = await newShopper();
     const codes = (await s.get<{ code: string }[]>('/coupons/available?branchId=2')).body.map((c) => c.code);

@@ -32,7 +32,7 @@ export const couponTerms = (c: CouponRow): CouponTerms => ({
  * payment too, or a shopper could hold several unpaid orders with the discount and pay them all later. An order
  * that lapses or is cancelled unpaid frees the offer again.
  */
-function hasOrdered(ctx: AppContext, customerId: number): boolean {
+export function hasOrdered(ctx: AppContext, customerId: number): boolean {
   return statement(ctx.db, `SELECT 1 FROM orders WHERE customer_id = ? AND status <> 'CANCELLED' LIMIT 1`).get(customerId) !== undefined;
 }
 
@@ -53,13 +53,17 @@ export function couponProblem(
   return null;
 }
 
-/** The coupons a shopper can pick at this branch: current ones for every branch or for this one. */
-export function availableCoupons(ctx: AppContext, branchId: number | null) {
+/**
+ * The coupons a shopper can pick at this branch: current ones for every branch or for this one, without the
+ * first-order offers once the shopper (when known) has ordered.
+ */
+export function availableCoupons(ctx: AppContext, branchId: number | null, customerId: number | null) {
   const rows = ctx.db
     .prepare('SELECT * FROM coupons WHERE branch_id IS NULL OR branch_id = ? ORDER BY id')
     .all(branchId) as CouponRow[];
+  const ordered = customerId !== null && hasOrdered(ctx, customerId);
   return rows
-    .filter((c) => isCurrent(c, ctx.now()))
+    .filter((c) => isCurrent(c, ctx.now()) && !(ordered && c.first_order_only))
     .map((c) => ({
       code: c.code,
       type: c.type,

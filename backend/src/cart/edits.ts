@@ -3,7 +3,7 @@ import { badRequest, conflict, notFound } from '../errors';
 import { getBranch } from '../stores/branches';
 import { couponProblem, findCoupon } from './coupons';
 import { startingSubstitution } from './substitution';
-import { cartLines, cartRow, type CartRow } from './view';
+import { cartLines, cartRow, orderableSubtotal, type CartRow } from './view';
 
 interface StockRow {
   product_name: string;
@@ -63,7 +63,7 @@ export function applyCoupon(ctx: AppContext, customerId: number, code: string): 
   const coupon = findCoupon(ctx, code);
   if (!coupon) throw badRequest('This coupon code is not valid.', 'COUPON_INVALID');
   const cart = openCart(ctx, customerId);
-  const subtotal = cartLines(ctx, customerId, cart.branch_id).reduce((s, l) => s + (l.branch_price ?? l.price) * l.quantity, 0);
+  const subtotal = orderableSubtotal(cartLines(ctx, customerId, cart.branch_id), cart.branch_id !== null);
   const problem = couponProblem(ctx, coupon, { customerId, branchId: cart.branch_id, subtotal });
   if (problem) throw badRequest(problem, 'COUPON_NOT_APPLICABLE');
   ctx.db.prepare('UPDATE carts SET coupon_code = ?, updated_at = ? WHERE customer_id = ?').run(coupon.code, ctx.now(), customerId);

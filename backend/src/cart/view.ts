@@ -36,6 +36,8 @@ interface LineRow {
   branch_price: number | null;
   stock: number | null;
   gst_rate: number;
+  category_id: number;
+  category_name: string;
   substitution: Substitution;
 }
 
@@ -54,12 +56,23 @@ export function cartLines(ctx: AppContext, customerId: number, branchId: number 
   return statement(
     ctx.db,
     `SELECT ci.variant_id, ci.quantity, ci.substitution, v.product_id, v.name AS variant_name, v.mrp, v.price, p.name AS product_name,
-         p.gst_rate, bs.stock, bs.price AS branch_price
+         p.gst_rate, p.category_id, c.name AS category_name, bs.stock, bs.price AS branch_price
        FROM cart_items ci JOIN variants v ON v.id = ci.variant_id JOIN products p ON p.id = v.product_id
+       JOIN categories c ON c.id = p.category_id
        LEFT JOIN branch_stock bs ON bs.variant_id = v.id AND bs.branch_id = ?
        WHERE ci.customer_id = ? ORDER BY ci.added_at, ci.variant_id`,
   ).all(branchId, customerId) as LineRow[];
 }
+
+/** What a line sells at: the branch's price where it sets one. Without a branch nothing is known of stock. */
+const linePrice = (l: LineRow, branched: boolean) => (branched ? (l.branch_price ?? l.price) : l.price);
+
+/** A line the branch has none of cannot be ordered, so it counts towards no total, threshold or coupon. */
+const isOrderable = (l: LineRow, branched: boolean) => !branched || (l.stock ?? 0) > 0;
+
+/** The value of the goods the branch can supply, before any coupon: what a coupon's minimum is measured on. */
+export const orderableSubtotal = (lines: readonly LineRow[], branched: boolean): number =>
+  lines.filter((l) => isOrderable(l, branched)).reduce((s, l) => s + linePrice(l, branched) * l.quantity, 0);
 
 const delivery = (z: ZoneRow): DeliveryTerms => ({ charge: z.delivery_charge, freeAbove: z.free_delivery_above, minOrder: z.min_order_amount });
 
@@ -75,8 +88,9 @@ export function cartView(ctx: AppContext, origin: string, customer: CustomerRow,
   const lines = cartLines(ctx, customer.id, branch?.id ?? null);
   // The reply's lines are built once, field by field: copying each row with its extra fields costs more than
   // the rest of the read.
+  const branched = branch !== null;
   const items = lines.map((l) => {
-    const price = branch ? (l.branch_price ?? l.price) : l.price;
+    const price = linePrice(l, branched);
     return {
       variantId: l.variant_id,
       productId: l.product_id,
@@ -89,9 +103,12 @@ export function cartView(ctx: AppContext, origin: string, customer: CustomerRow,
       lineTotal: price * l.quantity,
       available: branch ? (l.stock ?? 0) : 0,
       substitution: l.substitution,
+      categoryId: l.category_id,
+      categoryName: l.category_name,
     };
   });
-  const subtotal = items.reduce((s, item) => s + item.lineTotal, 0);
+  const priced = items.flatMap((item, i) => (isOrderable(lines[i], branched) ? [{ item, gstRate: lines[i].gst_rate }] : []));
+  const subtotal = orderableSubtotal(lines, branched);
 
   let coupon: PricingInput['coupon'] = null;
   if (cart.coupon_code) {
@@ -108,7 +125,7 @@ export function cartView(ctx: AppContext, origin: string, customer: CustomerRow,
   }
 
   const summary = priceCart({
-    lines: items.map((item, i) => ({ price: item.price, mrp: item.mrp, quantity: item.quantity, gstRate: lines[i].gst_rate })),
+    lines: priced.map(({ item, gstRate }) => ({ price: item.price, mrp: item.mrp, quantity: item.quantity, gstRate })),
     coupon,
     delivery: terms,
     pickupMinOrder: options.orderType === 'PICKUP' ? (branch?.min_pickup_amount ?? 0) : 0,

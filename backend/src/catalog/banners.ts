@@ -1,3 +1,5 @@
+import type { CustomerRow } from '../auth/customers';
+import { hasOrdered } from '../cart/coupons';
 import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
 import { bannerImagePath } from '../media/paths';
@@ -31,4 +33,15 @@ export function bannersFor(ctx: AppContext, origin: string, placement: Placement
     productId: b.product_id,
     linkUrl: b.link_url,
   }));
+}
+
+/** The banners that advertise a first-order coupon: those whose words name its code. */
+const FIRST_ORDER_BANNERS = `SELECT b.id FROM banners b JOIN coupons c ON c.first_order_only = 1
+  AND b.title || ' ' || COALESCE(b.subtitle, '') LIKE '%' || c.code || '%'`;
+
+/** A first-order offer is not shown to a shopper who has ordered; anonymous callers see every banner. */
+export function bannersOfferedTo<T extends { id: number }>(ctx: AppContext, customer: CustomerRow | null, banners: T[]): T[] {
+  if (!customer || !hasOrdered(ctx, customer.id)) return banners;
+  const firstOrderOnly = new Set(statement(ctx.db, FIRST_ORDER_BANNERS).pluck().all() as number[]);
+  return banners.filter((b) => !firstOrderOnly.has(b.id));
 }

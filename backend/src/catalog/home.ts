@@ -1,7 +1,7 @@
 import type { CustomerRow } from '../auth/customers';
 import type { AppContext } from '../context/app-context';
 import type { Db } from '../db/database';
-import { bannersFor } from './banners';
+import { bannersFor, bannersOfferedTo } from './banners';
 import { categoriesJson } from './categories';
 import { sectionRail } from './listing';
 import { catalogueVersion } from './versions';
@@ -44,8 +44,11 @@ function cachedParts(ctx: AppContext, origin: string, branchId: number | null): 
 }
 
 export function homeFeed(ctx: AppContext, origin: string, branchId: number | null, customer: CustomerRow | null) {
-  const { newArrivals, ...before } = cachedParts(ctx, origin, branchId);
+  const { newArrivals, banners, bannersMiddle, bannersBottom, ...before } = cachedParts(ctx, origin, branchId);
   return {
+    banners: bannersOfferedTo(ctx, customer, banners),
+    bannersMiddle: bannersOfferedTo(ctx, customer, bannersMiddle),
+    bannersBottom: bannersOfferedTo(ctx, customer, bannersBottom),
     ...before,
     recentlyBought: customer ? sectionRail(ctx, origin, branchId, customer, 'recent', RAIL) : [],
     newArrivals,

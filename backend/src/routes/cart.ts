@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import { requireCustomer } from '../auth/sessions';
+import { optionalCustomer, requireCustomer } from '../auth/sessions';
 import { availableCoupons } from '../cart/coupons';
 import { applyCoupon, emptyCart, removeCoupon, setCartBranch, setItemQuantity } from '../cart/edits';
 import { setSubstitution, substitutionChoices } from '../cart/substitution';
@@ -81,6 +81,7 @@ export function registerCartRoutes(api: FastifyInstance, ctx: AppContext): void 
 
   api.get('/coupons/available', async (request) => {
     const { branchId } = parse(branchQuery, request.query);
-    return availableCoupons(ctx, resolveBranchId(ctx, branchId));
+    const customer = optionalCustomer(ctx, request.headers.authorization);
+    return availableCoupons(ctx, resolveBranchId(ctx, branchId), customer?.id ?? null);
   });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { optionalCustomer } from '../auth/sessions';
-import { bannersFor, PLACEMENTS } from '../catalog/banners';
+import { bannersFor, bannersOfferedTo, PLACEMENTS } from '../catalog/banners';
 import { categoriesJson } from '../catalog/categories';
 import { productDetailJson } from '../catalog/detail';
 import { homeFeed } from '../catalog/home';
@@ -53,6 +53,7 @@ export function registerCatalogRoutes(api: FastifyInstance, ctx: AppContext): vo
 
   api.get('/catalog/banners', async (request) => {
     const q = parse(bannersQuery, request.query);
-    return bannersFor(ctx, requestOrigin(request), q.placement, resolveBranchId(ctx, q.branchId));
+    const banners = bannersFor(ctx, requestOrigin(request), q.placement, resolveBranchId(ctx, q.branchId));
+    return bannersOfferedTo(ctx, optionalCustomer(ctx, request.headers.authorization), banners);
   });
 }
