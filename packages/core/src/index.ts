@@ -35,6 +35,7 @@ export { UploadsApi, uploadContentType, type UploadFolder } from './api/uploads-
 export {
   CartItem,
   CartView,
+  DeliveryOptions,
   PaymentIntent,
   PaymentOptionInfo,
   PaymentOptions,
@@ -45,6 +46,7 @@ export {
   partialOnline,
   substitutionChoices,
   type CouponEntry,
+  type InstantOption,
   type Substitution,
 } from './models/cart';
 export {

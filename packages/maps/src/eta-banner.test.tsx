@@ -29,6 +29,11 @@ describe('EtaBanner', () => {
     { name: '50 m away is now', props: { etaMinutes: 1, distanceMeters: 50, live: true }, texts: ['Arriving now', '50 m away', '3:53 PM'] },
     { name: 'at the door, whatever the estimate says', props: { etaMinutes: 2, distanceMeters: 12, live: true }, texts: ['Arriving now', '12 m away', '3:54 PM'] },
     { name: 'no minutes left, as the server says', props: { etaMinutes: 0, distanceMeters: null, live: true }, texts: ['Arriving now', '3:52 PM'] },
+    {
+      name: 'the time the server expects the order by, rather than one of its own',
+      props: { etaMinutes: 2, distanceMeters: 500, live: true, expectedAt: new Date(2025, 2, 5, 15, 53, 30) },
+      texts: ['Arriving in 2 minutes', '500 m away', '3:53 PM'],
+    },
     { name: 'just under a kilometre', props: { etaMinutes: 3, distanceMeters: 999, live: true }, texts: ['Arriving in 3 minutes', '999 m away', '3:55 PM'] },
     { name: 'a kilometre', props: { etaMinutes: 3, distanceMeters: 1000, live: true }, texts: ['Arriving in 3 minutes', '1.0 km away', '3:55 PM'] },
     {

@@ -8,6 +8,8 @@ export interface EtaBannerProps {
   readonly live: boolean;
   /** When the order reached the door; the banner then says so instead of an estimate. */
   readonly deliveredAt?: Date | null;
+  /** The order's one expected time, shown as the arrival time so that it reads as on the order's page. */
+  readonly expectedAt?: Date | null;
 }
 
 /** Close enough to the door to be there any moment; a minute's ride is still a street or two away. */
@@ -28,10 +30,12 @@ function distanceText(meters: number): string {
 
 const MINUTE_MS = 60_000;
 
-/** The arrival estimate over the tracking map, and once the order is at the door, when it got there. */
+/** The arrival estimate over the tracking map (the countdown, and the time the order is expected by), and once
+ * the order is at the door, when it got there. */
 export function EtaBanner(props: EtaBannerProps) {
-  const { etaMinutes, distanceMeters, live, deliveredAt = null } = props;
-  const arrival = live && etaMinutes !== null ? timeOnly(new Date(Date.now() + Math.max(0, etaMinutes) * MINUTE_MS)) : null;
+  const { etaMinutes, distanceMeters, live, expectedAt = null, deliveredAt = null } = props;
+  const arrivalAt = expectedAt ?? (etaMinutes !== null ? new Date(Date.now() + Math.max(0, etaMinutes) * MINUTE_MS) : null);
+  const arrival = live && etaMinutes !== null && arrivalAt ? timeOnly(arrivalAt) : null;
   return (
     <View style={styles.box} accessibilityRole="summary" accessibilityLiveRegion="polite">
       <LmIcon name="delivery-dining" size={28} color={LmColors.accent} />

@@ -9,6 +9,6 @@ export async function advanceOrder(shopper: Shopper, orderId: number, status: st
 }
 
 /** How the simulated store moves orders and reports riders (milliseconds; paused keeps orders where they are). */
-export async function simulationPace(shopper: Shopper, pace: { paused?: boolean; locationMs?: number; stepMs?: number }): Promise<void> {
+export async function simulationPace(shopper: Shopper, pace: { paused?: boolean; locationMs?: number; stepMs?: number; tripMs?: number }): Promise<void> {
   await shopper.api.client.post('/dev/simulation', { ...pace });
 }

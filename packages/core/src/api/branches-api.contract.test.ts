@@ -37,6 +37,15 @@ describe('BranchesApi against the development backend', () => {
     expect(resolution.best).toBeNull();
   });
 
+  it.each([
+    { name: 'an order for now where the branch trades', branch: 'Lumaro Dunmere Central', type: 'PICKUP' as const, instant: { title: 'Pick up today', subtitle: 'Ready in ~20 min' }, notice: null },
+    { name: 'only slots, and why, where it is closed for a reason', branch: 'Lumaro Hilltop', type: 'DELIVERY' as const, instant: null, notice: 'Lumaro Hilltop is closed: Closed for renovation.' },
+  ])('reads $name', async ({ branch, type, instant, notice }) => {
+    const found = (await api.branches.list()).find((b) => b.name === branch);
+    expect(await api.branches.deliveryOptions(found?.id ?? 0, type)).toEqual({ instant, notice });
+    if (notice) expect(found?.closedReason).toBe('Closed for renovation');
+  });
+
   it('lists up to three days of slots for a branch', async () => {
     const [central] = await api.branches.list();
     const days = await api.branches.upcomingSlots(central.id);

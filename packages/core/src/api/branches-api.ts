@@ -1,6 +1,7 @@
 import { asMap } from '../json';
-import { SlotDay } from '../models/cart';
+import { DeliveryOptions, SlotDay } from '../models/cart';
 import { Branch, BranchResolution } from '../models/customer';
+import type { OrderType } from '../models/order';
 import type { ApiClient } from './api-client';
 import { listReply } from './list-reply';
 
@@ -18,6 +19,11 @@ export class BranchesApi {
   /** Which branches can serve a point, best first; an empty pincode is not sent. */
   async resolve(lat: number, lng: number, { pincode }: { pincode?: string | null } = {}): Promise<BranchResolution> {
     return BranchResolution.fromJson(asMap(await this.client.get('/branches/resolve', { lat, lng, pincode })));
+  }
+
+  /** Whether the branch takes an order for now of this type, with the server's words for it or for why not. */
+  async deliveryOptions(branchId: number, orderType: OrderType): Promise<DeliveryOptions> {
+    return DeliveryOptions.fromJson(asMap(await this.client.get(`/branches/${branchId}/delivery-options`, { orderType })));
   }
 
   async upcomingSlots(branchId: number): Promise<SlotDay[]> {

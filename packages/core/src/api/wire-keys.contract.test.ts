@@ -139,6 +139,8 @@ const cartItem: Keys = {
   quantity: 'int',
   lineTotal: 'int',
   available: 'int',
+  categoryId: 'int?',
+  categoryName: 'text?',
   substitution: 'text',
 };
 const priceSummary: Keys = {
@@ -226,9 +228,19 @@ const tracking: Keys = {
   etaMinutes: 'int?',
   distanceMeters: 'int?',
   polyline: 'text?',
+  expectedAt: 'date?',
   updatedAt: 'date?',
 };
-const branch: Keys = { id: 'int', name: 'text', address: 'text', city: 'text', isOpen: 'bool', opensAt: 'text?', closesAt: 'text?' };
+const branch: Keys = {
+  id: 'int',
+  name: 'text',
+  address: 'text',
+  city: 'text',
+  isOpen: 'bool',
+  opensAt: 'text?',
+  closesAt: 'text?',
+  closedReason: 'text?',
+};
 const address: Keys = {
   id: 'int',
   label: 'text',
@@ -577,6 +589,18 @@ const cases: readonly Case[] = [
     keys: { name: 'text', deliveryCharge: 'int', freeDeliveryAbove: 'int?' },
   },
   {
+    name: 'delivery options',
+    fetch: get('/branches/1/delivery-options', () => ({ orderType: 'DELIVERY' })),
+    at: '',
+    keys: { instant: 'map?', notice: 'text?' },
+  },
+  {
+    name: 'instant delivery option',
+    fetch: get('/branches/1/delivery-options', () => ({ orderType: 'DELIVERY' })),
+    at: 'instant',
+    keys: { title: 'text', subtitle: 'text' },
+  },
+  {
     name: 'slot days',
     fetch: get('/slots/upcoming', (w) => ({ branchId: w.branchId, days: 3 })),
     at: '*',
@@ -658,7 +682,16 @@ const cases: readonly Case[] = [
     name: 'live location event',
     fetch: kept('location'),
     at: '',
-    keys: { orderId: 'int', lat: 'number', lng: 'number', etaMinutes: 'int?', distanceMeters: 'int?', polyline: 'text?', at: 'date?' },
+    keys: {
+      orderId: 'int',
+      lat: 'number',
+      lng: 'number',
+      etaMinutes: 'int?',
+      distanceMeters: 'int?',
+      polyline: 'text?',
+      expectedAt: 'date?',
+      at: 'date?',
+    },
   },
   { name: 'rider rating invitation', fetch: kept('riderUnrated'), at: '', keys: { partner: 'map', canRate: 'bool', rating: 'map?', tags: 'map' } },
   { name: 'rider rating partner', fetch: kept('riderUnrated'), at: 'partner', keys: { name: 'text', photoUrl: 'text?' } },

@@ -1,4 +1,4 @@
-import { asBool, asInt, asIntOrNull, asList, asMap, asString, asStringOrNull, type JsonMap } from '../json';
+import { asBool, asInt, asIntOrNull, asList, asMap, asString, asStringOrNull, isJsonMap, type JsonMap } from '../json';
 
 /** What the store does with a line it finds out of stock when packing, as the server names it. */
 export const substitutionChoices = ['REPLACE_SIMILAR', 'CALL_ME', 'DO_NOT_REPLACE'] as const;
@@ -24,6 +24,9 @@ export interface CartItem {
   /** Units the branch can supply now; a missing value counts as out of stock. */
   readonly available: number;
   readonly substitution: Substitution | null;
+  /** The product's category, where similar products are found; null when the server names none. */
+  readonly categoryId: number | null;
+  readonly categoryName: string | null;
 }
 
 export const CartItem = {
@@ -39,6 +42,8 @@ export const CartItem = {
     lineTotal: asInt(json.lineTotal),
     available: asInt(json.available),
     substitution: asSubstitution(json.substitution),
+    categoryId: asIntOrNull(json.categoryId),
+    categoryName: asStringOrNull(json.categoryName),
   }),
 };
 
@@ -128,6 +133,32 @@ export interface SlotDay {
 
 export const SlotDay = {
   fromJson: (json: JsonMap): SlotDay => ({ date: asString(json.date), slots: asList(json.slots, Slot.fromJson) }),
+};
+
+/** The order for now that a branch offers, in its own words ("Instant", "In 30–45 min"). */
+export interface InstantOption {
+  readonly title: string;
+  readonly subtitle: string;
+}
+
+/**
+ * How an order can be timed at a branch now, as the server decides: for now while the branch trades, else
+ * only in one of its slots, with the server's words for why.
+ */
+export interface DeliveryOptions {
+  /** Null: the branch takes no order for now. */
+  readonly instant: InstantOption | null;
+  readonly notice: string | null;
+}
+
+export const DeliveryOptions = {
+  fromJson: (json: JsonMap): DeliveryOptions => {
+    const instant = isJsonMap(json.instant) ? json.instant : null;
+    return {
+      instant: instant ? { title: asString(instant.title), subtitle: asString(instant.subtitle) } : null,
+      notice: asStringOrNull(json.notice),
+    };
+  },
 };
 
 /** Codes of the options paid online; every other code is paid on delivery or at the counter. */

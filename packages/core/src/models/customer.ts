@@ -32,6 +32,8 @@ export interface Branch {
   readonly isOpen: boolean;
   readonly opensAt: string | null;
   readonly closesAt: string | null;
+  /** Why the branch is closed whatever its hours say ("Closed for renovation"); null while it keeps them. */
+  readonly closedReason: string | null;
 }
 
 export const Branch = {
@@ -43,6 +45,7 @@ export const Branch = {
     isOpen: asBool(json.isOpen, true),
     opensAt: asStringOrNull(json.opensAt),
     closesAt: asStringOrNull(json.closesAt),
+    closedReason: asStringOrNull(json.closedReason),
   }),
 };
 

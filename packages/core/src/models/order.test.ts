@@ -74,6 +74,7 @@ describe('TrackingInfo', () => {
     etaMinutes: 12,
     distanceMeters: 3000,
     polyline: 'abc',
+    expectedAt: '2026-03-01T10:12:00Z',
     updatedAt: '2026-03-01T10:00:00Z',
   });
 
@@ -93,8 +94,11 @@ describe('TrackingInfo', () => {
         polyline: 'abc',
         updatedAt: new Date('2026-03-01T10:05:00Z'),
       });
-      expect(TrackingInfo.copyWithLocation(moved, { lat: 1, lng: 2, etaMinutes: 3, at: '2026-03-01T10:06:00Z' })).toMatchObject({
+      expect(moved.expectedAt).toEqual(new Date('2026-03-01T10:12:00Z'));
+      const later = { lat: 1, lng: 2, etaMinutes: 3, expectedAt: '2026-03-01T10:09:00Z', at: '2026-03-01T10:06:00Z' };
+      expect(TrackingInfo.copyWithLocation(moved, later)).toMatchObject({
         etaMinutes: 3,
+        expectedAt: new Date('2026-03-01T10:09:00Z'),
         updatedAt: new Date('2026-03-01T10:06:00Z'),
       });
     } finally {

@@ -250,6 +250,8 @@ export interface TrackingInfo {
   readonly etaMinutes: number | null;
   readonly distanceMeters: number | null;
   readonly polyline: string | null;
+  /** The order's one expected arrival time, as its page shows it too. */
+  readonly expectedAt: Date | null;
   readonly updatedAt: Date | null;
 }
 
@@ -265,6 +267,7 @@ export const TrackingInfo = {
     etaMinutes: asIntOrNull(json.etaMinutes),
     distanceMeters: asIntOrNull(json.distanceMeters),
     polyline: asStringOrNull(json.polyline),
+    expectedAt: asDate(json.expectedAt),
     updatedAt: asDate(json.updatedAt),
   }),
 
@@ -275,6 +278,7 @@ export const TrackingInfo = {
     etaMinutes: asIntOrNull(payload.etaMinutes) ?? info.etaMinutes,
     distanceMeters: asIntOrNull(payload.distanceMeters) ?? info.distanceMeters,
     polyline: asStringOrNull(payload.polyline) ?? info.polyline,
+    expectedAt: asDate(payload.expectedAt) ?? info.expectedAt,
     updatedAt: asDateOrNow(payload.at),
   }),
 };

@@ -40,7 +40,7 @@ const openSlots = () => screen.queryAllByRole('radio', { name: /, (Available|\d 
 describe('CheckoutScreen', () => {
   it('drops the chosen slot when the shopper picks another day, and will not place without one', async () => {
     await atCheckout();
-    fireEvent.press(screen.getByRole('radio', { name: /^Schedule/ }));
+    fireEvent.press(await screen.findByRole('radio', { name: /^Schedule/ }));
     const days = await screen.findAllByRole('radio', { name: /^(Today|Tomorrow|\w{3}, \d{1,2} \w{3})$/ });
     expect(days[0]).toBeChecked();
     // The last day has the most slots still ahead of it, whatever the time of day.
@@ -86,6 +86,27 @@ describe('CheckoutScreen', () => {
     for (const text of within(slot).getAllByText(/./)) {
       expect(contrastRatio(colourOf(text.props.style, 'color'), background)).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  it('offers an order for now in the server’s words where the branch trades', async () => {
+    await atCheckout();
+    expect(await screen.findByRole('radio', { name: 'Pick up today, Ready in ~20 min' })).toBeChecked();
+    expect(screen.queryByText(/is closed/)).toBeNull();
+  });
+
+  it('offers only slots where the branch is closed, under the server’s reason', async () => {
+    const shopper = await pickupShopper(server());
+    const hilltop = shopper.store.state.branches.find((b) => b.name === 'Lumaro Hilltop')!;
+    await shopper.store.selectPickup(hilltop);
+    await shopper.cart.setQuantity(await wellStockedPack(shopper), 2);
+    renderPages(shopper.registry, { checkout: CheckoutScreen }, '/checkout');
+    expect(await screen.findByText('Lumaro Hilltop is closed: Closed for renovation.')).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: /^Pick up today/ })).toBeNull();
+    expect(screen.queryByRole('radio', { name: /^Schedule/ })).toBeNull();
+    const slots = await screen.findAllByRole('radio', { name: /, Closed for renovation$/ });
+    for (const tile of slots) expect(tile).toBeDisabled();
+    fireEvent.press(await screen.findByRole('button', { name: /^Pay / }));
+    expect(await screen.findByRole('alert', { name: 'Choose a time slot' })).toBeOnTheScreen();
   });
 
   it('asks for the payment options again when the payable total changes', async () => {

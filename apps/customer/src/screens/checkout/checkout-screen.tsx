@@ -6,11 +6,8 @@ import {
   LmCard,
   LmColors,
   LmEmptyState,
-  LmIcon,
-  type LmIconName,
   LmKeyboardAvoidingView,
   LmLoading,
-  LmOptionCard,
   LmPrimaryButton,
   LmSwitch,
   LmTextField,
@@ -19,48 +16,19 @@ import {
 } from '@lumaro/ui';
 import { useLoyalty } from '../../state/account/account-queries';
 import { usePricedCart } from '../../state/cart/cart-entries';
-import { usePaymentOptions } from '../../state/checkout/checkout-queries';
+import { useDeliveryOptions, usePaymentOptions } from '../../state/checkout/checkout-queries';
 import type { StoreState } from '../../state/store/store-controller';
 import { useStoreState } from '../../state/store/store-entries';
 import { CheckoutBar } from './checkout-bar';
 import { CheckoutBill } from './checkout-bill';
+import { ChoicePair } from './choice-pair';
 import { offeredCode, payNowOf } from './checkout-rules';
 import { DestinationCard } from './destination-card';
 import { PaymentSection } from './payment-section';
-import { SlotPicker } from './slot-picker';
+import { TimingSection } from './timing-section';
 import { useCheckout } from './use-checkout';
 
 const notesLimit = 500;
-
-interface Choice {
-  title: string;
-  subtitle: string;
-  icon: LmIconName;
-  onTap: () => void;
-}
-
-// Half-width cards show their choice by colour and border alone; a radio mark leaves their titles no room.
-const noMark = <View />;
-
-/** Two choices side by side, the second one chosen when `second` holds. */
-function ChoicePair({ choices, second }: { choices: [Choice, Choice]; second: boolean }) {
-  return (
-    <View style={styles.pair}>
-      {choices.map((c, i) => (
-        <View key={c.title} style={styles.half}>
-          <LmOptionCard
-            title={c.title}
-            subtitle={c.subtitle}
-            leading={<LmIcon name={c.icon} size={24} color={LmColors.black} />}
-            selected={(i === 1) === second}
-            onTap={c.onTap}
-            trailing={noMark}
-          />
-        </View>
-      ))}
-    </View>
-  );
-}
 
 /** The page that turns the cart into an order: how and when, the wallet, the payment, notes and the bill. */
 export function CheckoutScreen() {
@@ -110,7 +78,15 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
   const total = summary.total;
   const walletBalance = useLoyalty().data?.walletBalance ?? 0;
 
-  const options = usePaymentOptions(branch.id, pickup ? 'PICKUP' : 'DELIVERY', total);
+  const orderType = pickup ? 'PICKUP' : 'DELIVERY';
+  const timing = useDeliveryOptions(branch.id, orderType);
+  // A branch that takes no order for now leaves a slot as the only way.
+  const slotOnly = timing.data !== undefined && timing.data.instant === null;
+  const { setScheduled } = checkout;
+  useEffect(() => {
+    if (slotOnly && !choices.scheduled) setScheduled(true);
+  }, [slotOnly, choices.scheduled, setScheduled]);
+  const options = usePaymentOptions(branch.id, orderType, total);
   const offered = options.data?.options ?? [];
   const code = offeredCode(offered, choices.paymentCode);
   // A choice no longer offered falls back to the first option, as does no choice at all.
@@ -121,7 +97,7 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
   const option = offered.find((o) => o.code === code);
   const payNow = payNowOf(total, option);
   const belowMinimum = summary.subtotal < summary.minOrderAmount;
-  const canPlace = options.data !== undefined && !checkout.switching && !belowMinimum;
+  const canPlace = options.data !== undefined && timing.data !== undefined && !checkout.switching && !belowMinimum;
 
   return (
     <LmKeyboardAvoidingView style={styles.page}>
@@ -139,23 +115,12 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
         <CheckoutDestination store={store} branch={branch} />
 
         <Title>When?</Title>
-        <ChoicePair
-          choices={[
-            {
-              title: pickup ? 'Pick up today' : 'Instant',
-              subtitle: pickup ? 'Ready in ~20 min' : 'In 30–45 min',
-              icon: 'bolt',
-              onTap: () => checkout.setScheduled(false),
-            },
-            { title: 'Schedule', subtitle: 'Choose a slot', icon: 'schedule', onTap: () => checkout.setScheduled(true) },
-          ]}
-          second={choices.scheduled}
+        <TimingSection
+          options={timing}
+          scheduled={choices.scheduled}
+          onScheduled={setScheduled}
+          slots={{ branchId: branch.id, date: choices.date, slotId: choices.slotId, onChanged: checkout.chooseSlot }}
         />
-        {choices.scheduled ? (
-          <View style={styles.slots}>
-            <SlotPicker branchId={branch.id} date={choices.date} slotId={choices.slotId} onChanged={checkout.chooseSlot} />
-          </View>
-        ) : null}
 
         {walletBalance > 0 ? (
           <>
@@ -238,10 +203,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LmColors.white },
   content: { padding: 16, paddingBottom: 24 },
   title: { fontSize: 16, fontWeight: '700', color: LmColors.black, marginTop: 20, marginBottom: 10 },
-  pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
   gap: { height: 12 },
-  slots: { marginTop: 12 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
   bold: { fontWeight: '800', color: LmColors.black },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { DeviceEventEmitter, Text } from 'react-native';
-import { rupees } from '@lumaro/ui';
+import { rupees, timeOnly } from '@lumaro/ui';
 import { placePickupOrder } from '../../testing/placed-order';
 import { pickupShopper, renderPages, withDevelopmentBackend } from '../../testing/shopper';
 import { OrderSuccessScreen } from './order-success-screen';
@@ -32,7 +32,9 @@ describe('OrderSuccessScreen', () => {
   it('confirms a pickup paid at the counter with its number, promise, code and the amount due', async () => {
     const { order } = await placedCashOrder();
     expect(screen.getByText(`Order #${order.orderNumber}`)).toBeOnTheScreen();
-    expect(screen.getByText('We will notify you when it is ready for collection')).toBeOnTheScreen();
+    // The one time the server expects it by, as the order page says it.
+    expect(order.expectedAt).not.toBeNull();
+    expect(screen.getByText(`Expected by ${timeOnly(order.expectedAt ?? new Date())}`)).toBeOnTheScreen();
     expect(screen.getByLabelText(`Collection OTP ${order.handoverOtp}. Show this at the counter to collect your order`)).toBeOnTheScreen();
     expect(screen.getByLabelText(`Total ${rupees(order.total)}`)).toBeOnTheScreen();
     expect(screen.getByLabelText('Paid ₹0')).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { AsyncView, HandoverOtpCard, LmColors, LmIcon, LmPrimaryButton, LmTextBu
 import { parseStrictId } from '../../routing/route-params';
 import { useOrderDetail } from '../../state/orders/orders-queries';
 import { NotFoundScreen } from '../frame/not-found-screen';
+import { orderPromise } from '../orders/order-promise';
 import { goHome } from '../location/go-home';
 import { useBackInstead } from '../../routing/back-claim';
 
@@ -16,10 +17,10 @@ export function OrderSuccessScreen() {
   return <OrderSuccess id={id} />;
 }
 
-/** The promise of when the order comes, as the server words its slot. */
+/** When the order comes: its slot as the server words it, else the time it is expected by, as its page says. */
 function promiseLine(order: OrderDetail): string {
-  if (order.isDelivery) return order.slotLabel === null ? 'Arriving in 30–45 minutes' : `Delivery ${order.slotLabel}`;
-  return order.slotLabel === null ? 'We will notify you when it is ready for collection' : `Pickup ${order.slotLabel}`;
+  if (order.slotLabel !== null) return `${order.isDelivery ? 'Delivery' : 'Pickup'} ${order.slotLabel}`;
+  return orderPromise(order) ?? (order.isDelivery ? 'We will notify you when it is on its way' : 'We will notify you when it is ready for collection');
 }
 
 /** Confirms a freshly placed order; whatever way the shopper goes back, they land on home, never on checkout. */

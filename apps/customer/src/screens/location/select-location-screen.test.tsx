@@ -38,7 +38,7 @@ describe('SelectLocationScreen', () => {
     expect(await screen.findByText('Choose a store')).toBeOnTheScreen();
     expect(card(/^Store Pickup/)).toBeChecked();
     expect(card(/^Home Delivery/)).not.toBeChecked();
-    expect(screen.getByText('34 Hill Road, Kothrud, Dunmere\nClosed now · 09:00 AM - 09:00 PM')).toBeOnTheScreen();
+    expect(screen.getByText('34 Hill Road, Kothrud, Dunmere\nClosed for renovation')).toBeOnTheScreen();
     expect(screen.getAllByRole('radio', { name: /^Lumaro / })).toHaveLength(3);
   });
 

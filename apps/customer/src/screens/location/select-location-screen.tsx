@@ -28,6 +28,8 @@ type BusyMarker = number | null;
 function branchSubtitle(b: Branch): string {
   // Opening hours come as a pair; a branch with only one of them shows neither.
   const hours = b.opensAt && b.closesAt ? ` · ${slotTime(b.opensAt)} - ${slotTime(b.closesAt)}` : '';
+  // Closed for a reason, the branch does not keep its hours: the reason says more than they would.
+  if (b.closedReason) return `${b.address}, ${b.city}\n${b.closedReason}`;
   return `${b.address}, ${b.city}\n${b.isOpen ? 'Open now' : 'Closed now'}${hours}`;
 }
 

@@ -1,17 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { OrderDetail, Person } from '@lumaro/core';
-import { dateTime, LmCard, LmColors, LmIcon, LmPrimaryButton, LmStatusChip, timeOnly } from '@lumaro/ui';
+import { dateTime, LmCard, LmColors, LmIcon, LmPrimaryButton, LmStatusChip } from '@lumaro/ui';
 import { CallButton } from './call-button';
+import { orderPromise } from './order-promise';
 import { PartnerAvatar } from './partner-avatar';
 
-/** The promise the order carries: its slot, else the expected time, else when it was placed. */
-function promiseOf(order: OrderDetail): string {
-  if (order.slotLabel) return order.slotLabel;
-  if (order.expectedAt) return `Expected by ${timeOnly(order.expectedAt)}`;
-  return `Placed ${dateTime(order.createdAt)}`;
-}
 
-/** Delivery or pickup, when, and where the order stands. */
+/** Delivery or pickup, when (else when it was placed), and where the order stands. */
 export function OrderHeaderCard({ order }: { order: OrderDetail }) {
   return (
     <LmCard padding={16}>
@@ -19,7 +14,7 @@ export function OrderHeaderCard({ order }: { order: OrderDetail }) {
         <LmIcon name={order.isDelivery ? 'delivery-dining' : 'storefront'} size={28} color={LmColors.black} />
         <View style={styles.texts}>
           <Text style={styles.kind}>{order.isDelivery ? 'Home delivery' : 'Store pickup'}</Text>
-          <Text style={styles.muted}>{promiseOf(order)}</Text>
+          <Text style={styles.muted}>{orderPromise(order) ?? `Placed ${dateTime(order.createdAt)}`}</Text>
         </View>
         <LmStatusChip status={order.status} />
       </View>

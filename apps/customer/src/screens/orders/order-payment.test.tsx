@@ -19,6 +19,20 @@ async function unpaidOrderPage() {
   return { shopper, order, checkout };
 }
 
+describe('an order waiting for its online payment', () => {
+  it('shows one state: the way to pay, no amount due at the counter, no collection code, payment the current step', async () => {
+    const shopper = await pickupShopper(server());
+    const { order } = await placePickupOrder(shopper, 'FULL_ONLINE');
+    renderPages(shopper.registry, { 'order/[id]/index': OrderDetailScreen }, `/order/${order.id}`);
+    expect(await screen.findByRole('button', { name: 'Complete payment' })).toBeEnabled();
+    expect(screen.queryByLabelText(/^Pay at counter /)).toBeNull();
+    expect(screen.queryByText('Collection OTP')).toBeNull();
+    // Placed is done; paying is the step under way.
+    expect(screen.getAllByTestId('lm-timeline-dot-done')).toHaveLength(1);
+    expect(screen.getAllByTestId('lm-timeline-dot-active')).toHaveLength(1);
+  });
+});
+
 describe('Complete payment', () => {
   it('pays through the checkout; the order read again needs no more payment', async () => {
     const { checkout } = await unpaidOrderPage();

@@ -29,8 +29,9 @@ const server = withDevelopmentBackend();
 
 const mockBuild = jest.requireMock<{ build: { expoConfig: object | null } }>('expo-constants').build;
 
-// Orders stay where the levers put them; the rider reports often, so a test need not wait long.
-const pace = (shopper: Shopper, locationMs: number) => simulationPace(shopper, { paused: true, locationMs });
+// Orders stay where the levers put them; the rider reports often, so a test need not wait long, and rides ten
+// minutes, so that the countdown to the ride's end is still running.
+const pace = (shopper: Shopper, locationMs: number) => simulationPace(shopper, { paused: true, locationMs, tripMs: 600_000 });
 
 const settings = overrideEntry(locationSettingsProvider, () => ({
   servedCity: 'Dunmere',

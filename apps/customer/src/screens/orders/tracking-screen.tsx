@@ -67,7 +67,13 @@ function TrackingView({ info, stopped, handoverOtp, destination }: TrackingViewP
         place={destination}
       />
       <View style={styles.banner}>
-        <EtaBanner etaMinutes={info.etaMinutes} distanceMeters={info.distanceMeters} live={!stopped} deliveredAt={deliveredAt(info)} />
+        <EtaBanner
+          etaMinutes={info.etaMinutes}
+          distanceMeters={info.distanceMeters}
+          live={!stopped}
+          expectedAt={info.expectedAt}
+          deliveredAt={deliveredAt(info)}
+        />
       </View>
       <View style={[styles.bottom, { bottom: 24 + (insets?.bottom ?? 0) }]}>
         {handoverOtp && !stopped ? (

@@ -1,4 +1,5 @@
 import { defineMutation, type CheckoutRequest } from '@lumaro/core';
+import { accountKeys } from '../account/account-keys';
 import { cartProvider } from '../cart/cart-entries';
 import { orderKeys } from '../orders/orders-keys';
 import type { ShopMode } from '../store/store-controller';
@@ -6,7 +7,8 @@ import { storeProvider } from '../store/store-entries';
 
 /**
  * Places the order. The cart, which the server has emptied, is read again at once without the wallet the
- * order took; after a failure it is read again as it was priced, for the prices the refusal may be about.
+ * order took, and so is the wallet; after a failure the cart is read again as it was priced, for the prices
+ * the refusal may be about.
  */
 export const usePlaceOrder = defineMutation({
   write: async (api, request: CheckoutRequest, registry) => {
@@ -20,7 +22,7 @@ export const usePlaceOrder = defineMutation({
       throw error;
     }
   },
-  invalidates: () => [orderKeys.lists()],
+  invalidates: () => [orderKeys.lists(), accountKeys.loyalty],
 });
 
 /**

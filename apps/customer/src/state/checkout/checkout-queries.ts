@@ -15,3 +15,9 @@ export const [slotsProvider, useSlots] = defineQuery('slotsProvider', {
   key: checkoutKeys.slotsIn,
   fetch: (api, branchId) => api.branches.upcomingSlots(branchId),
 });
+
+/** Whether the branch takes an order for now, or only one in a slot, as the server decides at this moment. */
+export const [deliveryOptionsProvider, useDeliveryOptions] = defineQuery('deliveryOptionsProvider', {
+  key: checkoutKeys.deliveryOptionsFor,
+  fetch: (api, branchId, orderType) => api.branches.deliveryOptions(branchId, orderType),
+});

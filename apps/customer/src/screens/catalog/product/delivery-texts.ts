@@ -10,6 +10,7 @@ export function deliveryWhenText({ mode, branch, zone }: Pick<StoreState, 'mode'
     return `Delivery charge ${rupees(zone.deliveryCharge)}${free}`;
   }
   if (!branch) return 'Choose a store for pickup';
+  if (branch.closedReason) return branch.closedReason;
   if (branch.isOpen) return branch.closesAt === null ? 'Ready for pickup after packing' : `Ready for pickup · open till ${branch.closesAt}`;
   return branch.opensAt === null ? 'Store is closed right now' : `Store closed now · opens at ${branch.opensAt}`;
 }

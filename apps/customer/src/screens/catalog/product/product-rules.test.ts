@@ -32,6 +32,12 @@ describe('when the order comes', () => {
     { mode: 'pickup', zone: null, branch: branch({ isOpen: true, closesAt: '23:00' }), text: 'Ready for pickup · open till 23:00' },
     { mode: 'pickup', zone: null, branch: branch({ isOpen: false }), text: 'Store is closed right now' },
     { mode: 'pickup', zone: null, branch: branch({ isOpen: false, opensAt: '07:00' }), text: 'Store closed now · opens at 07:00' },
+    {
+      mode: 'pickup',
+      zone: null,
+      branch: branch({ isOpen: false, opensAt: '09:00', closedReason: 'Closed for renovation' }),
+      text: 'Closed for renovation',
+    },
   ] as const)('$text', ({ mode, zone: z, branch: b, text }) => {
     expect(deliveryWhenText({ mode, zone: z, branch: b })).toBe(text);
   });

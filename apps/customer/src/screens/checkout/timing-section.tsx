@@ -1,0 +1,50 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import { StyleSheet, Text, View } from 'react-native';
+import type { DeliveryOptions } from '@lumaro/core';
+import { LmCard, LmColors, LmErrorView, LmSpinner, failureText } from '@lumaro/ui';
+import { ChoicePair } from './choice-pair';
+import { SlotPicker, type SlotPickerProps } from './slot-picker';
+
+export interface TimingSectionProps {
+  /** What the branch offers now: an order for now, or only slots and why. */
+  options: UseQueryResult<DeliveryOptions>;
+  scheduled: boolean;
+  onScheduled: (scheduled: boolean) => void;
+  slots: SlotPickerProps;
+}
+
+/**
+ * When the order comes: for now, in the words the server promises it in, or in a slot. A branch that takes
+ * no order for now offers its slots alone, under the server's reason.
+ */
+export function TimingSection({ options, scheduled, onScheduled, slots }: TimingSectionProps) {
+  if (options.error && !options.isFetching) {
+    return <LmErrorView message={failureText(options.error)} onRetry={() => void options.refetch()} />;
+  }
+  if (!options.data) return <LmSpinner size={24} stroke={3} />;
+  const { instant, notice } = options.data;
+  return (
+    <View style={styles.section}>
+      {notice ? (
+        <LmCard padding={14} color={LmColors.paleYellow}>
+          <Text style={styles.notice}>{notice}</Text>
+        </LmCard>
+      ) : null}
+      {instant ? (
+        <ChoicePair
+          choices={[
+            { title: instant.title, subtitle: instant.subtitle, icon: 'bolt', onTap: () => onScheduled(false) },
+            { title: 'Schedule', subtitle: 'Choose a slot', icon: 'schedule', onTap: () => onScheduled(true) },
+          ]}
+          second={scheduled}
+        />
+      ) : null}
+      {scheduled || !instant ? <SlotPicker {...slots} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  notice: { color: LmColors.black, fontWeight: '600' },
+});
