@@ -4,7 +4,7 @@ import { pastOrder } from './helpers/orders-fixture';
 import { shopper, type Shopper } from './helpers/shopper-client';
 
 interface CartView {
-  items: { variantId: number; quantity: number; available: number; price: number; lineTotal: number }[];
+  items: { variantId: number; quantity: number; available: number; price: number; lineTotal: number; categoryId: number; categoryName: string }[];
   summary: Record<string, number | string | boolean | null>;
 }
 
@@ -106,7 +106,7 @@ describe('cart', () => {
       .get(variantId) as number;
     await s.send('POST', '/cart/items', { variantId: other, quantity: 1 });
     await s.send('POST', '/cart/items', { variantId, quantity: 5 });
-    const read = () => s.get<CartView & { items: { categoryId: number; categoryName: string }[] }>(`/cart?branchId=1&addressId=${addressId}`);
+    const read = () => s.get<CartView>(`/cart?branchId=1&addressId=${addressId}`);
     const before = (await read()).body;
     expect(before.summary).toMatchObject({ deliveryCharge: 0 });
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { literally, tile, tileBox } from '../support/catalogue';
 import { pickupBranchId, signInToPickupHome } from '../support/pickup-home';
-import { fillCart, lever, plentifulPacks, shopApi } from '../support/shop-api';
+import { billRow, fillCart, lever, plentifulPacks, serverCart, shopApi } from '../support/shop-api';
 
 interface Card {
   readonly id: number;
@@ -75,4 +75,45 @@ test('a line set to "Replace with similar" keeps that choice through checkout on
   await expect(line(pack.productName)).toHaveAccessibleName(/, If out of stock: Replace with similar$/);
   await expect(line(other.productName)).toHaveAccessibleName(/, If out of stock: Call me$/);
   await expect(page.getByText('If out of stock: Replace with similar')).toBeVisible();
+});
+
+test('the cart keeps its way to checkout in view; sold-out lines leave the total and are removed or replaced from the cart', async ({ page, request }) => {
+  await signInToPickupHome(page);
+  const api = shopApi(page, request);
+  const packs = await plentifulPacks(request, 5, 15_000);
+  await fillCart(api, packs);
+  await page.getByRole('tab', { name: /Cart/ }).click();
+  await expect(page).toHaveURL(/\/cart$/);
+  const checkout = page.getByRole('button', { name: 'Proceed to checkout' });
+  // Five lines, the coupon, banners and the bill fill more than a screen: the bar stays in view.
+  await expect(checkout).toBeEnabled();
+  await expect(checkout).toBeInViewport();
+
+  const [first, second] = packs;
+  try {
+    for (const pack of [first, second]) await lever(request, '/stock', { branchId: pickupBranchId, variantId: pack.variantId, stock: 0 });
+    // A tap on the cart tab reads the cart again.
+    await page.getByRole('tab', { name: /Cart/ }).click();
+    const { summary, items } = await serverCart(api, 'orderType=PICKUP');
+    const sold = (items as { available: number; lineTotal: number }[]).filter((i) => i.available > 0);
+    expect(summary.subtotal).toBe(sold.reduce((sum, i) => sum + i.lineTotal, 0));
+    expect(await billRow(page, 'To pay')).toBe(summary.total);
+    await expect(page.getByText('Out of stock · not in the total')).toHaveCount(2);
+    await expect(checkout).toBeDisabled();
+    await expect(checkout).toBeInViewport();
+    await expect(page.getByText('Some items are not available in the required quantity. Please update them.')).toBeInViewport();
+
+    await page.getByRole('button', { name: 'Find similar' }).first().click();
+    await expect(page).toHaveURL(/\/products\?title=.+&categoryId=\d+$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/cart$/);
+
+    await page.getByRole('button', { name: 'Remove unavailable items' }).click();
+    await expect(page.getByText('Out of stock · not in the total')).toHaveCount(0);
+    await expect(checkout).toBeEnabled();
+    await expect(page.getByRole('button', { name: `Open ${first.productName}`, exact: true })).toHaveCount(0);
+    expect((await serverCart(api, 'orderType=PICKUP')).items).toHaveLength(3);
+  } finally {
+    for (const pack of [first, second]) await lever(request, '/stock', { branchId: pickupBranchId, variantId: pack.variantId, stock: 50 });
+  }
 });

@@ -1,8 +1,10 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { CartItem } from '@lumaro/core';
-import { LmColors, LmNetImage, rupees } from '@lumaro/ui';
+import { useEntry, type CartItem } from '@lumaro/core';
+import { LmColors, LmNetImage, LmTextButton, rupees, showLmSnack } from '@lumaro/ui';
+import { cartProvider } from '../../state/cart/cart-entries';
 import { CartStepper } from '../../views/cart-stepper';
+import { productListHref } from '../../views/product-list-href';
 import { SubstitutionChoice } from './substitution-choice';
 
 /** The units the branch cannot supply, said in a word; null while the line can be supplied. */
@@ -11,13 +13,18 @@ export function shortfall(item: CartItem): string | null {
   return item.available > 0 ? `Only ${item.available} available` : 'Out of stock';
 }
 
+/** The branch has none of the line's pack: the line cannot be ordered and counts towards no total. */
+export const isSoldOut = (item: CartItem): boolean => item.available <= 0;
+
 /**
  * One line of the cart: its picture (to its product page), name, pack, price, the choice for the store should
- * the pack be out of stock (where the server keeps one) and the stepper.
+ * the pack be out of stock (where the server keeps one) and the stepper. A line the branch has none of says
+ * it is left out of the total, and offers to remove it or to look for a similar product instead.
  */
 export function CartLine({ item }: { item: CartItem }) {
   const router = useRouter();
   const short = shortfall(item);
+  const soldOut = isSoldOut(item);
   return (
     <View style={styles.line}>
       <View style={styles.row}>
@@ -34,20 +41,38 @@ export function CartLine({ item }: { item: CartItem }) {
           </Text>
           <Text style={styles.pack}>{item.variantName}</Text>
           <View style={styles.prices}>
-            <Text style={styles.total}>{rupees(item.lineTotal)}</Text>
-            {item.price < item.mrp ? <Text style={styles.mrp}>{rupees(item.mrp * item.quantity)}</Text> : null}
+            <Text style={[styles.total, soldOut && styles.left]}>{rupees(item.lineTotal)}</Text>
+            {item.price < item.mrp && !soldOut ? <Text style={styles.mrp}>{rupees(item.mrp * item.quantity)}</Text> : null}
           </View>
-          {short ? <Text style={styles.short}>{short}</Text> : null}
+          {short ? <Text style={styles.short}>{soldOut ? `${short} · not in the total` : short}</Text> : null}
         </View>
         {/* What the branch can supply now bounds plus; a line already above it can only come down. */}
-        <CartStepper variant={{ id: item.variantId, inStock: item.available > 0, stock: item.available }} compact />
+        {soldOut ? null : <CartStepper variant={{ id: item.variantId, inStock: true, stock: item.available }} compact />}
       </View>
+      {soldOut ? <SoldOutActions item={item} /> : null}
       {/* Under the texts, across the stepper's width too, so that the longest choice fits on one line. */}
-      {item.substitution ? (
+      {item.substitution && !soldOut ? (
         <View style={styles.choice}>
           <SubstitutionChoice variantId={item.variantId} choice={item.substitution} />
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/** The ways on from a line the branch has none of: drop it, or look among the products of its kind. */
+function SoldOutActions({ item }: { item: CartItem }) {
+  const router = useRouter();
+  const cart = useEntry(cartProvider);
+  const remove = async () => {
+    const refused = await cart.setQuantity(item.variantId, 0);
+    if (refused !== null) showLmSnack(refused, { error: true });
+  };
+  const similar = () => router.push(productListHref({ title: item.categoryName ?? 'Similar products', categoryId: item.categoryId ?? undefined }));
+  return (
+    <View style={styles.actions}>
+      <LmTextButton label="Remove" color={LmColors.danger} weight="800" onPressed={() => void remove()} />
+      <LmTextButton label="Find similar" weight="800" onPressed={similar} />
     </View>
   );
 }
@@ -63,4 +88,6 @@ const styles = StyleSheet.create({
   total: { fontWeight: '800', color: LmColors.black },
   mrp: { fontSize: 12, color: LmColors.muted, textDecorationLine: 'line-through' },
   short: { marginTop: 4, fontSize: 12, fontWeight: '600', color: LmColors.danger },
+  left: { color: LmColors.disabled, textDecorationLine: 'line-through' },
+  actions: { flexDirection: 'row', gap: 8, marginLeft: 68 },
 });

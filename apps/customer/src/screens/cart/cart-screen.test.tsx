@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { Text } from 'react-native';
 import { CartItem } from '@lumaro/core';
 import { campRoad } from '@lumaro/core/testing';
 import { rupees } from '@lumaro/ui';
 import { wellStockedPack } from '../../testing/placed-order';
 import { cartProvider } from '../../state/cart/cart-entries';
 import { setBranchStock } from '../../testing/stock-levers';
-import { findProduct, pickupShopper, renderPages, signedInShopper, withDevelopmentBackend } from '../../testing/shopper';
+import { findProduct, pickupShopper, renderPages, signedInShopper, withDevelopmentBackend, type Shopper } from '../../testing/shopper';
 import { CartLine } from './cart-line';
 import { CartScreen } from './cart-screen';
 
@@ -34,6 +36,26 @@ async function deliveryShopper() {
 }
 
 const checkoutButton = () => screen.getByRole('button', { name: 'Proceed to checkout' });
+
+/** Three packs of different products that cost under ₹200 (so not the ones other tests pick). */
+async function threePacks(shopper: Shopper) {
+  const packs: { id: number; price: number }[] = [];
+  while (packs.length < 3) {
+    const product = await findProduct(
+      shopper,
+      (p) => !packs.some((k) => p.variants.some((v) => v.id === k.id)) && p.variants.some((v) => v.inStock && (v.stock ?? 99) >= 5 && v.price < 20_000),
+    );
+    const variant = product.variants.find((v) => v.inStock && v.price < 20_000)!;
+    packs.push({ id: variant.id, price: variant.price });
+  }
+  return packs;
+}
+
+/** Stands in for the product list, saying what it was opened for. */
+function ProductListPage() {
+  const { title } = useLocalSearchParams<{ title: string }>();
+  return <Text>{`Products of ${title}`}</Text>;
+}
 
 describe('CartScreen', () => {
   it('below the minimum order says how much more is needed and keeps checkout shut', async () => {
@@ -68,6 +90,65 @@ describe('CartScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
     await waitFor(() => expect(checkoutButton()).toBeEnabled());
     expect(screen.queryByText('Only 1 available')).toBeNull();
+  });
+
+  it('leaves a sold-out line out of the total, says so at the line, and offers to remove it or find a similar product', async () => {
+    const shopper = await pickupShopper(server());
+    const [kept, gone, other] = await threePacks(shopper);
+    for (const pack of [kept, gone, other]) await shopper.cart.setQuantity(pack.id, 2);
+    const rendered = renderPages(shopper.registry, { '(tabs)/cart': CartScreen, products: ProductListPage }, '/cart');
+    await screen.findByLabelText(/^To pay /);
+    const paying = () => (shopper.cart.state.cart.status === 'value' ? shopper.cart.state.cart.value.summary.total : 0);
+    const before = paying();
+
+    await setBranchStock(shopper, gone.id, 0);
+    await setBranchStock(shopper, other.id, 0);
+    try {
+      await act(() => shopper.cart.refresh());
+      expect(paying()).toBe(before - 2 * gone.price - 2 * other.price);
+      expect(screen.getByLabelText(`To pay ${rupees(paying())}`)).toBeOnTheScreen();
+      expect(screen.getByLabelText(`2 items, ${rupees(paying())} to pay`)).toBeOnTheScreen();
+      expect(screen.getAllByText('Out of stock · not in the total')).toHaveLength(2);
+      expect(checkoutButton()).toBeDisabled();
+      // Only the line still sold has a stepper.
+      expect(screen.getAllByRole('button', { name: 'Decrease quantity' })).toHaveLength(1);
+
+      // A search for its kind: the products of its category, as the server names it.
+      const line = shopper.cart.state.cart.status === 'value' ? shopper.cart.state.cart.value.items.find((i) => i.variantId === gone.id) : undefined;
+      expect(line?.categoryName).toEqual(expect.any(String));
+      fireEvent.press(screen.getAllByRole('button', { name: 'Find similar' })[0]);
+      expect(await screen.findByText(`Products of ${line?.categoryName}`)).toBeOnTheScreen();
+      expect(rendered.getSearchParams()).toEqual({ title: line?.categoryName, categoryId: String(line?.categoryId) });
+      act(() => router.back());
+
+      fireEvent.press(await screen.findByRole('button', { name: 'Remove unavailable items' }));
+      await waitFor(() => expect(screen.queryByText('Out of stock · not in the total')).toBeNull());
+      expect(checkoutButton()).toBeEnabled();
+      expect(shopper.cart.state.cart.status === 'value' && shopper.cart.state.cart.value.items.map((i) => i.variantId)).toEqual([kept.id]);
+      expect(screen.queryByRole('button', { name: 'Remove unavailable items' })).toBeNull();
+    } finally {
+      await setBranchStock(shopper, gone.id, 50);
+      await setBranchStock(shopper, other.id, 50);
+    }
+  });
+
+  it('removes a single sold-out line from the line itself', async () => {
+    const shopper = await pickupShopper(server());
+    const [kept, gone] = await threePacks(shopper);
+    for (const pack of [kept, gone]) await shopper.cart.setQuantity(pack.id, 1);
+    renderPages(shopper.registry, { '(tabs)/cart': CartScreen }, '/cart');
+    await screen.findByLabelText(/^To pay /);
+    await setBranchStock(shopper, gone.id, 0);
+    try {
+      await act(() => shopper.cart.refresh());
+      expect(screen.getByText('Some items are not available in the required quantity. Please update them.')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Remove unavailable items' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+      await waitFor(() => expect(checkoutButton()).toBeEnabled());
+      expect(screen.queryByText('Out of stock · not in the total')).toBeNull();
+    } finally {
+      await setBranchStock(shopper, gone.id, 50);
+    }
   });
 
   it('closes the coupon sheet on an empty code without asking the server, and clears the cart only when confirmed', async () => {

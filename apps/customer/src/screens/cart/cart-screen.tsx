@@ -21,7 +21,8 @@ import { useStoreState } from '../../state/store/store-entries';
 import { PlacementBanners } from '../../views/placement-banners';
 import { DestinationCard } from '../checkout/destination-card';
 import { CartBill } from './cart-bill';
-import { CartLine, shortfall } from './cart-line';
+import { CartCheckoutBar } from './cart-checkout-bar';
+import { CartLine } from './cart-line';
 import { CouponBox } from './coupon-box';
 
 function confirmClear(): Promise<boolean> {
@@ -39,7 +40,7 @@ function confirmClear(): Promise<boolean> {
   );
 }
 
-/** The cart tab: where the order goes, the lines, the coupon, the server's bill and the way to checkout. */
+/** The cart tab: where the order goes, the lines, the coupon and the server's bill, over a bar with the way to checkout. */
 export function CartScreen() {
   const cart = useEntry(cartProvider);
   const priced = usePricedCart();
@@ -63,22 +64,25 @@ export function CartScreen() {
         title="My Cart"
         actions={hasLines ? <LmTextButton label="Clear" color={LmColors.accent} weight="700" onPressed={() => void clear()} /> : undefined}
       />
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pullToRefresh()} />}
-      >
-        <AsyncView
-          value={{
-            data: value,
-            error: priced.status === 'error' ? priced.error : null,
-            isFetching: false,
-            refetch: () => cart.refresh(),
-          }}
+      <View style={styles.page}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pullToRefresh()} />}
         >
-          {(c) => (c.items.length === 0 ? <EmptyCart /> : <FilledCart cart={c} store={store} />)}
-        </AsyncView>
-      </ScrollView>
+          <AsyncView
+            value={{
+              data: value,
+              error: priced.status === 'error' ? priced.error : null,
+              isFetching: false,
+              refetch: () => cart.refresh(),
+            }}
+          >
+            {(c) => (c.items.length === 0 ? <EmptyCart /> : <FilledCart cart={c} store={store} />)}
+          </AsyncView>
+        </ScrollView>
+        {value && hasLines ? <CartCheckoutBar cart={value} store={store} /> : null}
+      </View>
     </>
   );
 }
@@ -100,13 +104,10 @@ function EmptyCart() {
 }
 
 function FilledCart({ cart, store }: { cart: CartView; store: StoreState }) {
-  const router = useRouter();
   const s = cart.summary;
   const pickup = store.mode === 'pickup';
-  const someShort = cart.items.some((item) => shortfall(item) !== null);
   const belowMinimum = s.subtotal < s.minOrderAmount;
   const saving = s.mrpTotal + s.couponDiscount - s.subtotal;
-  const blocked = belowMinimum || someShort || !store.branch || (!pickup && !store.address);
   const branchName = store.branch?.name ?? '';
   const destination = pickup ? `Pickup from ${branchName}` : `Deliver to ${store.address?.short ?? ''}\nfrom ${branchName}`;
 
@@ -135,16 +136,13 @@ function FilledCart({ cart, store }: { cart: CartView; store: StoreState }) {
           </Text>
         </LmCard>
       ) : null}
-      <LmPrimaryButton label="Proceed to checkout" onPressed={blocked ? undefined : () => router.push('/checkout')} />
-      {someShort ? (
-        <Text style={styles.short}>Some items are not available in the required quantity. Please update them.</Text>
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LmColors.white },
+  scroll: { flex: 1 },
   content: { flexGrow: 1, padding: 16 },
   emptySpace: { height: 80 },
   filled: { gap: 14 },
@@ -152,5 +150,4 @@ const styles = StyleSheet.create({
   saving: { borderRadius: 10, padding: 12, backgroundColor: withOpacity(LmColors.success, 0.12) },
   savingText: { fontWeight: '700', color: LmColors.success },
   minimum: { color: LmColors.black },
-  short: { color: LmColors.danger, fontWeight: '600' },
 });

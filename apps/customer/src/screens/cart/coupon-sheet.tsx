@@ -1,18 +1,47 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { asString, type CouponEntry } from '@lumaro/core';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { asString, useEntry, useStillShown, type CouponEntry } from '@lumaro/core';
 import { LmCard, LmColors, LmPrimaryButton, LmSpinner, LmTextField, failureText, rupees, showLmSheet } from '@lumaro/ui';
+import { cartProvider, usePricedCart } from '../../state/cart/cart-entries';
 import { useAvailableCoupons } from '../../state/cart/cart-queries';
 import { couponNumber, couponTitle } from './coupon-title';
 
-/** Opens the coupon picker; resolves with the code to apply (typed or picked), or null when closed without one. */
+/**
+ * Opens the coupon picker, which applies the code typed or picked; resolves with the code once the server
+ * took it, or null when the sheet closed without one.
+ */
 export function pickCoupon(): Promise<string | null> {
   return showLmSheet<string | null>((close) => <CouponSheet close={close} />, null, { maxHeight: 0.75 });
 }
 
+/** How much more the cart's goods must come to for the coupon, in paise; 0 when the cart qualifies. */
+const shortOf = (coupon: CouponEntry, subtotal: number): number => Math.max(0, (couponNumber(coupon.minCartAmount) ?? 0) - subtotal);
+
+/** Applies in place: a code the server refuses stays in the field with the server's reason under it. */
 function CouponSheet({ close }: { close: (code: string | null) => void }) {
-  const [typed, setTyped] = useState('');
+  const cart = useEntry(cartProvider);
+  const priced = usePricedCart();
+  const subtotal = priced.status === 'value' ? priced.value.summary.subtotal : 0;
   const coupons = useAvailableCoupons();
+  const shown = useStillShown();
+  const [typed, setTyped] = useState('');
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const apply = async (text: string) => {
+    const code = text.trim();
+    if (code === '') return close(null);
+    if (busy) return;
+    setTyped(code);
+    setRefusal(null);
+    setBusy(true);
+    const refused = await cart.applyCoupon(code);
+    if (!shown.current) return;
+    setBusy(false);
+    if (refused === null) close(code);
+    else setRefusal(refused);
+  };
+
   return (
     <View style={styles.body}>
       <View style={styles.entry}>
@@ -21,14 +50,18 @@ function CouponSheet({ close }: { close: (code: string | null) => void }) {
             accessibilityLabel="Coupon code"
             placeholder="Enter coupon code"
             value={typed}
-            onChangeText={setTyped}
+            onChangeText={(text) => {
+              setTyped(text);
+              setRefusal(null);
+            }}
             autoCapitalize="characters"
             autoCorrect={false}
-            onSubmitEditing={() => close(typed.trim())}
+            errorText={refusal}
+            onSubmitEditing={() => void apply(typed)}
           />
         </View>
         <View style={styles.apply}>
-          <LmPrimaryButton label="Apply" onPressed={() => close(typed.trim())} />
+          <LmPrimaryButton label="Apply" loading={busy} onPressed={() => void apply(typed)} />
         </View>
       </View>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -41,38 +74,58 @@ function CouponSheet({ close }: { close: (code: string | null) => void }) {
       ) : coupons.data.length === 0 ? (
         <Text style={styles.none}>No coupons right now</Text>
       ) : (
-        coupons.data.map((c) => <CouponCard key={asString(c.code)} coupon={c} onPick={() => close(asString(c.code))} />)
+        coupons.data.map((c) => (
+          <CouponCard key={asString(c.code)} coupon={c} short={shortOf(c, subtotal)} onPick={busy ? undefined : () => void apply(asString(c.code))} />
+        ))
       )}
     </View>
   );
 }
 
-function CouponCard({ coupon, onPick }: { coupon: CouponEntry; onPick: () => void }) {
+interface CouponCardProps {
+  coupon: CouponEntry;
+  /** What the cart is short of the coupon's minimum, in paise; the coupon cannot be picked until it is 0. */
+  short: number;
+  onPick?: () => void;
+}
+
+function CouponCard({ coupon, short, onPick }: CouponCardProps) {
   const code = asString(coupon.code);
   const title = couponTitle(coupon);
   const minimum = couponNumber(coupon.minCartAmount) ?? 0;
   const description = typeof coupon.description === 'string' ? coupon.description : null;
+  const needs = short > 0 ? `Add ${rupees(short)} more` : null;
+  const disabled = needs !== null || !onPick;
   return (
-    <LmCard padding={14} onTap={onPick} accessibilityLabel={`${code}, ${title}. Apply`}>
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <View style={styles.chip}>
-            <Text style={styles.code}>{code}</Text>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${code}, ${title}. ${needs ?? 'Apply'}`}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPick}
+    >
+      <LmCard padding={14}>
+        <View style={styles.row}>
+          <View style={styles.texts}>
+            <View style={styles.chip}>
+              <Text style={styles.code}>{code}</Text>
+            </View>
+            <Text style={styles.title}>{title}</Text>
+            {description ? <Text style={styles.description}>{description}</Text> : null}
+            {minimum > 0 ? <Text style={styles.note}>{`On orders above ${rupees(minimum)}`}</Text> : null}
+            {coupon.firstOrderOnly === true ? <Text style={styles.note}>First order only</Text> : null}
+            {needs ? <Text style={styles.needs}>{needs}</Text> : null}
           </View>
-          <Text style={styles.title}>{title}</Text>
-          {description ? <Text style={styles.description}>{description}</Text> : null}
-          {minimum > 0 ? <Text style={styles.note}>{`On orders above ${rupees(minimum)}`}</Text> : null}
-          {coupon.firstOrderOnly === true ? <Text style={styles.note}>First order only</Text> : null}
+          <Text style={[styles.pick, needs !== null && styles.off]}>APPLY</Text>
         </View>
-        <Text style={styles.pick}>APPLY</Text>
-      </View>
-    </LmCard>
+      </LmCard>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  entry: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   field: { flex: 1 },
   apply: { width: 100 },
   heading: { marginTop: 6, fontSize: 16, fontWeight: '800', color: LmColors.black },
@@ -93,5 +146,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: '800', color: LmColors.black },
   description: { fontSize: 13, color: LmColors.black },
   note: { fontSize: 12, color: LmColors.muted },
+  needs: { fontSize: 12, fontWeight: '700', color: LmColors.warning },
   pick: { fontWeight: '800', color: LmColors.black },
+  off: { color: LmColors.disabled },
 });

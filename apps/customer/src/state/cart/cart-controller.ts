@@ -107,6 +107,18 @@ export class CartController {
     return null;
   }
 
+  /**
+   * Brings every line the branch cannot supply in full down to what it has, removing those it has none of;
+   * answers the server's refusal as the text to show.
+   */
+  fitToStock(): Promise<string | null> {
+    const { cart } = this.state;
+    const short = cart.status === 'value' ? cart.value.items.filter((item) => item.available < item.quantity) : [];
+    return this._change(async () => {
+      for (const item of short) await this._api.setItem(item.variantId, Math.max(0, item.available));
+    });
+  }
+
   /** Sets what the store does with a line it finds out of stock; answers the server's refusal as the text to show. */
   setSubstitution(variantId: number, substitution: Substitution): Promise<string | null> {
     return this._change(() => this._api.setSubstitution(variantId, substitution));

@@ -1,0 +1,74 @@
+import { useIsFocused, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useEntry, type CartView } from '@lumaro/core';
+import { LmColors, LmPrimaryButton, LmTextButton, rupees, showLmSnack, useFreeBottomInset, useLmSnackClearance } from '@lumaro/ui';
+import { cartProvider } from '../../state/cart/cart-entries';
+import { itemCount } from '../../views/cart-bar';
+import type { StoreState } from '../../state/store/store-controller';
+import { isSoldOut, shortfall } from './cart-line';
+
+/**
+ * The bar fixed under the cart, in view however long the cart: what is to pay and the way to checkout, and
+ * while some line cannot be supplied as asked, what stands in the way, with one tap that puts every such
+ * line right when there are several.
+ */
+export function CartCheckoutBar({ cart, store }: { cart: CartView; store: StoreState }) {
+  const router = useRouter();
+  const bottom = useFreeBottomInset();
+  const [height, setHeight] = useState(0);
+  // Snacks show above the bar while the cart is the page on screen.
+  useLmSnackClearance(useIsFocused() ? height : 0);
+  const controller = useEntry(cartProvider);
+  const s = cart.summary;
+  const short = cart.items.filter((item) => shortfall(item) !== null);
+  const pickup = store.mode === 'pickup';
+  const blocked = s.subtotal < s.minOrderAmount || short.length > 0 || !store.branch || (!pickup && !store.address);
+  // Units of the lines that count towards the total, as the total does.
+  const units = itemCount(cart.items.reduce((n, item) => (isSoldOut(item) ? n : n + item.quantity), 0));
+
+  const fitToStock = async () => {
+    const refused = await controller.fitToStock();
+    if (refused !== null) showLmSnack(refused, { error: true });
+  };
+
+  return (
+    <View style={[styles.bar, { paddingBottom: 12 + bottom }]} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      {short.length > 0 ? (
+        <View style={styles.short}>
+          <Text style={styles.shortText}>Some items are not available in the required quantity. Please update them.</Text>
+          {short.length > 1 ? (
+            <LmTextButton label="Remove unavailable items" color={LmColors.danger} weight="800" onPressed={() => void fitToStock()} />
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <View accessible accessibilityLabel={`${units}, ${rupees(s.total)} to pay`} style={styles.amount}>
+          <Text style={styles.total}>{rupees(s.total)}</Text>
+          <Text style={styles.caption}>{units}</Text>
+        </View>
+        <View style={styles.button}>
+          <LmPrimaryButton label="Proceed to checkout" onPressed={blocked ? undefined : () => router.push('/checkout')} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    gap: 8,
+    backgroundColor: LmColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: LmColors.border,
+  },
+  short: { gap: 4 },
+  shortText: { color: LmColors.danger, fontWeight: '600' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  amount: { flex: 1 },
+  total: { fontSize: 22, fontWeight: '900', color: LmColors.black },
+  caption: { fontSize: 12, color: LmColors.muted },
+  button: { width: 210 },
+});
