@@ -39,13 +39,14 @@ test('pickup paid at the store: coupons priced by the server, the success page, 
   expect(await billRow(page, 'To pay')).toBe(before.total);
   await expect(page.getByLabel(/^Delivery charge/)).toHaveCount(0);
 
+  // A refused code stays in the open sheet, with the server's reason under it.
   await page.getByRole('button', { name: 'Apply coupon' }).click();
   await page.getByLabel('Coupon code').fill('  diwali25 ');
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
-  await expect(page.getByRole('alert')).toHaveText('Coupon DIWALI25 has expired.');
+  await expect(page.getByText('Coupon DIWALI25 has expired.')).toBeVisible();
+  await expect(page.getByLabel('Coupon code')).toHaveValue('diwali25');
   expect(await billRow(page, 'To pay')).toBe(before.total);
 
-  await page.getByRole('button', { name: 'Apply coupon' }).click();
   await page.getByRole('button', { name: /^SAVE10, / }).click();
   await expect(page.getByRole('alert')).toHaveText('Coupon applied');
   await expect(page.getByText('Coupon SAVE10 applied')).toBeVisible();
@@ -66,7 +67,7 @@ test('pickup paid at the store: coupons priced by the server, the success page, 
   const [order] = await myOrders(api);
   expect(orderIdIn(page, /\/order-success\/(\d+)$/)).toBe(order.id);
   await expect(page.getByText(`Order #${order.orderNumber}`)).toBeVisible();
-  await expect(page.getByText('We will notify you when it is ready for collection')).toBeVisible();
+  await expect(page.getByText(/^Expected by \d{1,2}:\d\d [AP]M$/)).toBeVisible();
   expect(await billRow(page, 'Pay at counter')).toBe(after.total);
 
   await page.goBack();
@@ -134,6 +135,43 @@ for (const { answer, message } of [
     expect(await myOrders(api)).toHaveLength(1);
   });
 }
+
+test('after a failed online payment the order waits in one state, and is reminded to pay only once a payment did not complete', async ({ page, request }) => {
+  await signInToPickupHome(page);
+  const api = shopApi(page, request);
+  await fillCart(api, await plentifulPacks(request, 1, 15_000));
+  await openCheckout(page);
+  await page.getByRole('button', { name: /^Pay ₹/ }).click();
+  await page.getByRole('button', { name: 'Simulate failure' }).click();
+
+  await expect(page).toHaveURL(/\/order\/\d+$/);
+  const orderId = orderIdIn(page, /\/order\/(\d+)$/);
+  await expect(page.getByRole('button', { name: 'Complete payment' })).toBeVisible();
+  await expect(page.getByLabel(/^Pay at counter /)).toHaveCount(0);
+  await expect(page.getByText('Collection OTP')).toHaveCount(0);
+  // Placed is done; paying is the step under way.
+  await expect(page.getByTestId('lm-timeline-dot-done')).toHaveCount(1);
+  await expect(page.getByTestId('lm-timeline-dot-active')).toHaveCount(1);
+
+  const reminders = async () =>
+    (await api.get<{ items: { title: string }[] }>('/notifications')).items.filter((n) => n.title === 'Complete your payment').length;
+  expect(await reminders()).toBe(0);
+  // A payment the server could not verify did not complete.
+  const intent = await api.post<{ gateway: string; gatewayOrderId: string }>(`/payments/orders/${orderId}/intent`);
+  const refused = await request.post('/api/v1/payments/verify', {
+    headers: { Authorization: `Bearer ${await page.evaluate(() => localStorage.getItem('lm.access'))}` },
+    data: { orderId, gateway: intent.gateway, gatewayOrderId: intent.gatewayOrderId, gatewayPaymentId: 'pay_forged', signature: 'forged' },
+  });
+  expect(refused.status()).toBe(400);
+  expect(await reminders()).toBe(1);
+
+  await page.getByRole('button', { name: 'Complete payment' }).click();
+  await page.getByRole('button', { name: 'Simulate success' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Payment successful');
+  await expect(page.getByText('Collection OTP')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Complete payment' })).toHaveCount(0);
+  expect(await reminders()).toBe(1);
+});
 
 test('a pack that sold out before the order is refused with the server’s message, and the cart shows it', async ({ page, request }) => {
   await signInToPickupHome(page);

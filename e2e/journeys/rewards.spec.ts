@@ -37,3 +37,25 @@ test('points credited by the store are redeemed into the wallet, checked against
   await expect(page.getByRole('button', { name: 'Wallet: ₹20' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Points: 120' })).toBeVisible();
 });
+
+test('wallet money and points the store credits show on the account and rewards pages without a reload', async ({ page, request }) => {
+  const phone = await signInToPickupHome(page);
+  const credit = (path: string, data: Record<string, number>) => lever(request, path, { phone: `+91${phone}`, ...data });
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await expect(page.getByRole('button', { name: 'Wallet: ₹0' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Points: 0' })).toBeVisible();
+
+  await credit('/loyalty/points', { points: 150 });
+  await credit('/loyalty/wallet', { amount: 5_000 });
+  await page.getByRole('button', { name: 'Rewards & referral' }).click();
+  await expect(page.getByRole('button', { name: 'Reward points: 150' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Wallet balance: ₹50' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Wallet: ₹50' })).toBeVisible();
+
+  // The account tab stays open behind the others; coming back to it reads the figures again.
+  await credit('/loyalty/points', { points: 50 });
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await expect(page.getByRole('button', { name: 'Points: 200' })).toBeVisible();
+});

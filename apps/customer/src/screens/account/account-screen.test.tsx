@@ -1,9 +1,10 @@
+import { router } from 'expo-router';
 import { Linking, Text } from 'react-native';
 import { queryClientProvider } from '@lumaro/core';
 import { cartProvider } from '../../state/cart/cart-entries';
 import { resetShopperOnSignOut } from '../../state/shared/sign-out-reset';
 import type { TestServer } from '../../testing/shopper';
-import { accountShopper, fireEvent, openAbove, screen, waitFor, withDevelopmentBackend } from './account-harness';
+import { accountShopper, act, fireEvent, openAbove, screen, waitFor, withDevelopmentBackend } from './account-harness';
 import { AccountScreen } from './account-screen';
 
 const server = withDevelopmentBackend();
@@ -45,6 +46,19 @@ const menu = ['My orders', 'My wishlist', 'Saved addresses', 'Rewards & referral
 const policies = ['About us & licences', 'Privacy policy', 'Terms & conditions', 'Refund & cancellation policy'];
 
 describe('AccountScreen', () => {
+  it('reads the wallet and points again each time it comes back into view, as the store credits them by itself', async () => {
+    const { phone, api } = await openAccount();
+    expect(await screen.findByRole('button', { name: 'Wallet: ₹0' })).toBeOnTheScreen();
+    await api.client.post('/dev/loyalty/wallet', { phone, amount: 5_000 });
+    await api.client.post('/dev/loyalty/points', { phone, points: 120 });
+
+    fireEvent.press(screen.getByRole('button', { name: 'My wishlist' }));
+    await screen.findByText('Wishlist page');
+    act(() => router.back());
+    expect(await screen.findByRole('button', { name: 'Wallet: ₹50' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Points: 120' })).toBeOnTheScreen();
+  });
+
   it('shows the shopper, their wallet and points, and the whole menu in order', async () => {
     const { phone } = await openAccount();
     expect(screen.getByRole('header', { name: 'Hello!' })).toBeOnTheScreen();

@@ -1,4 +1,5 @@
 import { defineMutation, type OrderDetail, type RiderRatingDraft } from '@lumaro/core';
+import { accountKeys } from '../account/account-keys';
 import { cartProvider } from '../cart/cart-entries';
 import { orderAgain } from './order-again';
 import { deliveryKeys, orderKeys } from './orders-keys';
@@ -10,19 +11,20 @@ export interface OrderCancel {
 
 // A refusal of a change to an order most likely means it moved on meanwhile: it is read again then too.
 
+/** Cancels an order; what was paid for it comes back to the wallet. */
 export const useCancelOrder = defineMutation({
   write: (api, { orderId, reason }: OrderCancel) => api.orders.cancel(orderId, reason),
-  invalidates: ({ orderId }) => orderKeys.changed(orderId),
+  invalidates: ({ orderId }) => [...orderKeys.changed(orderId), accountKeys.loyalty],
   refusalInvalidates: ({ orderId }) => orderKeys.changed(orderId),
 });
 
 /**
  * Asks for the payment of what an order still owes. The caller pays it while the run is busy, and the
- * order is read again once it has.
+ * order is read again once it has, with the wallet (a payment that came too late goes there).
  */
 export const usePayOrder = defineMutation({
   write: (api, orderId: number) => api.payments.retry(orderId),
-  invalidates: (orderId) => orderKeys.changed(orderId),
+  invalidates: (orderId) => [...orderKeys.changed(orderId), accountKeys.loyalty],
   refusalInvalidates: (orderId) => orderKeys.changed(orderId),
 });
 
