@@ -75,7 +75,7 @@ describe('CheckoutScreen', () => {
 
   it('writes the chosen slot readably on its yellow', async () => {
     await atCheckout();
-    fireEvent.press(screen.getByRole('radio', { name: /^Schedule/ }));
+    fireEvent.press(await screen.findByRole('radio', { name: /^Schedule/ }));
     const days = await screen.findAllByRole('radio', { name: /^(Today|Tomorrow|\w{3}, \d{1,2} \w{3})$/ });
     fireEvent.press(days[days.length - 1]);
     await waitFor(() => expect(openSlots().length).toBeGreaterThan(0));
