@@ -120,6 +120,19 @@ describe('TrackingScreen', () => {
     await waitFor(() => expect(subscriptions(sent, 'order:subscribe')).toBe(2));
   });
 
+  it('ends the live view for an order delivered before its subscription reached the server', async () => {
+    const { shopper, order, socket, sent } = await orderOnItsWay();
+    socket.disconnect();
+    openTracking(shopper, order.id);
+    await screen.findByText(/^Arriving in/);
+    // The stop is announced while nobody listens; the subscription that follows finds the order at the door.
+    await advanceOrder(shopper, order.id, 'DELIVERED');
+    socket.connect();
+    await waitFor(() => expect(subscriptions(sent, 'order:subscribe')).toBe(1));
+    expect(await screen.findByText('Delivered')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Arriving/)).toBeNull();
+  });
+
   it('applies positions for this order, by number or text, and ignores another order', async () => {
     const { shopper, order, socket } = await orderOnItsWay();
     await pace(shopper, 60_000);

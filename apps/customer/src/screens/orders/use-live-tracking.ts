@@ -43,8 +43,14 @@ export function useLiveTracking(orderId: number): LiveTracking {
     const follow = async () => {
       const socket = await sockets.connect();
       if (!open) return;
-      // Sent again on every reconnect: the server forgets a dropped connection's subscriptions.
-      const subscribe = () => void sockets.emitAck(socket, { orderId });
+      // Sent again on every reconnect: the server forgets a dropped connection's subscriptions. An order that
+      // left the road before the subscription arrived has no stop to announce any more: its answer says so.
+      const subscribe = () =>
+        void sockets.emitAck(socket, { orderId }).then((answer) => {
+          if (isJsonMap(answer) && answer.ok === true && typeof answer.status === 'string' && answer.status !== 'OUT_FOR_DELIVERY') {
+            onStopped({ orderId, status: answer.status });
+          }
+        });
       const onLocation = (payload: unknown) => {
         if (!open || !concerns(payload, orderId)) return;
         const event = { ...(payload as Record<string, unknown>) };
