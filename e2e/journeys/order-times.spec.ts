@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fergussonLane } from '@lumaro/core/testing/addresses';
 import { signInToDeliveryHome } from '../support/delivery-home';
 import { advanceOrder, simulationPace } from '../support/orders';
 import { signIn } from '../support/sign-in';
@@ -49,7 +50,8 @@ test.describe('with the store standing still and a long ride', () => {
 
   test('one order, one expected time on the success page, the order page and tracking; once delivered, when', async ({ page, request }) => {
     test.setTimeout(120_000);
-    await signInToDeliveryHome(page, request);
+    // Two kilometres from its branch, so that the rider is a ride away, not at the door, while out.
+    await signInToDeliveryHome(page, request, fergussonLane);
     await fillCart(shopApi(page, request), await plentifulPacks(request, 2, 15_000));
     await openCheckout(page);
     await expect(page.getByRole('radio', { name: 'Instant, In 30–45 min', checked: true })).toBeVisible();
@@ -76,7 +78,7 @@ test.describe('with the store standing still and a long ride', () => {
     await expect(page.getByText(riding, { exact: true })).toBeVisible();
 
     await advanceOrder(request, orderId, 'DELIVERED');
-    await expect(page.getByText('Tracking stopped')).toBeVisible();
+    await expect(page.getByText(/^Delivered at \d{1,2}:\d\d [AP]M$/).filter({ visible: true })).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`/order/${orderId}$`));
     await expect(page.getByText(/^Delivered at \d{1,2}:\d\d [AP]M$/)).toBeVisible();
