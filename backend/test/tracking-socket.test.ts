@@ -1,4 +1,5 @@
 import { io, type Socket } from 'socket.io-client';
+import { notify } from '../src/account/notifications';
 import type { RunningServer } from '../src/server';
 import { signIn, startTestServer } from '../src/testing';
 import { placeCodOrder } from './helpers/orders';
@@ -120,6 +121,101 @@ describe('live tracking over the "/tracking" namespace', () => {
     expect(left).toBeGreaterThan(0);
     expect(left).toBeLessThanOrEqual(60_000);
     expect(t.etaMinutes).toBe(1);
+  });
+});
+
+describe("the shopper's own room", () => {
+  type Heard = { 'order:status': Record<string, unknown>[]; notification: Record<string, unknown>[] };
+  const hear = (socket: Socket): Heard => {
+    const heard: Heard = { 'order:status': [], notification: [] };
+    socket.on('order:status', (e) => heard['order:status'].push(e));
+    socket.on('notification', (e) => heard.notification.push(e));
+    return heard;
+  };
+  const count = (heard: Heard) => heard['order:status'].length + heard.notification.length;
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const fail = () => {
+    throw new Error('refused');
+  };
+  const iso = expect.stringMatching(/^\d{4}-\d\d-\d\dT.*Z$/);
+
+  it("tells each of the owner's sockets, once, of every status change and notification, and nobody else", async () => {
+    const [asha, ravi] = [await shopper(server, '+919800000721'), await shopper(server, '+919800000722')];
+    const order = await placeCodOrder(server, asha);
+    const [mine, following, theirs] = [connect(asha.token), connect(asha.token), connect(ravi.token)];
+    await Promise.all([mine, following, theirs].map(connected));
+    // In the order's room as well as the shopper's: it still hears each event once.
+    expect(await subscribe(following, order.id)).toMatchObject({ ok: true });
+    const [heard, heardFollowing, leaked] = [hear(mine), hear(following), hear(theirs)];
+
+    await dev(server, `/orders/${order.id}/advance`, { status: 'PICKING' });
+    const sent = (await dev(server, '/notifications', { customerId: asha.userId, title: 'Weekend offer', link: 'loyalty' })).body;
+    while (count(heard) < 5 || count(heardFollowing) < 5) await pause(20);
+    await pause(200);
+
+    const expected = {
+      'order:status': ['CONFIRMED', 'PICKING'].map((status) => ({ orderId: order.id, status, at: iso })),
+      notification: [
+        { title: 'Order confirmed', data: { orderId: String(order.id) } },
+        { title: 'Picking your items', data: { orderId: String(order.id) } },
+        { id: sent.id, title: 'Weekend offer', body: '', data: { link: 'loyalty' } },
+      ].map((n) => ({ id: expect.any(Number), body: expect.any(String), type: expect.any(String), severity: 'INFO', isRead: false, createdAt: iso, ...n })),
+    };
+    expect(heard).toEqual(expected);
+    expect(heardFollowing).toEqual(expected);
+    expect(leaked).toEqual({ 'order:status': [], notification: [] });
+    // The notifications list holds what the socket told.
+    const listed = (await asha.get('/notifications')).body.items as Record<string, unknown>[];
+    expect(listed.slice(0, 3).reverse()).toEqual(heard.notification);
+  });
+
+  it('tells only of what committed: a write that rolls back, whole or in part, announces nothing of it', async () => {
+    const s = await shopper(server, '+919800000724');
+    const socket = connect(s.token);
+    await connected(socket);
+    const heard = hear(socket);
+    const { ctx } = server;
+    const note = (title: string) => notify(ctx, s.userId, { title, body: '', type: 'GENERAL' });
+
+    const rolledBack = () =>
+      ctx.write(() => {
+        note('rolled back');
+        ctx.write(() => note('inside it'));
+        fail();
+      });
+    expect(rolledBack).toThrow('refused');
+    ctx.write(() => {
+      note('kept');
+      try {
+        ctx.write(() => {
+          note('inner, rolled back');
+          fail();
+        });
+      } catch {
+        // The outer write goes on without the inner one.
+      }
+    });
+    while (count(heard) < 1) await pause(20);
+    await pause(200);
+    expect(heard.notification.map((n) => n.title)).toEqual(['kept']);
+    expect(((await s.get('/notifications')).body.items as { title: string }[]).map((n) => n.title)).toEqual(['kept']);
+  });
+
+  it('tells a socket nothing more once its session has ended', async () => {
+    const s = await shopper(server, '+919800000723');
+    const order = await placeCodOrder(server, s);
+    const socket = connect(s.token);
+    await connected(socket);
+    const heard = hear(socket);
+    const gone = new Promise((resolve) => socket.once('disconnect', resolve));
+    expect((await s.send('POST', '/auth/logout', {})).status).toBe(200);
+    await gone;
+
+    await dev(server, `/orders/${order.id}/advance`, { status: 'CONFIRMED' });
+    await dev(server, '/notifications', { customerId: s.userId, title: 'Weekend offer' });
+    await pause(300);
+    expect(heard).toEqual({ 'order:status': [], notification: [] });
+    await expect(connected(connect(s.token))).rejects.toThrow(/sign/i);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { AppContext } from '../context/app-context';
+import type { LiveNotification } from '../context/live';
 
 export interface NewNotification {
   title: string;
@@ -13,15 +14,6 @@ export interface NewNotification {
 const asPushData = (data: Record<string, string | number>): Record<string, string> =>
   Object.fromEntries(Object.entries(data).map(([key, value]) => [key, String(value)]));
 
-export function notify(ctx: AppContext, customerId: number, n: NewNotification): number {
-  const { lastInsertRowid } = ctx.db
-    .prepare(
-      'INSERT INTO notifications (customer_id, title, body, type, severity, data, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    )
-    .run(customerId, n.title, n.body, n.type, n.severity ?? 'INFO', JSON.stringify(asPushData(n.data ?? {})), ctx.now());
-  return Number(lastInsertRowid);
-}
-
 interface NotificationRow {
   id: number;
   title: string;
@@ -33,7 +25,7 @@ interface NotificationRow {
   created_at: number;
 }
 
-const notificationJson = (r: NotificationRow) => ({
+const notificationJson = (r: NotificationRow): LiveNotification => ({
   id: r.id,
   title: r.title,
   body: r.body,
@@ -41,8 +33,35 @@ const notificationJson = (r: NotificationRow) => ({
   severity: r.severity,
   isRead: r.is_read === 1,
   createdAt: new Date(r.created_at).toISOString(),
-  data: JSON.parse(r.data) as Record<string, unknown>,
+  data: JSON.parse(r.data) as Record<string, string>,
 });
+
+/**
+ * Writes the shopper a notification; once the write has committed, the live side hears of it (the shopper's
+ * open apps, the push sender).
+ */
+export function notify(ctx: AppContext, customerId: number, n: NewNotification): number {
+  const row = {
+    customer_id: customerId,
+    title: n.title,
+    body: n.body,
+    type: n.type,
+    severity: n.severity ?? 'INFO',
+    data: JSON.stringify(asPushData(n.data ?? {})),
+    is_read: 0,
+    created_at: ctx.now(),
+  };
+  const { lastInsertRowid } = ctx.db
+    .prepare(
+      `INSERT INTO notifications (customer_id, title, body, type, severity, data, created_at)
+       VALUES (@customer_id, @title, @body, @type, @severity, @data, @created_at)`,
+    )
+    .run(row);
+  const id = Number(lastInsertRowid);
+  const live = notificationJson({ ...row, id });
+  ctx.afterCommit(() => ctx.events.emit('notification', customerId, live));
+  return id;
+}
 
 export function notificationPage(ctx: AppContext, customerId: number, page: number, limit: number) {
   const total = (

@@ -23,8 +23,16 @@ export interface AppContext {
   settings: ServerSettings;
   policy: UpdatePolicy;
   now(): number;
-  /** Runs the body of a write request in one transaction: all of it lands, or none of it. */
+  /**
+   * Runs the body of a write request in one transaction: all of it lands, or none of it. A write inside another
+   * one becomes part of it.
+   */
   write<T>(fn: () => T): T;
+  /**
+   * Runs `fn` once the write under way has committed, and not at all if it rolls back; at once outside a write.
+   * What leaves the server (live events, pushes) must never tell of a change that did not happen.
+   */
+  afterCommit(fn: () => void): void;
   /** Order status changes, rider positions and ended sessions, for whoever listens (the tracking socket, the simulation). */
   events: EventEmitter<LiveEvents>;
   pace: SimPace;
@@ -34,12 +42,50 @@ export interface AppContext {
   temporaryUploads: boolean;
 }
 
+/** What waits for the outermost write to commit; a write that fails, nested or not, drops what it added. */
+function afterCommitQueue() {
+  let waiting: (() => void)[] | null = null;
+  return {
+    around<T>(write: () => T): T {
+      const outermost = waiting === null;
+      const queue = (waiting ??= []);
+      const mark = queue.length;
+      let result: T;
+      try {
+        result = write();
+      } catch (error) {
+        if (outermost) waiting = null;
+        else queue.length = mark;
+        throw error;
+      }
+      if (!outermost) return result;
+      waiting = null;
+      for (const fn of queue) runCommitted(fn);
+      return result;
+    },
+    add(fn: () => void): void {
+      if (waiting) waiting.push(fn);
+      else runCommitted(fn);
+    },
+  };
+}
+
+/** The write has landed: a listener that fails must not turn it into a failed request. */
+function runCommitted(fn: () => void): void {
+  try {
+    fn();
+  } catch (error) {
+    console.error('Announcing a committed change failed:', error);
+  }
+}
+
 export function createAppContext(db: Db, settings: ServerSettings): AppContext {
   // Uploads never live in a folder that is served as source: in the data folder, or a private temp folder.
   const uploadDir = settings.dataDir ? join(settings.dataDir, 'uploads') : mkdtempSync(join(tmpdir(), 'lumaro-uploads-'));
   mkdirSync(uploadDir, { recursive: true });
   const events = new EventEmitter<LiveEvents>();
   events.setMaxListeners(0);
+  const committed = afterCommitQueue();
   return {
     db,
     settings,
@@ -50,7 +96,8 @@ export function createAppContext(db: Db, settings: ServerSettings): AppContext {
       message: settings.updateMessage,
     },
     now: () => settings.clock(),
-    write: (fn) => db.transaction(fn)(),
+    write: (fn) => committed.around(() => db.transaction(fn)()),
+    afterCommit: (fn) => committed.add(fn),
     events,
     pace: { stepMs: settings.simStepMs, tripMs: settings.simTripMs, locationMs: settings.simLocationMs, paused: settings.simPaused },
     uploadDir,

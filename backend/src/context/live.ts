@@ -22,10 +22,34 @@ export interface LocationEvent {
   at: string;
 }
 
-/** What the live side tells its listeners (the tracking socket, the simulation). */
+/** One order moving to another status: whose it is, and when. */
+export interface StatusChange {
+  orderId: number;
+  customerId: number;
+  status: string;
+  /** Milliseconds since the epoch. */
+  at: number;
+}
+
+/** A notification as the shopper's notifications list shows it. */
+export interface LiveNotification {
+  id: number;
+  title: string;
+  body: string;
+  type: string;
+  severity: string;
+  isRead: boolean;
+  createdAt: string;
+  /** Deep-link keys ("orderId", "route", "link", "url"), all texts as in a push message. */
+  data: Record<string, string>;
+}
+
+/** What the live side tells its listeners (the tracking socket, the simulation, the push sender). */
 export interface LiveEvents {
   /** An order moved to another status (by the simulation, a payment, a cancellation or a developer). */
-  status: [orderId: number, status: string];
+  status: [StatusChange];
+  /** The store wrote the shopper a notification. */
+  notification: [customerId: number, notification: LiveNotification];
   location: [LocationEvent];
   /** The pace changed: timers that depend on it start again. */
   pace: [];

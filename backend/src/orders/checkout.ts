@@ -209,6 +209,6 @@ export function placeOrder(
   ctx.db.prepare('INSERT INTO order_events (order_id, status, at) VALUES (?, ?, ?)').run(orderId, status, now);
   // An order waiting for its payment is being paid right now; it is announced once paid, or reminded of if not.
   if (!pending) notify(ctx, q.customer.id, { title: 'Order placed', body: `We have received order #${orderNumber}.`, type: 'ORDER_PLACED', data: { orderId } });
-  changes.push({ orderId, status });
+  changes.push({ orderId, customerId: q.customer.id, status, at: now });
   return findOrderRow(ctx, orderId) as OrderRow;
 }

@@ -2,13 +2,14 @@ import { rewardFinishedOrder } from '../account/loyalty';
 import { notify } from '../account/notifications';
 import { moveWallet } from '../account/wallet';
 import type { AppContext } from '../context/app-context';
+import type { StatusChange } from '../context/live';
 import { badRequest, notFound } from '../errors';
 import { returnToShelf } from '../stores/stock';
 import { branchOf, dueAmount, findOrderRow, riderOf, type OrderRow } from './read';
 import { canCancel, isAhead, nextStatus, type OrderStatus } from './status';
 
 /** Status changes made inside a transaction, announced (socket, simulation) only once it has committed. */
-export type StatusChanges = { orderId: number; status: OrderStatus }[];
+export type StatusChanges = StatusChange[];
 
 const messages: Partial<Record<OrderStatus, (o: OrderRow, ctx: AppContext) => { title: string; body: string }>> = {
   CONFIRMED: (o) => ({ title: 'Order confirmed', body: `Your order #${o.order_number} is confirmed.` }),
@@ -66,7 +67,7 @@ export function setStatus(ctx: AppContext, orderId: number, status: OrderStatus,
   o = findOrderRow(ctx, orderId) as OrderRow;
   const text = messages[status]?.(o, ctx);
   if (text) notify(ctx, o.customer_id, { ...text, type: `ORDER_${status}`, data: { orderId: o.id } });
-  changes.push({ orderId, status });
+  changes.push({ orderId, customerId: o.customer_id, status, at: now });
   return o;
 }
 

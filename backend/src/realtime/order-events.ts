@@ -5,6 +5,6 @@ import type { StatusChanges } from '../orders/transitions';
 export function writeAndAnnounce<T>(ctx: AppContext, fn: (changes: StatusChanges) => T): T {
   const changes: StatusChanges = [];
   const result = ctx.write(() => fn(changes));
-  for (const c of changes) ctx.events.emit('status', c.orderId, c.status);
+  for (const change of changes) ctx.events.emit('status', change);
   return result;
 }
