@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { fcmSettingsFromFile } from './push/service-account';
 import { startServer } from './server';
 import { defaultSettings, developmentSenderLimits, type ServerSettings } from './settings';
 import { tradingHoursClock } from './stores/trading-hours-clock';
@@ -23,6 +24,17 @@ const gateway = (): ServerSettings['paymentGateway'] => {
   const keyId = text('LM_RAZORPAY_KEY_ID');
   const keySecret = text('LM_RAZORPAY_KEY_SECRET');
   return keyId && keySecret ? { keyId, keySecret, apiUrl: text('LM_RAZORPAY_API_URL') ?? 'https://api.razorpay.com' } : null;
+};
+
+/** The push sender, when a service-account file is named; the project and both endpoints may be replaced. */
+const fcm = (): ServerSettings['fcm'] => {
+  const file = text('LM_FCM_SERVICE_ACCOUNT');
+  if (!file) return null;
+  return fcmSettingsFromFile(resolve(file), {
+    projectId: text('LM_FCM_PROJECT_ID'),
+    tokenUrl: text('LM_FCM_TOKEN_URL'),
+    sendUrl: text('LM_FCM_SEND_URL'),
+  });
 };
 
 /** Settings from LM_* environment variables; the defaults start the seeded demo store on loopback. */
@@ -61,6 +73,9 @@ export function settingsFromEnv(): Partial<ServerSettings> {
     uploadMaxPixels: int('LM_UPLOAD_MAX_PIXELS', d.uploadMaxPixels),
     paymentTimeoutSeconds: int('LM_PAYMENT_TIMEOUT_SECONDS', d.paymentTimeoutSeconds),
     paymentGateway: gateway(),
+    fcm: fcm(),
+    pushMaxAttempts: Math.max(1, int('LM_PUSH_MAX_ATTEMPTS', d.pushMaxAttempts)),
+    pushRetryMs: int('LM_PUSH_RETRY_MS', d.pushRetryMs),
     androidPackage: text('LM_ANDROID_PACKAGE') ?? d.androidPackage,
     androidCertFingerprints: list('LM_ANDROID_CERT_FINGERPRINTS'),
     // The browser journeys run at any hour against a store that trades.
@@ -69,8 +84,14 @@ export function settingsFromEnv(): Partial<ServerSettings> {
 }
 
 async function main() {
-  const server = await startServer(settingsFromEnv());
+  const settings = settingsFromEnv();
+  const server = await startServer(settings);
   console.log(`Lumaro development backend listening on ${server.url} (API at ${server.url}/api/v1)`);
+  console.log(
+    settings.fcm
+      ? `Push notifications go out through Firebase project ${settings.fcm.projectId}`
+      : 'Push notifications are off: LM_FCM_SERVICE_ACCOUNT names no service-account file',
+  );
   const stop = () => {
     server.close().finally(() => process.exit(0));
   };

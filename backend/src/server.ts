@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { buildApp } from './app';
 import { createAppContext, disposeAppContext, type AppContext } from './context/app-context';
 import { openDatabase, type Db } from './db/database';
+import { startPushSender } from './push/push-sender';
 import { attachTracking } from './realtime/tracking-socket';
 import { seedDemoStore } from './seed';
 import { defaultSettings, type ServerSettings } from './settings';
@@ -19,12 +20,14 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** Brings the live side of orders (tracking socket, simulation) up with the web app and down before it closes. */
+/** Brings the live side (tracking socket, simulation, push sender) up with the web app and down before it closes. */
 function startLiveSide(app: FastifyInstance, ctx: AppContext): void {
   const tracking = attachTracking(app.server, ctx);
   const simulation = startSimulation(ctx);
+  const push = ctx.settings.fcm ? startPushSender(ctx, ctx.settings.fcm) : null;
   app.addHook('preClose', async () => {
     simulation.stop();
+    push?.stop();
     tracking.stop();
   });
   app.addHook('onClose', async () => disposeAppContext(ctx));

@@ -1,3 +1,16 @@
+/** Firebase Cloud Messaging (HTTP v1): the project and the service account that signs for it. */
+export interface FcmSettings {
+  projectId: string;
+  /** The service account's address, the issuer of the signed assertion. */
+  clientEmail: string;
+  /** The service account's RSA key (PEM); it signs, and is never logged or sent. */
+  privateKey: string;
+  /** Where the signed assertion is exchanged for an access token. */
+  tokenUrl: string;
+  /** Where messages are posted. */
+  sendUrl: string;
+}
+
 /** Everything an operator or a test may change about one running server. */
 export interface ServerSettings {
   host: string;
@@ -56,6 +69,11 @@ export interface ServerSettings {
   paymentTimeoutSeconds: number;
   /** Gateway credentials; without them payments run against the built-in mock gateway. */
   paymentGateway: { keyId: string; keySecret: string; apiUrl: string } | null;
+  /** Push sender; without it no push is sent (the app's notifications list and open apps still hear of them). */
+  fcm: FcmSettings | null;
+  /** Tries per push before it is given up, and the first pause between two (doubling after each). */
+  pushMaxAttempts: number;
+  pushRetryMs: number;
   /** The store's Android app, whose https links this server's host hands to it ("/.well-known/assetlinks.json"). */
   androidPackage: string;
   /** SHA-256 fingerprints of the certificates the app is signed with; none serves no statement. */
@@ -98,6 +116,9 @@ export const defaultSettings = (): ServerSettings => ({
   uploadMaxPixels: 4096 * 4096,
   paymentTimeoutSeconds: 15 * 60,
   paymentGateway: null,
+  fcm: null,
+  pushMaxAttempts: 5,
+  pushRetryMs: 1_000,
   androidPackage: 'com.lumaro.customer',
   androidCertFingerprints: [],
 });

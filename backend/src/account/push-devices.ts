@@ -41,3 +41,21 @@ export function registerPushDevice(ctx: AppContext, session: BearerSession, d: P
     )
     .run(d.token, session.customer.id, d.platform, session.deviceId, session.sessionId, ctx.now());
 }
+
+/**
+ * The tokens a push for the shopper goes to: those whose registering session can still be used. A device whose
+ * shopper signed out (or whose token predates the binding, until the app registers it again) hears nothing more
+ * of their orders.
+ */
+export function pushTokensOf(ctx: AppContext, customerId: number): string[] {
+  const rows = ctx.db.prepare('SELECT token, session_id FROM push_devices WHERE customer_id = ?').all(customerId) as {
+    token: string;
+    session_id: number | null;
+  }[];
+  return rows.filter((r) => r.session_id !== null && sessionInUse(ctx, r.session_id)).map((r) => r.token);
+}
+
+/** Forgets a token the push service no longer knows. */
+export function forgetPushToken(ctx: AppContext, token: string): void {
+  ctx.db.prepare('DELETE FROM push_devices WHERE token = ?').run(token);
+}
