@@ -54,6 +54,7 @@ function valuesAt(value: unknown, path: string): unknown[] {
       }, [value]);
 }
 
+const notification: Keys = { id: 'int', title: 'text', body: 'text', type: 'text', isRead: 'bool', createdAt: 'date', data: 'map' };
 const category: Keys = { id: 'int', name: 'text', icon: 'text?', imageUrl: 'text?', parentId: 'int?' };
 const variant: Keys = { id: 'int', name: 'text', mrp: 'int', price: 'int', inStock: 'bool', stock: 'int?', imageUrl: 'text?' };
 const productCard: Keys = {
@@ -329,6 +330,23 @@ async function firstLocation(url: string, api: LmApi, orderId: number): Promise<
   }
 }
 
+/** The first "order:status" and "notification" events the shopper's socket hears while `act` runs. */
+async function firstShopperEvents(url: string, api: LmApi, act: () => Promise<unknown>): Promise<{ status: unknown; notification: unknown }> {
+  const socket = io(`${url}/tracking`, { transports: ['websocket'], auth: { token: await api.client.tokenStore.accessToken() } });
+  try {
+    await new Promise((resolve, reject) => {
+      socket.once('connect', () => resolve(undefined));
+      socket.once('connect_error', reject);
+    });
+    const status = new Promise((resolve) => socket.once('order:status', resolve));
+    const notification = new Promise((resolve) => socket.once('notification', resolve));
+    await act();
+    return { status: await status, notification: await notification };
+  } finally {
+    socket.disconnect();
+  }
+}
+
 /** A product the steps below can order three times over, with the quantity that earns redeemable points. */
 async function stockedProduct(api: LmApi, branchId: number) {
   const { items } = await api.catalog.products({ branchId, sort: 'price_desc', limit: 50 });
@@ -394,7 +412,9 @@ async function buildWorld(url: string): Promise<World> {
 
   // Cash on delivery, ridden to the door: partner, tracking, then ratings, reviews and points.
   const cod = await order('COD');
-  await raw(url, 'POST', `/dev/orders/${cod.id}/advance`, { status: 'OUT_FOR_DELIVERY' });
+  const live = await firstShopperEvents(url, api, () => raw(url, 'POST', `/dev/orders/${cod.id}/advance`, { status: 'OUT_FOR_DELIVERY' }));
+  replies.statusEvent = live.status;
+  replies.notificationEvent = live.notification;
   replies.ridingDetail = await c.get(`/orders/${cod.id}`);
   replies.tracking = await c.get(`/orders/${cod.id}/tracking`);
   replies.location = await firstLocation(url, api, cod.id);
@@ -693,6 +713,9 @@ const cases: readonly Case[] = [
       at: 'date?',
     },
   },
+  { name: 'live order status event', fetch: kept('statusEvent'), at: '', keys: { orderId: 'int', status: 'text', at: 'date' } },
+  { name: 'live notification event', fetch: kept('notificationEvent'), at: '', keys: notification },
+  { name: 'live notification links', fetch: kept('notificationEvent'), at: 'data', keys: { orderId: 'text' } },
   { name: 'rider rating invitation', fetch: kept('riderUnrated'), at: '', keys: { partner: 'map', canRate: 'bool', rating: 'map?', tags: 'map' } },
   { name: 'rider rating partner', fetch: kept('riderUnrated'), at: 'partner', keys: { name: 'text', photoUrl: 'text?' } },
   { name: 'rider rating tags', fetch: kept('riderUnrated'), at: 'tags', keys: { good: 'list', bad: 'list' } },
@@ -703,12 +726,7 @@ const cases: readonly Case[] = [
   { name: 'points ledger', fetch: loyalty, at: 'ledger.*', keys: { points: 'int', type: 'text', note: 'text?', createdAt: 'date' } },
   { name: 'wallet movements', fetch: loyalty, at: 'walletTxns.*', keys: { amount: 'int', type: 'text', note: 'text?', createdAt: 'date' } },
   { name: 'notifications page', fetch: get('/notifications', () => ({ page: 1 })), at: '', keys: { ...paged, unread: 'int' } },
-  {
-    name: 'notifications',
-    fetch: get('/notifications', () => ({ page: 1 })),
-    at: 'items.*',
-    keys: { id: 'int', title: 'text', body: 'text', type: 'text', isRead: 'bool', createdAt: 'date', data: 'map' },
-  },
+  { name: 'notifications', fetch: get('/notifications', () => ({ page: 1 })), at: 'items.*', keys: notification },
   // Followed by the same link rules as a push message, whose data values are texts.
   { name: 'notification links', fetch: get('/notifications', () => ({ page: 1 })), at: 'items.0.data', keys: { route: 'text', orderId: 'text' } },
   { name: 'upload', fetch: kept('upload'), at: '', keys: { key: 'text', url: 'text' } },

@@ -1,4 +1,5 @@
 import { platformFirebase } from '../firebase/platform-firebase';
+import { appStateLifecycle } from './app-state-lifecycle';
 import { deviceInfoSource } from './device-info-source';
 import { deviceSecureStore } from './device-secure-store';
 import type { LmPlatform } from './lm-platform';
@@ -17,5 +18,6 @@ export function defaultPlatform(): LmPlatform {
     firebase: platformFirebase,
     reachability: platformReachability,
     smsCodes: deviceSmsCodes,
+    lifecycle: appStateLifecycle,
   };
 }

@@ -1,4 +1,5 @@
 import type { LmFirebase } from '../firebase/lm-firebase';
+import type { AppLifecycle } from './app-lifecycle';
 import type { DeviceInfoSource } from './device-info';
 import type { PackageInfoSource } from './package-info';
 import type { RandomBytes } from './random-bytes';
@@ -17,4 +18,6 @@ export interface LmPlatform {
   readonly reachability: Reachability;
   /** The codes of incoming SMS messages, which the login flow fills in by itself. */
   readonly smsCodes: SmsCodes;
+  /** Whether the app is in the foreground, and its moves in and out of it. */
+  readonly lifecycle: AppLifecycle;
 }

@@ -1,10 +1,14 @@
+import { ClientApp } from '../config';
 import { FakeFirebase } from '../testing/fake-firebase';
 import type { PushMessage } from '../firebase/lm-firebase';
+import { SocketService } from '../realtime/socket-service';
 import { devBackend } from '../testing/dev-backend';
-import { clientStack } from '../testing/signed-in-api';
+import { clientStack, type ClientStack } from '../testing/signed-in-api';
 import { PushService } from './push-service';
 
 const backend = devBackend();
+const sockets: SocketService[] = [];
+afterEach(() => sockets.splice(0).forEach((service) => service.disconnectAll()));
 
 let debug: jest.SpyInstance;
 beforeEach(() => {
@@ -14,7 +18,10 @@ afterEach(() => debug.mockRestore());
 
 /** A push service over a started (or failed) Firebase, recording what the backend accepted. */
 async function setUp({ phone = null as string | null, firebaseStarts = true } = {}) {
-  const api = (phone ? await backend.signedIn(phone) : clientStack(backend.url)).api.client;
+  const stack: ClientStack = phone ? await backend.signedIn(phone) : clientStack(backend.url);
+  const api = stack.api.client;
+  const socket = new SocketService({ app: ClientApp.customer, baseUrl: backend.url }, stack.tokens, stack.platform);
+  sockets.push(socket);
   const accepted: unknown[] = [];
   api.http.interceptors.response.use((reply) => {
     if (reply.config.url === '/notifications/devices') accepted.push(JSON.parse(String(reply.config.data)));
@@ -22,7 +29,7 @@ async function setUp({ phone = null as string | null, firebaseStarts = true } = 
   });
   const firebase = new FakeFirebase(firebaseStarts);
   await firebase.initialize().catch(() => undefined);
-  return { firebase, accepted, push: new PushService(api, firebase) };
+  return { firebase, accepted, socket, push: new PushService(api, firebase, socket) };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -68,5 +75,32 @@ describe('PushService against the development backend', () => {
     stop();
     firebase.messaging.messages.emit(message);
     expect(messages).toEqual([message]);
+  });
+
+  it.each([
+    { name: 'the socket first', firebaseFirst: false },
+    { name: 'Firebase first', firebaseFirst: true },
+  ])('hands out each notification the live socket brings once, also when Firebase brings it too ($name)', async ({ firebaseFirst }) => {
+    const phone = backend.nextPhone();
+    const { firebase, socket, push } = await setUp({ phone });
+    const messages: PushMessage[] = [];
+    push.onForegroundMessage((message) => messages.push(message));
+    const connection = await socket.connect();
+    await new Promise<void>((resolve) => connection.once('connect', () => resolve()));
+    // Heard here after the service's own listener, which the socket had first.
+    const socketBrought = new Promise((resolve) => connection.once('notification', resolve));
+
+    const sent = (await (await backend.post('/dev/notifications', { phone, title: 'Order packed', body: 'On its way soon', orderId: 57 })).json()) as { id: number };
+    const fromSocket: PushMessage = {
+      notification: { title: 'Order packed', body: 'On its way soon' },
+      data: { orderId: '57', notificationId: String(sent.id) },
+    };
+    const sameByFirebase = () => firebase.messaging.messages.emit({ ...fromSocket, data: { ...fromSocket.data } });
+    if (firebaseFirst) sameByFirebase();
+    await socketBrought;
+    if (!firebaseFirst) sameByFirebase();
+    const another: PushMessage = { notification: { title: 'Weekend offer', body: null }, data: { link: 'loyalty', notificationId: String(sent.id + 1000) } };
+    firebase.messaging.messages.emit(another);
+    expect(messages).toEqual([fromSocket, another]);
   });
 });

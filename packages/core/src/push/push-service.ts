@@ -1,6 +1,14 @@
 import type { ApiClient } from '../api/api-client';
 import type { LmFirebase, PushMessage, Unsubscribe } from '../firebase/lm-firebase';
+import { isJsonMap } from '../json';
 import { debugLog } from '../log';
+import { NotificationItem } from '../models/notification';
+import { shopperEvents } from '../realtime/live-events';
+import type { SocketService } from '../realtime/socket-service';
+import { notificationIdOf, notificationMessage } from './notification-message';
+
+/** How many notification ids a listener remembers, to pass each one once. */
+const idsRemembered = 50;
 
 /** Registers the device's push token with the backend and hands out foreground messages. */
 export class PushService {
@@ -9,6 +17,7 @@ export class PushService {
   constructor(
     private readonly _api: ApiClient,
     private readonly _firebase: LmFirebase,
+    private readonly _sockets: SocketService,
   ) {}
 
   /** Runs after every store load; never fails, and does nothing without Firebase. */
@@ -29,10 +38,29 @@ export class PushService {
     }
   }
 
-  /** Messages received while the app is in the foreground; none without Firebase. */
+  /**
+   * Messages received while the app is in the foreground: the notifications the live socket brings (in the
+   * browser build, the only ones) and Firebase's foreground messages. A notification that comes both ways (the
+   * same notification id) is passed once, whichever comes first.
+   */
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
-    if (this._firebase.apps().length === 0) return () => undefined;
-    return this._firebase.messaging.onMessage(listener);
+    const passed: string[] = [];
+    const pass = (message: PushMessage) => {
+      const id = notificationIdOf(message);
+      if (id !== null) {
+        if (passed.includes(id)) return;
+        passed.push(id);
+        if (passed.length > idsRemembered) passed.shift();
+      }
+      listener(message);
+    };
+    const stops = [
+      this._sockets.listen(shopperEvents.notification, (payload) => {
+        if (isJsonMap(payload)) pass(notificationMessage(NotificationItem.fromJson(payload)));
+      }),
+    ];
+    if (this._firebase.apps().length > 0) stops.push(this._firebase.messaging.onMessage(pass));
+    return () => stops.forEach((stop) => stop());
   }
 
   /** Notifications the shopper tapped while the app was in the background; none without Firebase. */

@@ -14,9 +14,17 @@ export interface SocketServiceOptions {
 
 const maxRetryDelayMs = 5_000;
 
-/** One authenticated connection to the live order events, shared by every screen that follows an order. */
+/** Hears one server event (or the socket's own "connect") with its payload. */
+export type SocketListener = (payload: unknown) => void;
+
+/**
+ * One authenticated connection to the live events (the shopper's orders and notifications, a followed order's
+ * rider), shared by everything in the app that listens to them.
+ */
 export class SocketService {
   private readonly _sockets = new Map<string, Socket>();
+  /** Listeners that outlive any one socket: each socket made from now on gets them too. */
+  private readonly _listeners = new Map<string, Set<SocketListener>>();
   private readonly _retries = new Map<Socket, ReturnType<typeof setTimeout>>();
   private _creating: Promise<Socket> | null = null;
   private readonly _ackTimeoutMs: number;
@@ -44,6 +52,32 @@ export class SocketService {
       this._creating = null;
     });
     return this._creating;
+  }
+
+  /**
+   * Listens to an event on the shared socket, the one there is and every one made later (after a logout, say),
+   * until the returned function is called. Does not connect.
+   */
+  listen(event: string, listener: SocketListener): () => void {
+    const listeners = this._listeners.get(event) ?? new Set<SocketListener>();
+    this._listeners.set(event, listeners);
+    listeners.add(listener);
+    this._sockets.get(trackingNamespace)?.on(event, listener);
+    return () => {
+      listeners.delete(listener);
+      this._sockets.get(trackingNamespace)?.off(event, listener);
+    };
+  }
+
+  /**
+   * Closes the connection for a while (the app went to the background): the socket keeps its handlers, and the
+   * next `connect()` opens it again, with the credentials of that moment.
+   */
+  pause(): void {
+    const socket = this._sockets.get(trackingNamespace);
+    if (!socket) return;
+    this._cancelRetry(socket);
+    socket.disconnect();
   }
 
   /** The server's acknowledgement of a subscription, or null when none comes in time; never fails. */
@@ -79,6 +113,7 @@ export class SocketService {
       },
     });
     this._keepAlive(socket);
+    for (const [event, listeners] of this._listeners) for (const listener of listeners) socket.on(event, listener);
     socket.connect();
     this._sockets.set(trackingNamespace, socket);
     return socket;

@@ -11,6 +11,7 @@ export { FakeSmsCodes } from './fake-sms-codes';
 export { RIDER_TAGS, seededStoreProfile, signIn, startTestServer, type RunningServer } from './backend-testing';
 export { HeldBackend, type HeldRequest } from './held-backend';
 export { LoopbackServer, type LoopbackHandler } from './loopback-server';
+export { MemoryLifecycle } from './memory-lifecycle';
 export { fixedDeviceInfo, memoryPlatform } from './memory-platform';
 export { MemorySecureStore } from './memory-secure-store';
 export { nodeHttp, overNodeTransport } from './node-transport';

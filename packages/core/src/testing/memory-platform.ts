@@ -2,6 +2,7 @@ import { notConfiguredFirebase } from '../firebase/not-configured-firebase';
 import type { DeviceInfo, DeviceInfoSource } from '../platform/device-info';
 import type { LmPlatform } from '../platform/lm-platform';
 import { FakeSmsCodes } from './fake-sms-codes';
+import { MemoryLifecycle } from './memory-lifecycle';
 import { MemorySecureStore } from './memory-secure-store';
 import { testConnection } from './test-connection';
 
@@ -24,6 +25,7 @@ export function memoryPlatform(parts: Partial<LmPlatform> = {}): LmPlatform {
     // The backend and the internet answer unless a test says otherwise.
     reachability: testConnection({ backend: true, internet: true }).reachability,
     smsCodes: new FakeSmsCodes(),
+    lifecycle: new MemoryLifecycle(),
     ...parts,
   };
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Linking, Text, type AppStateStatus } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hideLmSnack, LmOverlayHost } from '@lumaro/ui';
 import type { Registry } from '../../registry/registry';
 import { RegistryProvider } from '../../registry/registry-provider';
 import { appBackend } from '../../testing/app-backend';
+import { MemoryLifecycle } from '../../testing/memory-lifecycle';
 import { LmUpdateGate } from './update-gate';
 
 const backend = appBackend();
@@ -18,9 +19,10 @@ afterEach(async () => {
 });
 
 let opened: jest.SpyInstance;
+let lifecycle: MemoryLifecycle;
 beforeEach(() => {
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.mocked(AppState.addEventListener).mockClear();
+  lifecycle = new MemoryLifecycle();
 });
 
 async function renderGate(registry: Registry) {
@@ -36,17 +38,11 @@ async function renderGate(registry: Registry) {
   );
 }
 
-/** The shopper leaves the app and comes back to it, as the platform's lifecycle events tell it. */
+/** The shopper leaves the app and comes back to it, as the platform's lifecycle tells it. */
 async function backToForeground() {
-  const listeners = jest
-    .mocked(AppState.addEventListener)
-    .mock.calls.filter(([type]) => type === 'change')
-    .map(([, listener]) => listener as (state: AppStateStatus) => void);
   await act(async () => {
-    for (const listener of listeners) {
-      listener('background');
-      listener('active');
-    }
+    lifecycle.move(false);
+    lifecycle.move(true);
   });
 }
 
@@ -55,7 +51,7 @@ const top = () => screen.queryAllByRole('header').map((header) => header.props.c
 describe('LmUpdateGate', () => {
   it('covers the app for a build below the minimum until a check on return says the build is fine', async () => {
     await policy({ minVersion: '9.0.0', updateUrl: 'https://lumaro.in/app', message: 'This build can no longer place orders.' });
-    const { registry } = await backend.registry();
+    const { registry } = await backend.registry({ platform: { lifecycle } });
     await renderGate(registry);
 
     expect(await screen.findByRole('header', { name: 'Update required' })).toBeOnTheScreen();
@@ -75,7 +71,7 @@ describe('LmUpdateGate', () => {
 
   it('offers an optional update until "Later", and again only for a newer version', async () => {
     await policy({ latestVersion: '2.0.0', message: 'Faster checkout and order tracking.' });
-    const { registry } = await backend.registry();
+    const { registry } = await backend.registry({ platform: { lifecycle } });
     await renderGate(registry);
 
     expect(await screen.findByText('Update available (2.0.0)')).toBeOnTheScreen();
@@ -97,7 +93,7 @@ describe('LmUpdateGate', () => {
   it('names the address it could not open', async () => {
     await policy({ minVersion: '9.0.0', updateUrl: 'https://lumaro.in/app' });
     opened.mockRejectedValue(new Error('No activity found'));
-    const { registry } = await backend.registry();
+    const { registry } = await backend.registry({ platform: { lifecycle } });
     await renderGate(registry);
     fireEvent.press(await screen.findByRole('button', { name: 'Update now' }));
     expect(await screen.findByText('Could not open https://lumaro.in/app')).toBeOnTheScreen();

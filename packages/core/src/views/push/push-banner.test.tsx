@@ -153,7 +153,7 @@ describe('LmPushBanner', () => {
     expect(current.opened).toEqual(['/support']);
   });
 
-  it('does nothing without Firebase', async () => {
+  it('hears nothing of Firebase when Firebase did not start', async () => {
     current = await setUp({ firebaseStarts: false, launch: orderShipped });
     await arrive(orderShipped);
     await act(() => current!.firebase.messaging.openedNotifications.emit(orderShipped));
