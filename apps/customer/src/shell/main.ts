@@ -1,6 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { authControllerProvider, brandingProvider, ClientApp, createRegistry, defaultPlatform, initFirebaseSafely, type Registry } from '@lumaro/core';
 import { areaCheckProvider } from '../state/area-check/area-check-entries';
+import { liveRefreshProvider } from '../state/shared/live-refresh';
 import { buildSettings } from '../config/build-settings';
 
 async function lockPortrait(): Promise<void> {
@@ -23,5 +24,7 @@ export async function main(): Promise<Registry> {
   registry.get(authControllerProvider);
   registry.get(areaCheckProvider);
   registry.get(brandingProvider);
+  // What the live socket says has changed is read again on every page, from the first sign-in on.
+  registry.get(liveRefreshProvider);
   return registry;
 }

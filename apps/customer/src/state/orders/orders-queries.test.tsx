@@ -38,3 +38,63 @@ it('starts a shown order list again from page 1 when the lists are invalidated',
   unmount();
   registry.dispose();
 });
+
+describe('an order list read again', () => {
+  const query = { filter: null, search: null } as const;
+  async function shownList() {
+    const registry = testRegistry([overrideEntry(lmApiProvider, () => api)]);
+    const { result, unmount } = renderHook(() => useMyOrders(query), { wrapper: registryWrapper(registry) });
+    const shown = () => result.current.state.orders;
+    const idsShown = () => {
+      const orders = shown();
+      return orders.status === 'value' ? orders.value.map((o) => o.id) : orders.status;
+    };
+    const readAgain = () => void registry.get(queryClientProvider).invalidateQueries({ queryKey: orderKeys.lists() });
+    const close = () => {
+      unmount();
+      registry.dispose();
+    };
+    return { result, idsShown, readAgain, close };
+  }
+
+  it('keeps its rows in view until the new first page is in, and after a reread that fails', async () => {
+    const list = await shownList();
+    await act(async () => {
+      (await backend.next()).reply(200, { items: [{ id: 1 }, { id: 2 }], page: 1, limit: 20, total: 2 });
+      await until(() => list.idsShown().length === 2);
+    });
+
+    await act(async () => {
+      list.readAgain();
+      const held = await backend.next();
+      expect(list.idsShown()).toEqual([1, 2]);
+      held.reply(503, { message: 'Busy' });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(list.idsShown()).toEqual([1, 2]);
+
+    await act(async () => {
+      list.readAgain();
+      (await backend.next()).reply(200, { items: [{ id: 3 }, { id: 1 }, { id: 2 }], page: 1, limit: 20, total: 3 });
+      await until(() => list.idsShown().length === 3);
+    });
+    expect(list.idsShown()).toEqual([3, 1, 2]);
+    list.close();
+  });
+
+  it('whose first page failed shows the new one loading at once ("Retry")', async () => {
+    const list = await shownList();
+    await act(async () => {
+      (await backend.next()).reply(503, { message: 'Busy' });
+      await until(() => list.idsShown() === 'error');
+    });
+    await act(async () => {
+      list.result.current.reread();
+      const held = await backend.next();
+      await until(() => list.idsShown() === 'loading');
+      held.reply(200, { items: [{ id: 1 }], page: 1, limit: 20, total: 1 });
+      await until(() => list.idsShown().length === 1);
+    });
+    list.close();
+  });
+});

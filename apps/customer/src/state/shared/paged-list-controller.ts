@@ -15,6 +15,8 @@ export interface PagedListShape<S, T> {
  */
 export class PagedListController<S extends { readonly hasMore: boolean }, T> {
   readonly store: StoreApi<S>;
+  /** Settles with whether the first page was read. */
+  readonly firstPage: Promise<boolean>;
 
   private _lastPage = 0;
   private _busy = false;
@@ -26,7 +28,7 @@ export class PagedListController<S extends { readonly hasMore: boolean }, T> {
     private readonly _readPage: ((page: number) => Promise<Paged<T>>) | null,
   ) {
     this.store = createStore<S>()(() => _shape.state({ status: 'loading' }, true));
-    void this.loadMore();
+    this.firstPage = this.loadMore().then(() => _shape.rows(this.state).status === 'value');
   }
 
   get state(): S {

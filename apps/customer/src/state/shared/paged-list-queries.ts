@@ -12,6 +12,8 @@ const unwatchedListGraceMs = 1000;
 /** A list controller as the cache holds it: a state holder that stops paging once disposed. */
 interface PagedList {
   readonly store: StoreApi<unknown>;
+  /** Settles with whether the first page was read. */
+  readonly firstPage: Promise<boolean>;
   dispose(): void;
 }
 
@@ -59,10 +61,21 @@ export function definePagedListQuery<
     name,
     (registry): PagedListFamily<TArgs, C> => {
       const api = registry.get(lmApiProvider);
-      const stopDisposing = disposeDropped(registry.get(queryClientProvider), kind);
+      const queries = registry.get(queryClientProvider);
+      const stopDisposing = disposeDropped(queries, kind);
       const family = (...args: TArgs) => {
         const made = () => create(api, ...args);
-        return queryOptions({ queryKey: key(...args), queryFn: made, initialData: made, ...autoDisposed, gcTime: unwatchedListGraceMs });
+        // A list read again (its key invalidated: an order moved on, a pull to refresh) keeps showing its rows until
+        // the new first page is in, so it neither blinks nor loses its place, and a reread that fails keeps them. A
+        // list that has no rows to show (its first page failed: "Retry") shows the new one loading at once.
+        const readAgain = async ({ queryKey }: { queryKey: QueryKey }) => {
+          const shown = queries.getQueryData<C>(queryKey);
+          const fresh = made();
+          if (!shown || !(await shown.firstPage) || (await fresh.firstPage)) return fresh;
+          fresh.dispose();
+          throw new Error('The list could not be read again');
+        };
+        return queryOptions({ queryKey: key(...args), queryFn: readAgain, initialData: made, ...autoDisposed, gcTime: unwatchedListGraceMs });
       };
       return Object.assign(family, { stopDisposing });
     },
