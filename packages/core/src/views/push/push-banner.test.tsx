@@ -1,6 +1,4 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { authControllerProvider } from '../../auth/auth-entries';
 import { Session } from '../../models/session';
 import { TokenStore } from '../../auth/token-store';
@@ -9,13 +7,10 @@ import { FakeFirebase } from '../../testing/fake-firebase';
 import type { PushMessage } from '../../firebase/lm-firebase';
 import { memoryPlatform } from '../../testing/memory-platform';
 import { MemorySecureStore } from '../../testing/memory-secure-store';
-import { LmPushLinks } from '../../push/push-links';
 import { createRegistry } from '../../registry/create-registry';
 import type { Registry } from '../../registry/registry';
-import { RegistryProvider } from '../../registry/registry-provider';
-import { LmPushBanner } from './push-banner';
+import { renderBannerPage } from '../../testing/banner-page';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 const session = Session.fromJson({
   accessToken: 'a1',
   refreshToken: 'r1',
@@ -46,25 +41,8 @@ async function setUp({ signedIn = true, firebaseStarts = true, launch = null as 
   const registry = createRegistry({ app: ClientApp.customer, baseUrl: 'http://127.0.0.1:9' }, memoryPlatform({ firebase, secureStore }));
   await registry.get(authControllerProvider).restored;
 
-  const opened: string[] = [];
   const page = { path: '/home' };
-  const links = new LmPushLinks({
-    navigate: (route) => opened.push(route),
-    canNavigate: () => !['/splash', '/login'].includes(page.path),
-    orderRoute: (id) => `/order/${id}`,
-    namedLinks: { support: '/support' },
-    isAppRoute: (route) => /^\/(home|support|order\/\d+)$/.test(route),
-    openUrl: async () => true,
-  });
-  await renderAsync(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RegistryProvider registry={registry}>
-        <LmPushBanner links={links}>
-          <Text>Home page</Text>
-        </LmPushBanner>
-      </RegistryProvider>
-    </SafeAreaProvider>,
-  );
+  const opened = await renderBannerPage(registry, 'Home page', page);
   return { firebase, registry, opened, page };
 }
 
