@@ -204,6 +204,12 @@ describe('the service-account file', () => {
     });
   });
 
+  it('refuses a file that is no JSON without quoting it', () => {
+    const path = join(folder, 'broken.json');
+    writeFileSync(path, `{"private_key": "secret-not-a-key`);
+    expect(() => fcmSettingsFromFile(path)).toThrow(/cannot be used: not valid JSON$/);
+  });
+
   it.each([
     { name: 'a file without a key', json: { ...account, private_key: undefined }, says: /private_key missing or malformed/ },
     { name: 'a key that is no key', json: { ...account, private_key: 'secret-not-a-key' }, says: /private_key is not a PEM private key/ },

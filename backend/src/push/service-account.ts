@@ -28,10 +28,13 @@ export function fcmSettingsFromFile(path: string, overrides: FcmOverrides = {}):
     parsed = serviceAccount.parse(JSON.parse(readFileSync(path, 'utf8')));
   } catch (error) {
     // The file holds a private key: say what is wrong with it, never what it holds.
+    // A JSON parser's message quotes the text it choked on: say only that it is no JSON.
     const why =
       error instanceof z.ZodError
         ? `${error.issues.map((issue) => issue.path.join('.') || 'the file').join(', ')} missing or malformed`
-        : String((error as Error).message).split('\n')[0];
+        : error instanceof SyntaxError
+          ? 'not valid JSON'
+          : String((error as Error).message).split('\n')[0];
     throw new Error(`The service account file ${path} cannot be used: ${why}`);
   }
   try {
