@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { apiClientProvider, authControllerProvider, overrideEntry, PushService, pushServiceProvider } from '@lumaro/core';
+import { authControllerProvider } from '@lumaro/core';
 import { FakeFirebase } from '@lumaro/core/testing';
 import { NotificationsScreen } from '../screens/account/notifications-screen';
 import { renderPages, signedInShopper, withDevelopmentBackend } from '../testing/shopper';
@@ -12,9 +12,7 @@ const server = withDevelopmentBackend();
 async function showBell(...titles: string[]) {
   const firebase = new FakeFirebase();
   await firebase.initialize();
-  const shopper = await signedInShopper(server(), [
-    overrideEntry(pushServiceProvider, (registry) => new PushService(registry.get(apiClientProvider), firebase)),
-  ]);
+  const shopper = await signedInShopper(server(), [], { firebase });
   const phone = shopper.registry.get(authControllerProvider).state.user?.phone;
   const send = (title: string) => shopper.api.client.post('/dev/notifications', { phone, title });
   for (const title of titles) await send(title);
