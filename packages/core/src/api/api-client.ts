@@ -198,6 +198,16 @@ export class ApiClient {
     throw error;
   }
 
+  /**
+   * Renews the session for a caller outside HTTP (the live socket, refused for an expired token): the same one
+   * renewal as a 401's, and a session that cannot be renewed ends as it does there.
+   */
+  async renewSession(): Promise<boolean> {
+    if (await this._refresh()) return true;
+    this.onLoggedOut?.();
+    return false;
+  }
+
   /** One renewal at a time: every 401 that arrives while it runs shares its outcome. */
   _refresh(): Promise<boolean> {
     if (this._pendingRefresh) return this._pendingRefresh;

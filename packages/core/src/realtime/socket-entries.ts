@@ -1,5 +1,5 @@
 import { authControllerProvider } from '../auth/auth-entries';
-import { lmConfigProvider, lmPlatformProvider, tokenStoreProvider } from '../registry/core-entries';
+import { apiClientProvider, lmConfigProvider, lmPlatformProvider, tokenStoreProvider } from '../registry/core-entries';
 import { defineEntry } from '../registry/registry';
 import { LiveSocket } from './live-socket';
 import { SocketService } from './socket-service';
@@ -7,7 +7,9 @@ import { SocketService } from './socket-service';
 export const socketServiceProvider = defineEntry(
   'socketServiceProvider',
   (registry) =>
-    new SocketService(registry.get(lmConfigProvider), registry.get(tokenStoreProvider), registry.get(lmPlatformProvider)),
+    new SocketService(registry.get(lmConfigProvider), registry.get(tokenStoreProvider), registry.get(lmPlatformProvider), {
+      renewSession: () => registry.get(apiClientProvider).renewSession(),
+    }),
   { dispose: (service) => service.disconnectAll() },
 );
 

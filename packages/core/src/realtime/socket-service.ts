@@ -10,6 +10,12 @@ export interface SocketServiceOptions {
   readonly ackTimeoutMs?: number;
   /** First wait before a refused or server-closed socket tries again; it doubles up to 5 seconds. */
   readonly retryDelayMs?: number;
+  /**
+   * Renews the session when the handshake is refused for an expired access token, which only a renewal can
+   * mend (the HTTP client renews on its own 401s, but an app can hold the socket open with no request for
+   * longer than a token lives); true once a fresh token is saved.
+   */
+  readonly renewSession?: () => Promise<boolean>;
 }
 
 const maxRetryDelayMs = 5_000;
@@ -29,6 +35,7 @@ export class SocketService {
   private _creating: Promise<Socket> | null = null;
   private readonly _ackTimeoutMs: number;
   private readonly _retryDelayMs: number;
+  private readonly _renewSession: (() => Promise<boolean>) | null;
 
   constructor(
     readonly config: LmConfig,
@@ -38,6 +45,7 @@ export class SocketService {
   ) {
     this._ackTimeoutMs = options.ackTimeoutMs ?? 10_000;
     this._retryDelayMs = options.retryDelayMs ?? 1_000;
+    this._renewSession = options.renewSession ?? null;
   }
 
   /** The shared socket, connecting it if needed; does not wait for the connection itself. */
@@ -150,7 +158,14 @@ export class SocketService {
     socket.on('connect', () => {
       failures = 0;
     });
-    socket.on('connect_error', retry);
+    socket.on('connect_error', (error: Error & { data?: unknown }) => {
+      const expired = typeof error.data === 'object' && error.data !== null && (error.data as { code?: unknown }).code === 'TOKEN_EXPIRED';
+      if (!expired || !this._renewSession) return retry();
+      void this._renewSession().then((renewed) => {
+        if (!renewed) return retry();
+        if (this._sockets.get(trackingNamespace) === socket && !socket.connected && !socket.active) socket.connect();
+      });
+    });
     socket.on('disconnect', (reason) => {
       if (reason === 'io server disconnect') retry();
     });

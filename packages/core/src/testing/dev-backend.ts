@@ -24,11 +24,11 @@ export const postJson = (baseUrl: string, path: string, body: unknown): Promise<
  * A seeded development backend for the contract tests of one file: it starts before them and stops after.
  * Call it at the top of the file, so that it is running before the file's own `beforeAll` steps.
  */
-export function devBackend(): DevBackend {
+export function devBackend(settings: Parameters<typeof startTestServer>[0] = {}): DevBackend {
   let server: RunningServer | null = null;
   let phones = 0;
   beforeAll(async () => {
-    server = await startTestServer();
+    server = await startTestServer(settings);
   });
   afterAll(() => server?.close());
 
