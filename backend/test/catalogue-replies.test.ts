@@ -44,7 +44,8 @@ describe('catalogue replies over the demo store', () => {
     seedDemoStore(seeding);
     disposeAppContext(seeding);
     old.close();
-    const upgraded = await startTestServer({ dbPath: file, seed: false, simPaused: true, clock: FIXED_CLOCK });
+    // Started as a server starts, the upgraded store also gains the parts of the demo it did not have yet.
+    const upgraded = await startTestServer({ dbPath: file, simPaused: true, clock: FIXED_CLOCK });
     try {
       expect(await catalogueReplies(upgraded)).toEqual(recorded);
     } finally {

@@ -58,7 +58,18 @@ interface Plan {
   cap: number | null;
   /** The query ranks all its matches before the first is known and holds nothing particular to a shopper. */
   ranked: boolean;
+  /**
+   * The rank of a search's matches, in stock before out of stock at each match quality, when nothing decides
+   * before it: the shopper's own purchases then lead among their equals.
+   */
+  tier: string | null;
+  /** The search text as the shopper most likely meant it, when the text as typed answers nothing. */
+  corrected: string | null;
 }
+
+/** Some pack of the product is in stock at the branch asked for (none is without a branch). */
+const IN_STOCK = `EXISTS (SELECT 1 FROM variants v JOIN branch_stock bs ON bs.branch_id = @lead AND bs.variant_id = v.id
+  WHERE v.product_id = p.id AND bs.stock > 0)`;
 
 /** What the shopper has bought before, most recent first; cancelled and unpaid orders do not count. */
 const boughtSql = `bought(id, place) AS (
@@ -68,7 +79,18 @@ const boughtSql = `bought(id, place) AS (
 
 /** The plan of a query, or null when it can hold nothing ("recent" for nobody in particular). */
 function plan(ctx: AppContext, q: Omit<ProductQuery, 'page' | 'limit'>, customer: CustomerRow | null): Plan | null {
-  const p: Plan = { with: [], joins: [], where: [], params: { lead: q.branchId ?? 0 }, order: [key('p.id')], sort: null, cap: null, ranked: false };
+  const p: Plan = {
+    with: [],
+    joins: [],
+    where: [],
+    params: { lead: q.branchId ?? 0 },
+    order: [key('p.id')],
+    sort: null,
+    cap: null,
+    ranked: false,
+    tier: null,
+    corrected: null,
+  };
   const first = (...terms: string[]) => (p.order = [...terms.map(key), ...p.order]);
   if (q.categoryId !== undefined) {
     // A top-level category lists the products of its sub-categories too.
@@ -88,9 +110,13 @@ function plan(ctx: AppContext, q: Omit<ProductQuery, 'page' | 'limit'>, customer
     p.with.push(...search.with);
     p.joins.push('JOIN found f ON f.id = p.id AND f.words = @words');
     Object.assign(p.params, search.params, { words: search.words });
-    first('f.score DESC', 'p.popularity DESC');
+    first('f.score DESC', `${IN_STOCK} DESC`, 'p.popularity DESC');
     p.ranked = true;
+    p.tier = `f.score * 2 + ${IN_STOCK}`;
+    p.corrected = search.corrected;
   }
+  // A section or a sort decides before the search's own order.
+  if (q.section || q.sort) p.tier = null;
   switch (q.section) {
     case 'deals':
       p.where.push(`${DISCOUNT} > 0`);
@@ -141,13 +167,14 @@ const fromClause = (p: Plan, terms: readonly Key[]) => {
  * The ids of one page of a query, in order, and how many products the query holds in all. A curated section
  * is cut to its first products in its own order first; a sort then orders what is left.
  */
-function pageIds(ctx: AppContext, p: Plan, offset: number, limit: number, counted: boolean): { ids: number[]; total: number } {
+function pageIds(ctx: AppContext, p: Plan, offset: number, limit: number, counted: boolean, first?: ReadonlySet<number>): { ids: number[]; total: number } {
   let sortedSql: string;
   let countSql: string;
   const terms = p.sort ? [p.sort, ...p.order] : p.order;
   if (p.cap === null) {
     const order = terms.map(([e, d]) => e + d).join(', ');
-    sortedSql = `${withClause(p)}SELECT p.id ${fromClause(p, terms)} ORDER BY ${order}`;
+    const tier = p.tier ? `, ${p.tier} AS tier` : '';
+    sortedSql = `${withClause(p)}SELECT p.id${tier} ${fromClause(p, terms)} ORDER BY ${order}`;
     countSql = `${withClause(p)}SELECT COUNT(*) ${fromClause(p, [])}`;
   } else {
     const columns = terms.map(([e], i) => `${e} AS k${i}`).join(', ');
@@ -158,17 +185,29 @@ function pageIds(ctx: AppContext, p: Plan, offset: number, limit: number, counte
     sortedSql = `${withClause(p)}SELECT id FROM (${picked(terms, `, ${columns}`)}) ORDER BY ${outer}`;
     countSql = `${withClause(p)}SELECT COUNT(*) FROM (${picked(p.order, '')})`;
   }
-  if (p.ranked) return keptPage(ctx, { sortedSql, countSql, params: p.params, branchId: p.params.lead as number }, offset, limit);
+  if (p.ranked) {
+    const sorted = { sortedSql, countSql, tiered: p.tier !== null, params: p.params, branchId: p.params.lead as number };
+    return keptPage(ctx, sorted, offset, limit, first);
+  }
   const ids = statement(ctx.db, `${sortedSql} LIMIT @limit OFFSET @offset`, { pluck: true }).all({ ...p.params, offset, limit }) as number[];
   const total = counted ? (statement(ctx.db, countSql, { pluck: true }).get(p.params) as number) : ids.length;
   return { ids, total };
 }
 
-/** One page of products for the app's lists, rails and search, priced for the branch. */
+/** The products a shopper has bought before. */
+const boughtIds = (ctx: AppContext, customer: CustomerRow) =>
+  new Set(statement(ctx.db, `WITH ${boughtSql} SELECT id FROM bought`, { pluck: true }).all({ customer: customer.id }) as number[]);
+
+/**
+ * One page of products for the app's lists, rails and search, priced for the branch; a search whose text as
+ * typed found nothing tells what it searched for instead ("didYouMean", null otherwise).
+ */
 export function listProducts(ctx: AppContext, origin: string, q: ProductQuery, customer: CustomerRow | null) {
   const p = plan(ctx, q, customer);
-  const { ids, total } = p ? pageIds(ctx, p, (q.page - 1) * q.limit, q.limit, true) : { ids: [], total: 0 };
-  return { items: productCards(ctx, origin, ids, q.branchId), total, page: q.page, limit: q.limit };
+  const first = p?.tier && customer ? boughtIds(ctx, customer) : undefined;
+  const { ids, total } = p ? pageIds(ctx, p, (q.page - 1) * q.limit, q.limit, true, first) : { ids: [], total: 0 };
+  const didYouMean = total > 0 ? (p?.corrected ?? null) : null;
+  return { items: productCards(ctx, origin, ids, q.branchId), total, page: q.page, limit: q.limit, didYouMean };
 }
 
 /** The first products of one section, as the home feed's rail shows them; "recent" only for a shopper. */

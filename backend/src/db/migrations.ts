@@ -5,6 +5,7 @@ import { productLinksVersionSchema } from './schema/product-links-version';
 import { pushDeviceSessionsSchema } from './schema/push-device-sessions';
 import { requestLimitsSchema } from './schema/request-limits';
 import { restockNoticesSchema } from './schema/restock-notices';
+import { searchOtherNamesSchema } from './schema/search-other-names';
 import { stockAlertsAndSubstitutionsSchema } from './schema/stock-alerts-and-substitutions';
 import { storeAndCartSchema } from './schema/store-and-cart';
 
@@ -25,4 +26,5 @@ export const migrations: readonly Migration[] = [
   { id: '106-product-links-version', sql: productLinksVersionSchema },
   { id: '107-restock-notices', sql: restockNoticesSchema },
   { id: '108-push-device-sessions', sql: pushDeviceSessionsSchema },
+  { id: '109-search-other-names', sql: searchOtherNamesSchema },
 ];

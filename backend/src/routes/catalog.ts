@@ -6,15 +6,18 @@ import { categoriesJson } from '../catalog/categories';
 import { productDetailJson } from '../catalog/detail';
 import { homeFeed } from '../catalog/home';
 import { listProducts, SECTIONS, SORTS } from '../catalog/listing';
+import { searchSuggestions } from '../catalog/suggestions';
 import type { AppContext } from '../context/app-context';
 import { branchQuery } from '../http/branch-query';
 import { requestOrigin } from '../http/origin';
 import { idParam, parse, queryInt } from '../http/validation';
 import { resolveBranchId } from '../stores/branch-param';
 
+const searchText = z.string().max(100, 'Search text is too long');
+
 const productsQuery = branchQuery.extend({
   categoryId: queryInt(1, 1e9, 'categoryId').optional(),
-  search: z.string().max(100, 'Search text is too long').optional(),
+  search: searchText.optional(),
   section: z.enum(SECTIONS, `section must be one of ${SECTIONS.join(', ')}`).optional(),
   sort: z.enum(SORTS, `sort must be one of ${SORTS.join(', ')}`).optional(),
   ids: z
@@ -27,6 +30,8 @@ const productsQuery = branchQuery.extend({
   limit: queryInt(1, 100, 'limit').default(20),
 });
 
+const suggestionsQuery = z.object({ search: searchText });
+
 const bannersQuery = branchQuery.extend({
   placement: z.enum(PLACEMENTS, `placement must be one of ${PLACEMENTS.join(', ')}`),
 });
@@ -36,9 +41,12 @@ export function registerCatalogRoutes(api: FastifyInstance, ctx: AppContext): vo
 
   api.get('/catalog/products', async (request) => {
     const q = parse(productsQuery, request.query);
-    const customer = q.section === 'recent' ? optionalCustomer(ctx, request.headers.authorization) : null;
+    // The shopper's own purchases make the "recent" section and lead among equals in a search.
+    const customer = q.section === 'recent' || q.search ? optionalCustomer(ctx, request.headers.authorization) : null;
     return listProducts(ctx, requestOrigin(request), { ...q, branchId: resolveBranchId(ctx, q.branchId) }, customer);
   });
+
+  api.get('/catalog/search-suggestions', async (request) => searchSuggestions(ctx, parse(suggestionsQuery, request.query).search));
 
   api.get('/catalog/products/:id', async (request) => {
     const { id } = parse(idParam, request.params);

@@ -1,28 +1,51 @@
 import type { AppContext } from '../context/app-context';
 import { catalogue, makerKinds, makers, otherMakers, type CategoryData, type SubCategoryData } from './catalogue-data';
 import { legalPages, reviewTexts, reviewerNames } from './content-data';
+import { categoryOtherNames, productOtherNames } from './other-names-data';
 import { SeededRandom } from './random';
 import { banners, branches, CITY, coupons, storeProfile } from './store-data';
 
-const SEED_NAME = 'demo-store';
+/**
+ * The parts of the demo store, each written once: a store seeded before a later part's table existed gains
+ * that part once its schema is there, and a database without the demo store gains none.
+ */
+const SEED_RUNS: readonly { name: string; schema?: string; seed: (ctx: AppContext) => void }[] = [
+  { name: 'demo-store', seed: seedRange },
+  { name: 'demo-other-names', schema: '109-search-other-names', seed: seedOtherNames },
+];
 /** Seed dates are fixed, so two seeded databases are identical whatever day they were made. */
 const BASE_TIME = Date.UTC(2026, 11, 1);
 const DAY = 24 * 3600_000;
 
-/** Fills an empty database with the Dunmere demo store; a database that has it already is left alone. */
+/** Fills an empty database with the Dunmere demo store; what a database has of it already is left alone. */
 export function seedDemoStore(ctx: AppContext): void {
-  const done = ctx.db.prepare('SELECT 1 FROM seed_runs WHERE name = ?').get(SEED_NAME);
-  if (done) return;
-  ctx.write(() => {
-    const rng = new SeededRandom(20261201);
-    seedStore(ctx);
-    const branchIds = seedBranches(ctx);
-    const products = seedCatalogue(ctx, rng, branchIds);
-    seedPromotions(ctx, branchIds);
-    seedReviews(ctx, rng, products);
-    if (ctx.settings.seedProducts > products.length) seedMoreProducts(ctx, branchIds, ctx.settings.seedProducts);
-    ctx.db.prepare('INSERT INTO seed_runs (name, applied_at) VALUES (?, ?)').run(SEED_NAME, ctx.now());
-  });
+  const done = (name: string) => ctx.db.prepare('SELECT 1 FROM seed_runs WHERE name = ?').get(name) !== undefined;
+  const migrated = (id: string) => ctx.db.prepare('SELECT 1 FROM schema_migrations WHERE id = ?').get(id) !== undefined;
+  for (const [i, run] of SEED_RUNS.entries()) {
+    if (done(run.name) || (i > 0 && !done(SEED_RUNS[0].name)) || (run.schema && !migrated(run.schema))) continue;
+    ctx.write(() => {
+      run.seed(ctx);
+      ctx.db.prepare('INSERT INTO seed_runs (name, applied_at) VALUES (?, ?)').run(run.name, ctx.now());
+    });
+  }
+}
+
+function seedRange(ctx: AppContext): void {
+  const rng = new SeededRandom(20261201);
+  seedStore(ctx);
+  const branchIds = seedBranches(ctx);
+  const products = seedCatalogue(ctx, rng, branchIds);
+  seedPromotions(ctx, branchIds);
+  seedReviews(ctx, rng, products);
+  if (ctx.settings.seedProducts > products.length) seedMoreProducts(ctx, branchIds, ctx.settings.seedProducts);
+}
+
+/** The other names of the demo's categories, and of every product of a demo name. */
+function seedOtherNames(ctx: AppContext): void {
+  const category = ctx.db.prepare('INSERT INTO category_other_names (category_id, name) SELECT id, ? FROM categories WHERE slug = ?');
+  for (const [slug, names] of Object.entries(categoryOtherNames)) for (const name of names) category.run(name, slug);
+  const product = ctx.db.prepare('INSERT INTO product_other_names (product_id, name) SELECT id, ? FROM products WHERE name = ?');
+  for (const [productName, names] of Object.entries(productOtherNames)) for (const name of names) product.run(name, productName);
 }
 
 function seedStore(ctx: AppContext): void {

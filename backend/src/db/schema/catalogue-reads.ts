@@ -8,7 +8,7 @@
  * the products and branches the two SQL expressions name (all when left out). Every product has a row at
  * every branch; one without packs leads at price 0.
  */
-const leadPacks = ({ product = null, branch = null }: { product?: string | null; branch?: string | null }) => `
+export const leadPacks = ({ product = null, branch = null }: { product?: string | null; branch?: string | null }) => `
 DELETE FROM product_leads WHERE ${product ? `product_id = ${product}` : '1'} AND ${branch ? `branch_id = ${branch}` : '1'};
 INSERT INTO product_leads (branch_id, product_id, price, discount)
 SELECT branch_id, product_id, price, CASE WHEN price < mrp THEN (mrp - price) * 1.0 / mrp ELSE 0 END FROM (
