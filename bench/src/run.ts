@@ -25,6 +25,8 @@ const reads = [
   { name: 'home', path: '/api/v1/catalog/home?branchId=1' },
   { name: 'product list', path: '/api/v1/catalog/products?branchId=1' },
   { name: 'search "milk"', path: '/api/v1/catalog/products?branchId=1&search=milk' },
+  // Answered as "paneer": the typed word is in no name, and the correction is looked up among all the words.
+  { name: 'search "panner", corrected', path: '/api/v1/catalog/products?branchId=1&search=panner' },
   { name: 'product detail', path: '/api/v1/catalog/products/12?branchId=1' },
   { name: 'cart', path: '/api/v1/cart?branchId=1', signedIn: true },
 ] as const;

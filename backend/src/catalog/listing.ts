@@ -67,8 +67,11 @@ interface Plan {
   corrected: string | null;
 }
 
-/** Some pack of the product is in stock at the branch asked for (none is without a branch). */
-const IN_STOCK = `EXISTS (SELECT 1 FROM variants v JOIN branch_stock bs ON bs.branch_id = @lead AND bs.variant_id = v.id
+/**
+ * Some pack of the product is in stock at the branch asked for (none is without a branch). The packs are read
+ * from the product's, each looked up at the branch (CROSS JOIN keeps that order), not from the branch's stock.
+ */
+const IN_STOCK = `EXISTS (SELECT 1 FROM variants v CROSS JOIN branch_stock bs ON bs.branch_id = @lead AND bs.variant_id = v.id
   WHERE v.product_id = p.id AND bs.stock > 0)`;
 
 /** What the shopper has bought before, most recent first; cancelled and unpaid orders do not count. */
