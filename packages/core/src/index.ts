@@ -119,7 +119,7 @@ export { RegistryProvider, useEntry, useRegistry } from './registry/registry-pro
 export { useStoreValue } from './registry/use-store-value';
 
 export { Address, Branch, BranchCandidate, BranchResolution, GeoPoint, ZoneInfo, type AddressBody } from './models/customer';
-export { Banner, Category, HomeFeed, Paged, ProductCard, ProductDetail, StoreProfile, Variant } from './models/catalog';
+export { Banner, Category, HomeFeed, Paged, ProductCard, ProductDetail, ProductPage, SearchSuggestion, StoreProfile, Variant } from './models/catalog';
 export {
   GivenRiderRating,
   ProductReview,

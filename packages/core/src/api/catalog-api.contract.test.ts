@@ -71,6 +71,26 @@ describe('CatalogApi against the development backend', () => {
     expect(found.items.some((p) => /mango/i.test(p.name))).toBe(true);
   });
 
+  it.each([
+    { typed: 'panner', meant: 'paneer', finds: /paneer/i },
+    { typed: 'paneer', meant: null, finds: /paneer/i },
+    { typed: 'doodh', meant: null, finds: /milk/i },
+  ])('searches "$typed" as "$meant" meant it', async ({ typed, meant, finds }) => {
+    const page = await api.catalog.products({ branchId, search: typed });
+    expect(page.didYouMean).toBe(meant);
+    expect(page.items.length).toBeGreaterThan(0);
+    expect(page.items.every((p) => finds.test(p.name))).toBe(true);
+  });
+
+  it('offers searches that complete the last word, then categories to open', async () => {
+    const milk = (await api.catalog.categories()).find((c) => c.name === 'Milk');
+    const offered = await api.catalog.searchSuggestions('doo');
+    expect(offered).toEqual([
+      { text: 'doodh', categoryId: null },
+      { text: 'Milk', categoryId: milk?.id },
+    ]);
+  });
+
   it.each(['deals', 'bestsellers', 'recommended', 'recent', 'new'])('knows the section "%s"', async (section) => {
     expect(Array.isArray((await api.catalog.products({ branchId, section })).items)).toBe(true);
   });

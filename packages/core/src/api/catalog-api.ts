@@ -1,5 +1,5 @@
 import { asInt, asMap, type JsonMap } from '../json';
-import { Banner, Category, HomeFeed, Paged, ProductCard, ProductDetail, StoreProfile } from '../models/catalog';
+import { Banner, Category, HomeFeed, ProductCard, ProductDetail, ProductPage, SearchSuggestion, StoreProfile } from '../models/catalog';
 import { StockAlerts } from '../models/stock-alerts';
 import { ProductReviewsPage } from '../models/reviews';
 import type { ApiClient } from './api-client';
@@ -47,7 +47,7 @@ export class CatalogApi {
     return listReply(await this.client.get('/catalog/categories'), Category.fromJson);
   }
 
-  async products(request: ProductsRequest): Promise<Paged<ProductCard>> {
+  async products(request: ProductsRequest): Promise<ProductPage> {
     const { branchId, categoryId, ids, search, section, sort, limit = 20, page = 1 } = request;
     const reply = await this.client.get('/catalog/products', {
       branchId,
@@ -59,7 +59,12 @@ export class CatalogApi {
       page,
       limit,
     });
-    return Paged.fromJson(asMap(reply), ProductCard.fromJson);
+    return ProductPage.fromJson(asMap(reply));
+  }
+
+  /** What to offer while `search` is typed: searches that complete its last word, then categories. */
+  async searchSuggestions(search: string): Promise<SearchSuggestion[]> {
+    return listReply(await this.client.get('/catalog/search-suggestions', { search }), SearchSuggestion.fromJson);
   }
 
   async product(id: number, branchId: number): Promise<ProductDetail> {

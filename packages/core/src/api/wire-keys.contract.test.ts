@@ -79,6 +79,7 @@ const productDetail: Keys = {
   more: 'list',
 };
 const paged: Keys = { items: 'list', total: 'int', page: 'int', limit: 'int' };
+const productPage: Keys = { ...paged, didYouMean: 'text?' };
 const banner: Keys = { title: 'text', subtitle: 'text?', imageUrl: 'text?', categoryId: 'int?', productId: 'int?', linkUrl: 'text?' };
 const homeFeed: Keys = Object.fromEntries(
   ['banners', 'bannersMiddle', 'bannersBottom', 'categories', 'deals', 'bestSellers', 'recommended', 'recentlyBought', 'newArrivals'].map(
@@ -544,7 +545,19 @@ const cases: readonly Case[] = [
   },
   { name: 'store profile', fetch: get('/settings/store-profile'), at: '', keys: storeProfile },
   { name: 'categories', fetch: get('/catalog/categories'), at: '*', keys: category },
-  { name: 'catalogue page', fetch: products, at: '', keys: paged },
+  { name: 'catalogue page', fetch: products, at: '', keys: productPage },
+  {
+    name: 'corrected search',
+    fetch: get('/catalog/products', (w) => ({ branchId: w.branchId, search: 'panner' })),
+    at: '',
+    keys: required(productPage),
+  },
+  {
+    name: 'search suggestions',
+    fetch: get('/catalog/search-suggestions', () => ({ search: 'doo' })),
+    at: '*',
+    keys: { text: 'text', categoryId: 'int?' },
+  },
   { name: 'catalogue products', fetch: products, at: 'items.*', keys: productCard },
   { name: 'catalogue variants', fetch: products, at: 'items.*.variants.*', keys: variant },
   { name: 'product detail', fetch: product, at: '', keys: productDetail },

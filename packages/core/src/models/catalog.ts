@@ -134,6 +134,27 @@ export const Paged = {
   hasMore: (paged: Paged<unknown>): boolean => paged.page * paged.limit < paged.total,
 };
 
+/** One page of a product list; a search whose words as typed found nothing tells what it searched for instead. */
+export interface ProductPage extends Paged<ProductCard> {
+  /** The search as the server corrected it ("paneer" for "panner"); null when the text was searched as typed. */
+  readonly didYouMean: string | null;
+}
+
+export const ProductPage = {
+  fromJson: (json: JsonMap): ProductPage => ({ ...Paged.fromJson(json, ProductCard.fromJson), didYouMean: asStringOrNull(json.didYouMean) }),
+};
+
+/** A text offered while the shopper types a search: a search to make, or a category (named as it is) to open. */
+export interface SearchSuggestion {
+  readonly text: string;
+  /** The category the text names; null for a search. */
+  readonly categoryId: number | null;
+}
+
+export const SearchSuggestion = {
+  fromJson: (json: JsonMap): SearchSuggestion => ({ text: asString(json.text), categoryId: asIntOrNull(json.categoryId) }),
+};
+
 export interface Banner {
   readonly title: string;
   readonly subtitle: string | null;
