@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { Linking, Text } from 'react-native';
 import { queryClientProvider } from '@lumaro/core';
 import { cartProvider } from '../../state/cart/cart-entries';
+import { recentSearchesProvider } from '../../state/catalog/catalog-entries';
 import { resetShopperOnSignOut } from '../../state/shared/sign-out-reset';
 import type { TestServer } from '../../testing/shopper';
 import { accountShopper, act, fireEvent, openAbove, screen, waitFor, withDevelopmentBackend } from './account-harness';
@@ -115,7 +116,7 @@ describe('AccountScreen', () => {
     expect(auth.state.status).toBe('loggedIn');
   });
 
-  it('logs out ending the session, the store state, the cart and cached reads; the store choice stays the shopper\'s own', async () => {
+  it('logs out ending the session, the store state, the cart, the recent searches and cached reads; the store choice stays the shopper\'s own', async () => {
     const shopper = await accountShopper(server());
     const { registry, store, auth } = shopper;
     resetShopperOnSignOut(registry);
@@ -123,6 +124,10 @@ describe('AccountScreen', () => {
     await store.selectPickup(store.state.branches[0]);
     const cart = registry.get(cartProvider);
     await waitFor(() => expect(cart.state.cart.status).toBe('value'));
+    const searches = registry.get(recentSearchesProvider);
+    searches.add('paneer');
+    const stored = registry.platform.secureStore;
+    await waitFor(async () => expect(await stored.read('search.recent')).toBe('["paneer"]'));
     await openAbove(registry, pages, '/account');
     await screen.findByRole('button', { name: 'Wallet: ₹0' });
 
@@ -131,12 +136,13 @@ describe('AccountScreen', () => {
     // The dialog's action, drawn above the page's button of the same name.
     fireEvent.press(screen.getAllByRole('button', { name: 'Log out' }).at(-1) ?? screen.root);
     await waitFor(() => expect(auth.state.status).toBe('loggedOut'));
-    const stored = registry.platform.secureStore;
     for (const key of ['lm.access', 'lm.refresh', 'lm.user', 'shop.mode', 'shop.branchId']) {
       expect(await stored.read(key)).toBeNull();
     }
     // Kept for the shopper's next sign-in, under keys nobody else reads.
     expect(await stored.read(`shop.mode.${shopper.user.id}`)).toBe('pickup');
+    expect(searches.texts).toEqual([]);
+    await waitFor(async () => expect(await stored.read('search.recent')).toBeNull());
     expect(store.state.loaded).toBe(false);
     expect(store.state.branch).toBeNull();
     expect(cart.state.cart.status).toBe('loading');

@@ -1,6 +1,7 @@
-import { useEntry, useStoreValue } from '@lumaro/core';
+import { defineEntry, useEntry, useStoreValue } from '@lumaro/core';
 import { prefsProvider } from '../shared/prefs-entries';
 import { defineShopperEntry } from '../shared/shopper-entry';
+import { RecentSearches } from './recent-searches-controller';
 import { RecentlyViewed } from './recently-viewed-controller';
 
 const railSize = 6;
@@ -13,6 +14,14 @@ export const recentlyViewedProvider = defineShopperEntry(
 
 export function useRecentlyViewed(): RecentlyViewed {
   return useStoreValue(useEntry(recentlyViewedProvider), (recent) => recent);
+}
+
+export const recentSearchesProvider = defineEntry('recentSearchesProvider', (registry) => new RecentSearches(registry.get(prefsProvider)), {
+  dispose: (recent) => recent.dispose(),
+});
+
+export function useRecentSearches(): RecentSearches {
+  return useEntry(recentSearchesProvider);
 }
 
 /**

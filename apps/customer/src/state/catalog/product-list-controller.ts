@@ -1,4 +1,4 @@
-import type { CatalogApi, ProductCard } from '@lumaro/core';
+import type { CatalogApi, ProductCard, ProductPage } from '@lumaro/core';
 import type { AsyncState } from '../shared/async-state';
 import { PagedListController, type PagedListShape } from '../shared/paged-list-controller';
 
@@ -21,17 +21,19 @@ export interface ProductListState {
   readonly products: AsyncState<readonly ProductCard[]>;
   /** The server has pages beyond the last one read. */
   readonly hasMore: boolean;
+  /** What a search searched for instead of its words as typed, which found nothing ("paneer" for "panner"). */
+  readonly didYouMean: string | null;
 }
 
 const pageSize = 20;
 
-const shape: PagedListShape<ProductListState, ProductCard> = {
+const shape: PagedListShape<ProductListState, ProductCard, ProductPage> = {
   rows: (state) => state.products,
-  state: (products, hasMore) => ({ products, hasMore }),
+  state: (products, hasMore, lastPage) => ({ products, hasMore, didYouMean: lastPage?.didYouMean ?? null }),
 };
 
 /** One product list of one branch, read page by page as the grid scrolls. */
-export class ProductListController extends PagedListController<ProductListState, ProductCard> {
+export class ProductListController extends PagedListController<ProductListState, ProductCard, ProductPage> {
   constructor(
     api: CatalogApi,
     /** Without a branch the list stays loading. */

@@ -1,42 +1,15 @@
 import { LmPrefs } from '@lumaro/core';
-import { MemorySecureStore } from '@lumaro/core/testing';
+import { HeldDeviceStore, settle } from '../../testing/held-device-store';
 import { shopperKey } from '../shared/shopper-key';
 import { RecentlyViewed, recentProductsKey } from './recently-viewed-controller';
 import { railIdsText } from './catalog-entries';
-
-/** The device store, counting writes and able to hold back the first read. */
-class DeviceStore extends MemorySecureStore {
-  writes = 0;
-  private _release: (() => void) | null = null;
-  private _held: Promise<void> | null = null;
-
-  holdReads(): void {
-    this._held = new Promise((resolve) => (this._release = resolve));
-  }
-
-  releaseReads(): void {
-    this._release?.();
-  }
-
-  override async read(key: string): Promise<string | null> {
-    await this._held;
-    return super.read(key);
-  }
-
-  override async write(key: string, value: string): Promise<void> {
-    this.writes += 1;
-    return super.write(key, value);
-  }
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const shopperId = 7;
 /** Where the list of the shopper of these tests is kept. */
 const key = shopperKey(recentProductsKey, shopperId);
 
 async function recentWith(stored?: string) {
-  const device = new DeviceStore(stored === undefined ? {} : { [key]: stored });
+  const device = new HeldDeviceStore(stored === undefined ? {} : { [key]: stored });
   const recent = new RecentlyViewed(new LmPrefs(device), shopperId);
   await recent.ready;
   return { device, recent, stored: () => device.entries()[key] };
@@ -70,7 +43,7 @@ describe('RecentlyViewed', () => {
   });
 
   it('keeps a product opened before the stored list arrived in front', async () => {
-    const device = new DeviceStore({ [key]: '9,5,4' });
+    const device = new HeldDeviceStore({ [key]: '9,5,4' });
     device.holdReads();
     const recent = new RecentlyViewed(new LmPrefs(device), shopperId);
     recent.add(4);
@@ -81,7 +54,7 @@ describe('RecentlyViewed', () => {
   });
 
   it('reads and writes only its own shopper\'s list; without a shopper it keeps nothing on the device', async () => {
-    const device = new DeviceStore({ [key]: '9,5', [shopperKey(recentProductsKey, 8)]: '3' });
+    const device = new HeldDeviceStore({ [key]: '9,5', [shopperKey(recentProductsKey, 8)]: '3' });
     const theirs = new RecentlyViewed(new LmPrefs(device), 8);
     const nobody = new RecentlyViewed(new LmPrefs(device), null);
     await Promise.all([theirs.ready, nobody.ready]);
