@@ -1,23 +1,36 @@
-import { router, Stack } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { router, Stack, useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useStillShown } from '@lumaro/core';
+import { useStillShown, useStoreValue, type SearchSuggestion } from '@lumaro/core';
 import { HeaderIconButton, LmColors, LmEmptyState, LmTheme, TopBar } from '@lumaro/ui';
+import { useRecentSearches } from '../../state/catalog/catalog-entries';
+import { SEARCH_MIN_LETTERS } from '../../state/catalog/catalog-queries';
 import { CartBar } from '../../views/cart-bar';
-import { ProductResults } from './product-results';
+import { productListHref } from '../../views/product-list-href';
+import { RecentSearchList } from './recent-search-list';
+import { SearchResults } from './search-results';
+import { SearchSuggestionRow } from './search-suggestion-row';
 
 /** Typing searches once the shopper has paused this long. */
 export const SEARCH_PAUSE_MS = 350;
-/** Shorter texts are not searched. */
-const MIN_LETTERS = 2;
 const hint = 'Search products or brands';
 
-/** "/search": a search field in the top bar and the products that match what was typed. */
+/**
+ * "/search": a search field in the top bar; before typing, the shopper's recent searches; while typing,
+ * suggestions that a tap searches; and the products that match what was typed.
+ */
 export function SearchScreen() {
   const [text, setText] = useState('');
   const [searched, setSearched] = useState('');
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shown = useStillShown();
+  const recent = useRecentSearches();
+  const recentTexts = useStoreValue(recent.store, (texts) => texts);
+  // The search whose products are on screen is kept once the shopper goes on to a product or leaves.
+  const found = useRef<string | null>(null);
+  const onFound = useCallback((text: string | null) => {
+    found.current = text;
+  }, []);
 
   useEffect(
     () => () => {
@@ -25,22 +38,45 @@ export function SearchScreen() {
     },
     [],
   );
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (found.current) recent.add(found.current);
+      },
+      [recent],
+    ),
+  );
 
+  const stopPause = () => {
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = null;
+  };
   const type = (next: string) => {
     setText(next);
-    if (pending.current) clearTimeout(pending.current);
+    stopPause();
     pending.current = setTimeout(() => {
       pending.current = null;
       if (shown.current) setSearched(next.trim());
     }, SEARCH_PAUSE_MS);
   };
+  /** Searches a text the shopper picked (a suggestion, a recent search, a correction) at once, and keeps it. */
+  const searchFor = (picked: string) => {
+    stopPause();
+    setText(picked);
+    setSearched(picked);
+    recent.add(picked);
+  };
+  const openCategory = (category: SearchSuggestion) => {
+    if (category.categoryId !== null) router.push(productListHref({ title: category.text, categoryId: category.categoryId }));
+  };
   const clear = () => {
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = null;
+    stopPause();
+    found.current = null;
     setText('');
     setSearched('');
   };
 
+  const typing = text.trim() !== '';
   return (
     <View style={styles.page}>
       <Stack.Screen options={{ headerShown: false }} />
@@ -68,8 +104,13 @@ export function SearchScreen() {
         actions={text !== '' ? <HeaderIconButton icon="close" label="Clear search" color={LmColors.white} onPress={clear} /> : null}
       />
       <View style={styles.body}>
-        {searched.length >= MIN_LETTERS ? (
-          <ProductResults query={{ search: searched }} emptyText={`No results for "${searched}"`} />
+        {typing && text.trim().length >= SEARCH_MIN_LETTERS ? (
+          <SearchSuggestionRow typed={text} recent={recentTexts} onSearch={searchFor} onCategory={openCategory} />
+        ) : null}
+        {searched.length >= SEARCH_MIN_LETTERS ? (
+          <SearchResults search={searched} onSearch={searchFor} onFound={onFound} />
+        ) : !typing && recentTexts.length > 0 ? (
+          <RecentSearchList texts={recentTexts} onSearch={searchFor} onClear={() => recent.clear()} />
         ) : (
           <LmEmptyState title="What are you looking for?" message="Type at least 2 letters to search" icon="search" />
         )}

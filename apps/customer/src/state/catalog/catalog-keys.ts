@@ -18,6 +18,7 @@ export const catalogKeys = {
   productLists: () => [...catalogKeys.all, 'products'] as const,
   productListIn: (query: ProductQuery, branchId: number | null) =>
     [...catalogKeys.productLists(), ...ProductQuery.key(query), branchId] as const,
+  searchSuggestions: (typed: string) => [...catalogKeys.all, 'suggestions', typed] as const,
   recentlyViewedProducts: () => [...catalogKeys.all, 'recentlyViewed'] as const,
   recentlyViewedProductsIn: (ids: string, branchId: number | null) =>
     [...catalogKeys.recentlyViewedProducts(), ids, branchId] as const,

@@ -46,6 +46,19 @@ export const [recentlyViewedProductsProvider, useRecentlyViewedProducts] = defin
   useParams: (currentId: number) => [useStoreValue(useRecentlyViewed().store, (recent) => railIdsText(recent, currentId)), useBranchId()],
 });
 
+/** Fewer letters than this are not searched, and nothing is offered for them. */
+export const SEARCH_MIN_LETTERS = 2;
+
+/**
+ * What to offer while a search is typed (searches that complete it, categories), for the text without its
+ * blanks and in lower case; none, without a request, below two letters. Not branch-specific.
+ */
+export const [searchSuggestionsProvider, useSearchSuggestions] = defineQuery('searchSuggestionsProvider', {
+  key: catalogKeys.searchSuggestions,
+  fetch: async (api, typed: string) => (typed.length < SEARCH_MIN_LETTERS ? [] : api.catalog.searchSuggestions(typed)),
+  useParams: (typed: string) => [typed.trim().toLocaleLowerCase()],
+});
+
 /**
  * One paging controller per product query and branch: a change of branch starts a fresh list, and
  * invalidating it (the error view's retry) starts again from page 1.

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LmColors, LmIcon, LmSectionHeader } from '@lumaro/ui';
+
+export interface RecentSearchListProps {
+  /** Newest first; ten at most. */
+  texts: readonly string[];
+  onSearch: (text: string) => void;
+  onClear: () => void;
+}
+
+/** The shopper's last searches, shown before they type: a tap searches one again, "Clear" forgets them all. */
+export function RecentSearchList({ texts, onSearch, onClear }: RecentSearchListProps) {
+  return (
+    <View>
+      <LmSectionHeader title="Recent searches" actionLabel="Clear" onAction={onClear} />
+      {texts.map((text) => (
+        <Pressable key={text} role="button" accessibilityLabel={text} onPress={() => onSearch(text)} style={styles.row}>
+          <LmIcon name="history" size={20} color={LmColors.muted} />
+          <Text numberOfLines={1} style={styles.text}>
+            {text}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  text: { flex: 1, fontSize: 15, color: LmColors.black },
+});

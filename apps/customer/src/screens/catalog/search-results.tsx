@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LmColors } from '@lumaro/ui';
+import { useProductList } from '../../state/catalog/catalog-queries';
+import { ProductResults } from './product-results';
+
+export interface SearchResultsProps {
+  search: string;
+  /** A search takes the text tapped. */
+  onSearch: (text: string) => void;
+  /** The text whose products are shown (the search as the server corrected it, when it did); null while none are. */
+  onFound: (text: string | null) => void;
+}
+
+/** The products a search finds, under "Did you mean …" when they are those of a corrected spelling. */
+export function SearchResults({ search, onSearch, onFound }: SearchResultsProps) {
+  const { products, didYouMean } = useProductList({ search }).state;
+  const found = products.status === 'value' && products.value.length > 0 ? (didYouMean ?? search) : null;
+  useEffect(() => onFound(found), [found, onFound]);
+  return (
+    <View style={styles.column}>
+      {didYouMean !== null ? (
+        <Pressable role="button" accessibilityLabel={`Did you mean ${didYouMean}`} onPress={() => onSearch(didYouMean)} style={styles.meant}>
+          <Text style={styles.meantText}>
+            Did you mean <Text style={styles.meantWord}>{didYouMean}</Text>
+          </Text>
+        </Pressable>
+      ) : null}
+      <ProductResults query={{ search }} emptyText={`No results for "${search}"`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  meant: { paddingHorizontal: 16, paddingTop: 12 },
+  meantText: { fontSize: 15, color: LmColors.muted },
+  meantWord: { fontWeight: '700', color: LmColors.black, textDecorationLine: 'underline' },
+});
