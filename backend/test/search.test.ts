@@ -213,6 +213,12 @@ describe('search that forgives', () => {
       expect(await suggestions('chaw')).toContainEqual(expect.objectContaining({ text: 'Rice & Rice Products' }));
     });
 
+    it("offer the words of what products are before those of who makes them (\"paws\" of Happy Paws)", async () => {
+      const offered = await texts('pa');
+      expect(offered).toContain('paneer');
+      expect(offered.slice(0, offered.indexOf('paneer'))).not.toContain('paws');
+    });
+
     it('offer only searches that find something, and never the text as typed', async () => {
       const offered = await texts('toned m');
       for (const text of offered) expect((await search(text)).total).toBeGreaterThan(0);

@@ -1,6 +1,8 @@
 import type { AppContext } from '../context/app-context';
+import type { Db } from '../db/database';
 import { statement } from '../db/statements';
 import { searchFinds, searchTokens, vocabulary, wordsFor, type IndexWord } from './search';
+import { catalogueVersion } from './versions';
 
 /** A text the search page offers while the shopper types: a whole search, or a category (with its id) to open. */
 export interface Suggestion {
@@ -13,14 +15,34 @@ const CATEGORIES_OFFERED = 3;
 /** Numbers are pack sizes and grades ("500", "a2" aside), not what shoppers look for. */
 const NUMBER = /^\d+$/;
 
-/** Words that begin with the token, those most products hold first; failing any, the words it most likely meant. */
+const brandWords = new WeakMap<Db, { version: number; words: Set<string> }>();
+
+/** Words of makers' names that no product's name or other name holds ("paws" of "Happy Paws"), read once per catalogue version. */
+function brandOnlyWords(ctx: AppContext): Set<string> {
+  const version = catalogueVersion(ctx, null);
+  let kept = brandWords.get(ctx.db);
+  if (!kept || kept.version !== version) {
+    const texts = (sql: string) => new Set((statement(ctx.db, sql, { pluck: true }).all() as string[]).flatMap(searchTokens));
+    const named = texts('SELECT name FROM products UNION SELECT name FROM product_other_names');
+    const words = [...texts('SELECT DISTINCT brand FROM products WHERE brand IS NOT NULL')].filter((w) => !named.has(w));
+    brandWords.set(ctx.db, (kept = { version, words: new Set(words) }));
+  }
+  return kept.words;
+}
+
+/**
+ * Words that begin with the token: words of what products are before words of who makes them, then those
+ * most products hold; failing any, the words it most likely meant.
+ */
 function completions(ctx: AppContext, token: string): string[] {
   const v = vocabulary(ctx);
   const docs = new Map<string, number>();
   const add = (w: IndexWord) => docs.set(w.term, Math.max(docs.get(w.term) ?? 0, w.docs));
   for (const w of [...v.products, ...v.categories]) if (w.term.startsWith(token) && !NUMBER.test(w.term)) add(w);
   if (docs.size === 0) return [...new Set(wordsFor(v, token).fixes.map((f) => f.term))];
-  return [...docs].sort(([a, m], [b, n]) => n - m || a.length - b.length || (a < b ? -1 : 1)).map(([term]) => term);
+  const brands = brandOnlyWords(ctx);
+  const maker = (term: string) => (brands.has(term) ? 1 : 0);
+  return [...docs].sort(([a, m], [b, n]) => maker(a) - maker(b) || n - m || a.length - b.length || (a < b ? -1 : 1)).map(([term]) => term);
 }
 
 /**
