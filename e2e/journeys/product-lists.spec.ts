@@ -75,6 +75,38 @@ test.describe('search', () => {
     await expect(tile(page, hits.items[0].name)).toBeVisible();
   });
 
+  test('a misspelt word finds what it meant and says so, Devanagari finds its products, and a suggestion tap searches it and is kept', async ({
+    page,
+    request,
+  }) => {
+    const firstOf = async (search: string) =>
+      ((await (await request.get(`/api/v1/catalog/products?branchId=${pickupBranchId}&search=${encodeURIComponent(search)}&limit=1`)).json()) as { items: Card[] })
+        .items[0].name;
+    const field = page.getByLabel('Search products or brands');
+
+    await field.pressSequentially('panner', { delay: 60 });
+    await expect(page.getByText('Did you mean paneer', { exact: true })).toBeVisible();
+    const paneer = await firstOf('paneer');
+    expect(paneer).toMatch(/paneer/i);
+    await expect(tile(page, paneer)).toBeVisible();
+
+    await field.fill('दूध');
+    const milk = await firstOf('दूध');
+    expect(milk).toMatch(/milk/i);
+    await expect(tile(page, milk)).toBeVisible();
+    await expect(page.getByText('Did you mean', { exact: false })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await field.pressSequentially('doo', { delay: 60 });
+    await page.getByRole('button', { name: 'doodh', exact: true }).click();
+    await expect(field).toHaveValue('doodh');
+    await expect(tile(page, await firstOf('doodh'))).toBeVisible();
+
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await expect(page.getByRole('heading', { name: 'Recent searches' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'doodh', exact: true })).toBeVisible();
+  });
+
   test('a search without hits says so, one letter asks for more, and the keyboard\'s search key searches at once', async ({ page }) => {
     const field = page.getByLabel('Search products or brands');
     await field.fill('qqzzx');
