@@ -80,6 +80,8 @@ const queries: [kind: string, typed: string, wanted: Wanted][] = [
   ['no such word', 'xqzv', 'nothing'],
   ['no such word, long', 'zzqqxxvvy', 'nothing'],
   ['two words that are never together', 'cola shampoo', 'nothing'],
+  ['a script whose marks the index cuts words at', 'பால்', 'nothing'],
+  ['a script whose marks the index cuts words at', 'مِلك', 'nothing'],
 ];
 
 describe('search that forgives', () => {
@@ -224,6 +226,7 @@ describe('search that forgives', () => {
       for (const text of offered) expect((await search(text)).total).toBeGreaterThan(0);
       expect(await texts('milk')).not.toContain('milk');
       expect(await suggestions('xqzv')).toEqual([]);
+      expect(await suggestions('ক্ষীর')).toEqual([]);
     });
 
     it.each([

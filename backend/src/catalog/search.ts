@@ -1,19 +1,25 @@
 import type { AppContext } from '../context/app-context';
 import type { Db } from '../db/database';
+import { DEVANAGARI_MARKS } from '../db/schema/search-other-names';
 import { statement } from '../db/statements';
 import { editDistance, editsAllowed } from './spelling';
 import { catalogueVersion } from './versions';
 
+const hex = (n: number) => `\\u${n.toString(16).padStart(4, '0')}`;
+/** What is not part of a word to the indexes: all but letters, digits and the Devanagari marks they keep. */
+const separator = new RegExp(`[^\\p{L}\\p{N}${DEVANAGARI_MARKS.map(([from, to]) => `${hex(from)}-${hex(to)}`).join('')}]`, 'gu');
+
 /**
- * Typed text as the indexes hold words: lower case, accents of Latin letters dropped, punctuation a space.
- * Devanagari keeps its vowel signs; the nukta is left out, as many keyboards leave it out (प्याज़, प्याज).
+ * Typed text as the indexes hold words: lower case, accents of Latin letters dropped, punctuation and the
+ * marks of other scripts a space, as the tokenizer cuts them. Devanagari keeps its vowel signs; the nukta is
+ * left out, as many keyboards leave it out (प्याज़, प्याज).
  */
 const normalise = (text: string) =>
   text
     .toLowerCase()
     .normalize('NFKD')
     .replace(/[\u0300-\u036f\u093c]/g, '')
-    .replace(/[^\p{L}\p{M}\p{N}\s]/gu, ' ');
+    .replace(separator, ' ');
 
 export const searchTokens = (query: string): string[] => normalise(query).trim().split(/\s+/).filter(Boolean);
 

@@ -7,17 +7,17 @@ import { bump, leadPacks } from './catalogue-reads';
 
 /**
  * Devanagari vowel signs, nasal marks and the virama belong inside a word; the tokenizer's tables count
- * every combining mark as a separator, which would cut "दूध" into "द" and "ध".
+ * every combining mark as a separator, which would cut "दूध" into "द" and "ध". Typed text is cut the same way.
  */
-const devanagariMarks = [
+export const DEVANAGARI_MARKS: readonly (readonly [number, number])[] = [
   [0x0900, 0x0903],
   [0x093a, 0x093c],
   [0x093e, 0x094f],
   [0x0951, 0x0957],
   [0x0962, 0x0963],
-]
-  .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)))
-  .join('');
+];
+
+const devanagariMarks = DEVANAGARI_MARKS.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
 
 /** Words are looked up and never phrases, so the indexes keep no positions. */
 const wordIndex = (name: string) =>
