@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { LmColors, LmIcon, timeOnly } from '@lumaro/ui';
+import { Text, View } from 'react-native';
+import { LmIcon, timeOnly, lmStyleSheet, useLmColors } from '@lumaro/ui';
 
 export interface EtaBannerProps {
   readonly etaMinutes: number | null;
@@ -33,12 +33,14 @@ const MINUTE_MS = 60_000;
 /** The arrival estimate over the tracking map (the countdown, and the time the order is expected by), and once
  * the order is at the door, when it got there. */
 export function EtaBanner(props: EtaBannerProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const { etaMinutes, distanceMeters, live, expectedAt = null, deliveredAt = null } = props;
   const arrivalAt = expectedAt ?? (etaMinutes !== null ? new Date(Date.now() + Math.max(0, etaMinutes) * MINUTE_MS) : null);
   const arrival = live && etaMinutes !== null && arrivalAt ? timeOnly(arrivalAt) : null;
   return (
     <View style={styles.box} accessibilityRole="summary" accessibilityLiveRegion="polite">
-      <LmIcon name="delivery-dining" size={28} color={LmColors.accent} />
+      <LmIcon name="delivery-dining" size={28} color={colors.accent} />
       <View style={styles.texts}>
         <Text style={styles.headline}>{deliveredAt ? 'Delivered' : etaHeadline(props)}</Text>
         {deliveredAt ? (
@@ -52,17 +54,17 @@ export function EtaBanner(props: EtaBannerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: LmColors.black,
+    backgroundColor: c.brand,
     borderRadius: 14,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
   texts: { flex: 1, marginLeft: 12 },
-  headline: { color: LmColors.accent, fontSize: 16, fontWeight: '900' },
-  line: { color: LmColors.white, marginTop: 2 },
-  arrival: { color: LmColors.white, fontWeight: '700', marginLeft: 12 },
-});
+  headline: { color: c.accent, fontSize: 16, fontWeight: '900' },
+  line: { color: c.onBrand, marginTop: 2 },
+  arrival: { color: c.onBrand, fontWeight: '700', marginLeft: 12 },
+}));

@@ -1,17 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { LmColors, LmIcon } from '@lumaro/ui';
+import { LmIcon, lmStyleSheet, useLmColors } from '@lumaro/ui';
 
 /**
  * What lies behind the pins of a browser map that has no tile address: it says there is no street map
  * instead of leaving an empty grid. The pins, the route and the gestures work as on any map.
  */
 export function LeafletNoTiles() {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <View pointerEvents="none" style={styles.fill}>
       {/* In the upper third: the middle is where a picker holds its pin and a route its riders. */}
       <View style={styles.above} />
       <View style={styles.notice}>
-        <LmIcon name="map" size={40} color={LmColors.muted} />
+        <LmIcon name="map" size={40} color={colors.mutedText} />
         <Text style={styles.title}>Map unavailable</Text>
         <Text style={styles.body}>No street map is set up, so only the pins are shown.</Text>
       </View>
@@ -20,11 +22,11 @@ export function LeafletNoTiles() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, backgroundColor: '#EEF0F3' },
+const useStyles = lmStyleSheet((c) => ({
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: c.mapFill },
   above: { flex: 1 },
   below: { flex: 2 },
   notice: { alignItems: 'center', gap: 6, paddingHorizontal: 32 },
-  title: { fontSize: 16, fontWeight: '800', color: LmColors.black },
-  body: { fontSize: 13, color: LmColors.muted, textAlign: 'center' },
-});
+  title: { fontSize: 16, fontWeight: '800', color: c.onSurface },
+  body: { fontSize: 13, color: c.mutedText, textAlign: 'center' },
+}));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { GeoPoint, TrackingInfo } from '@lumaro/core';
-import { LmColors } from '@lumaro/ui';
+import { useLmColors } from '@lumaro/ui';
 import { MapView } from './map-view';
 import type { MapController, MapMarker, MapPolyline } from './map-view-props';
 import { boundsFor, decodePolyline, latLng, type LatLng } from './polyline';
@@ -54,9 +54,9 @@ function markersOf(info: TrackingInfo, { rider, destination, store }: Places): M
   return markers;
 }
 
-function routeOf(info: TrackingInfo, { rider, destination }: Places): MapPolyline[] {
+function routeOf(info: TrackingInfo, { rider, destination }: Places, color: string): MapPolyline[] {
   const points = info.polyline ? decodePolyline(info.polyline) : known([rider, destination]);
-  return points.length >= 2 ? [{ id: 'route', points, color: LmColors.black, width: 5 }] : [];
+  return points.length >= 2 ? [{ id: 'route', points, color, width: 5 }] : [];
 }
 
 /** What the camera keeps in frame: the rider and the door, or the branch and the door before pickup. */
@@ -72,7 +72,9 @@ const sameRider = (a: GeoPoint | null, b: GeoPoint | null) => a !== null && b !=
 export function LiveTrackingMap({ info, padding, defaultCenter, tileUrl, place, style, testID }: LiveTrackingMapProps) {
   const places = useMemo(() => placesOf(info), [info]);
   const markers = useMemo(() => markersOf(info, places), [info, places]);
-  const polylines = useMemo(() => routeOf(info, places), [info, places]);
+  // Black on the light map, yellow on the dark one.
+  const routeColor = useLmColors().primary;
+  const polylines = useMemo(() => routeOf(info, places, routeColor), [info, places, routeColor]);
 
   const controller = useRef<MapController | null>(null);
   const latest = useRef({ info, places, padding });

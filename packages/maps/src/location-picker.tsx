@@ -1,11 +1,9 @@
 import { useContext, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LmColors, LmIcon, LmPrimaryButton, LmTheme } from '@lumaro/ui';
+import { LmIcon, LmPrimaryButton, lmStyleSheet, useLmTheme } from '@lumaro/ui';
 import { MapView } from './map-view';
 import type { LatLng } from './polyline';
-
-const appBar = LmTheme.light().appBar;
 
 /** Close enough to read house numbers, which is what marking a delivery spot needs. */
 export const PICKER_ZOOM = 16;
@@ -24,6 +22,8 @@ export interface LocationPickerPageProps {
 
 /** Sets a point by moving the map under a fixed pin. It reports coordinates only; naming the place is the caller's work. */
 export function LocationPickerPage({ start, tileUrl, place, onConfirm, onBack }: LocationPickerPageProps) {
+  const styles = useStyles();
+  const { appBar, colors } = useLmTheme();
   const center = useRef(start);
   // The pin stands on the map; where none can be drawn it would stand on the note that says so.
   const [mapShown, setMapShown] = useState(false);
@@ -56,7 +56,7 @@ export function LocationPickerPage({ start, tileUrl, place, onConfirm, onBack }:
         />
         {mapShown ? (
           <View pointerEvents="none" style={styles.pinFrame}>
-            <LmIcon name="location-pin" size={48} color={LmColors.black} />
+            <LmIcon name="location-pin" size={48} color={colors.primary} />
           </View>
         ) : null}
         <View style={[styles.confirm, { bottom: 24 + (insets?.bottom ?? 0) }]}>
@@ -81,12 +81,12 @@ export function LocationPicker({ start, onBack, ...page }: LocationPickerProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
   back: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   // The bottom padding lifts the pin so that its tip, not its middle, stands on the centre.
   pinFrame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingBottom: 36 },
   confirm: { position: 'absolute', left: 16, right: 16 },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LmColors, LmIcon } from '@lumaro/ui';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LmIcon, lmStyleSheet, useLmColors } from '@lumaro/ui';
 
 export interface MapUnavailableProps {
   /** The place the map would show, in words; nothing when it has none. */
@@ -10,10 +10,12 @@ export interface MapUnavailableProps {
 
 /** Stands where a map cannot be drawn: a note that says so, and the place in words. */
 export function MapUnavailable({ place, style, testID }: MapUnavailableProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <View testID={testID} style={[styles.box, style]}>
       <View style={styles.note}>
-        <LmIcon name="map" size={32} color={LmColors.muted} />
+        <LmIcon name="map" size={32} color={colors.mutedText} />
         <Text style={styles.title}>Map unavailable</Text>
         {place ? <Text style={styles.place}>{place}</Text> : null}
       </View>
@@ -21,9 +23,9 @@ export function MapUnavailable({ place, style, testID }: MapUnavailableProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: LmColors.fieldFill, alignItems: 'center', justifyContent: 'center' },
+const useStyles = lmStyleSheet((c) => ({
+  box: { backgroundColor: c.fieldFill, alignItems: 'center', justifyContent: 'center' },
   note: { alignItems: 'center', gap: 6, paddingHorizontal: 32, maxWidth: 360 },
-  title: { fontSize: 16, fontWeight: '800', color: LmColors.black },
-  place: { fontSize: 14, color: LmColors.muted, textAlign: 'center' },
-});
+  title: { fontSize: 16, fontWeight: '800', color: c.onSurface },
+  place: { fontSize: 14, color: c.mutedText, textAlign: 'center' },
+}));

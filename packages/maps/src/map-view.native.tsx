@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { useMemo, useRef, useState } from 'react';
 import GoogleMap, { Marker, Polyline, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import { useLmTheme } from '@lumaro/ui';
 import { mapViewSettings, pinColor, type MapController, type MapViewComponent, type MapViewProps } from './map-view-props';
 import { MapUnavailable } from './map-unavailable';
 import { latLng } from './polyline';
@@ -20,6 +21,8 @@ function NativeMapView(props: MapViewProps) {
 function GoogleMapView(props: MapViewProps) {
   const { initialCamera, markers, polylines, gestures, controls, showsMyLocation, onReady, onCameraMove, style, testID } =
     mapViewSettings(props);
+  // The map's own light or dark colours, chosen when it is created.
+  const scheme = useLmTheme().brightness;
   const map = useRef<GoogleMap>(null);
   // The camera is the view's own once it exists; later props must not move it.
   const [camera] = useState(() => ({
@@ -47,6 +50,7 @@ function GoogleMapView(props: MapViewProps) {
       style={style}
       provider={PROVIDER_GOOGLE}
       mapType="standard"
+      userInterfaceStyle={scheme}
       initialCamera={camera}
       scrollEnabled={gestures}
       zoomEnabled={gestures}

@@ -2,7 +2,7 @@ import {
   dateTime,
   fullDate,
   greeting,
-  orderStatusColor,
+  orderStatusTone,
   orderStatusLabel,
   percent,
   rupees,
@@ -102,24 +102,24 @@ describe('greeting', () => {
 
 describe('order status', () => {
   it.each([
-    { status: 'PLACED', label: 'Placed', color: '#6B7280' },
-    { status: 'PAYMENT_PENDING', label: 'Payment Pending', color: '#EA580C' },
-    { status: 'CONFIRMED', label: 'Confirmed', color: '#6B7280' },
-    { status: 'PICKING', label: 'Picking', color: '#6B7280' },
-    { status: 'PACKING', label: 'Packing', color: '#6B7280' },
-    { status: 'READY', label: 'Ready', color: '#000000' },
-    { status: 'OUT_FOR_DELIVERY', label: 'Out for Delivery', color: '#000000' },
-    { status: 'READY_FOR_COLLECTION', label: 'Ready for Collection', color: '#000000' },
-    { status: 'DELIVERED', label: 'Delivered', color: '#16A34A' },
-    { status: 'DELIVERY_FAILED', label: 'Delivery Failed', color: '#DC2626' },
-    { status: 'COLLECTED', label: 'Collected', color: '#16A34A' },
-    { status: 'CANCELLED', label: 'Cancelled', color: '#DC2626' },
-    { status: 'REFUNDED', label: 'Refunded', color: '#EA580C' },
-    { status: 'ON_HOLD', label: 'ON_HOLD', color: '#6B7280' },
-    { status: 'delivered', label: 'delivered', color: '#6B7280' },
-    { status: 'toString', label: 'toString', color: '#6B7280' },
-  ])('$status', ({ status, label, color }) => {
+    { status: 'PLACED', label: 'Placed', tone: 'muted' },
+    { status: 'PAYMENT_PENDING', label: 'Payment Pending', tone: 'warning' },
+    { status: 'CONFIRMED', label: 'Confirmed', tone: 'muted' },
+    { status: 'PICKING', label: 'Picking', tone: 'muted' },
+    { status: 'PACKING', label: 'Packing', tone: 'muted' },
+    { status: 'READY', label: 'Ready', tone: 'strong' },
+    { status: 'OUT_FOR_DELIVERY', label: 'Out for Delivery', tone: 'strong' },
+    { status: 'READY_FOR_COLLECTION', label: 'Ready for Collection', tone: 'strong' },
+    { status: 'DELIVERED', label: 'Delivered', tone: 'success' },
+    { status: 'DELIVERY_FAILED', label: 'Delivery Failed', tone: 'danger' },
+    { status: 'COLLECTED', label: 'Collected', tone: 'success' },
+    { status: 'CANCELLED', label: 'Cancelled', tone: 'danger' },
+    { status: 'REFUNDED', label: 'Refunded', tone: 'warning' },
+    { status: 'ON_HOLD', label: 'ON_HOLD', tone: 'muted' },
+    { status: 'delivered', label: 'delivered', tone: 'muted' },
+    { status: 'toString', label: 'toString', tone: 'muted' },
+  ])('$status', ({ status, label, tone }) => {
     expect(orderStatusLabel(status)).toBe(label);
-    expect(orderStatusColor(status)).toBe(color);
+    expect(orderStatusTone(status)).toBe(tone);
   });
 });

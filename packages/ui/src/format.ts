@@ -2,7 +2,8 @@
  * Text forms of money, times and order states. Written by hand instead of on `Intl` so that Hermes,
  * Node and browsers produce exactly the same text (Hermes' `Intl` groups and abbreviates differently).
  */
-import { LmColors } from './palette';
+import type { LmColorRoles } from './theme/colors';
+import { toneColor, type LmTone } from './theme/tones';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -106,19 +107,24 @@ export function orderStatusLabel(status: string): string {
   return Object.hasOwn(STATUS_LABELS, status) ? STATUS_LABELS[status] : status;
 }
 
-const STATUS_COLORS: Readonly<Record<string, string>> = {
-  DELIVERED: LmColors.success,
-  COLLECTED: LmColors.success,
-  CANCELLED: LmColors.danger,
-  DELIVERY_FAILED: LmColors.danger,
-  PAYMENT_PENDING: LmColors.warning,
-  REFUNDED: LmColors.warning,
-  READY: LmColors.black,
-  READY_FOR_COLLECTION: LmColors.black,
-  OUT_FOR_DELIVERY: LmColors.black,
+const STATUS_TONES: Readonly<Record<string, LmTone>> = {
+  DELIVERED: 'success',
+  COLLECTED: 'success',
+  CANCELLED: 'danger',
+  DELIVERY_FAILED: 'danger',
+  PAYMENT_PENDING: 'warning',
+  REFUNDED: 'warning',
+  READY: 'strong',
+  READY_FOR_COLLECTION: 'strong',
+  OUT_FOR_DELIVERY: 'strong',
 };
 
-/** The colour that tells an order status at a glance; grey for every state still in progress or unknown. */
-export function orderStatusColor(status: string): string {
-  return Object.hasOwn(STATUS_COLORS, status) ? STATUS_COLORS[status] : LmColors.muted;
+/** The tone that tells an order status at a glance; muted for every state still in progress or unknown. */
+export function orderStatusTone(status: string): LmTone {
+  return Object.hasOwn(STATUS_TONES, status) ? STATUS_TONES[status] : 'muted';
+}
+
+/** The colour of an order status in the given theme colours. */
+export function orderStatusColor(status: string, colors: LmColorRoles): string {
+  return toneColor(orderStatusTone(status), colors);
 }

@@ -1,5 +1,5 @@
 import { ApiException, type PaymentIntent, type PaymentsApi } from '@lumaro/core';
-import { LmColors } from '@lumaro/ui';
+import { LmTheme } from '@lumaro/ui';
 import { checkoutCancelledCode, type GatewayCheckoutOptions, type PaymentCheckout } from './payment-checkout';
 import { PaymentOutcome } from './payment-outcome';
 
@@ -28,7 +28,8 @@ export function gatewayOptions(intent: PaymentIntent): GatewayCheckoutOptions {
     name: intent.name,
     description: intent.description ?? '',
     prefill: { contact: intent.contact ?? '', email: intent.email ?? '' },
-    theme: { color: LmColors.accent },
+    // The brand's yellow, which both themes share: the gateway's own page has no dark form.
+    theme: { color: LmTheme.light().colors.accent },
     retry: { enabled: true, max_count: 3 },
   };
 }

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { PaymentIntent } from '@lumaro/core';
-import { LmColors, LmPrimaryButton, LmSecondaryButton, LmTag, LmTextButton, rupees, showLmSheet } from '@lumaro/ui';
+import { LmPrimaryButton, LmSecondaryButton, LmTag, LmTextButton, rupees, showLmSheet, lmStyleSheet } from '@lumaro/ui';
 
 /**
  * The checkout of a mock intent, for a server without gateway credentials: a sheet that only its own
@@ -13,9 +13,10 @@ export function showSimulatedCheckout(intent: PaymentIntent): Promise<boolean | 
 }
 
 function SimulatedCheckoutSheet({ intent, close }: { intent: PaymentIntent; close: (answer: boolean | null) => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.body}>
-      <LmTag text="TEST MODE" color={LmColors.warning} />
+      <LmTag text="TEST MODE" tone="warning" />
       <Text accessibilityRole="header" style={styles.amount}>{`Pay ${rupees(intent.amount)}`}</Text>
       <Text style={styles.what}>{intent.description ?? intent.name}</Text>
       <Text style={styles.note}>No payment gateway credentials are configured, so this simulates the checkout.</Text>
@@ -28,10 +29,10 @@ function SimulatedCheckoutSheet({ intent, close }: { intent: PaymentIntent; clos
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   body: { paddingHorizontal: 20, paddingBottom: 20, gap: 10 },
-  amount: { fontSize: 26, fontWeight: '900', color: LmColors.black },
-  what: { color: LmColors.muted },
-  note: { fontSize: 13, color: LmColors.black },
+  amount: { fontSize: 26, fontWeight: '900', color: c.onSurface },
+  what: { color: c.mutedText },
+  note: { fontSize: 13, color: c.onSurface },
   actions: { marginTop: 8, gap: 10 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { RegistryProvider, type Registry } from '@lumaro/core';
-import { LmColors } from '@lumaro/ui';
+import { useLmColors } from '@lumaro/ui';
 import { CustomerApp } from './customer-app';
 import { main } from './main';
 
@@ -17,6 +17,7 @@ export function startUp(): Promise<Registry> {
 
 /** The root layout: runs start-up, then the app inside its registry. */
 export function CustomerRoot() {
+  const colors = useLmColors();
   const [registry, setRegistry] = useState<Registry | null>(() => created);
   useEffect(() => {
     let mounted = true;
@@ -29,7 +30,7 @@ export function CustomerRoot() {
   }, []);
 
   // Black like the splash, for the moment before the first real frame.
-  if (!registry) return <View style={{ flex: 1, backgroundColor: LmColors.black }} />;
+  if (!registry) return <View style={{ flex: 1, backgroundColor: colors.brand }} />;
   return (
     <RegistryProvider registry={registry}>
       <CustomerApp />

@@ -2,6 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { authControllerProvider, brandingProvider, ClientApp, createRegistry, defaultPlatform, initFirebaseSafely, type Registry } from '@lumaro/core';
 import { areaCheckProvider } from '../state/area-check/area-check-entries';
 import { liveRefreshProvider } from '../state/shared/live-refresh';
+import { themeChoiceProvider } from '../state/appearance/theme-choice-entries';
 import { buildSettings } from '../config/build-settings';
 
 async function lockPortrait(): Promise<void> {
@@ -26,5 +27,7 @@ export async function main(): Promise<Registry> {
   registry.get(brandingProvider);
   // What the live socket says has changed is read again on every page, from the first sign-in on.
   registry.get(liveRefreshProvider);
+  // The first frame is drawn in the theme the shopper chose, not in the device's for a moment before it.
+  await registry.get(themeChoiceProvider).ready;
   return registry;
 }

@@ -1,8 +1,8 @@
 import { router, useIsFocused } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useEntry, useStoreValue } from '@lumaro/core';
-import { LmColors, LmElevation, LmIcon, rupees, useFreeBottomInset, useLmSnackClearance } from '@lumaro/ui';
+import { LmElevation, LmIcon, lmStyleSheet, rupees, useFreeBottomInset, useLmColors, useLmSnackClearance, withOpacity } from '@lumaro/ui';
 import { cartProvider } from '../state/cart/cart-entries';
 
 /** "1 item", "3 items". */
@@ -21,6 +21,8 @@ export interface CartBarProps {
  * is empty, not loaded yet or failed to load. Re-renders only when the count or the subtotal changes.
  */
 export function CartBar({ placement = 'floating' }: CartBarProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const { store } = useEntry(cartProvider);
   const count = useStoreValue(store, ({ cart }) => (cart.status === 'value' && cart.value.items.length > 0 ? cart.value.count : 0));
   const subtotal = useStoreValue(store, ({ cart }) => (cart.status === 'value' ? cart.value.summary.subtotal : 0));
@@ -41,22 +43,22 @@ export function CartBar({ placement = 'floating' }: CartBarProps) {
         accessibilityLabel={`${label}, ${rupees(subtotal)}, view cart`}
         // The cart is a tab: going there leaves the browsing page behind instead of stacking the cart on it.
         onPress={() => router.navigate('/cart')}
-        android_ripple={{ color: 'rgba(255,214,0,0.2)' }}
+        android_ripple={{ color: withOpacity(colors.accent, 0.2) }}
         style={({ pressed }) => [styles.strip, pressed && styles.pressed]}
       >
-        <LmIcon name="shopping-bag" size={26} color={LmColors.accent} />
+        <LmIcon name="shopping-bag" size={26} color={colors.accent} />
         <View style={styles.texts}>
           <Text style={styles.count}>{label}</Text>
           <Text style={styles.subtotal}>{rupees(subtotal)}</Text>
         </View>
         <Text style={styles.view}>VIEW CART</Text>
-        <LmIcon name="chevron-right" size={22} color={LmColors.accent} />
+        <LmIcon name="chevron-right" size={22} color={colors.accent} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   frame: { pointerEvents: 'box-none' },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   strip: {
@@ -66,12 +68,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 14,
-    backgroundColor: LmColors.black,
+    backgroundColor: c.brand,
     ...LmElevation.bar,
   },
   pressed: { opacity: 0.85 },
   texts: { flex: 1, marginLeft: 12 },
-  count: { fontSize: 12, color: LmColors.white },
-  subtotal: { fontSize: 18, fontWeight: '900', color: LmColors.white },
-  view: { fontSize: 14, fontWeight: '900', color: LmColors.accent },
-});
+  count: { fontSize: 12, color: c.onBrand },
+  subtotal: { fontSize: 18, fontWeight: '900', color: c.onBrand },
+  view: { fontSize: 14, fontWeight: '900', color: c.accent },
+}));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useEntry, type Variant } from '@lumaro/core';
-import { LmColors, LmQtyStepper, showLmSnack } from '@lumaro/ui';
+import { LmQtyStepper, showLmSnack, lmStyleSheet } from '@lumaro/ui';
 import { cartProvider, useCartQty } from '../state/cart/cart-entries';
 
 /** No line of the cart may go above this from a stepper, whatever the stock. */
@@ -27,6 +27,7 @@ export interface CartStepperProps {
  * Re-renders only when this pack's quantity changes.
  */
 export const CartStepper = memo(function CartStepper({ variant, compact = false }: CartStepperProps) {
+  const styles = useStyles();
   const cart = useEntry(cartProvider);
   const quantity = useCartQty(variant.id);
   if (!variant.inStock && quantity <= 0) {
@@ -43,13 +44,13 @@ export const CartStepper = memo(function CartStepper({ variant, compact = false 
   return <LmQtyStepper quantity={quantity} onChanged={change} max={stepperMax(variant.stock, quantity)} compact={compact} />;
 });
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   soldOut: {
     alignSelf: 'flex-start',
     justifyContent: 'center',
     paddingHorizontal: 10,
     borderRadius: 10,
-    backgroundColor: LmColors.border,
+    backgroundColor: c.border,
   },
-  soldOutText: { fontSize: 12, fontWeight: '800', color: LmColors.muted },
-});
+  soldOutText: { fontSize: 12, fontWeight: '800', color: c.mutedText },
+}));

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { Category } from '@lumaro/core';
-import { LmColors, LmIcon, LmNetImage, visibleLength } from '@lumaro/ui';
+import { LmIcon, LmNetImage, visibleLength, lmStyleSheet, useLmColors } from '@lumaro/ui';
 
 export interface CategoryTileProps {
   category: Category;
@@ -16,6 +16,8 @@ export function categoryGlyph(category: Category): string | null {
 
 /** A category's picture (or glyph) on a pale-yellow square, with its name under it; one tap target. */
 export const CategoryTile = memo(function CategoryTile({ category, onTap }: CategoryTileProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const glyph = categoryGlyph(category);
   // The square takes the whole free height, or the width where that is less.
   const [side, setSide] = useState(0);
@@ -33,7 +35,7 @@ export const CategoryTile = memo(function CategoryTile({ category, onTap }: Cate
           ) : glyph !== null ? (
             <Text style={styles.glyph}>{glyph}</Text>
           ) : (
-            <LmIcon name="category" size={32} color={LmColors.black} />
+            <LmIcon name="category" size={32} color={colors.onSurface} />
           )}
         </View>
       </View>
@@ -44,7 +46,7 @@ export const CategoryTile = memo(function CategoryTile({ category, onTap }: Cate
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   column: { flex: 1, alignItems: 'stretch' },
   pressed: { opacity: 0.7 },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -53,9 +55,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: LmColors.paleYellow,
+    backgroundColor: c.accentContainer,
   },
   fill: { width: '100%', height: '100%' },
   glyph: { fontSize: 28, textAlign: 'center' },
-  name: { marginTop: 6, fontSize: 12, fontWeight: '700', textAlign: 'center', color: LmColors.black },
-});
+  name: { marginTop: 6, fontSize: 12, fontWeight: '700', textAlign: 'center', color: c.onSurface },
+}));

@@ -1,7 +1,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { debugLog } from '@lumaro/core';
-import { LmColors, LmErrorView, retryPage } from '@lumaro/ui';
+import { LmErrorView, retryPage, lmStyleSheet } from '@lumaro/ui';
 
 interface PageBoundaryState {
   failed: boolean;
@@ -25,15 +25,20 @@ export class PageBoundary extends Component<{ children: ReactNode }, PageBoundar
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page}>
-        <LmErrorView message="This page could not be shown." onRetry={() => retryPage(() => this.setState({ failed: false }))} />
-      </View>
-    );
+    return <FailedPage onRetry={() => retryPage(() => this.setState({ failed: false }))} />;
   }
+}
+
+function FailedPage({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.page}>
+      <LmErrorView message="This page could not be shown." onRetry={onRetry} />
+    </View>
+  );
 }
 
 /** A navigator's `screenLayout`: every page inside its own boundary. */
 export const pageInBoundary = ({ children }: { children: ReactElement }) => <PageBoundary>{children}</PageBoundary>;
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: LmColors.white } });
+const useStyles = lmStyleSheet((c) => ({ page: { flex: 1, backgroundColor: c.background } }));

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductCard } from '@lumaro/core';
-import { LmColors, LmIcon, LmNetImage, LmPriceTag, rupees } from '@lumaro/ui';
+import { LmIcon, LmNetImage, LmPriceTag, rupees, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { CartStepper } from './cart-stepper';
 import { StockAlertButton } from './stock-alert-button';
 import { WishlistButton } from './wishlist-button';
@@ -26,6 +26,8 @@ export function productTileLabel(product: ProductCard): string {
  * Watches nothing itself: only its heart and its stepper follow the wishlist and the cart.
  */
 export const ProductTile = memo(function ProductTile({ product, width }: ProductTileProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const pack = product.defaultVariant;
   const percent = pack?.discountPercent ?? 0;
   return (
@@ -35,7 +37,7 @@ export const ProductTile = memo(function ProductTile({ product, width }: Product
         accessibilityRole="button"
         accessibilityLabel={productTileLabel(product)}
         onPress={() => router.push(`/product/${product.id}`)}
-        android_ripple={{ color: 'rgba(0,0,0,0.06)' }}
+        android_ripple={{ color: colors.ripple }}
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
       />
       <View style={styles.passThrough}>
@@ -57,7 +59,7 @@ export const ProductTile = memo(function ProductTile({ product, width }: Product
           <View style={styles.ratingRow}>
             <View style={styles.ratingPill}>
               <Text style={styles.ratingText}>{product.rating.toFixed(1)}</Text>
-              <LmIcon name="star" size={11} color={LmColors.white} />
+              <LmIcon name="star" size={11} color={colors.onSuccessFill} />
             </View>
             <Text style={styles.ratingCount}>{String(product.ratingCount)}</Text>
           </View>
@@ -86,19 +88,17 @@ export const ProductTile = memo(function ProductTile({ product, width }: Product
   );
 });
 
-const ratingGreen = '#16A34A';
-
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   box: {
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: LmColors.border,
-    backgroundColor: LmColors.white,
+    borderColor: c.border,
+    backgroundColor: c.surface,
     overflow: 'hidden',
   },
   fill: { flex: 1, alignSelf: 'stretch' },
   grow: { flex: 1 },
-  pressed: { backgroundColor: LmColors.fieldFill },
+  pressed: { backgroundColor: c.fieldFill },
   // Taps fall through to the tile's button everywhere but on the heart and the stepper.
   passThrough: { flex: 1, padding: 8, pointerEvents: 'box-none' },
   picture: { flex: 1, minHeight: 72, pointerEvents: 'box-none' },
@@ -110,12 +110,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: LmColors.accent,
+    backgroundColor: c.accent,
     pointerEvents: 'none',
   },
-  badgeText: { fontSize: 10, fontWeight: '900', color: LmColors.black },
+  badgeText: { fontSize: 10, fontWeight: '900', color: c.onAccent },
   heart: { position: 'absolute', top: 0, right: 0 },
-  name: { marginTop: 6, fontSize: 13, fontWeight: '700', lineHeight: 17, color: LmColors.black, pointerEvents: 'none' },
+  name: { marginTop: 6, fontSize: 13, fontWeight: '700', lineHeight: 17, color: c.onSurface, pointerEvents: 'none' },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4, pointerEvents: 'none' },
   ratingPill: {
     flexDirection: 'row',
@@ -124,12 +124,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 1,
     borderRadius: 6,
-    backgroundColor: ratingGreen,
+    backgroundColor: c.successFill,
   },
-  ratingText: { fontSize: 11, fontWeight: '800', color: LmColors.white },
-  ratingCount: { fontSize: 11, color: LmColors.muted },
-  pack: { marginTop: 2, fontSize: 12, color: LmColors.muted, pointerEvents: 'none' },
+  ratingText: { fontSize: 11, fontWeight: '800', color: c.onSuccessFill },
+  ratingCount: { fontSize: 11, color: c.mutedText },
+  pack: { marginTop: 2, fontSize: 12, color: c.mutedText, pointerEvents: 'none' },
   price: { marginTop: 6, pointerEvents: 'none' },
   stepper: { alignSelf: 'flex-end', marginTop: 6 },
   alert: { alignItems: 'flex-end', marginTop: 4 },
-});
+}));

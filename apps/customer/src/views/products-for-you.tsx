@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
-import { LmColors, LmTextButton } from '@lumaro/ui';
+import { Text, View } from 'react-native';
+import { LmTextButton, lmStyleSheet } from '@lumaro/ui';
 import { useProductList } from '../state/catalog/catalog-queries';
 import { productListHref } from './product-list-href';
 import { TilePairs } from './tile-pairs';
@@ -14,6 +14,7 @@ const recommended = { section: 'recommended' } as const;
  * until it has products.
  */
 export function ProductsForYou() {
+  const styles = useStyles();
   const products = useProductList(recommended).state.products;
   if (products.status !== 'value' || products.value.length === 0) return null;
   return (
@@ -32,7 +33,7 @@ export function ProductsForYou() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 4 },
-  title: { fontSize: 17, fontWeight: '800', color: LmColors.black },
-});
+  title: { fontSize: 17, fontWeight: '800', color: c.onSurface },
+}));

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { Banner } from '@lumaro/core';
-import { colorBetween, LmColors, LmNetImage, pageSnap, useAnimatedFlag } from '@lumaro/ui';
+import { colorBetween, LmNetImage, pageSnap, useAnimatedFlag, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { openBanner } from './open-banner';
 
 /** Pages advance by themselves this often. */
@@ -33,6 +33,7 @@ export interface PromoCarouselProps {
  * followed by the first. A tap follows the banner's link. New banners keep the page and the timer.
  */
 export function PromoCarousel({ banners, height }: PromoCarouselProps) {
+  const styles = useStyles();
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -97,6 +98,7 @@ export function PromoCarousel({ banners, height }: PromoCarouselProps) {
 }
 
 function BannerCard({ banner }: { banner: Banner }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -123,6 +125,8 @@ function BannerCard({ banner }: { banner: Banner }) {
 }
 
 function Mark({ active }: { active: boolean }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const flag = useAnimatedFlag(active, 200);
   return (
     <Animated.View
@@ -130,21 +134,21 @@ function Mark({ active }: { active: boolean }) {
         styles.mark,
         {
           width: flag.interpolate({ inputRange: [0, 1], outputRange: [6, 18] }),
-          backgroundColor: colorBetween(flag, LmColors.border, LmColors.black),
+          backgroundColor: colorBetween(flag, colors.border, colors.primary),
         },
       ]}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   carousel: { paddingTop: 12 },
   page: { paddingHorizontal: 2 },
-  card: { flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: LmColors.black },
+  card: { flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: c.brand },
   pressed: { opacity: 0.85 },
   textBanner: { flex: 1, justifyContent: 'center', padding: 20 },
-  title: { fontSize: 22, fontWeight: '900', color: LmColors.accent },
-  subtitle: { marginTop: 6, fontSize: 14, color: LmColors.white },
+  title: { fontSize: 22, fontWeight: '900', color: c.accent },
+  subtitle: { marginTop: 6, fontSize: 14, color: c.onBrand },
   marks: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
   mark: { height: 6, borderRadius: 3 },
-});
+}));

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { LmColors, LmIcon, LmSpinner, showLmSnack, toggleStateProps, type ToggleStateProps } from '@lumaro/ui';
+import { Pressable, Text } from 'react-native';
+import { LmIcon, LmSpinner, showLmSnack, toggleStateProps, type ToggleStateProps, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { useCartQty } from '../state/cart/cart-entries';
 import { useStockAlert } from './use-stock-alert';
 
@@ -17,6 +17,8 @@ export interface StockAlertButtonProps {
  * stands there then) or where the server offers no such requests.
  */
 export const StockAlertButton = memo(function StockAlertButton({ variantId, compact = false }: StockAlertButtonProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const quantity = useCartQty(variantId);
   const alert = useStockAlert(variantId);
   if (quantity > 0 || !alert.offered) return null;
@@ -26,7 +28,7 @@ export const StockAlertButton = memo(function StockAlertButton({ variantId, comp
   const label = requested ? 'Notified' : 'Notify me';
   // The checked state Android reads sits beside the busy state both platforms read.
   const toggleState: ReturnType<ToggleStateProps> = toggleStateProps(requested);
-  const color = requested ? LmColors.accent : LmColors.black;
+  const color = requested ? colors.accent : colors.onSurface;
   const size = compact ? 14 : 18;
   return (
     <Pressable
@@ -48,7 +50,7 @@ export const StockAlertButton = memo(function StockAlertButton({ variantId, comp
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,14 +58,14 @@ const styles = StyleSheet.create({
     gap: 4,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: LmColors.black,
-    backgroundColor: LmColors.white,
+    borderColor: c.primary,
+    backgroundColor: c.surface,
   },
   compact: { height: 28, paddingHorizontal: 8 },
   full: { height: 40, paddingHorizontal: 14 },
-  requested: { backgroundColor: LmColors.black },
+  requested: { backgroundColor: c.brand },
   pressed: { opacity: 0.7 },
-  text: { fontSize: 14, fontWeight: '800', color: LmColors.black },
+  text: { fontSize: 14, fontWeight: '800', color: c.onSurface },
   compactText: { fontSize: 12 },
-  requestedText: { color: LmColors.accent },
-});
+  requestedText: { color: c.accent },
+}));

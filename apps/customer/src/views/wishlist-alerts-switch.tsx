@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { LmColors, LmSwitch } from '@lumaro/ui';
+import { Text, View } from 'react-native';
+import { LmSwitch, lmStyleSheet } from '@lumaro/ui';
 import { useWishlistAlerts } from './use-stock-alert';
 
 const label = 'Notify me when saved items are back in stock';
 
 /** The wishlist page's switch for announcing saved products that come back; absent where the server has none. */
 export function WishlistAlertsSwitch() {
+  const styles = useStyles();
   const alerts = useWishlistAlerts();
   if (!alerts.offered) return null;
   return (
@@ -16,7 +17,7 @@ export function WishlistAlertsSwitch() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 6, paddingBottom: 12 },
-  label: { flex: 1, fontSize: 13, color: LmColors.muted },
-});
+  label: { flex: 1, fontSize: 13, color: c.mutedText },
+}));

@@ -1,10 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { useStillShown } from '@lumaro/core';
-import { LmColors, LmElevation, LmIcon, showLmSnack, toggleStateProps } from '@lumaro/ui';
+import { LmElevation, LmIcon, lmStyleSheet, showLmSnack, toggleStateProps, useLmColors, withOpacity } from '@lumaro/ui';
 import { useIsWishlisted, useWishlist } from '../state/wishlist/wishlist-entries';
-
-const savedRed = '#E53935';
 
 export interface WishlistButtonProps {
   productId: number;
@@ -18,6 +16,8 @@ export interface WishlistButtonProps {
  * Re-renders only when this product's saved state changes.
  */
 export const WishlistButton = memo(function WishlistButton({ productId, size }: WishlistButtonProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const wishlist = useWishlist();
   const saved = useIsWishlisted(productId);
   const shown = useStillShown();
@@ -34,21 +34,21 @@ export const WishlistButton = memo(function WishlistButton({ productId, size }: 
       {...toggleStateProps(saved)}
       accessibilityLabel={saved ? 'Remove from wishlist' : 'Save to wishlist'}
       onPress={() => void toggle()}
-      android_ripple={{ color: 'rgba(229,57,53,0.2)', radius: size + 6, borderless: true }}
+      android_ripple={{ color: withOpacity(colors.saved, 0.2), radius: size + 6, borderless: true }}
       hitSlop={Math.max(0, (44 - size * 1.6) / 2)}
       style={({ pressed }) => [styles.circle, { padding: size * 0.3 }, pressed && styles.pressed]}
     >
-      <LmIcon name={saved ? 'favorite' : 'favorite-border'} size={size} color={saved ? savedRed : LmColors.muted} />
+      <LmIcon name={saved ? 'favorite' : 'favorite-border'} size={size} color={saved ? colors.saved : colors.mutedText} />
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   circle: {
     alignSelf: 'flex-start',
     borderRadius: 999,
-    backgroundColor: LmColors.white,
+    backgroundColor: c.surface,
     ...LmElevation.control,
   },
   pressed: { opacity: 0.7 },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { LmColors, LmPoweredBy } from '@lumaro/ui';
+import { Text, View } from 'react-native';
+import { LmPoweredBy, lmStyleSheet } from '@lumaro/ui';
 import { useInstalledVersion } from '../app-update/app-update-entries';
 
 export interface LmAppVersionTextProps {
@@ -10,6 +10,7 @@ export interface LmAppVersionTextProps {
 
 /** "{appName} · v{version}" and the maker's credit, at the foot of the account and about pages. */
 export function LmAppVersionText({ appName, makerUrl }: LmAppVersionTextProps) {
+  const styles = useStyles();
   const version = useInstalledVersion().data;
   return (
     <View style={styles.column}>
@@ -19,7 +20,7 @@ export function LmAppVersionText({ appName, makerUrl }: LmAppVersionTextProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   column: { alignItems: 'center', gap: 2 },
-  version: { fontSize: 12, color: LmColors.muted, textAlign: 'center' },
-});
+  version: { fontSize: 12, color: c.mutedText, textAlign: 'center' },
+}));

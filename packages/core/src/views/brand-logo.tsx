@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LmColors, LmLogo } from '@lumaro/ui';
+import { LmLogo, useLmColors } from '@lumaro/ui';
 import { useBranding } from '../branding/branding-hooks';
 
 export interface LmBrandLogoProps {
@@ -24,6 +24,7 @@ interface Fitted {
 
 /** The store's logo picture when its branding has one, else the built-in logo. */
 export function LmBrandLogo({ size, showName = false, tagline, onDark = false, preferSplash = false }: LmBrandLogoProps) {
+  const colors = useLmColors();
   const branding = useBranding((b) => b);
   const [fitted, setFitted] = useState<Fitted | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -55,7 +56,7 @@ export function LmBrandLogo({ size, showName = false, tagline, onDark = false, p
         <Text
           style={[
             styles.tagline,
-            { marginTop: 0.18 * size, fontSize: 0.2 * size, color: onDark ? LmColors.accent : LmColors.black },
+            { marginTop: 0.18 * size, fontSize: 0.2 * size, color: onDark ? colors.accent : colors.onSurface },
           ]}
         >
           {tagline}

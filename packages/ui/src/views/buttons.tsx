@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { LmColors } from '../palette';
-import { LmTheme } from '../theme';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { LmIconName } from './icon';
 import { LmSpinner } from './spinner';
 import { LmIcon } from './lm-icon';
-
-const theme = LmTheme.light();
+import { lmStyleSheet, useLmTheme } from '../theme';
 
 interface ButtonContentProps {
   label: string;
@@ -15,6 +12,7 @@ interface ButtonContentProps {
 }
 
 function ButtonContent({ label, icon, textStyle }: ButtonContentProps) {
+  const styles = useStyles();
   return (
     <View style={styles.content}>
       {icon ? <LmIcon name={icon} size={20} color={textStyle.color} /> : null}
@@ -66,6 +64,8 @@ export interface LmPrimaryButtonProps {
 
 /** The main call to action of a page: yellow, full width. */
 export function LmPrimaryButton({ label, onPressed, loading = false, busyLabel, icon }: LmPrimaryButtonProps) {
+  const styles = useStyles();
+  const theme = useLmTheme();
   const t = theme.primaryButton;
   const disabled = loading || !onPressed;
   const textStyle = { ...t.label, ...(disabled ? t.disabledLabel : null) };
@@ -76,7 +76,7 @@ export function LmPrimaryButton({ label, onPressed, loading = false, busyLabel, 
       onPressed={onPressed}
       disabled={disabled}
       busy={loading}
-      ripple="rgba(0,0,0,0.12)"
+      ripple={theme.ripple.accent}
       style={[t.container, disabled && t.disabledContainer]}
     >
       {busyText ? (
@@ -87,7 +87,7 @@ export function LmPrimaryButton({ label, onPressed, loading = false, busyLabel, 
           </Text>
         </View>
       ) : loading ? (
-        <LmSpinner size={22} stroke={2.5} color={LmColors.black} />
+        <LmSpinner size={22} stroke={2.5} color={t.label.color} />
       ) : (
         <ButtonContent label={label.toUpperCase()} icon={icon} textStyle={textStyle} />
       )}
@@ -103,6 +103,7 @@ export interface LmSecondaryButtonProps {
 
 /** The outlined companion of the primary button; its label is shown as given. */
 export function LmSecondaryButton({ label, onPressed, icon }: LmSecondaryButtonProps) {
+  const theme = useLmTheme();
   const t = theme.outlinedButton;
   const disabled = !onPressed;
   return (
@@ -110,7 +111,7 @@ export function LmSecondaryButton({ label, onPressed, icon }: LmSecondaryButtonP
       label={label}
       onPressed={onPressed}
       disabled={disabled}
-      ripple="rgba(0,0,0,0.08)"
+      ripple={theme.ripple.surface}
       style={[t.container, disabled && t.disabledContainer]}
     >
       <ButtonContent label={label} icon={icon} textStyle={{ ...t.label, ...(disabled ? t.disabledLabel : null) }} />
@@ -126,15 +127,17 @@ export interface LmDarkButtonProps {
 
 /** A black button with yellow content, for the one action that must stand apart from the primary one. */
 export function LmDarkButton({ label, onPressed, icon }: LmDarkButtonProps) {
+  const styles = useStyles();
+  const theme = useLmTheme();
   return (
     <ButtonFrame
       label={label}
       onPressed={onPressed}
       disabled={false}
-      ripple="rgba(255,214,0,0.2)"
+      ripple={theme.ripple.brand}
       style={[theme.primaryButton.container, styles.dark]}
     >
-      <ButtonContent label={label.toUpperCase()} icon={icon} textStyle={{ ...theme.primaryButton.label, color: LmColors.accent }} />
+      <ButtonContent label={label.toUpperCase()} icon={icon} textStyle={{ ...theme.primaryButton.label, color: theme.colors.accent }} />
     </ButtonFrame>
   );
 }
@@ -148,10 +151,11 @@ export interface LmTextButtonProps {
 
 /** A flat text action (section headers, dialogs). */
 export function LmTextButton({ label, onPressed, color, weight }: LmTextButtonProps) {
+  const theme = useLmTheme();
   const t = theme.textButton;
   const disabled = !onPressed;
   return (
-    <ButtonFrame label={label} onPressed={onPressed} disabled={disabled} ripple="rgba(0,0,0,0.08)" style={t.container}>
+    <ButtonFrame label={label} onPressed={onPressed} disabled={disabled} ripple={theme.ripple.surface} style={t.container}>
       <Text style={[t.label, color ? { color } : null, weight ? { fontWeight: weight } : null, disabled && t.disabledLabel]}>
         {label}
       </Text>
@@ -159,8 +163,8 @@ export function LmTextButton({ label, onPressed, color, weight }: LmTextButtonPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   // The gap sits between the icon and the label, so a label alone stays centred.
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  dark: { backgroundColor: LmColors.black },
-});
+  dark: { backgroundColor: c.brand },
+}));

@@ -1,22 +1,21 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LmTheme } from '../theme';
-
-const theme = LmTheme.light();
+import { useLmTheme } from '../theme';
 
 export interface LmCardProps {
   children: ReactNode;
   padding?: number;
   onTap?: () => void;
-  /** Replaces the white background. */
+  /** Replaces the theme's card background. */
   color?: string;
   /** Read out when the card is tappable. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A white, rounded, thinly bordered card that clips its content. */
+/** A rounded, thinly bordered card in the theme's surface colour that clips its content. */
 export function LmCard({ children, padding = 0, onTap, color, accessibilityLabel, style }: LmCardProps) {
+  const theme = useLmTheme();
   const cardStyle = [theme.card.container, { padding }, color ? { backgroundColor: color } : null, style];
   if (!onTap) return <View style={cardStyle}>{children}</View>;
   return (
@@ -24,7 +23,7 @@ export function LmCard({ children, padding = 0, onTap, color, accessibilityLabel
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
-      android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+      android_ripple={{ color: theme.ripple.surface }}
       style={cardStyle}
     >
       {children}

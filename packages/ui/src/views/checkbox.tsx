@@ -1,9 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LmColors } from '../palette';
-import { LmTheme } from '../theme';
+import { Pressable, Text, View } from 'react-native';
 import { LmIcon } from './lm-icon';
-
-const theme = LmTheme.light();
+import { lmStyleSheet, useLmTheme } from '../theme';
 
 export interface LmCheckboxProps {
   label: string;
@@ -13,6 +10,8 @@ export interface LmCheckboxProps {
 
 /** A labelled checkbox: black box with a yellow tick when checked. */
 export function LmCheckbox({ label, checked, onChanged }: LmCheckboxProps) {
+  const styles = useStyles();
+  const theme = useLmTheme();
   const disabled = !onChanged;
   return (
     <Pressable
@@ -37,18 +36,18 @@ export function LmCheckbox({ label, checked, onChanged }: LmCheckboxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   box: {
     width: 20,
     height: 20,
     borderRadius: 3,
     borderWidth: 2,
-    borderColor: LmColors.muted,
+    borderColor: c.mutedText,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
   disabled: { opacity: 0.5 },
-  label: { flex: 1, fontSize: 15, color: LmColors.black },
-});
+  label: { flex: 1, fontSize: 15, color: c.onSurface },
+}));

@@ -1,8 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { LmColors } from '../palette';
-import { LmTheme } from '../theme';
-
-const theme = LmTheme.light();
+import { Pressable, Text } from 'react-native';
+import { lmStyleSheet, useLmTheme } from '../theme';
 
 export interface LmChipProps {
   label: string;
@@ -10,12 +7,14 @@ export interface LmChipProps {
   onPress: () => void;
   /** "radio": one of a row is chosen (filters); "checkbox": each is chosen on its own (tags). */
   role: 'radio' | 'checkbox';
-  /** Selected, the chip is black with a yellow label instead of yellow with a black one. */
+  /** Selected, the chip is black with a yellow label instead of yellow with a black one (yellow on the dark pages). */
   dark?: boolean;
 }
 
 /** A small rounded choice without a check mark; the selection shows in its colours. */
 export function LmChip({ label, selected, onPress, role, dark = false }: LmChipProps) {
+  const styles = useStyles();
+  const theme = useLmTheme();
   const t = theme.chip;
   return (
     <Pressable
@@ -26,13 +25,13 @@ export function LmChip({ label, selected, onPress, role, dark = false }: LmChipP
       onPress={onPress}
       style={[styles.chip, t.container, selected && (dark ? styles.darkSelected : t.selectedContainer)]}
     >
-      <Text style={[t.label, selected && dark && styles.darkLabel]}>{label}</Text>
+      <Text style={[t.label, selected && (dark ? styles.darkLabel : t.selectedLabel)]}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   chip: { borderWidth: 1, paddingHorizontal: 14, paddingVertical: 6, justifyContent: 'center' },
-  darkSelected: { backgroundColor: LmColors.black, borderColor: LmColors.black },
-  darkLabel: { color: LmColors.accent },
-});
+  darkSelected: { backgroundColor: c.primary, borderColor: c.primary },
+  darkLabel: { color: c.onPrimary },
+}));

@@ -1,21 +1,20 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { LmColors } from '../palette';
 import { LmAlertDialog, LmDialogHost, showLmDialog } from './dialog';
 import { suspendLmModals } from './overlay-slot';
 
-it('LmAlertDialog draws an action in the colour it is given, black otherwise', async () => {
+it('LmAlertDialog draws an action in the colour of its tone, black otherwise', async () => {
   const onDelete = jest.fn();
   await renderAsync(
     <LmAlertDialog
       title="Delete address?"
       actions={[
         { label: 'Cancel', onPress: () => undefined },
-        { label: 'Delete', color: LmColors.danger, onPress: onDelete },
+        { label: 'Delete', tone: 'danger', onPress: onDelete },
       ]}
     />,
   );
   expect(screen.getByText('Cancel')).toHaveStyle({ color: '#000000' });
-  expect(screen.getByText('Delete')).toHaveStyle({ color: '#DC2626' });
+  expect(screen.getByText('Delete')).toHaveStyle({ color: '#CA2323' });
   fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
   expect(onDelete).toHaveBeenCalledTimes(1);
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { LmColors } from '../palette';
 import { LmTypography } from '../typography';
 import { LmTextButton } from './buttons';
 import { createHostRegistry, createModalStack, useModalsSuspended, useOverlaySlot } from './overlay-slot';
+import { lmStyleSheet, toneColor, useLmColors, type LmTone } from '../theme';
 
 const dialogs = createModalStack({});
 const useIsDrawingHost = createHostRegistry();
@@ -18,6 +18,7 @@ export function showLmDialog<T>(render: (close: (value: T) => void) => ReactNode
 
 /** Draws the open dialogs; mounted once by the app root. */
 export function LmDialogHost() {
+  const styles = useStyles();
   const open = useOverlaySlot(dialogs.slot);
   const drawing = useIsDrawingHost();
   const suspended = useModalsSuspended();
@@ -38,8 +39,8 @@ export function LmDialogHost() {
 export interface LmDialogAction {
   label: string;
   onPress: () => void;
-  /** The label's colour, such as danger red for an action that deletes. */
-  color?: string;
+  /** What the label's colour tells, such as danger for an action that deletes. */
+  tone?: LmTone;
   weight?: TextStyle['fontWeight'];
 }
 
@@ -52,6 +53,8 @@ export interface LmAlertDialogProps {
 
 /** The body of a dialog: title, text or fields, and text actions at the end. */
 export function LmAlertDialog({ title, message, children, actions }: LmAlertDialogProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <View style={styles.body}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -61,18 +64,18 @@ export function LmAlertDialog({ title, message, children, actions }: LmAlertDial
       {children}
       <View style={styles.actions}>
         {actions.map((a) => (
-          <LmTextButton key={a.label} label={a.label} onPressed={a.onPress} color={a.color} weight={a.weight} />
+          <LmTextButton key={a.label} label={a.label} onPressed={a.onPress} color={a.tone ? toneColor(a.tone, colors) : undefined} weight={a.weight} />
         ))}
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)', padding: 40 },
-  surface: { width: '100%', maxWidth: 400, borderRadius: 28, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.scrim, padding: 40 },
+  surface: { width: '100%', maxWidth: 400, borderRadius: 28, backgroundColor: c.surface },
   body: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 16 },
-  title: { ...LmTypography.headlineSmall, color: LmColors.black },
-  message: { ...LmTypography.bodyMedium, color: LmColors.muted, marginTop: 16 },
+  title: { ...LmTypography.headlineSmall, color: c.onSurface },
+  message: { ...LmTypography.bodyMedium, color: c.mutedText, marginTop: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-});
+}));

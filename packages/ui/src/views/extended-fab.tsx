@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { LmColors } from '../palette';
-import { LmElevation } from '../theme';
+import { Pressable, Text } from 'react-native';
+import { LmElevation, lmStyleSheet, useLmColors } from '../theme';
 import type { LmIconName } from './icon';
 import { LmIcon } from './lm-icon';
 import { useFreeBottomInset } from './bottom-inset';
@@ -13,16 +12,18 @@ export interface ExtendedFabProps {
 
 /** The page's main action floating over its lower right corner: yellow, with an icon and its label. */
 export function ExtendedFab({ icon, label, onPress }: ExtendedFabProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const bottom = useFreeBottomInset();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.fab, { bottom: 16 + bottom }]}>
-      <LmIcon name={icon} size={24} color={LmColors.black} />
+      <LmIcon name={icon} size={24} color={colors.onAccent} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   fab: {
     position: 'absolute',
     right: 16,
@@ -32,8 +33,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     height: 56,
     borderRadius: 16,
-    backgroundColor: LmColors.accent,
+    backgroundColor: c.accent,
     ...LmElevation.floating,
   },
-  label: { fontSize: 15, fontWeight: '800', color: LmColors.black },
-});
+  label: { fontSize: 15, fontWeight: '800', color: c.onAccent },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { LmColors } from '../palette';
+import { Text, View } from 'react-native';
 import { LmIcon } from './lm-icon';
+import { lmStyleSheet, useLmColors } from '../theme';
 
 export interface HandoverOtpCardProps {
   /** The code the shopper shows or tells at handover, as the server sent it. */
@@ -11,11 +11,13 @@ export interface HandoverOtpCardProps {
 
 /** The yellow card with the code that releases an order to the shopper. */
 export function HandoverOtpCard({ code, collection }: HandoverOtpCardProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const title = collection ? 'Collection OTP' : 'Delivery OTP';
   const hint = collection ? 'Show this at the counter to collect your order' : 'Share only with the delivery partner at your door';
   return (
     <View accessible accessibilityLabel={`${title} ${code}. ${hint}`} style={styles.card}>
-      <LmIcon name="lock" size={24} color={LmColors.black} />
+      <LmIcon name="lock" size={24} color={colors.onAccent} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.hint}>{hint}</Text>
@@ -25,10 +27,10 @@ export function HandoverOtpCard({ code, collection }: HandoverOtpCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 14, backgroundColor: LmColors.accent },
+const useStyles = lmStyleSheet((c) => ({
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 14, backgroundColor: c.accent },
   texts: { flex: 1 },
-  title: { fontWeight: '800', color: LmColors.black },
-  hint: { marginTop: 2, fontSize: 12, color: LmColors.black },
-  code: { fontSize: 30, fontWeight: '900', letterSpacing: 6, color: LmColors.black },
-});
+  title: { fontWeight: '800', color: c.onAccent },
+  hint: { marginTop: 2, fontSize: 12, color: c.onAccent },
+  code: { fontSize: 30, fontWeight: '900', letterSpacing: 6, color: c.onAccent },
+}));

@@ -1,11 +1,8 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LmColors } from '../palette';
-import { LmTheme } from '../theme';
+import { Pressable, Text, View } from 'react-native';
 import type { LmIconName } from './icon';
 import { LmIcon } from './lm-icon';
-
-const appBar = LmTheme.light().appBar;
+import { lmStyleSheet, useLmTheme, withOpacity } from '../theme';
 
 export interface HeaderIconButtonProps {
   icon: LmIconName;
@@ -20,19 +17,21 @@ export interface HeaderIconButtonProps {
 
 /** An action of a black top bar: a yellow icon with a round pressed state, and a count when there is one. */
 export const HeaderIconButton = forwardRef<View, HeaderIconButtonProps>(function HeaderIconButton(
-  { icon, label, onPress, color = appBar.iconColor, count = 0 },
+  { icon, label, onPress, color, count = 0 },
   ref,
 ) {
+  const styles = useStyles();
+  const appBar = useLmTheme().appBar;
   return (
     <Pressable
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(255,214,0,0.25)', borderless: true, radius: 22 }}
+      android_ripple={{ color: withOpacity(appBar.iconColor, 0.25), borderless: true, radius: 22 }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <LmIcon name={icon} size={24} color={color} />
+      <LmIcon name={icon} size={24} color={color ?? appBar.iconColor} />
       {count >= 1 ? (
         // Inside the button's own square, so that a bar's edge or a parent never cuts it off.
         <View style={styles.badge} pointerEvents="none">
@@ -43,9 +42,9 @@ export const HeaderIconButton = forwardRef<View, HeaderIconButtonProps>(function
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  pressed: { backgroundColor: withOpacity(c.onBrand, 0.12) },
   badge: {
     position: 'absolute',
     top: 3,
@@ -57,7 +56,7 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: LmColors.accent,
+    backgroundColor: c.accent,
   },
-  badgeText: { fontSize: 11, fontWeight: '900', color: LmColors.black },
-});
+  badgeText: { fontSize: 11, fontWeight: '900', color: c.onAccent },
+}));

@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import { LmTheme } from '../theme';
+import { View } from 'react-native';
+import { lmStyleSheet } from '../theme';
 
-const theme = LmTheme.light();
-
-/** A bar filled to `value` (0 to 1) in black on a pale-yellow track. */
+/** A bar filled to `value` (0 to 1) in the progress colour on a pale-yellow track. */
 export function LmLinearProgress({ value, height = 4 }: { value: number; height?: number }) {
+  const styles = useStyles();
   const share = Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
   return (
     <View
@@ -18,7 +17,7 @@ export function LmLinearProgress({ value, height = 4 }: { value: number; height?
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((_c, theme) => ({
   track: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: theme.progress.linearTrack },
   bar: { height: '100%', backgroundColor: theme.progress.color },
-});
+}));

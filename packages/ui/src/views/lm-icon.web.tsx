@@ -1,14 +1,16 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { glyphs } from '../icons/glyphs';
-import { LmColors } from '../palette';
 import type { LmIconProps } from './icon';
+import { useLmColors } from '../theme';
 
 /**
  * An icon drawn as a vector path: the browser fetches no icon font, and the bundle holds only the glyphs the
  * sources name. Taps go to whatever holds the icon.
  */
-export function LmIcon({ name, size = 24, color = LmColors.black, style, accessibilityLabel, testID }: LmIconProps) {
+export function LmIcon({ name, size = 24, color, style, accessibilityLabel, testID }: LmIconProps) {
+  const colors = useLmColors();
+  const tint = color ?? colors.onSurface;
   const path = glyphs[name];
   const told = accessibilityLabel !== undefined;
   return (
@@ -22,7 +24,7 @@ export function LmIcon({ name, size = 24, color = LmColors.black, style, accessi
     >
       {path ? (
         <Svg width={size} height={size} viewBox="0 0 24 24">
-          <Path d={path} fill={color} />
+          <Path d={path} fill={tint} />
         </Svg>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { LmColors } from '../palette';
+import { Text, View } from 'react-native';
 import { LmLogoMark } from './logo-mark';
+import { lmStyleSheet, useLmColors } from '../theme';
 
 export interface LmLogoProps {
   size: number;
@@ -13,6 +13,8 @@ export interface LmLogoProps {
 
 /** The store's built-in mark and name, for when the server's branding offers no logo of its own. */
 export function LmLogo({ size, showName = false, tagline, onDark = false }: LmLogoProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={tagline ? `Lumaro, ${tagline}` : 'Lumaro'} style={styles.column}>
       <LmLogoMark size={size} />
@@ -21,7 +23,7 @@ export function LmLogo({ size, showName = false, tagline, onDark = false }: LmLo
           <Text
             style={[
               styles.name,
-              { marginTop: 0.22 * size, fontSize: 0.36 * size, color: onDark ? LmColors.white : LmColors.black },
+              { marginTop: 0.22 * size, fontSize: 0.36 * size, color: onDark ? colors.onBrand : colors.onSurface },
             ]}
           >
             LUMARO
@@ -33,8 +35,8 @@ export function LmLogo({ size, showName = false, tagline, onDark = false }: LmLo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   column: { alignItems: 'center' },
   name: { fontWeight: '900', letterSpacing: 2 },
-  tagline: { color: LmColors.accent, fontWeight: '600', letterSpacing: 1.5 },
-});
+  tagline: { color: c.accent, fontWeight: '600', letterSpacing: 1.5 },
+}));

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { PixelRatio, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LmColors } from '../palette';
 import { lmDecodeWidth, type LmImageFit } from './decode-width';
 import type { LmIconName } from './icon';
 import { LmIcon } from './lm-icon';
+import { lmStyleSheet, useLmColors } from '../theme';
 
 export interface LmNetImageProps {
   url?: string | null;
@@ -19,8 +19,8 @@ export interface LmNetImageProps {
 }
 
 /**
- * A remote picture through the image cache (memory and disk), faded in, with a grey placeholder while
- * there is no address, while it loads and when it fails. It starts loading on the first render: a picture
+ * A remote picture through the image cache (memory and disk), faded in, on the theme's light picture box, with a
+ * grey placeholder while there is no address, while it loads and when it fails. It starts loading on the first render: a picture
  * of a given size is decoded to the bounded width for that size, one that fills its space is decoded to the
  * size of the view by the image library itself.
  */
@@ -33,6 +33,8 @@ export function LmNetImage({
   label,
   style,
 }: LmNetImageProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const address = url ? url : null;
   // What became of the picture now asked for. A recycled cell that is handed another address starts
   // again from the placeholder, even for an address it showed before.
@@ -69,7 +71,7 @@ export function LmNetImage({
       {/* Over the picture until its own address has loaded, whatever the view still holds. */}
       {showPlaceholder ? (
         <View testID="lm-image-placeholder" style={styles.placeholder}>
-          <LmIcon name={placeholderIcon} size={placeholderIconSize(size)} color={LmColors.disabled} />
+          <LmIcon name={placeholderIcon} size={placeholderIconSize(size)} color={colors.disabled} />
         </View>
       ) : null}
     </View>
@@ -86,7 +88,7 @@ function placeholderIconSize(size: number | undefined): number {
   return size === undefined ? 32 : Math.max(12, Math.min(32, Math.round(size * 0.4)));
 }
 
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  placeholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: LmColors.fieldFill },
-});
+const useStyles = lmStyleSheet((c) => ({
+  frame: { overflow: 'hidden', backgroundColor: c.pictureBox },
+  placeholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: c.fieldFill },
+}));

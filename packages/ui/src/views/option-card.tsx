@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LmColors } from '../palette';
+import { Animated, Pressable, Text, View } from 'react-native';
 import { colorBetween, useAnimatedFlag } from './use-animated-flag';
 import { LmIcon } from './lm-icon';
+import { lmStyleSheet, useLmTheme } from '../theme';
 
 export interface LmOptionCardProps {
   title: string;
@@ -16,10 +16,13 @@ export interface LmOptionCardProps {
 
 /** A selectable row for one choice among several (delivery or pickup, an address, a payment method). */
 export function LmOptionCard({ title, subtitle, leading, selected, onTap, trailing }: LmOptionCardProps) {
+  const styles = useStyles();
+  const theme = useLmTheme();
+  const colors = theme.colors;
   const flag = useAnimatedFlag(selected, 150);
   const frame = {
-    backgroundColor: colorBetween(flag, LmColors.white, LmColors.paleYellow),
-    borderColor: colorBetween(flag, LmColors.border, LmColors.black),
+    backgroundColor: colorBetween(flag, colors.surface, colors.accentContainer),
+    borderColor: colorBetween(flag, colors.border, colors.primary),
     borderWidth: flag.interpolate({ inputRange: [0, 1], outputRange: [1, 2] }),
     // Gives back the space the thicker border takes, so the content does not move on selection.
     padding: flag.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
@@ -32,7 +35,7 @@ export function LmOptionCard({ title, subtitle, leading, selected, onTap, traili
         // The browser build takes the checked state from this prop only, not from an accessibility state.
         aria-checked={selected}
         onPress={onTap}
-        android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+        android_ripple={{ color: theme.ripple.surface }}
         style={styles.row}
       >
         {leading}
@@ -45,7 +48,7 @@ export function LmOptionCard({ title, subtitle, leading, selected, onTap, traili
             testID={selected ? 'lm-radio-on' : 'lm-radio-off'}
             name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
             size={24}
-            color={selected ? LmColors.black : LmColors.disabled}
+            color={selected ? theme.radio.color : colors.disabled}
           />
         )}
       </Pressable>
@@ -53,10 +56,10 @@ export function LmOptionCard({ title, subtitle, leading, selected, onTap, traili
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   frame: { borderRadius: 14, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 15, minHeight: 44 },
   texts: { flex: 1, marginLeft: 14, marginRight: 8 },
-  title: { fontSize: 16, fontWeight: '800', color: LmColors.black },
-  subtitle: { marginTop: 4, color: LmColors.muted },
-});
+  title: { fontSize: 16, fontWeight: '800', color: c.onSurface },
+  subtitle: { marginTop: 4, color: c.mutedText },
+}));

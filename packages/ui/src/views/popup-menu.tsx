@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { LmColors } from '../palette';
-import { LmElevation } from '../theme';
+import { LmElevation, lmStyleSheet, useLmColors } from '../theme';
 import type { LmIconName } from './icon';
 import { LmIcon } from './lm-icon';
 import { HeaderIconButton } from './header-icon-button';
@@ -34,6 +33,8 @@ interface Anchor {
 
 /** A button that opens its entries in a small menu under itself. */
 export function PopupMenu({ accessibilityLabel, entries, icon = 'more-vert', inTopBar = false, text, disabled = false }: PopupMenuProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { width: windowWidth } = useWindowDimensions();
@@ -60,11 +61,11 @@ export function PopupMenu({ accessibilityLabel, entries, icon = 'more-vert', inT
           style={text === undefined ? styles.button : styles.textButton}
         >
           {text === undefined ? (
-            <LmIcon name={icon} size={22} color={LmColors.black} />
+            <LmIcon name={icon} size={22} color={colors.onSurface} />
           ) : (
             <>
               <Text style={styles.buttonText}>{text}</Text>
-              <LmIcon name="arrow-drop-down" size={18} color={LmColors.black} />
+              <LmIcon name="arrow-drop-down" size={18} color={colors.onSurface} />
             </>
           )}
         </Pressable>
@@ -90,7 +91,7 @@ export function PopupMenu({ accessibilityLabel, entries, icon = 'more-vert', inT
                 style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
               >
                 <Text style={[styles.entryText, e.checked && styles.checkedText]}>{e.label}</Text>
-                {e.checked ? <LmIcon name="check" size={18} color={LmColors.black} /> : null}
+                {e.checked ? <LmIcon name="check" size={18} color={colors.onSurface} /> : null}
               </Pressable>
             ))}
           </View>
@@ -100,20 +101,20 @@ export function PopupMenu({ accessibilityLabel, entries, icon = 'more-vert', inT
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   textButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  buttonText: { fontSize: 12, fontWeight: '700', color: LmColors.black },
+  buttonText: { fontSize: 12, fontWeight: '700', color: c.onSurface },
   menu: {
     position: 'absolute',
     minWidth: 140,
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: LmColors.white,
+    backgroundColor: c.surface,
     ...LmElevation.menu,
   },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  pressed: { backgroundColor: LmColors.fieldFill },
-  entryText: { flex: 1, fontSize: 15, color: LmColors.black },
+  pressed: { backgroundColor: c.fieldFill },
+  entryText: { flex: 1, fontSize: 15, color: c.onSurface },
   checkedText: { fontWeight: '800' },
-});
+}));

@@ -1,5 +1,5 @@
 import { Linking, Pressable, StyleSheet, Text } from 'react-native';
-import { LmColors } from '../palette';
+import { useLmTheme } from '../theme';
 
 export interface LmPoweredByProps {
   onDark?: boolean;
@@ -9,9 +9,11 @@ export interface LmPoweredByProps {
 
 /** The maker's credit line. */
 export function LmPoweredBy({ onDark = false, url }: LmPoweredByProps) {
+  const theme = useLmTheme();
+  const colors = theme.colors;
   const line = (
-    <Text style={[styles.plain, { color: onDark ? 'rgba(255,255,255,0.6)' : LmColors.muted }]}>
-      Powered by <Text style={[styles.maker, { color: onDark ? LmColors.accent : LmColors.black }]}>QUENTARO</Text>
+    <Text style={[styles.plain, { color: onDark ? colors.onBrandMuted : colors.mutedText }]}>
+      Powered by <Text style={[styles.maker, { color: onDark ? colors.accent : colors.onSurface }]}>QUENTARO</Text>
     </Text>
   );
   if (!url) return line;
@@ -20,7 +22,7 @@ export function LmPoweredBy({ onDark = false, url }: LmPoweredByProps) {
       accessibilityRole="link"
       accessibilityLabel="Powered by QUENTARO"
       onPress={() => void Linking.openURL(url).catch(() => undefined)}
-      android_ripple={{ color: 'rgba(128,128,128,0.2)', borderless: false }}
+      android_ripple={{ color: theme.ripple.surface, borderless: false }}
       hitSlop={{ top: 12, bottom: 12 }}
       style={styles.tap}
     >

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { rupees } from '../format';
-import { LmColors } from '../palette';
+import { lmStyleSheet, useLmColors } from '../theme';
 
 export interface LmPriceRowProps {
   label: string;
@@ -15,7 +15,9 @@ export interface LmPriceRowProps {
 
 /** One line of a bill: the label on the left, the amount on the right. */
 export function LmPriceRow({ label, amount, discount = false, bold = false, note }: LmPriceRowProps) {
-  const style = [bold ? styles.bold : styles.normal, { color: discount ? LmColors.success : LmColors.black }];
+  const styles = useStyles();
+  const colors = useLmColors();
+  const style = [bold ? styles.bold : styles.normal, { color: discount ? colors.success : colors.onSurface }];
   const shown = `${discount ? '-' : ''}${rupees(amount)}`;
   return (
     // Read out as one line, the way it is seen: "Delivery charge FREE ₹0".
@@ -29,10 +31,10 @@ export function LmPriceRow({ label, amount, discount = false, bold = false, note
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   label: { flex: 1, marginRight: 12 },
   normal: { fontSize: 15, fontWeight: '500' },
   bold: { fontSize: 17, fontWeight: '900' },
-  note: { fontSize: 12, fontWeight: '400', color: LmColors.muted },
-});
+  note: { fontSize: 12, fontWeight: '400', color: c.mutedText },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { rupees } from '../format';
-import { LmColors } from '../palette';
+import { lmStyleSheet } from '../theme';
 
 /** The whole-number saving of a price against its MRP; 0 when there is none. */
 export function discountPercent(price: number, mrp: number): number {
@@ -17,6 +17,7 @@ export interface LmPriceTagProps {
 
 /** The selling price, and when it is lower the struck MRP and the saving as "N% OFF". */
 export function LmPriceTag({ price, mrp }: LmPriceTagProps) {
+  const styles = useStyles();
   const percent = discountPercent(price, mrp);
   return (
     <View style={styles.wrap}>
@@ -33,10 +34,10 @@ export function LmPriceTag({ price, mrp }: LmPriceTagProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  price: { fontSize: 16, fontWeight: '900', color: LmColors.black },
-  mrp: { fontSize: 12, color: LmColors.muted, textDecorationLine: 'line-through' },
-  badge: { backgroundColor: LmColors.accent, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { fontSize: 10, fontWeight: '900', color: LmColors.black },
-});
+  price: { fontSize: 16, fontWeight: '900', color: c.onSurface },
+  mrp: { fontSize: 12, color: c.mutedText, textDecorationLine: 'line-through' },
+  badge: { backgroundColor: c.accent, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { fontSize: 10, fontWeight: '900', color: c.onAccent },
+}));

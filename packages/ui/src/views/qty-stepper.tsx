@@ -1,10 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LmColors } from '../palette';
-import { LmTheme } from '../theme';
+import { Pressable, Text, View } from 'react-native';
 import { hitSlopFor } from './hit-slop';
 import { LmIcon } from './lm-icon';
-
-const theme = LmTheme.light();
+import { lmStyleSheet, useLmTheme, withOpacity } from '../theme';
 
 export interface LmQtyStepperProps {
   /** What the caller holds; the stepper keeps no quantity of its own. */
@@ -18,13 +15,15 @@ export interface LmQtyStepperProps {
 
 /** "ADD" at quantity 0, otherwise a black bar with minus, the quantity and plus. */
 export function LmQtyStepper({ quantity, onChanged, max, compact = false }: LmQtyStepperProps) {
+  const styles = useStyles();
+  const theme = useLmTheme();
   const side = compact ? 32 : 40;
   if (quantity <= 0) {
     return (
       <Pressable
         accessibilityRole="button"
         onPress={() => void onChanged(1)}
-        android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+        android_ripple={{ color: theme.ripple.accent }}
         hitSlop={hitSlopFor(compact ? 64 : 88, side)}
         style={[styles.add, { minWidth: compact ? 64 : 88, minHeight: side }]}
       >
@@ -56,6 +55,8 @@ interface StepButtonProps {
 }
 
 function StepButton({ icon, label, side, enabled, onPress }: StepButtonProps) {
+  const styles = useStyles();
+  const colors = useLmTheme().colors;
   return (
     <Pressable
       accessibilityRole="button"
@@ -63,16 +64,16 @@ function StepButton({ icon, label, side, enabled, onPress }: StepButtonProps) {
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(255,214,0,0.25)', radius: side / 2 }}
+      android_ripple={{ color: withOpacity(colors.accent, 0.25), radius: side / 2 }}
       hitSlop={hitSlopFor(side)}
       style={[styles.step, { width: side, height: side }]}
     >
-      <LmIcon name={icon} size={18} color={enabled ? LmColors.accent : LmColors.disabled} />
+      <LmIcon name={icon} size={18} color={enabled ? colors.accent : colors.disabled} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c, theme) => ({
   add: {
     ...theme.primaryButton.container,
     alignSelf: 'flex-start',
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     borderRadius: 10,
-    backgroundColor: LmColors.black,
+    backgroundColor: c.brand,
   },
   step: { alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
-  quantity: { color: LmColors.accent, fontSize: 16, fontWeight: '800', textAlign: 'center' },
-});
+  quantity: { color: c.accent, fontSize: 16, fontWeight: '800', textAlign: 'center' },
+}));

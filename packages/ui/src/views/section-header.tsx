@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { LmColors } from '../palette';
+import { Text, View } from 'react-native';
 import { LmTextButton } from './buttons';
+import { lmStyleSheet } from '../theme';
 
 export interface LmSectionHeaderProps {
   title: string;
@@ -10,6 +10,7 @@ export interface LmSectionHeaderProps {
 
 /** The heading of a section of a page, with a yellow bar and an optional action at the end. */
 export function LmSectionHeader({ title, actionLabel, onAction }: LmSectionHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <View style={styles.bar} />
@@ -21,8 +22,8 @@ export function LmSectionHeader({ title, actionLabel, onAction }: LmSectionHeade
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingTop: 20, paddingRight: 8, paddingBottom: 8 },
-  bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: LmColors.accent, marginRight: 8 },
-  title: { flex: 1, fontSize: 17, fontWeight: '800', color: LmColors.black },
-});
+  bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: c.accent, marginRight: 8 },
+  title: { flex: 1, fontSize: 17, fontWeight: '800', color: c.onSurface },
+}));

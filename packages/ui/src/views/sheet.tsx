@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useContext } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LmColors } from '../palette';
 import { LmKeyboardAvoidingView } from './keyboard-avoiding';
 import { createHostRegistry, createModalStack, useModalsSuspended, useOverlaySlot } from './overlay-slot';
 import { LmSnackHost } from './snack';
+import { lmStyleSheet } from '../theme';
 
 export interface LmSheetOptions {
   /** False: a tap above the sheet does nothing; only its own controls or back close it. */
@@ -32,6 +32,7 @@ export function showLmSheet<T>(
 
 /** Draws the open sheet; mounted once by the app root. */
 export function LmSheetHost() {
+  const styles = useStyles();
   const open = useOverlaySlot(sheets.slot);
   const drawing = useIsDrawingHost();
   const suspended = useModalsSuspended();
@@ -63,9 +64,9 @@ export function LmSheetHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  surface: { borderTopLeftRadius: 28, borderTopRightRadius: 28, backgroundColor: LmColors.white },
-  handle: { alignSelf: 'center', width: 32, height: 4, borderRadius: 2, marginVertical: 16, backgroundColor: LmColors.disabled },
+const useStyles = lmStyleSheet((c) => ({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.scrim },
+  surface: { borderTopLeftRadius: 28, borderTopRightRadius: 28, backgroundColor: c.surface },
+  handle: { alignSelf: 'center', width: 32, height: 4, borderRadius: 2, marginVertical: 16, backgroundColor: c.disabled },
   scroll: { flexGrow: 0 },
-});
+}));

@@ -1,10 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LmElevation, LmTheme } from '../theme';
+import { LmElevation, useLmTheme } from '../theme';
 import { createHostRegistry, createOverlaySlot, useOverlaySlot } from './overlay-slot';
-
-const theme = LmTheme.light();
 
 /** How long a snack stays before it hides itself. */
 export const LM_SNACK_DURATION_MS = 4000;
@@ -63,6 +61,7 @@ export function LmSnackHost({ bottomOffset = 16, clearsBars = true }: LmSnackHos
   const insets = useContext(SafeAreaInsetsContext);
   const drawing = useIsDrawingHost();
   const barHeights = useOverlaySlot(bars);
+  const theme = useLmTheme();
   const barsHeight = clearsBars ? [...barHeights.values()].reduce((sum, height) => sum + height, 0) : 0;
 
   useEffect(() => {

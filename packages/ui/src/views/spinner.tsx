@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { LmColors } from '../palette';
 import { USE_NATIVE_DRIVER } from './native-driver';
+import { useLmTheme } from '../theme';
 
 export interface LmSpinnerProps {
   /** Width and height in points. */
@@ -14,7 +14,9 @@ export interface LmSpinnerProps {
 }
 
 /** A circular progress indicator of a given size and stroke: a three-quarter arc turning once a second. */
-export function LmSpinner({ size = 36, stroke = 4, color = LmColors.black, accessibilityLabel = 'Loading' }: LmSpinnerProps) {
+export function LmSpinner({ size = 36, stroke = 4, color, accessibilityLabel = 'Loading' }: LmSpinnerProps) {
+  const progress = useLmTheme().progress;
+  const tint = color ?? progress.color;
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -38,7 +40,7 @@ export function LmSpinner({ size = 36, stroke = 4, color = LmColors.black, acces
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke={color}
+          stroke={tint}
           strokeWidth={stroke}
           strokeLinecap="round"
           strokeDasharray={`${circumference * 0.75} ${circumference}`}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { LmColors } from '../palette';
 import { LmPoweredBy } from './powered-by';
+import { lmStyleSheet } from '../theme';
 
 export interface LmSplashScaffoldProps {
   /**
@@ -17,6 +17,7 @@ export interface LmSplashScaffoldProps {
 
 /** The black start page: the logo and its content in the middle, the maker's credit at the bottom. */
 export function LmSplashScaffold({ logo, children, makerUrl }: LmSplashScaffoldProps) {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.middle}>
@@ -30,9 +31,9 @@ export function LmSplashScaffold({ logo, children, makerUrl }: LmSplashScaffoldP
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.black },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.brand },
   middle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   child: { marginTop: 32, alignItems: 'center' },
   bottom: { paddingBottom: 16 },
-});
+}));

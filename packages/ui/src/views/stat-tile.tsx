@@ -1,8 +1,8 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { LmColors } from '../palette';
 import type { LmIconName } from './icon';
 import { colorBetween, useAnimatedFlag } from './use-animated-flag';
 import { LmIcon } from './lm-icon';
+import { useLmColors, withOpacity } from '../theme';
 
 export interface LmStatTileProps {
   label: string;
@@ -14,21 +14,22 @@ export interface LmStatTileProps {
 
 /** A tile with one figure: black with yellow figures, or yellow with black ones when highlighted. */
 export function LmStatTile({ label, value, icon, highlight = false, onTap }: LmStatTileProps) {
+  const colors = useLmColors();
   const flag = useAnimatedFlag(highlight, 200);
-  const figure = colorBetween(flag, LmColors.accent, LmColors.black);
+  const figure = colorBetween(flag, colors.accent, colors.onAccent);
   return (
-    <Animated.View style={[styles.tile, { backgroundColor: colorBetween(flag, LmColors.black, LmColors.accent) }]}>
+    <Animated.View style={[styles.tile, { backgroundColor: colorBetween(flag, colors.brand, colors.accent) }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${value}`}
         disabled={!onTap}
         onPress={onTap}
-        android_ripple={{ color: 'rgba(255,255,255,0.15)' }}
+        android_ripple={{ color: withOpacity(colors.onBrand, 0.15) }}
         style={styles.inner}
       >
-        <LmIcon name={icon} size={20} color={highlight ? LmColors.black : LmColors.accent} />
+        <LmIcon name={icon} size={20} color={highlight ? colors.onAccent : colors.accent} />
         <Animated.Text style={[styles.value, { color: figure }]}>{value}</Animated.Text>
-        <Animated.Text style={[styles.label, { color: colorBetween(flag, LmColors.white, LmColors.black) }]}>
+        <Animated.Text style={[styles.label, { color: colorBetween(flag, colors.onBrand, colors.onAccent) }]}>
           {label}
         </Animated.Text>
       </Pressable>

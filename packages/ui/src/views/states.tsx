@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { LmColors } from '../palette';
+import { Text, View } from 'react-native';
 import { LmSecondaryButton } from './buttons';
 import type { LmIconName } from './icon';
 import { LmSpinner } from './spinner';
 import { LmIcon } from './lm-icon';
+import { lmStyleSheet, useLmColors } from '../theme';
 
 export interface LmEmptyStateProps {
   title: string;
@@ -15,10 +15,12 @@ export interface LmEmptyStateProps {
 
 /** The centred icon, title and message of a page with nothing to show. */
 export function LmEmptyState({ title, message, icon, action }: LmEmptyStateProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <View style={styles.column}>
       <View style={styles.circle}>
-        <LmIcon name={icon} size={40} color={LmColors.black} />
+        <LmIcon name={icon} size={40} color={colors.onSurface} />
       </View>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
@@ -48,18 +50,19 @@ export function LmErrorView({ message, onRetry }: LmErrorViewProps) {
 
 /** A page-sized spinner. */
 export function LmLoading() {
+  const styles = useStyles();
   return (
     <View style={styles.loading}>
-      <LmSpinner size={36} stroke={4} color={LmColors.black} />
+      <LmSpinner size={36} stroke={4} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  circle: { padding: 20, borderRadius: 999, backgroundColor: LmColors.paleYellow },
-  title: { marginTop: 16, fontSize: 18, fontWeight: '800', textAlign: 'center', color: LmColors.black },
-  message: { marginTop: 6, color: LmColors.muted, textAlign: 'center' },
+  circle: { padding: 20, borderRadius: 999, backgroundColor: c.accentContainer },
+  title: { marginTop: 16, fontSize: 18, fontWeight: '800', textAlign: 'center', color: c.onSurface },
+  message: { marginTop: 6, color: c.mutedText, textAlign: 'center' },
   action: { marginTop: 20, alignSelf: 'stretch', alignItems: 'center' },
   loading: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,15 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { orderStatusColor, orderStatusLabel } from '../format';
-import { LmColors, withOpacity } from '../palette';
+import { orderStatusLabel, orderStatusTone } from '../format';
+import { LM_TINT_OPACITY } from '../theme/contrast';
+import { toneColor, useLmColors, withOpacity } from '../theme';
 
-/** A pill with an order status in its colour; black states are drawn black with yellow text. */
+/** A pill with an order status in its colour; the states that stand out are drawn black with yellow text. */
 export function LmStatusChip({ status }: { status: string }) {
-  const color = orderStatusColor(status);
-  const black = color === LmColors.black;
+  const colors = useLmColors();
+  const tone = orderStatusTone(status);
+  const color = toneColor(tone, colors);
   const label = orderStatusLabel(status);
+  const strong = tone === 'strong';
   return (
-    <View accessible accessibilityLabel={`Status: ${label}`} style={[styles.chip, { backgroundColor: black ? LmColors.black : withOpacity(color, 0.12) }]}>
-      <Text style={[styles.text, { color: black ? LmColors.accent : color }]}>{label}</Text>
+    <View
+      accessible
+      accessibilityLabel={`Status: ${label}`}
+      style={[styles.chip, { backgroundColor: strong ? colors.brand : withOpacity(color, LM_TINT_OPACITY) }]}
+    >
+      <Text style={[styles.text, { color: strong ? colors.accent : color }]}>{label}</Text>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { LmColors } from '../palette';
 import type { SwitchThumb } from './switch-thumb-types';
 
-export const switchThumb = ((on) => ({ thumbColor: on ? LmColors.black : LmColors.white })) satisfies SwitchThumb;
+// Black on the yellow track when on, white on the grey one when off, in every theme.
+export const switchThumb = ((on, colors) => ({ thumbColor: on ? colors.onAccent : colors.onBrand })) satisfies SwitchThumb;

@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
-import { LmColors } from '../palette';
 import { switchThumb } from './switch-thumb';
+import { useLmColors } from '../theme';
 
 export interface LmSwitchProps {
   /** What a screen reader says for it. */
@@ -13,14 +13,15 @@ export interface LmSwitchProps {
 
 /** An on/off switch: a yellow track with a black thumb when on. */
 export function LmSwitch({ label, value, onChanged, disabled = false }: LmSwitchProps) {
+  const colors = useLmColors();
   return (
     <Switch
       accessibilityLabel={label}
       value={value}
       disabled={disabled}
       onValueChange={onChanged}
-      trackColor={{ true: LmColors.accent, false: LmColors.border }}
-      {...switchThumb(value)}
+      trackColor={{ true: colors.accent, false: colors.border }}
+      {...switchThumb(value, colors)}
     />
   );
 }

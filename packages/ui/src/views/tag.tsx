@@ -1,16 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { withOpacity } from '../palette';
+import { LM_TINT_OPACITY } from '../theme/contrast';
+import { type LmTone, toneColor, useLmColors, withOpacity } from '../theme';
 
 export interface LmTagProps {
   text: string;
-  /** A #RRGGBB colour: the text in it, on the same colour at 12 % opacity. */
-  color: string;
+  /** What the tag tells: the text in the tone's colour, on the same colour at 12 % opacity. */
+  tone: LmTone;
 }
 
 /** A small coloured label. */
-export function LmTag({ text, color }: LmTagProps) {
+export function LmTag({ text, tone }: LmTagProps) {
+  const color = toneColor(tone, useLmColors());
   return (
-    <View style={[styles.tag, { backgroundColor: withOpacity(color, 0.12) }]}>
+    <View style={[styles.tag, { backgroundColor: withOpacity(color, LM_TINT_OPACITY) }]}>
       <Text style={[styles.text, { color }]}>{text}</Text>
     </View>
   );

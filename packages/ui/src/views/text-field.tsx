@@ -1,9 +1,6 @@
 import { forwardRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { LmColors } from '../palette';
-import { LmTheme } from '../theme';
-
-const theme = LmTheme.light();
+import { Text, TextInput, View, type TextInputProps } from 'react-native';
+import { lmStyleSheet, useLmTheme } from '../theme';
 
 export interface LmTextFieldProps extends TextInputProps {
   label?: string;
@@ -22,8 +19,9 @@ export const LmTextField = forwardRef<TextInput, LmTextFieldProps>(function LmTe
   { label, errorText, prefix, suffix, showCounter = false, style, onFocus, onBlur, accessibilityLabel, ...input },
   ref,
 ) {
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
-  const t = theme.textField;
+  const t = useLmTheme().textField;
   return (
     <View>
       {label ? <Text style={styles.label}>{label}</Text> : null}
@@ -61,11 +59,11 @@ function counterText(value: string | undefined, maxLength: number | undefined): 
   return maxLength === undefined ? String(length) : `${length}/${maxLength}`;
 }
 
-const styles = StyleSheet.create({
-  label: { marginBottom: 6, fontSize: 13, fontWeight: '600', color: LmColors.muted },
+const useStyles = lmStyleSheet((c) => ({
+  label: { marginBottom: 6, fontSize: 13, fontWeight: '600', color: c.mutedText },
   frame: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, padding: 0, margin: 0 },
   under: { flexDirection: 'row', gap: 8, marginTop: 6 },
-  error: { flex: 1, fontSize: 12, color: LmColors.danger },
-  counter: { fontSize: 12, color: LmColors.muted },
-});
+  error: { flex: 1, fontSize: 12, color: c.danger },
+  counter: { fontSize: 12, color: c.mutedText },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { LmColors } from '../palette';
+import { Text, View } from 'react-native';
 import { LmIcon } from './lm-icon';
+import { lmStyleSheet, useLmColors } from '../theme';
 
 export interface LmTimelineStep {
   label: string;
@@ -10,8 +10,10 @@ export interface LmTimelineStep {
   subtitle: string | null;
 }
 
-/** A vertical list of steps with dots joined by lines that turn black as the next step is reached. */
+/** A vertical list of steps with dots joined by lines that turn black (yellow on dark pages) as the next step is reached. */
 export function LmTimeline({ steps }: { steps: readonly LmTimelineStep[] }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <View>
       {steps.map((step, index) => {
@@ -24,7 +26,7 @@ export function LmTimeline({ steps }: { steps: readonly LmTimelineStep[] }) {
               {next ? (
                 <View
                   testID="lm-timeline-line"
-                  style={[styles.line, { backgroundColor: next.done || next.active ? LmColors.black : LmColors.border }]}
+                  style={[styles.line, { backgroundColor: next.done || next.active ? colors.primary : colors.border }]}
                 />
               ) : null}
             </View>
@@ -40,10 +42,12 @@ export function LmTimeline({ steps }: { steps: readonly LmTimelineStep[] }) {
 }
 
 function Dot({ step }: { step: LmTimelineStep }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   if (step.done) {
     return (
       <View testID="lm-timeline-dot-done" style={[styles.dot, styles.dotDone]}>
-        <LmIcon name="check" size={16} color={LmColors.accent} />
+        <LmIcon name="check" size={16} color={colors.onPrimary} />
       </View>
     );
   }
@@ -51,17 +55,17 @@ function Dot({ step }: { step: LmTimelineStep }) {
   return <View testID="lm-timeline-dot-ahead" style={[styles.dot, styles.dotAhead]} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   row: { flexDirection: 'row' },
   rail: { width: 32, alignItems: 'center' },
   line: { width: 2, flex: 1 },
   dot: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  dotDone: { backgroundColor: LmColors.black },
-  dotActive: { backgroundColor: LmColors.accent, borderWidth: 2, borderColor: LmColors.black },
-  dotAhead: { borderWidth: 2, borderColor: LmColors.border },
+  dotDone: { backgroundColor: c.primary },
+  dotActive: { backgroundColor: c.accent, borderWidth: 2, borderColor: c.primary },
+  dotAhead: { borderWidth: 2, borderColor: c.border },
   texts: { flex: 1, marginLeft: 10, paddingTop: 2, paddingBottom: 18 },
   label: { fontSize: 15 },
-  reached: { color: LmColors.black, fontWeight: '800' },
-  ahead: { color: LmColors.disabled, fontWeight: '500' },
-  subtitle: { marginTop: 2, fontSize: 12, color: LmColors.muted },
-});
+  reached: { color: c.onSurface, fontWeight: '800' },
+  ahead: { color: c.mutedText, fontWeight: '500' },
+  subtitle: { marginTop: 2, fontSize: 12, color: c.mutedText },
+}));

@@ -1,9 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LmTheme } from '../theme';
-
-const appBar = LmTheme.light().appBar;
+import { useLmTheme } from '../theme';
 
 export interface TopBarProps {
   /** A text title, or a view that stands in its place. */
@@ -19,6 +17,7 @@ export interface TopBarProps {
 /** The black top bar of a tab's page, which has no stack header of its own; it keeps clear of the status bar. */
 export function TopBar({ title, leading, actions, height = 56 }: TopBarProps) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const appBar = useLmTheme().appBar;
   return (
     <View style={[appBar.container, { paddingTop: top }]}>
       <View style={[styles.row, { height }, leading ? styles.withLeading : null]}>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { percent } from '../format';
-import { LmColors } from '../palette';
 import { LmSpinner } from './spinner';
+import { useLmColors } from '../theme';
 
 export interface LmUploadProgressProps {
   /** The share sent so far, from 0 to 1; null until the platform first tells. */
@@ -9,20 +9,23 @@ export interface LmUploadProgressProps {
   /** The spinner's width and height in points, and the width of its arc. */
   readonly size?: number;
   readonly stroke?: number;
+  /** The spinner's and the figure's colour; the theme's progress colour by default. */
   readonly color?: string;
   /** What is being sent, as the screen reader says it. */
   readonly label?: string;
 }
 
 /** A spinner above the share of an upload sent so far ("42%"), drawn where the upload was started. */
-export function LmUploadProgress({ progress, size = 22, stroke = 2.5, color = LmColors.black, label = 'Uploading photo' }: LmUploadProgressProps) {
+export function LmUploadProgress({ progress, size = 22, stroke = 2.5, color, label = 'Uploading photo' }: LmUploadProgressProps) {
+  const colors = useLmColors();
+  const tint = color ?? colors.primary;
   const sent = progress === null ? null : percent(progress);
   return (
     <View style={styles.column}>
-      <LmSpinner size={size} stroke={stroke} color={color} accessibilityLabel={sent ? `${label}, ${sent}` : label} />
+      <LmSpinner size={size} stroke={stroke} color={tint} accessibilityLabel={sent ? `${label}, ${sent}` : label} />
       {sent ? (
         // The spinner already says it to the screen reader.
-        <Text importantForAccessibility="no" accessibilityElementsHidden style={[styles.sent, { color }]}>
+        <Text importantForAccessibility="no" accessibilityElementsHidden style={[styles.sent, { color: tint }]}>
           {sent}
         </Text>
       ) : null}

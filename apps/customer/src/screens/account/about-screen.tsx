@@ -1,14 +1,15 @@
 import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Linking, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { LmAppVersionText, LmBrandLogo, LmLegalLinks, useStoreProfile, type StoreProfile } from '@lumaro/core';
-import { AsyncView, LmCard, LmColors, LmIcon, type LmIconName, lmHeaderOptions, openDialer } from '@lumaro/ui';
+import { AsyncView, LmCard, LmIcon, type LmIconName, lmHeaderOptions, openDialer, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { buildSettings } from '../../config/build-settings';
 import { mailtoAddress } from './contact-links';
 import { CopyRow } from './copy-row';
 
 /** "/about": the store as a business: names, licence and tax numbers, contact details and the legal pages. */
 export function AboutScreen() {
+  const styles = useStyles();
   const profile = useStoreProfile();
   const reread = () => void profile.refetch();
   return (
@@ -28,6 +29,7 @@ export function AboutScreen() {
 }
 
 function AboutStore({ profile }: { profile: StoreProfile }) {
+  const styles = useStyles();
   const { legalName, fssaiLicense, gstin, address, supportPhone, supportEmail } = profile;
   const mailto = supportEmail ? mailtoAddress(supportEmail) : null;
   return (
@@ -80,9 +82,11 @@ interface ContactRowProps {
 }
 
 function ContactRow({ icon, title, subtitle, onPress }: ContactRowProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const content: ReactNode = (
     <>
-      <LmIcon name={icon} size={24} color={LmColors.black} />
+      <LmIcon name={icon} size={24} color={colors.onSurface} />
       <View style={styles.texts}>
         <Text style={[styles.contactTitle, subtitle ? styles.bold : null]}>{title}</Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
@@ -97,18 +101,18 @@ function ContactRow({ icon, title, subtitle, onPress }: ContactRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   content: { flexGrow: 1, padding: 16, paddingBottom: 32 },
   column: { gap: 16 },
-  header: { alignItems: 'center', gap: 8, padding: 20, borderRadius: 16, backgroundColor: LmColors.black },
-  name: { fontSize: 22, fontWeight: '900', letterSpacing: 1, color: LmColors.accent },
-  legalName: { color: LmColors.white, textAlign: 'center' },
-  cardTitle: { fontSize: 16, fontWeight: '900', color: LmColors.black, marginBottom: 4 },
+  header: { alignItems: 'center', gap: 8, padding: 20, borderRadius: 16, backgroundColor: c.brand },
+  name: { fontSize: 22, fontWeight: '900', letterSpacing: 1, color: c.accent },
+  legalName: { color: c.onBrand, textAlign: 'center' },
+  cardTitle: { fontSize: 16, fontWeight: '900', color: c.onSurface, marginBottom: 4 },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 10 },
   texts: { flex: 1 },
-  contactTitle: { color: LmColors.black },
+  contactTitle: { color: c.onSurface },
   bold: { fontWeight: '700' },
-  subtitle: { marginTop: 2, fontSize: 12, color: LmColors.muted },
-  soon: { color: LmColors.muted },
-});
+  subtitle: { marginTop: 2, fontSize: 12, color: c.mutedText },
+  soon: { color: c.mutedText },
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { LmCard, LmColors, LmIcon, type LmIconName } from '@lumaro/ui';
+import { Text, View } from 'react-native';
+import { LmCard, LmIcon, type LmIconName, lmStyleSheet, useLmColors } from '@lumaro/ui';
 
 export interface AccountMenuEntry {
   readonly title: string;
@@ -9,14 +9,16 @@ export interface AccountMenuEntry {
 
 /** The account tab's entries, one card each. */
 export function AccountMenu({ entries }: { entries: readonly AccountMenuEntry[] }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <View style={styles.menu}>
       {entries.map((e) => (
         <LmCard key={e.title} padding={16} onTap={e.onOpen} accessibilityLabel={e.title}>
           <View style={styles.row}>
-            <LmIcon name={e.icon} size={24} color={LmColors.black} />
+            <LmIcon name={e.icon} size={24} color={colors.onSurface} />
             <Text style={styles.title}>{e.title}</Text>
-            <LmIcon name="chevron-right" size={24} color={LmColors.muted} />
+            <LmIcon name="chevron-right" size={24} color={colors.mutedText} />
           </View>
         </LmCard>
       ))}
@@ -24,8 +26,8 @@ export function AccountMenu({ entries }: { entries: readonly AccountMenuEntry[] 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   menu: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  title: { flex: 1, fontSize: 15, fontWeight: '700', color: LmColors.black },
-});
+  title: { flex: 1, fontSize: 15, fontWeight: '700', color: c.onSurface },
+}));

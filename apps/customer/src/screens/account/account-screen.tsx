@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { LmAppVersionText, useAuthState, useOpenLegalPage, useRegistry, useStoreProfile, type AuthUser } from '@lumaro/core';
-import { LmAlertDialog, LmColors, LmIcon, LmSecondaryButton, LmStatTile, openDialer, rupees, showLmDialog, TopBar } from '@lumaro/ui';
+import { LmAlertDialog, LmIcon, LmSecondaryButton, LmStatTile, openDialer, rupees, showLmDialog, TopBar, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { buildSettings } from '../../config/build-settings';
 import { useLoyalty } from '../../state/account/account-queries';
 import { AccountMenu, type AccountMenuEntry } from './account-menu';
@@ -25,6 +25,7 @@ function confirmLogOut(): Promise<boolean> {
 
 /** The account tab: who the shopper is, their wallet and points, and every account, help and policy page. */
 export function AccountScreen() {
+  const styles = useStyles();
   const user = useAuthState((s) => s.user);
   return (
     <View style={styles.page}>
@@ -36,6 +37,7 @@ export function AccountScreen() {
 }
 
 function AccountPage({ user }: { user: AuthUser }) {
+  const styles = useStyles();
   const router = useRouter();
   const registry = useRegistry();
   const loyalty = useLoyalty().data;
@@ -84,6 +86,8 @@ function AccountPage({ user }: { user: AuthUser }) {
 }
 
 function AccountHeader({ user, onEdit }: { user: AuthUser; onEdit: () => void }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <View style={styles.header}>
       <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open profile" onPress={onEdit}>
@@ -96,20 +100,20 @@ function AccountHeader({ user, onEdit }: { user: AuthUser; onEdit: () => void })
         <Text style={styles.phone}>{user.phone}</Text>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Edit profile" onPress={onEdit} hitSlop={8} style={styles.edit}>
-        <LmIcon name="edit" size={22} color={LmColors.white} />
+        <LmIcon name="edit" size={22} color={colors.onBrand} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   content: { padding: 16, gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16, borderRadius: 16, backgroundColor: LmColors.black },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16, borderRadius: 16, backgroundColor: c.brand },
   who: { flex: 1 },
-  name: { fontSize: 18, fontWeight: '900', color: LmColors.white },
-  phone: { marginTop: 2, color: LmColors.accent },
+  name: { fontSize: 18, fontWeight: '900', color: c.onBrand },
+  phone: { marginTop: 2, color: c.accent },
   edit: { padding: 8 },
   tiles: { flexDirection: 'row', gap: 12 },
   tile: { flex: 1 },
-});
+}));

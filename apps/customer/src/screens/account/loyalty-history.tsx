@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { LedgerEntry } from '@lumaro/core';
-import { LmColors, LmIcon, LmSectionHeader, dateTime, rupees } from '@lumaro/ui';
+import { LmIcon, LmSectionHeader, dateTime, rupees, lmStyleSheet, useLmColors } from '@lumaro/ui';
 
 export interface LoyaltyHistoryProps {
   title: string;
@@ -14,13 +14,15 @@ const amountText = (amount: number, unit: LoyaltyHistoryProps['unit']) =>
 
 /** One history of the rewards page, in the server's order; nothing at all when it is empty. */
 export function LoyaltyHistory({ title, entries, unit }: LoyaltyHistoryProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   if (entries.length === 0) return null;
   return (
     <View>
       <LmSectionHeader title={title} />
       {entries.map((entry, i) => {
         const credit = entry.amount >= 0;
-        const color = credit ? LmColors.success : LmColors.danger;
+        const color = credit ? colors.success : colors.danger;
         const amount = `${credit ? '+' : '-'}${amountText(entry.amount, unit)}`;
         const what = entry.note ?? entry.type;
         return (
@@ -39,10 +41,10 @@ export function LoyaltyHistory({ title, entries, unit }: LoyaltyHistoryProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
   texts: { flex: 1 },
-  title: { fontWeight: '600', color: LmColors.black },
-  when: { marginTop: 2, fontSize: 12, color: LmColors.muted },
+  title: { fontWeight: '600', color: c.onSurface },
+  when: { marginTop: 2, fontSize: 12, color: c.mutedText },
   amount: { fontWeight: '800' },
-});
+}));

@@ -1,19 +1,7 @@
 import { Stack } from 'expo-router';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useEntry, type LoyaltyInfo } from '@lumaro/core';
-import {
-  AsyncView,
-  LmCard,
-  LmColors,
-  LmIcon,
-  type LmIconName,
-  LmPrimaryButton,
-  LmStatTile,
-  LmTextButton,
-  lmHeaderOptions,
-  rupees,
-  showLmSnack,
-} from '@lumaro/ui';
+import { AsyncView, LmCard, LmIcon, type LmIconName, LmPrimaryButton, LmStatTile, LmTextButton, lmHeaderOptions, rupees, showLmSnack, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { shareOrCopy } from '../../platform/sharing';
 import { sharingProvider } from '../../platform/sharing-provider';
 import { useApplyReferral, useRedeemPoints } from '../../state/account/account-mutations';
@@ -24,6 +12,7 @@ import { earningRule, redeemVerdict, referralText, referralToApply, shareInvite 
 
 /** "/loyalty": wallet and points, the store's reward rules, redeeming, referrals and both histories. */
 export function LoyaltyScreen() {
+  const styles = useStyles();
   const loyalty = useLoyalty();
   const reread = () => void loyalty.refetch();
   return (
@@ -43,6 +32,8 @@ export function LoyaltyScreen() {
 }
 
 function Rewards({ info }: { info: LoyaltyInfo }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const sharing = useEntry(sharingProvider);
   const redeemPoints = useRedeemPoints();
   const referral = useApplyReferral();
@@ -91,7 +82,7 @@ function Rewards({ info }: { info: LoyaltyInfo }) {
         // Greyed out, the button says what it waits for.
         <LmPrimaryButton label={`Redeem from ${info.minRedeemPoints} points`} />
       )}
-      <LmCard padding={16} color={LmColors.paleYellow}>
+      <LmCard padding={16} color={colors.accentContainer}>
         <Text accessibilityRole="header" style={styles.referTitle}>
           Refer & earn
         </Text>
@@ -114,32 +105,34 @@ function Rewards({ info }: { info: LoyaltyInfo }) {
 }
 
 function IconAction({ icon, label, onPress }: { icon: LmIconName; label: string; onPress: () => void }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4} style={styles.iconAction}>
-      <LmIcon name={icon} size={24} color={LmColors.black} />
+      <LmIcon name={icon} size={24} color={colors.onSurface} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   content: { flexGrow: 1, padding: 16 },
   rewards: { gap: 16 },
   tiles: { flexDirection: 'row', gap: 12 },
   tile: { flex: 1 },
-  rule: { color: LmColors.muted },
-  referTitle: { fontSize: 18, fontWeight: '900', color: LmColors.black },
-  referText: { marginTop: 6, color: LmColors.black },
+  rule: { color: c.mutedText },
+  referTitle: { fontSize: 18, fontWeight: '900', color: c.onSurface },
+  referText: { marginTop: 6, color: c.onSurface },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 12 },
   codeBox: {
     flex: 1,
     paddingVertical: 10,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: LmColors.black,
-    backgroundColor: LmColors.white,
+    borderColor: c.primary,
+    backgroundColor: c.background,
     alignItems: 'center',
   },
-  code: { fontSize: 20, fontWeight: '900', letterSpacing: 3, color: LmColors.black },
+  code: { fontSize: 20, fontWeight: '900', letterSpacing: 3, color: c.onSurface },
   iconAction: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-});
+}));

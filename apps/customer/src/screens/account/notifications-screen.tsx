@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Stack } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LmPushLinks, NotificationItem } from '@lumaro/core';
-import { AsyncView, LmColors, LmEmptyState, LmIcon, type LmIconName, LmTextButton, dateTime, lmHeaderOptions } from '@lumaro/ui';
+import { AsyncView, LmEmptyState, LmIcon, type LmIconName, LmTextButton, dateTime, lmHeaderOptions, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { usePushLinks } from '../../routing/use-push-links';
 import { useMarkAllNotificationsRead, useMarkNotificationRead } from '../../state/account/account-mutations';
 import { useNotifications } from '../../state/account/account-queries';
@@ -15,6 +15,8 @@ function iconOf(type: string): LmIconName {
 
 /** "/notifications": the latest notifications, unread ones marked; opening one marks it read and follows its link. */
 export function NotificationsScreen() {
+  const styles = useStyles();
+  const colors = useLmColors();
   const notifications = useNotifications();
   const links = usePushLinks();
   const markRead = useMarkNotificationRead();
@@ -37,7 +39,7 @@ export function NotificationsScreen() {
       <Stack.Screen
         options={lmHeaderOptions('Notifications', {
           headerRight: anyUnread
-            ? () => <LmTextButton label="Mark all read" color={LmColors.accent} onPressed={() => void markAll.run(undefined, quiet)} />
+            ? () => <LmTextButton label="Mark all read" color={colors.accent} onPressed={() => void markAll.run(undefined, quiet)} />
             : () => null,
         })}
       />
@@ -63,6 +65,8 @@ export function NotificationsScreen() {
 }
 
 function NotificationRow({ item, links, onOpen }: { item: NotificationItem; links: LmPushLinks; onOpen: () => void }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const unread = !item.isRead;
   return (
     <Pressable
@@ -72,29 +76,30 @@ function NotificationRow({ item, links, onOpen }: { item: NotificationItem; link
       android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
       style={[styles.row, unread && styles.unread]}
     >
-      <LmIcon name={iconOf(item.type)} size={24} color={LmColors.black} />
+      <LmIcon name={iconOf(item.type)} size={24} color={colors.onSurface} />
       <View style={styles.texts}>
         <Text style={[styles.title, { fontWeight: unread ? '900' : '600' }]}>{item.title}</Text>
         <Text style={styles.body}>{`${item.body}\n${dateTime(item.createdAt)}`}</Text>
       </View>
       {leadsSomewhere(links, pushDataOf(item.data)) ? (
-        <LmIcon name="chevron-right" size={24} color={LmColors.muted} accessibilityLabel="Opens a page" />
+        <LmIcon name="chevron-right" size={24} color={colors.mutedText} accessibilityLabel="Opens a page" />
       ) : null}
     </Pressable>
   );
 }
 
 function Divider() {
+  const styles = useStyles();
   return <View style={styles.divider} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   empty: { flexGrow: 1, paddingTop: 80 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 12 },
-  unread: { backgroundColor: LmColors.paleYellow },
+  unread: { backgroundColor: c.accentContainer },
   texts: { flex: 1 },
-  title: { fontSize: 16, color: LmColors.black },
-  body: { marginTop: 2, color: LmColors.muted },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: LmColors.border },
-});
+  title: { fontSize: 16, color: c.onSurface },
+  body: { marginTop: 2, color: c.mutedText },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.border },
+}));

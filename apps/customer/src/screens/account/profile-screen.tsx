@@ -1,7 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useAuthState, type AuthUser } from '@lumaro/core';
-import { checkAll, LmColors, lmHeaderOptions, LmIcon, LmPrimaryButton, LmTextButton, LmTextField, LmUploadProgress, showLmSnack, useCheckedField } from '@lumaro/ui';
+import { checkAll, lmHeaderOptions, LmIcon, LmPrimaryButton, LmTextButton, LmTextField, LmUploadProgress, showLmSnack, useCheckedField, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { useChangeAvatar, useUpdateProfile } from '../../state/account/account-mutations';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 import { emailError, NAME_MAX_LENGTH, nameError } from './profile-rules';
@@ -19,6 +19,8 @@ export function ProfileScreen() {
 }
 
 function ProfileForm({ user }: { user: AuthUser }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const router = useRouter();
   const pickPhoto = usePickPhoto();
   const name = useCheckedField(user.name ?? '', nameError);
@@ -59,11 +61,11 @@ function ProfileForm({ user }: { user: AuthUser }) {
         >
           <UserAvatar user={user} radius={48} />
           <View style={styles.camera}>
-            <LmIcon name="photo-camera" size={16} color={LmColors.accent} />
+            <LmIcon name="photo-camera" size={16} color={colors.accent} />
           </View>
           {uploading ? (
             <View style={styles.uploading}>
-              <LmUploadProgress progress={avatar.progress} size={32} stroke={3} color={LmColors.accent} />
+              <LmUploadProgress progress={avatar.progress} size={32} stroke={3} color={colors.accent} />
             </View>
           ) : null}
         </Pressable>
@@ -93,8 +95,8 @@ function ProfileForm({ user }: { user: AuthUser }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   content: { padding: 16, gap: 16 },
   avatarColumn: { alignItems: 'center', gap: 4 },
   camera: {
@@ -104,7 +106,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: LmColors.black,
+    backgroundColor: c.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -119,4 +121,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { AuthUser } from '@lumaro/core';
-import { LmColors, LmIcon, LmNetImage } from '@lumaro/ui';
+import { LmIcon, LmNetImage, lmStyleSheet, useLmColors } from '@lumaro/ui';
 
 export interface UserAvatarProps {
   user: AuthUser;
@@ -9,6 +9,8 @@ export interface UserAvatarProps {
 
 /** The shopper's round photo, or on yellow the first letter of their name, or a figure when they have none. */
 export function UserAvatar({ user, radius }: UserAvatarProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const size = radius * 2;
   if (user.avatarUrl) {
     return <LmNetImage url={user.avatarUrl} size={size} fit="cover" radius={radius} placeholderIcon="person" label="Profile photo" />;
@@ -20,13 +22,13 @@ export function UserAvatar({ user, radius }: UserAvatarProps) {
         <Text style={[styles.initial, { fontSize: radius * 0.85 }]}>{initial}</Text>
       ) : (
         // Not the store's letter: a shopper without a name is no one's "L".
-        <LmIcon name="person" size={radius * 1.2} color={LmColors.black} />
+        <LmIcon name="person" size={radius * 1.2} color={colors.onSurface} />
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  circle: { backgroundColor: LmColors.accent, alignItems: 'center', justifyContent: 'center' },
-  initial: { color: LmColors.black, fontWeight: '900' },
-});
+const useStyles = lmStyleSheet((c) => ({
+  circle: { backgroundColor: c.accent, alignItems: 'center', justifyContent: 'center' },
+  initial: { color: c.onSurface, fontWeight: '900' },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { PriceSummary } from '@lumaro/core';
-import { LmCard, LmColors, LmDivider, LmPriceRow, rupees } from '@lumaro/ui';
+import { LmCard, LmDivider, LmPriceRow, rupees, lmStyleSheet } from '@lumaro/ui';
 
 function deliveryNote(s: PriceSummary): string | undefined {
   if (s.deliveryCharge === 0) return 'FREE';
@@ -9,6 +9,7 @@ function deliveryNote(s: PriceSummary): string | undefined {
 
 /** The server's priced cart as a bill: every figure as it came. */
 export function CartBill({ summary: s, pickup }: { summary: PriceSummary; pickup: boolean }) {
+  const styles = useStyles();
   return (
     <LmCard padding={14}>
       <LmPriceRow label="Item total (MRP)" amount={s.mrpTotal} />
@@ -25,7 +26,7 @@ export function CartBill({ summary: s, pickup }: { summary: PriceSummary; pickup
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   divider: { marginVertical: 6 },
-  gst: { marginTop: 2, fontSize: 12, color: LmColors.muted },
-});
+  gst: { marginTop: 2, fontSize: 12, color: c.mutedText },
+}));

@@ -2,7 +2,7 @@ import { useIsFocused, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useEntry, type CartView } from '@lumaro/core';
-import { LmColors, LmPrimaryButton, LmTextButton, rupees, showLmSnack, useFreeBottomInset, useLmSnackClearance } from '@lumaro/ui';
+import { LmPrimaryButton, LmTextButton, rupees, showLmSnack, useFreeBottomInset, useLmSnackClearance, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { cartProvider } from '../../state/cart/cart-entries';
 import { itemCount } from '../../views/cart-bar';
 import type { StoreState } from '../../state/store/store-controller';
@@ -14,6 +14,8 @@ import { isSoldOut, shortfall } from './cart-line';
  * line right when there are several.
  */
 export function CartCheckoutBar({ cart, store }: { cart: CartView; store: StoreState }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const router = useRouter();
   const bottom = useFreeBottomInset();
   const [height, setHeight] = useState(0);
@@ -38,7 +40,7 @@ export function CartCheckoutBar({ cart, store }: { cart: CartView; store: StoreS
         <View style={styles.short}>
           <Text style={styles.shortText}>Some items are not available in the required quantity. Please update them.</Text>
           {short.length > 1 ? (
-            <LmTextButton label="Remove unavailable items" color={LmColors.danger} weight="800" onPressed={() => void fitToStock()} />
+            <LmTextButton label="Remove unavailable items" color={colors.danger} weight="800" onPressed={() => void fitToStock()} />
           ) : null}
         </View>
       ) : null}
@@ -55,20 +57,20 @@ export function CartCheckoutBar({ cart, store }: { cart: CartView; store: StoreS
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   bar: {
     paddingHorizontal: 16,
     paddingTop: 12,
     gap: 8,
-    backgroundColor: LmColors.white,
+    backgroundColor: c.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: LmColors.border,
+    borderTopColor: c.border,
   },
   short: { gap: 4 },
-  shortText: { color: LmColors.danger, fontWeight: '600' },
+  shortText: { color: c.danger, fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center' },
   amount: { flex: 1 },
-  total: { fontSize: 22, fontWeight: '900', color: LmColors.black },
-  caption: { fontSize: 12, color: LmColors.muted },
+  total: { fontSize: 22, fontWeight: '900', color: c.onSurface },
+  caption: { fontSize: 12, color: c.mutedText },
   button: { width: 210 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useEntry, type CartItem } from '@lumaro/core';
-import { LmColors, LmNetImage, LmTextButton, rupees, showLmSnack } from '@lumaro/ui';
+import { LmNetImage, LmTextButton, rupees, showLmSnack, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { cartProvider } from '../../state/cart/cart-entries';
 import { CartStepper } from '../../views/cart-stepper';
 import { productListHref } from '../../views/product-list-href';
@@ -22,6 +22,7 @@ export const isSoldOut = (item: CartItem): boolean => item.available <= 0;
  * it is left out of the total, and offers to remove it or to look for a similar product instead.
  */
 export function CartLine({ item }: { item: CartItem }) {
+  const styles = useStyles();
   const router = useRouter();
   const short = shortfall(item);
   const soldOut = isSoldOut(item);
@@ -62,6 +63,8 @@ export function CartLine({ item }: { item: CartItem }) {
 
 /** The ways on from a line the branch has none of: drop it, or look among the products of its kind. */
 function SoldOutActions({ item }: { item: CartItem }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const router = useRouter();
   const cart = useEntry(cartProvider);
   const remove = async () => {
@@ -71,23 +74,23 @@ function SoldOutActions({ item }: { item: CartItem }) {
   const similar = () => router.push(productListHref({ title: item.categoryName ?? 'Similar products', categoryId: item.categoryId ?? undefined }));
   return (
     <View style={styles.actions}>
-      <LmTextButton label="Remove" color={LmColors.danger} weight="800" onPressed={() => void remove()} />
+      <LmTextButton label="Remove" color={colors.danger} weight="800" onPressed={() => void remove()} />
       <LmTextButton label="Find similar" weight="800" onPressed={similar} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   line: { paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   choice: { marginLeft: 76 },
   texts: { flex: 1 },
-  name: { fontWeight: '800', color: LmColors.black },
-  pack: { marginTop: 2, fontSize: 12, color: LmColors.muted },
+  name: { fontWeight: '800', color: c.onSurface },
+  pack: { marginTop: 2, fontSize: 12, color: c.mutedText },
   prices: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 4 },
-  total: { fontWeight: '800', color: LmColors.black },
-  mrp: { fontSize: 12, color: LmColors.muted, textDecorationLine: 'line-through' },
-  short: { marginTop: 4, fontSize: 12, fontWeight: '600', color: LmColors.danger },
-  left: { color: LmColors.disabled, textDecorationLine: 'line-through' },
+  total: { fontWeight: '800', color: c.onSurface },
+  mrp: { fontSize: 12, color: c.mutedText, textDecorationLine: 'line-through' },
+  short: { marginTop: 4, fontSize: 12, fontWeight: '600', color: c.danger },
+  left: { color: c.mutedText, textDecorationLine: 'line-through' },
   actions: { flexDirection: 'row', gap: 8, marginLeft: 68 },
-});
+}));

@@ -1,20 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useEntry, type CartView } from '@lumaro/core';
-import {
-  AsyncView,
-  LmAlertDialog,
-  LmCard,
-  LmColors,
-  LmEmptyState,
-  LmPrimaryButton,
-  LmTextButton,
-  rupees,
-  showLmDialog,
-  TopBar,
-  withOpacity,
-} from '@lumaro/ui';
+import { AsyncView, LmAlertDialog, LmCard, LmEmptyState, LmPrimaryButton, LmTextButton, rupees, showLmDialog, TopBar, withOpacity, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { cartProvider, usePricedCart } from '../../state/cart/cart-entries';
 import type { StoreState } from '../../state/store/store-controller';
 import { useStoreState } from '../../state/store/store-entries';
@@ -42,6 +30,8 @@ function confirmClear(): Promise<boolean> {
 
 /** The cart tab: where the order goes, the lines, the coupon and the server's bill, over a bar with the way to checkout. */
 export function CartScreen() {
+  const styles = useStyles();
+  const colors = useLmColors();
   const cart = useEntry(cartProvider);
   const priced = usePricedCart();
   const store = useStoreState((s) => s);
@@ -62,7 +52,7 @@ export function CartScreen() {
     <>
       <TopBar
         title="My Cart"
-        actions={hasLines ? <LmTextButton label="Clear" color={LmColors.accent} weight="700" onPressed={() => void clear()} /> : undefined}
+        actions={hasLines ? <LmTextButton label="Clear" color={colors.accent} weight="700" onPressed={() => void clear()} /> : undefined}
       />
       <View style={styles.page}>
         <ScrollView
@@ -88,6 +78,7 @@ export function CartScreen() {
 }
 
 function EmptyCart() {
+  const styles = useStyles();
   const router = useRouter();
   return (
     <>
@@ -104,6 +95,8 @@ function EmptyCart() {
 }
 
 function FilledCart({ cart, store }: { cart: CartView; store: StoreState }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const s = cart.summary;
   const pickup = store.mode === 'pickup';
   const belowMinimum = s.subtotal < s.minOrderAmount;
@@ -130,7 +123,7 @@ function FilledCart({ cart, store }: { cart: CartView; store: StoreState }) {
         </View>
       ) : null}
       {belowMinimum ? (
-        <LmCard padding={14} color={LmColors.paleYellow}>
+        <LmCard padding={14} color={colors.accentContainer}>
           <Text style={styles.minimum}>
             {`Add items worth ${rupees(s.minOrderAmount - s.subtotal)} more to place the order (minimum ${rupees(s.minOrderAmount)}).`}
           </Text>
@@ -140,14 +133,14 @@ function FilledCart({ cart, store }: { cart: CartView; store: StoreState }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   scroll: { flex: 1 },
   content: { flexGrow: 1, padding: 16 },
   emptySpace: { height: 80 },
   filled: { gap: 14 },
-  destination: { color: LmColors.black },
-  saving: { borderRadius: 10, padding: 12, backgroundColor: withOpacity(LmColors.success, 0.12) },
-  savingText: { fontWeight: '700', color: LmColors.success },
-  minimum: { color: LmColors.black },
-});
+  destination: { color: c.onSurface },
+  saving: { borderRadius: 10, padding: 12, backgroundColor: withOpacity(c.success, 0.12) },
+  savingText: { fontWeight: '700', color: c.success },
+  minimum: { color: c.onSurface },
+}));

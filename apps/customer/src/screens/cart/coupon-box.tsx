@@ -1,11 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useEntry, type PriceSummary } from '@lumaro/core';
-import { LmCard, LmColors, LmIcon, LmTextButton, rupees, showLmSnack } from '@lumaro/ui';
+import { LmCard, LmIcon, LmTextButton, rupees, showLmSnack, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { cartProvider } from '../../state/cart/cart-entries';
 import { pickCoupon } from './coupon-sheet';
 
 /** The applied coupon with what it saves, or the way to pick one. */
 export function CouponBox({ summary }: { summary: PriceSummary }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const cart = useEntry(cartProvider);
   const applied = summary.couponCode !== null;
   const title = applied ? `Coupon ${summary.couponCode} applied` : 'Apply coupon';
@@ -18,7 +20,7 @@ export function CouponBox({ summary }: { summary: PriceSummary }) {
   return (
     <LmCard padding={14} onTap={applied ? undefined : () => void pick()} accessibilityLabel={title}>
       <View style={styles.row}>
-        <LmIcon name="local-offer" size={22} color={LmColors.black} />
+        <LmIcon name="local-offer" size={22} color={colors.onSurface} />
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           {applied && summary.couponError === null && summary.couponDiscount > 0 ? (
@@ -29,17 +31,17 @@ export function CouponBox({ summary }: { summary: PriceSummary }) {
         {applied ? (
           <LmTextButton label="Remove" onPressed={() => void cart.removeCoupon().catch(() => undefined)} />
         ) : (
-          <LmIcon name="chevron-right" size={24} color={LmColors.black} />
+          <LmIcon name="chevron-right" size={24} color={colors.onSurface} />
         )}
       </View>
     </LmCard>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1 },
-  title: { fontWeight: '800', color: LmColors.black },
-  saved: { marginTop: 2, fontSize: 12, color: LmColors.success },
-  error: { marginTop: 2, fontSize: 12, color: LmColors.danger },
-});
+  title: { fontWeight: '800', color: c.onSurface },
+  saved: { marginTop: 2, fontSize: 12, color: c.success },
+  error: { marginTop: 2, fontSize: 12, color: c.danger },
+}));

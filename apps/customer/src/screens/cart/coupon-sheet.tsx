@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { asString, useEntry, useStillShown, type CouponEntry } from '@lumaro/core';
-import { LmCard, LmColors, LmPrimaryButton, LmSpinner, LmTextField, failureText, rupees, showLmSheet } from '@lumaro/ui';
+import { LmCard, LmPrimaryButton, LmSpinner, LmTextField, failureText, rupees, showLmSheet, lmStyleSheet } from '@lumaro/ui';
 import { cartProvider, usePricedCart } from '../../state/cart/cart-entries';
 import { useAvailableCoupons } from '../../state/cart/cart-queries';
 import { couponNumber, couponTitle } from './coupon-title';
@@ -19,6 +19,7 @@ const shortOf = (coupon: CouponEntry, subtotal: number): number => Math.max(0, (
 
 /** Applies in place: a code the server refuses stays in the field with the server's reason under it. */
 function CouponSheet({ close }: { close: (code: string | null) => void }) {
+  const styles = useStyles();
   const cart = useEntry(cartProvider);
   const priced = usePricedCart();
   const subtotal = priced.status === 'value' ? priced.value.summary.subtotal : 0;
@@ -90,6 +91,7 @@ interface CouponCardProps {
 }
 
 function CouponCard({ coupon, short, onPick }: CouponCardProps) {
+  const styles = useStyles();
   const code = asString(coupon.code);
   const title = couponTitle(coupon);
   const minimum = couponNumber(coupon.minCartAmount) ?? 0;
@@ -123,14 +125,14 @@ function CouponCard({ coupon, short, onPick }: CouponCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
   entry: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   field: { flex: 1 },
   apply: { width: 100 },
-  heading: { marginTop: 6, fontSize: 16, fontWeight: '800', color: LmColors.black },
-  error: { color: LmColors.danger },
-  none: { textAlign: 'center', color: LmColors.muted, paddingVertical: 16 },
+  heading: { marginTop: 6, fontSize: 16, fontWeight: '800', color: c.onSurface },
+  error: { color: c.danger },
+  none: { textAlign: 'center', color: c.mutedText, paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 4 },
   chip: {
@@ -139,14 +141,14 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: LmColors.accent,
-    backgroundColor: LmColors.paleYellow,
+    borderColor: c.accent,
+    backgroundColor: c.accentContainer,
   },
-  code: { fontWeight: '800', letterSpacing: 2, color: LmColors.black },
-  title: { fontWeight: '800', color: LmColors.black },
-  description: { fontSize: 13, color: LmColors.black },
-  note: { fontSize: 12, color: LmColors.muted },
-  needs: { fontSize: 12, fontWeight: '700', color: LmColors.warning },
-  pick: { fontWeight: '800', color: LmColors.black },
-  off: { color: LmColors.disabled },
-});
+  code: { fontWeight: '800', letterSpacing: 2, color: c.onSurface },
+  title: { fontWeight: '800', color: c.onSurface },
+  description: { fontSize: 13, color: c.onSurface },
+  note: { fontSize: 12, color: c.mutedText },
+  needs: { fontSize: 12, fontWeight: '700', color: c.warning },
+  pick: { fontWeight: '800', color: c.onSurface },
+  off: { color: c.disabled },
+}));

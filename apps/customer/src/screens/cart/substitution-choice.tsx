@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { substitutionChoices, useEntry, useStillShown, type Substitution } from '@lumaro/core';
-import { LmColors, LmSpinner, PopupMenu, showLmSnack } from '@lumaro/ui';
+import { LmSpinner, PopupMenu, showLmSnack, lmStyleSheet } from '@lumaro/ui';
 import { cartProvider } from '../../state/cart/cart-entries';
 import { ifOutOfStock, substitutionLabels } from '../../views/substitution-labels';
 
 /** One line's choice for the store should the pack be out of stock when packing, in one short row. */
 export function SubstitutionChoice({ variantId, choice }: { variantId: number; choice: Substitution }) {
+  const styles = useStyles();
   const cart = useEntry(cartProvider);
   const shown = useStillShown();
   const [busy, setBusy] = useState(false);
@@ -37,7 +38,7 @@ export function SubstitutionChoice({ variantId, choice }: { variantId: number; c
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  lead: { flexShrink: 0, fontSize: 12, color: LmColors.muted },
-});
+  lead: { flexShrink: 0, fontSize: 12, color: c.mutedText },
+}));

@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { Category } from '@lumaro/core';
-import { AsyncView, HeaderIconButton, LmColors, LmEmptyState, TopBar } from '@lumaro/ui';
+import { AsyncView, HeaderIconButton, LmEmptyState, TopBar, lmStyleSheet } from '@lumaro/ui';
 import { useCategories } from '../../state/catalog/catalog-queries';
 import { useChosenCategory } from '../../state/catalog/chosen-category';
 import { CartBar } from '../../views/cart-bar';
@@ -26,6 +26,7 @@ interface Cell {
 
 /** The categories tab: top-level categories on the left, the chosen one and its children as tiles on the right. */
 export function CategoriesScreen() {
+  const styles = useStyles();
   const categories = useCategories();
   return (
     <View style={styles.page}>
@@ -39,6 +40,7 @@ export function CategoriesScreen() {
 }
 
 function CategoryTree({ categories }: { categories: readonly Category[] }) {
+  const styles = useStyles();
   const [chosenId, choose] = useChosenCategory();
   const top = categories.filter((c) => c.parentId === null);
   // A choice that is gone (after a retry) falls back to the first category.
@@ -80,6 +82,7 @@ function CategoryTree({ categories }: { categories: readonly Category[] }) {
 }
 
 function RailEntry({ category, chosen, onPress }: { category: Category; chosen: boolean; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="tab"
@@ -96,19 +99,19 @@ function RailEntry({ category, chosen, onPress }: { category: Category; chosen: 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   tree: { flex: 1, flexDirection: 'row' },
-  rail: { width: RAIL_WIDTH, backgroundColor: LmColors.fieldFill },
+  rail: { width: RAIL_WIDTH, backgroundColor: c.fieldFill },
   entry: { minHeight: 64, paddingHorizontal: 8, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
-  entryChosen: { backgroundColor: LmColors.white },
-  entryPressed: { backgroundColor: LmColors.border },
-  mark: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: LmColors.accent },
-  entryText: { fontSize: 12, fontWeight: '500', textAlign: 'center', color: LmColors.muted },
-  entryTextChosen: { fontWeight: '800', color: LmColors.black },
+  entryChosen: { backgroundColor: c.surface },
+  entryPressed: { backgroundColor: c.border },
+  mark: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: c.accent },
+  entryText: { fontSize: 12, fontWeight: '500', textAlign: 'center', color: c.mutedText },
+  entryTextChosen: { fontWeight: '800', color: c.onSurface },
   grid: { flex: 1 },
   gridContent: { paddingTop: 12, paddingHorizontal: 12 - COLUMN_GAP / 2 },
   cell: { paddingHorizontal: COLUMN_GAP / 2, paddingBottom: ROW_GAP },
   tile: { aspectRatio: 0.72 },
   endSpace: { height: END_SPACE },
-});
+}));

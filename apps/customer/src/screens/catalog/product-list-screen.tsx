@@ -1,7 +1,7 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { HeaderIconButton, LmColors, lmHeaderOptions } from '@lumaro/ui';
+import { View } from 'react-native';
+import { HeaderIconButton, lmHeaderOptions, lmStyleSheet } from '@lumaro/ui';
 import { parseLenientId } from '../../routing/route-params';
 import { CartBar } from '../../views/cart-bar';
 import { ProductResults } from './product-results';
@@ -15,6 +15,7 @@ type ListParams = { title?: string; categoryId?: string; section?: string };
  * with sub-categories, chips that narrow it. A new sort or chip starts the list again from page 1.
  */
 export function ProductListScreen() {
+  const styles = useStyles();
   const params = useLocalSearchParams<ListParams>();
   const title = params.title ?? 'Products';
   const categoryId = parseLenientId(params.categoryId);
@@ -43,8 +44,8 @@ export function ProductListScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   actions: { flexDirection: 'row', alignItems: 'center' },
   results: { flex: 1 },
-});
+}));

@@ -1,8 +1,8 @@
 import { router, Stack, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { useStillShown, useStoreValue, type SearchSuggestion } from '@lumaro/core';
-import { HeaderIconButton, LmColors, LmEmptyState, LmTheme, TopBar } from '@lumaro/ui';
+import { HeaderIconButton, LmEmptyState, lmStyleSheet, TopBar, useLmColors } from '@lumaro/ui';
 import { useRecentSearches } from '../../state/catalog/catalog-entries';
 import { SEARCH_MIN_LETTERS } from '../../state/catalog/catalog-queries';
 import { CartBar } from '../../views/cart-bar';
@@ -20,6 +20,8 @@ const hint = 'Search products or brands';
  * suggestions that a tap searches; and the products that match what was typed.
  */
 export function SearchScreen() {
+  const styles = useStyles();
+  const colors = useLmColors();
   const [text, setText] = useState('');
   const [searched, setSearched] = useState('');
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -89,19 +91,19 @@ export function SearchScreen() {
             // The keyboard's search key searches at once; a pause still pending sets the same text later.
             onSubmitEditing={() => setSearched(text.trim())}
             placeholder={hint}
-            placeholderTextColor={LmColors.disabled}
+            placeholderTextColor={colors.onBrandMuted}
             accessibilityLabel={hint}
             autoFocus
             autoCorrect={false}
             returnKeyType="search"
             enterKeyHint="search"
             submitBehavior="blurAndSubmit"
-            selectionColor={LmColors.accent}
-            cursorColor={LmColors.accent}
+            selectionColor={colors.accent}
+            cursorColor={colors.accent}
             style={styles.field}
           />
         }
-        actions={text !== '' ? <HeaderIconButton icon="close" label="Clear search" color={LmColors.white} onPress={clear} /> : null}
+        actions={text !== '' ? <HeaderIconButton icon="close" label="Clear search" color={colors.onBrand} onPress={clear} /> : null}
       />
       <View style={styles.body}>
         {typing && text.trim().length >= SEARCH_MIN_LETTERS ? (
@@ -120,9 +122,9 @@ export function SearchScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c, theme) => ({
+  page: { flex: 1, backgroundColor: c.background },
   // No border, not even the browser's focus ring: the bar itself is the field.
-  field: { ...LmTheme.light().appBar.title, fontWeight: '400', fontSize: 17, paddingVertical: 8, color: LmColors.white, outlineStyle: 'solid', outlineWidth: 0 },
+  field: { ...theme.appBar.title, fontWeight: '400', fontSize: 17, paddingVertical: 8, color: c.onBrand, outlineStyle: 'solid', outlineWidth: 0 },
   body: { flex: 1 },
-});
+}));

@@ -1,8 +1,8 @@
 import { router, Stack } from 'expo-router';
 import { useState, type ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { RefreshControl, ScrollView, Text, View, type RefreshControlProps } from 'react-native';
 import { useStoreValue, type ProductCard } from '@lumaro/core';
-import { AsyncView, LmColors, LmEmptyState, LmPrimaryButton, lmHeaderOptions } from '@lumaro/ui';
+import { AsyncView, LmEmptyState, LmPrimaryButton, lmHeaderOptions, lmStyleSheet } from '@lumaro/ui';
 import { useWishlist } from '../../state/wishlist/wishlist-entries';
 import { useWishlistProducts } from '../../state/wishlist/wishlist-queries';
 import { CartBar } from '../../views/cart-bar';
@@ -13,6 +13,7 @@ const savedItems = (n: number) => `${n} saved item${n === 1 ? '' : 's'}`;
 
 /** "/wishlist": the saved products of the branch in force; one un-hearted here leaves the grid at once. */
 export function WishlistScreen() {
+  const styles = useStyles();
   const products = useWishlistProducts();
   const wishlist = useWishlist();
   const [refreshing, setRefreshing] = useState(false);
@@ -41,6 +42,7 @@ export function WishlistScreen() {
 }
 
 function SavedProducts({ products, refreshControl }: { products: readonly ProductCard[]; refreshControl: ReactElement<RefreshControlProps> }) {
+  const styles = useStyles();
   const saved = useStoreValue(useWishlist().store, (ids) => ids);
   const shown = products.filter((p) => saved.has(p.id));
   if (shown.length === 0) {
@@ -62,10 +64,10 @@ function SavedProducts({ products, refreshControl }: { products: readonly Produc
   return <ProductGrid products={shown} header={header} refreshControl={refreshControl} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   body: { flex: 1 },
   empty: { paddingTop: 60 },
   browse: { marginHorizontal: 48 },
-  count: { paddingHorizontal: 6, paddingBottom: 12, fontSize: 15, fontWeight: '800', color: LmColors.black },
-});
+  count: { paddingHorizontal: 6, paddingBottom: 12, fontSize: 15, fontWeight: '800', color: c.onSurface },
+}));

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LmColors, LmPrimaryButton, rupees } from '@lumaro/ui';
+import { LmPrimaryButton, rupees, lmStyleSheet } from '@lumaro/ui';
 import { barCaption, placeLabel } from './checkout-rules';
 
 export interface CheckoutBarProps {
@@ -14,6 +14,7 @@ export interface CheckoutBarProps {
 
 /** The bar fixed under the page: the payable amount and the button that places the order. */
 export function CheckoutBar({ total, payNow, pickup, placing, onPlace }: CheckoutBarProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const caption = barCaption(total, payNow, pickup);
   return (
@@ -29,18 +30,18 @@ export function CheckoutBar({ total, payNow, pickup, placing, onPlace }: Checkou
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingTop: 12,
-    backgroundColor: LmColors.white,
+    backgroundColor: c.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: LmColors.border,
+    borderTopColor: c.border,
   },
   amount: { flex: 1 },
-  total: { fontSize: 22, fontWeight: '900', color: LmColors.black },
-  caption: { fontSize: 12, color: LmColors.muted },
+  total: { fontSize: 22, fontWeight: '900', color: c.onSurface },
+  caption: { fontSize: 12, color: c.mutedText },
   button: { width: 190 },
-});
+}));

@@ -1,19 +1,8 @@
 import { Stack, useRouter } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { Branch, CartView } from '@lumaro/core';
-import {
-  LmCard,
-  LmColors,
-  LmEmptyState,
-  LmKeyboardAvoidingView,
-  LmLoading,
-  LmPrimaryButton,
-  LmSwitch,
-  LmTextField,
-  lmHeaderOptions,
-  rupees,
-} from '@lumaro/ui';
+import { LmCard, LmEmptyState, LmKeyboardAvoidingView, LmLoading, LmPrimaryButton, LmSwitch, LmTextField, lmHeaderOptions, rupees, lmStyleSheet } from '@lumaro/ui';
 import { useLoyalty } from '../../state/account/account-queries';
 import { usePricedCart } from '../../state/cart/cart-entries';
 import { useDeliveryOptions, usePaymentOptions } from '../../state/checkout/checkout-queries';
@@ -72,6 +61,7 @@ interface CheckoutFormProps {
 }
 
 function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
+  const styles = useStyles();
   const { choices } = checkout;
   const pickup = store.mode === 'pickup';
   const { summary } = cart;
@@ -173,6 +163,7 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
 }
 
 function CheckoutDestination({ store, branch }: { store: StoreState; branch: Branch }) {
+  const styles = useStyles();
   if (store.mode === 'pickup') {
     return (
       <DestinationCard pickup label={`Pickup from ${branch.name}`}>
@@ -192,6 +183,7 @@ function CheckoutDestination({ store, branch }: { store: StoreState; branch: Bra
 }
 
 function Title({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <Text accessibilityRole="header" style={styles.title}>
       {children}
@@ -199,15 +191,15 @@ function Title({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   content: { padding: 16, paddingBottom: 24 },
-  title: { fontSize: 16, fontWeight: '700', color: LmColors.black, marginTop: 20, marginBottom: 10 },
+  title: { fontSize: 16, fontWeight: '700', color: c.onSurface, marginTop: 20, marginBottom: 10 },
   gap: { height: 12 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
-  bold: { fontWeight: '800', color: LmColors.black },
-  muted: { marginTop: 2, color: LmColors.muted },
-  small: { marginTop: 2, fontSize: 12, color: LmColors.muted },
-  minimum: { marginTop: 12, fontWeight: '800', color: LmColors.danger },
-});
+  bold: { fontWeight: '800', color: c.onSurface },
+  muted: { marginTop: 2, color: c.mutedText },
+  small: { marginTop: 2, fontSize: 12, color: c.mutedText },
+  minimum: { marginTop: 12, fontWeight: '800', color: c.danger },
+}));

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { LmColors, LmIcon, type LmIconName, LmOptionCard } from '@lumaro/ui';
+import { LmIcon, type LmIconName, LmOptionCard, useLmColors } from '@lumaro/ui';
 
 export interface Choice {
   title: string;
@@ -13,6 +13,7 @@ const noMark = <View />;
 
 /** Two choices side by side, the second one chosen when `second` holds. */
 export function ChoicePair({ choices, second }: { choices: [Choice, Choice]; second: boolean }) {
+  const colors = useLmColors();
   return (
     <View style={styles.pair}>
       {choices.map((c, i) => (
@@ -20,7 +21,7 @@ export function ChoicePair({ choices, second }: { choices: [Choice, Choice]; sec
           <LmOptionCard
             title={c.title}
             subtitle={c.subtitle}
-            leading={<LmIcon name={c.icon} size={24} color={LmColors.black} />}
+            leading={<LmIcon name={c.icon} size={24} color={colors.onSurface} />}
             selected={(i === 1) === second}
             onTap={c.onTap}
             trailing={noMark}

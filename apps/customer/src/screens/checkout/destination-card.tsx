@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { LmCard, LmColors, LmIcon } from '@lumaro/ui';
+import { Text, View } from 'react-native';
+import { LmCard, LmIcon, lmStyleSheet, useLmColors } from '@lumaro/ui';
 
 export interface DestinationCardProps {
   pickup: boolean;
@@ -13,11 +13,13 @@ export interface DestinationCardProps {
 
 /** Where the order goes, with the way to change it on the location page. */
 export function DestinationCard({ pickup, label, children }: DestinationCardProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const router = useRouter();
   return (
     <LmCard padding={14} accessibilityLabel={`${label}. Change`} onTap={() => router.push('/location')}>
       <View style={styles.row}>
-        <LmIcon name={pickup ? 'storefront' : 'location-on'} size={24} color={LmColors.black} />
+        <LmIcon name={pickup ? 'storefront' : 'location-on'} size={24} color={colors.onSurface} />
         <View style={styles.lines}>{children}</View>
         <Text style={styles.change}>Change</Text>
       </View>
@@ -25,8 +27,8 @@ export function DestinationCard({ pickup, label, children }: DestinationCardProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   lines: { flex: 1 },
-  change: { fontWeight: '800', color: LmColors.black },
-});
+  change: { fontWeight: '800', color: c.onSurface },
+}));

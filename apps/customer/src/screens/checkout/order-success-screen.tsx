@@ -1,9 +1,9 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { OrderDetail } from '@lumaro/core';
-import { AsyncView, HandoverOtpCard, LmColors, LmIcon, LmPrimaryButton, LmTextButton, rupees, withOpacity } from '@lumaro/ui';
+import { AsyncView, HandoverOtpCard, LmIcon, LmPrimaryButton, LmTextButton, rupees, withOpacity, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { parseStrictId } from '../../routing/route-params';
 import { useOrderDetail } from '../../state/orders/orders-queries';
 import { NotFoundScreen } from '../frame/not-found-screen';
@@ -25,6 +25,8 @@ function promiseLine(order: OrderDetail): string {
 
 /** Confirms a freshly placed order; whatever way the shopper goes back, they land on home, never on checkout. */
 function OrderSuccess({ id }: { id: number }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const router = useRouter();
   const order = useOrderDetail(id);
   const home = useCallback(() => goHome(router), [router]);
@@ -38,7 +40,7 @@ function OrderSuccess({ id }: { id: number }) {
           {(o) => (
             <ScrollView contentContainerStyle={styles.content}>
               <View style={styles.tick}>
-                <LmIcon name="check" size={56} color={LmColors.black} />
+                <LmIcon name="check" size={56} color={colors.onAccent} />
               </View>
               <Text accessibilityRole="header" style={styles.title}>
                 Order placed!
@@ -63,7 +65,7 @@ function OrderSuccess({ id }: { id: number }) {
                   onPressed={() => router.replace(`/order/${id}`)}
                 />
               </View>
-              <LmTextButton label="CONTINUE SHOPPING" color={LmColors.accent} weight="800" onPressed={home} />
+              <LmTextButton label="CONTINUE SHOPPING" color={colors.accent} weight="800" onPressed={home} />
             </ScrollView>
           )}
         </AsyncView>
@@ -73,6 +75,7 @@ function OrderSuccess({ id }: { id: number }) {
 }
 
 function MoneyRow({ label, amount, highlight = false }: { label: string; amount: number; highlight?: boolean }) {
+  const styles = useStyles();
   return (
     <View accessible accessibilityLabel={`${label} ${rupees(amount)}`} style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
@@ -81,17 +84,17 @@ function MoneyRow({ label, amount, highlight = false }: { label: string; amount:
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.black },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.brand },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  tick: { width: 96, height: 96, borderRadius: 48, backgroundColor: LmColors.accent, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '900', color: LmColors.white },
-  number: { fontSize: 16, fontWeight: '800', color: LmColors.accent },
-  promise: { fontSize: 15, color: LmColors.white, textAlign: 'center' },
+  tick: { width: 96, height: 96, borderRadius: 48, backgroundColor: c.accent, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 28, fontWeight: '900', color: c.onBrand },
+  number: { fontSize: 16, fontWeight: '800', color: c.accent },
+  promise: { fontSize: 15, color: c.onBrand, textAlign: 'center' },
   stretch: { alignSelf: 'stretch' },
-  money: { borderRadius: 14, padding: 16, gap: 10, backgroundColor: withOpacity(LmColors.white, 0.1) },
+  money: { borderRadius: 14, padding: 16, gap: 10, backgroundColor: withOpacity(c.onBrand, 0.1) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  rowLabel: { color: LmColors.white },
-  rowValue: { fontWeight: '800', color: LmColors.white },
-  highlight: { color: LmColors.accent },
-});
+  rowLabel: { color: c.onBrand },
+  rowValue: { fontWeight: '800', color: c.onBrand },
+  highlight: { color: c.accent },
+}));

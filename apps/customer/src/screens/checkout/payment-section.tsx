@@ -1,7 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { fullOnline, partialOnline, type PaymentOptions } from '@lumaro/core';
-import { LmCard, LmColors, LmErrorView, LmIcon, type LmIconName, LmOptionCard, LmSpinner, failureText } from '@lumaro/ui';
+import { LmCard, LmErrorView, LmIcon, type LmIconName, LmOptionCard, LmSpinner, failureText, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { optionSubtitle } from './checkout-rules';
 
 const iconOf = (code: string): LmIconName =>
@@ -17,6 +17,8 @@ export interface PaymentSectionProps {
 
 /** The ways to pay the payable total, as the server offers them for it. */
 export function PaymentSection({ options, selected, onSelect, total, pickup }: PaymentSectionProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   if (options.error && !options.isFetching) {
     return (
       <LmErrorView message={failureText(options.error)} onRetry={() => void options.refetch()} />
@@ -25,7 +27,7 @@ export function PaymentSection({ options, selected, onSelect, total, pickup }: P
   if (!options.data) return <LmSpinner size={24} stroke={3} />;
   if (options.data.options.length === 0) {
     return (
-      <LmCard padding={14} color={LmColors.paleYellow}>
+      <LmCard padding={14} color={colors.accentContainer}>
         <Text style={styles.notice}>Online payment is not available right now. Please try again later.</Text>
       </LmCard>
     );
@@ -37,7 +39,7 @@ export function PaymentSection({ options, selected, onSelect, total, pickup }: P
           key={o.code}
           title={o.label}
           subtitle={optionSubtitle(o, total, pickup)}
-          leading={<LmIcon name={iconOf(o.code)} size={24} color={LmColors.black} />}
+          leading={<LmIcon name={iconOf(o.code)} size={24} color={colors.onSurface} />}
           selected={o.code === selected}
           onTap={() => onSelect(o.code)}
         />
@@ -46,7 +48,7 @@ export function PaymentSection({ options, selected, onSelect, total, pickup }: P
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   list: { gap: 10 },
-  notice: { color: LmColors.black, fontWeight: '600' },
-});
+  notice: { color: c.onSurface, fontWeight: '600' },
+}));

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { Slot, SlotDay } from '@lumaro/core';
-import { LmCard, LmChip, LmColors, LmErrorView, LmSpinner, failureText, slotTime, weekdayDate } from '@lumaro/ui';
+import { LmCard, LmChip, LmErrorView, LmSpinner, failureText, slotTime, weekdayDate, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { useSlots } from '../../state/checkout/checkout-queries';
 
 /** More places than this left reads as plainly available. */
@@ -34,6 +34,7 @@ export interface SlotPickerProps {
 
 /** The days ahead that have slots, and the slots of the chosen day; no slot is ever chosen for the shopper. */
 export function SlotPicker({ branchId, date, slotId, onChanged }: SlotPickerProps) {
+  const styles = useStyles();
   const slots = useSlots(branchId);
   const days = (slots.data ?? []).filter((d) => d.slots.length > 0);
   const shown: SlotDay | undefined = days.find((d) => d.date === date) ?? days[0];
@@ -97,11 +98,13 @@ interface SlotTileProps {
 }
 
 function SlotTile({ slot, selected, onTap }: SlotTileProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const time = `${slotTime(slot.startTime)} - ${slotTime(slot.endTime)}`;
   const status = availability(slot);
   const plenty = slot.capacity - slot.booked > plentyLeft;
   // On the chosen tile's yellow, green and orange are hard to read; its texts are all black.
-  const statusColor = !onTap ? LmColors.disabled : selected ? LmColors.black : plenty ? LmColors.success : LmColors.warning;
+  const statusColor = !onTap ? colors.disabled : selected ? colors.onAccent : plenty ? colors.success : colors.warning;
   return (
     <Pressable
       role="radio"
@@ -112,22 +115,23 @@ function SlotTile({ slot, selected, onTap }: SlotTileProps) {
       onPress={onTap ?? undefined}
       style={[styles.tile, selected ? styles.selected : onTap ? styles.open : styles.closed]}
     >
-      <Text style={[styles.time, !onTap && styles.grey]}>{time}</Text>
+      <Text style={[styles.time, selected && styles.timeSelected, !onTap && styles.grey]}>{time}</Text>
       <Text style={[styles.status, { color: statusColor }]}>{status}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   picker: { gap: 12 },
   days: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', margin: -4 },
   cell: { width: '50%', padding: 4 },
   tile: { aspectRatio: 2.8, justifyContent: 'center', paddingHorizontal: 10, borderRadius: 10 },
-  selected: { backgroundColor: LmColors.accent, borderWidth: 2, borderColor: LmColors.black },
-  open: { backgroundColor: LmColors.white, borderWidth: 1, borderColor: LmColors.border },
-  closed: { backgroundColor: LmColors.fieldFill, borderWidth: 1, borderColor: LmColors.border },
-  time: { fontSize: 12, fontWeight: '700', color: LmColors.black },
-  grey: { color: LmColors.disabled },
+  selected: { backgroundColor: c.accent, borderWidth: 2, borderColor: c.onAccent },
+  open: { backgroundColor: c.surface, borderWidth: 1, borderColor: c.border },
+  closed: { backgroundColor: c.fieldFill, borderWidth: 1, borderColor: c.border },
+  time: { fontSize: 12, fontWeight: '700', color: c.onSurface },
+  timeSelected: { color: c.onAccent },
+  grey: { color: c.disabled },
   status: { marginTop: 2, fontSize: 11 },
-});
+}));

@@ -1,7 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { DeliveryOptions } from '@lumaro/core';
-import { LmCard, LmColors, LmErrorView, LmSpinner, failureText } from '@lumaro/ui';
+import { LmCard, LmErrorView, LmSpinner, failureText, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { ChoicePair } from './choice-pair';
 import { SlotPicker, type SlotPickerProps } from './slot-picker';
 
@@ -18,6 +18,8 @@ export interface TimingSectionProps {
  * no order for now offers its slots alone, under the server's reason.
  */
 export function TimingSection({ options, scheduled, onScheduled, slots }: TimingSectionProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   if (options.error && !options.isFetching) {
     return <LmErrorView message={failureText(options.error)} onRetry={() => void options.refetch()} />;
   }
@@ -26,7 +28,7 @@ export function TimingSection({ options, scheduled, onScheduled, slots }: Timing
   return (
     <View style={styles.section}>
       {notice ? (
-        <LmCard padding={14} color={LmColors.paleYellow}>
+        <LmCard padding={14} color={colors.accentContainer}>
           <Text style={styles.notice}>{notice}</Text>
         </LmCard>
       ) : null}
@@ -44,7 +46,7 @@ export function TimingSection({ options, scheduled, onScheduled, slots }: Timing
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   section: { gap: 12 },
-  notice: { color: LmColors.black, fontWeight: '600' },
-});
+  notice: { color: c.onSurface, fontWeight: '600' },
+}));

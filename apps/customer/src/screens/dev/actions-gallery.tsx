@@ -1,22 +1,13 @@
-import {
-  LmCard,
-  LmColors,
-  LmDarkButton,
-  LmIcon,
-  LmOptionCard,
-  LmPrimaryButton,
-  LmSecondaryButton,
-  LmStatTile,
-  LmTextButton,
-  showLmSnack,
-} from '@lumaro/ui';
+import { LmCard, LmDarkButton, LmIcon, LmOptionCard, LmPrimaryButton, LmSecondaryButton, LmStatTile, LmTextButton, showLmSnack, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { GallerySection } from './gallery-section';
 
 const tap = (what: string) => () => showLmSnack(`${what} tapped`);
 
 export function ActionsGallery() {
+  const styles = useStyles();
+  const colors = useLmColors();
   const [choice, setChoice] = useState<'delivery' | 'pickup'>('delivery');
   const [highlight, setHighlight] = useState(true);
   return (
@@ -42,26 +33,26 @@ export function ActionsGallery() {
         <LmCard padding={16} onTap={tap('Card')} accessibilityLabel="Tappable card">
           <Text>A tappable card.</Text>
         </LmCard>
-        <LmCard padding={16} color={LmColors.paleYellow}>
+        <LmCard padding={16} color={colors.accentContainer}>
           <Text>A card in another colour.</Text>
         </LmCard>
         <LmOptionCard
           title="Delivery"
           subtitle="To your saved address"
-          leading={<LmIcon name="delivery-dining" size={28} color={LmColors.black} />}
+          leading={<LmIcon name="delivery-dining" size={28} color={colors.onSurface} />}
           selected={choice === 'delivery'}
           onTap={() => setChoice('delivery')}
         />
         <LmOptionCard
           title="Pickup"
           subtitle="Collect at a branch"
-          leading={<LmIcon name="storefront" size={28} color={LmColors.black} />}
+          leading={<LmIcon name="storefront" size={28} color={colors.onSurface} />}
           selected={choice === 'pickup'}
           onTap={() => setChoice('pickup')}
         />
         <LmOptionCard
           title="Cash on delivery"
-          leading={<LmIcon name="payments" size={28} color={LmColors.black} />}
+          leading={<LmIcon name="payments" size={28} color={colors.onSurface} />}
           selected={false}
           onTap={tap('Cash')}
           trailing={<Text style={styles.muted}>₹0 fee</Text>}
@@ -79,8 +70,8 @@ export function ActionsGallery() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   row: { flexDirection: 'row', gap: 12, justifyContent: 'space-between' },
   half: { flex: 1 },
-  muted: { color: LmColors.muted },
-});
+  muted: { color: c.mutedText },
+}));

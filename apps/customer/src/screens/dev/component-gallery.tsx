@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { LmColors, LmOverlayHost } from '@lumaro/ui';
+import { LmOverlayHost, lmStyleSheet } from '@lumaro/ui';
 import { ActionsGallery } from './actions-gallery';
 import { CommerceGallery } from './commerce-gallery';
 import { DisplayGallery } from './display-gallery';
@@ -8,6 +8,7 @@ import { FeedbackGallery } from './feedback-gallery';
 import { InputsGallery } from './inputs-gallery';
 
 export function ComponentGallery() {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -23,8 +24,8 @@ export function ComponentGallery() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   content: { paddingBottom: 32 },
   end: { height: 48 },
-});
+}));

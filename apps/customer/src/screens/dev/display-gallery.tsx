@@ -1,5 +1,5 @@
-import { LmColors, LmLogo, LmNetImage, LmPoweredBy, LmSpinner, LmSplashScaffold, LmTag } from '@lumaro/ui';
-import { StyleSheet, View } from 'react-native';
+import { LmLogo, LmNetImage, LmPoweredBy, LmSpinner, LmSplashScaffold, LmTag, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { View } from 'react-native';
 import { GallerySection } from './gallery-section';
 
 // An inline picture, so the gallery shows a loaded image without a network.
@@ -11,14 +11,16 @@ const PICTURE =
   );
 
 export function DisplayGallery() {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <>
       <GallerySection title="Tags">
         <View style={styles.row}>
-          <LmTag text="DEV OTP: 123456" color={LmColors.warning} />
-          <LmTag text="Veg" color={LmColors.success} />
-          <LmTag text="Out of stock" color={LmColors.danger} />
-          <LmTag text="Note" color={LmColors.muted} />
+          <LmTag text="DEV OTP: 123456" tone="warning" />
+          <LmTag text="Veg" tone="success" />
+          <LmTag text="Out of stock" tone="danger" />
+          <LmTag text="Note" tone="muted" />
         </View>
       </GallerySection>
       <GallerySection title="Images">
@@ -44,7 +46,7 @@ export function DisplayGallery() {
       <GallerySection title="Splash scaffold">
         <View style={styles.splash}>
           <LmSplashScaffold logo={<LmLogo size={96} showName tagline="Super Market" onDark />} makerUrl="https://example.com">
-            <LmSpinner size={28} stroke={3} color={LmColors.accent} />
+            <LmSpinner size={28} stroke={3} color={colors.accent} />
           </LmSplashScaffold>
         </View>
       </GallerySection>
@@ -52,9 +54,9 @@ export function DisplayGallery() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
   banner: { width: '100%', aspectRatio: 2.4 },
-  dark: { backgroundColor: LmColors.black, borderRadius: 14, padding: 24, gap: 24, alignItems: 'center' },
+  dark: { backgroundColor: c.brand, borderRadius: 14, padding: 24, gap: 24, alignItems: 'center' },
   splash: { height: 440, borderRadius: 14, overflow: 'hidden' },
-});
+}));

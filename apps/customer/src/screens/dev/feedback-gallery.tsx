@@ -1,21 +1,4 @@
-import {
-  AsyncView,
-  confirmExitApp,
-  LmAlertDialog,
-  LmColors,
-  LmEmptyState,
-  LmErrorView,
-  LmLoading,
-  LmPrimaryButton,
-  LmSecondaryButton,
-  LmTextControllers,
-  LmTextField,
-  LmUploadProgress,
-  showLmDialog,
-  showLmSheet,
-  showLmSnack,
-  type LmAsyncValue,
-} from '@lumaro/ui';
+import { AsyncView, confirmExitApp, LmAlertDialog, LmEmptyState, LmErrorView, LmLoading, LmPrimaryButton, LmSecondaryButton, LmTextControllers, LmTextField, LmUploadProgress, showLmDialog, showLmSheet, showLmSnack, type LmAsyncValue, lmStyleSheet } from '@lumaro/ui';
 import { MapUnavailable } from '@lumaro/maps';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -46,7 +29,7 @@ async function askForCode() {
               { label: 'Redeem', onPress: () => close(field.text), weight: '900' },
             ]}
           >
-            <View style={styles.field}>
+            <View style={fixed.field}>
               <LmTextField label="Points to redeem" value={field.text} onChangeText={field.setText} keyboardType="number-pad" />
             </View>
           </LmAlertDialog>
@@ -58,22 +41,25 @@ async function askForCode() {
   if (code !== null) showLmSnack(`Redeem ${code || 'nothing'}`);
 }
 
-async function openSheet() {
-  const picked = await showLmSheet<string | null>(
-    (close) => (
-      <View style={styles.sheet}>
-        <Text style={styles.data}>Choose a slot</Text>
-        {['Morning', 'Evening'].map((slot) => (
-          <LmSecondaryButton key={slot} label={slot} onPressed={() => close(slot)} />
-        ))}
-      </View>
-    ),
-    null,
+function SlotSheet({ onChoose }: { onChoose: (slot: string) => void }) {
+  const styles = useStyles();
+  return (
+    <View style={fixed.sheet}>
+      <Text style={styles.data}>Choose a slot</Text>
+      {['Morning', 'Evening'].map((slot) => (
+        <LmSecondaryButton key={slot} label={slot} onPressed={() => onChoose(slot)} />
+      ))}
+    </View>
   );
+}
+
+async function openSheet() {
+  const picked = await showLmSheet<string | null>((close) => <SlotSheet onChoose={close} />, null);
   showLmSnack(picked ?? 'Sheet dismissed');
 }
 
 export function FeedbackGallery() {
+  const styles = useStyles();
   const [phase, setPhase] = useState<Phase>('data');
   return (
     <>
@@ -125,13 +111,16 @@ export function FeedbackGallery() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { minHeight: 260, borderWidth: 1, borderColor: LmColors.border, borderRadius: 14 },
+const useStyles = lmStyleSheet((c) => ({
+  box: { minHeight: 260, borderWidth: 1, borderColor: c.border, borderRadius: 14 },
   small: { height: 96 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   phases: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   phase: { width: '47%' },
-  data: { padding: 24, fontSize: 16 },
+  data: { padding: 24, fontSize: 16, color: c.onSurface },
+}));
+
+const fixed = StyleSheet.create({
   field: { marginTop: 16 },
   sheet: { paddingHorizontal: 20, paddingBottom: 20, gap: 8 },
 });

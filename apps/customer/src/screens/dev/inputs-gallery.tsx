@@ -1,9 +1,11 @@
-import { LmCheckbox, LmChip, LmColors, LmLinearProgress, LmSpinner, LmSwitch, LmTextField } from '@lumaro/ui';
+import { LmCheckbox, LmChip, LmLinearProgress, LmSpinner, LmSwitch, LmTextField, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { GallerySection } from './gallery-section';
 
 export function InputsGallery() {
+  const styles = useStyles();
+  const colors = useLmColors();
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('98765');
   const [wallet, setWallet] = useState(true);
@@ -45,7 +47,7 @@ export function InputsGallery() {
           <LmSpinner />
           <LmSpinner size={22} stroke={2.5} />
           <View style={styles.dark}>
-            <LmSpinner size={28} stroke={3} color={LmColors.accent} />
+            <LmSpinner size={28} stroke={3} color={colors.accent} />
           </View>
         </View>
       </GallerySection>
@@ -53,9 +55,9 @@ export function InputsGallery() {
   );
 }
 
-const styles = StyleSheet.create({
-  prefix: { fontSize: 20, fontWeight: '700', marginRight: 8, color: LmColors.black },
+const useStyles = lmStyleSheet((c) => ({
+  prefix: { fontSize: 20, fontWeight: '700', marginRight: 8, color: c.onSurface },
   row: { flexDirection: 'row', alignItems: 'center', gap: 24 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  dark: { backgroundColor: LmColors.black, padding: 12, borderRadius: 12 },
-});
+  dark: { backgroundColor: c.brand, padding: 12, borderRadius: 12 },
+}));

@@ -1,14 +1,16 @@
 import { router, useIsFocused, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useEntry } from '@lumaro/core';
-import { BottomInsetCovered, LmColors, LmExitGuard, LmIcon, useLmSnackClearance } from '@lumaro/ui';
+import { BottomInsetCovered, LmExitGuard, LmIcon, useLmSnackClearance, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { cartProvider, useCartCount } from '../../state/cart/cart-entries';
 import { pageInBoundary } from '../../views/page-boundary';
 import { tabDestinations, tabPaths, type TabDestination } from './tab-destinations';
 
 /** The five-tab shell: back on Home asks before closing the app, back on another tab goes Home. */
 export function CustomerShell() {
+  const styles = useStyles();
+  const colors = useLmColors();
   const pathname = usePathname();
   const cart = useEntry(cartProvider);
   const count = useCartCount();
@@ -27,7 +29,7 @@ export function CustomerShell() {
       <BottomInsetCovered.Provider value>
         <Tabs
           screenLayout={pageInBoundary}
-          screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarActiveTintColor: LmColors.black, tabBarInactiveTintColor: LmColors.muted }}>
+          screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarActiveTintColor: colors.onSurface, tabBarInactiveTintColor: colors.mutedText }}>
           {tabDestinations.map((tab) => (
             <Tabs.Screen
               key={tab.name}
@@ -48,26 +50,29 @@ export function CustomerShell() {
 }
 
 function TabIcon({ tab, focused }: { tab: TabDestination; focused: boolean }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <View style={[styles.indicator, focused && styles.indicatorOn]}>
-      <LmIcon name={focused ? tab.selectedIcon : tab.icon} size={24} color={focused ? LmColors.black : LmColors.muted} />
+      <LmIcon name={focused ? tab.selectedIcon : tab.icon} size={24} color={focused ? colors.onSurface : colors.mutedText} />
     </View>
   );
 }
 
 function TabLabel({ tab, focused }: { tab: TabDestination; focused: boolean }) {
+  const styles = useStyles();
   return <Text style={[styles.label, focused ? styles.labelOn : styles.labelOff]}>{tab.label}</Text>;
 }
 
 /** The tab bar's height from the bottom edge of the screen, the system's bottom inset included. */
 const tabBarHeight = 64;
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: LmColors.white, borderTopColor: LmColors.border, height: tabBarHeight, paddingTop: 6 },
+const useStyles = lmStyleSheet((c) => ({
+  bar: { backgroundColor: c.surface, borderTopColor: c.border, height: tabBarHeight, paddingTop: 6 },
   indicator: { width: 56, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  indicatorOn: { backgroundColor: LmColors.accent },
+  indicatorOn: { backgroundColor: c.accent },
   label: { fontSize: 12, marginTop: 2 },
-  labelOn: { color: LmColors.black, fontWeight: '800' },
-  labelOff: { color: LmColors.muted, fontWeight: '600' },
-  badge: { backgroundColor: LmColors.black, color: LmColors.accent, fontSize: 11, fontWeight: '800' },
-});
+  labelOn: { color: c.onSurface, fontWeight: '800' },
+  labelOff: { color: c.mutedText, fontWeight: '600' },
+  badge: { backgroundColor: c.brand, color: c.accent, fontSize: 11, fontWeight: '800' },
+}));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { authControllerProvider, LmBrandLogo, pushServiceProvider, useRegistry, type AuthState } from '@lumaro/core';
-import { failureText, LmColors, LmSpinner, LmSplashScaffold, LmTextButton } from '@lumaro/ui';
+import { failureText, LmSpinner, LmSplashScaffold, LmTextButton, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { buildSettings } from '../../config/build-settings';
 import { storeLoadPendingProvider } from '../../state/store/store-load';
 import { storeProvider } from '../../state/store/store-entries';
@@ -11,6 +11,8 @@ import { storeProvider } from '../../state/store/store-entries';
  * moves on once the store has loaded; this page never navigates itself.
  */
 export function SplashScreen() {
+  const styles = useStyles();
+  const colors = useLmColors();
   const registry = useRegistry();
   const [error, setError] = useState<string | null>(null);
   const shown = useRef(true);
@@ -54,13 +56,13 @@ export function SplashScreen() {
     <View style={styles.page} testID="splash">
       <LmSplashScaffold logo={<LmBrandLogo size={96} showName tagline="Super Market" onDark preferSplash />} makerUrl={buildSettings.makerUrl}>
         {error === null ? (
-          <LmSpinner size={28} stroke={3} color={LmColors.accent} />
+          <LmSpinner size={28} stroke={3} color={colors.accent} />
         ) : (
           <View style={styles.failure}>
             <Text style={styles.error}>{error}</Text>
             <LmTextButton
               label="RETRY"
-              color={LmColors.accent}
+              color={colors.accent}
               weight="800"
               onPressed={() => void maybeLoad(registry.get(authControllerProvider).state)}
             />
@@ -71,8 +73,8 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   page: { flex: 1 },
   failure: { alignItems: 'center', gap: 16 },
-  error: { color: LmColors.white, textAlign: 'center' },
-});
+  error: { color: c.onBrand, textAlign: 'center' },
+}));

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useAuthState, type Category, type HomeFeed } from '@lumaro/core';
-import { greeting, LmColors, LmSectionHeader } from '@lumaro/ui';
+import { greeting, LmSectionHeader, lmStyleSheet } from '@lumaro/ui';
 import { CategoryTile } from '../../views/category-tile';
 import { productListHref, type ProductListTarget } from '../../views/product-list-href';
 import { ProductRail } from '../../views/product-rail';
@@ -25,6 +25,7 @@ function firstName(name: string | null | undefined): string | null {
 }
 
 function Greeting() {
+  const styles = useStyles();
   const name = useAuthState((s) => firstName(s.user?.name));
   return (
     // One line whatever the name: a long one ends in an ellipsis rather than pushing the feed down.
@@ -35,6 +36,7 @@ function Greeting() {
 }
 
 function CategoryGrid({ categories }: { categories: readonly Category[] }) {
+  const styles = useStyles();
   return (
     <>
       <LmSectionHeader title="Shop by category" actionLabel="All" onAction={() => router.navigate('/categories')} />
@@ -55,6 +57,7 @@ function CategoryGrid({ categories }: { categories: readonly Category[] }) {
 
 /** The home feed, top to bottom: greeting, search entry, carousels, the short category grid and the rails. */
 export function HomeFeedView({ feed }: { feed: HomeFeed }) {
+  const styles = useStyles();
   return (
     <>
       <Greeting />
@@ -76,9 +79,9 @@ export function HomeFeedView({ feed }: { feed: HomeFeed }) {
   );
 }
 
-const styles = StyleSheet.create({
-  greeting: { marginTop: 16, marginHorizontal: 16, fontSize: 20, fontWeight: '900', color: LmColors.black },
+const useStyles = lmStyleSheet((c) => ({
+  greeting: { marginTop: 16, marginHorizontal: 16, fontSize: 20, fontWeight: '900', color: c.onSurface },
   categories: { flexDirection: 'row', gap: 10, paddingHorizontal: 16 },
   categoryCell: { flex: 1, aspectRatio: 0.78 },
   middle: { marginBottom: 8 },
-});
+}));

@@ -1,5 +1,5 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { AsyncView, LmColors, LmLoading, TopBar } from '@lumaro/ui';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { AsyncView, LmLoading, TopBar, lmStyleSheet } from '@lumaro/ui';
 import { useHomeFeed } from '../../state/catalog/catalog-queries';
 import { CartBar } from '../../views/cart-bar';
 import { NotificationsBell } from '../../views/notifications-bell';
@@ -11,6 +11,7 @@ const END_SPACE = 100;
 
 /** The first tab: where the order goes, the search entry and the branch's home feed, with the cart a tap away. */
 export function HomeScreen() {
+  const styles = useStyles();
   const feed = useHomeFeed();
   const reread = () => void feed.refetch();
 
@@ -35,7 +36,7 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   content: { flexGrow: 1, paddingBottom: END_SPACE },
-});
+}));

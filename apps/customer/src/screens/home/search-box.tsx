@@ -1,11 +1,13 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { LmColors, LmIcon } from '@lumaro/ui';
+import { Pressable, Text } from 'react-native';
+import { LmIcon, lmStyleSheet, useLmColors } from '@lumaro/ui';
 
 const hint = 'Search for atta, dal, milk...';
 
 /** Looks like a search field but is a button: the search page has the real one. */
 export function SearchBox() {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -13,13 +15,13 @@ export function SearchBox() {
       onPress={() => router.push('/search')}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
-      <LmIcon name="search" size={22} color={LmColors.muted} />
+      <LmIcon name="search" size={22} color={colors.mutedText} />
       <Text style={styles.hint}>{hint}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -30,9 +32,9 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: LmColors.border,
-    backgroundColor: LmColors.fieldFill,
+    borderColor: c.border,
+    backgroundColor: c.fieldFill,
   },
-  pressed: { backgroundColor: LmColors.border },
-  hint: { fontSize: 15, color: LmColors.muted },
-});
+  pressed: { backgroundColor: c.border },
+  hint: { fontSize: 15, color: c.mutedText },
+}));

@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LmColors, LmIcon } from '@lumaro/ui';
+import { Pressable, Text, View } from 'react-native';
+import { LmIcon, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { useStoreState } from '../../state/store/store-entries';
 
 /** Where the order goes: the pickup store or the delivery address. One tap target that opens the location page. */
 export function StoreHeader() {
+  const styles = useStyles();
+  const colors = useLmColors();
   const pickup = useStoreState((s) => s.mode === 'pickup');
   const first = useStoreState((s) => (s.mode === 'pickup' ? 'Pickup from store' : `Deliver to ${s.address?.label ?? ''}`));
   const second = useStoreState((s) => (s.mode === 'pickup' ? (s.branch?.name ?? '') : (s.address?.short ?? '')));
@@ -15,13 +17,13 @@ export function StoreHeader() {
       onPress={() => router.push('/location')}
       style={({ pressed }) => [styles.header, pressed && styles.pressed]}
     >
-      <LmIcon name={pickup ? 'storefront' : 'location-on'} size={24} color={LmColors.accent} />
+      <LmIcon name={pickup ? 'storefront' : 'location-on'} size={24} color={colors.accent} />
       <View style={styles.lines}>
         <View style={styles.firstLine}>
           <Text numberOfLines={1} style={styles.first}>
             {first}
           </Text>
-          <LmIcon name="keyboard-arrow-down" size={18} color={LmColors.white} />
+          <LmIcon name="keyboard-arrow-down" size={18} color={colors.onBrand} />
         </View>
         <Text numberOfLines={1} style={styles.second}>
           {second}
@@ -31,11 +33,11 @@ export function StoreHeader() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6, borderRadius: 8 },
   pressed: { opacity: 0.7 },
   lines: { flex: 1, minWidth: 0 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  first: { flexShrink: 1, fontSize: 15, fontWeight: '800', color: LmColors.white },
+  first: { flexShrink: 1, fontSize: 15, fontWeight: '800', color: c.onBrand },
   second: { marginTop: 1, fontSize: 12, color: 'rgba(255,255,255,0.75)' },
-});
+}));

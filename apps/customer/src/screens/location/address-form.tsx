@@ -1,19 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { cleanPhoneInput, useEntry, type Address } from '@lumaro/core';
 import { LocationPicker, type LatLng } from '@lumaro/maps';
-import {
-  LmCard,
-  LmColors,
-  LmIcon,
-  LmKeyboardScrollView,
-  LmPrimaryButton,
-  LmSecondaryButton,
-  LmSectionHeader,
-  LmTextField,
-  showLmSnack,
-} from '@lumaro/ui';
+import { LmCard, LmIcon, LmKeyboardScrollView, LmPrimaryButton, LmSecondaryButton, LmSectionHeader, LmTextField, showLmSnack, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { useSaveAddress } from '../../state/account/account-mutations';
 import type { Placemark } from '../../platform/geolocation';
 import { bodyOf, digitsOnly, placeText, pointOf, textsOf, validate, withPlacemark, type AddressErrors, type AddressTexts } from './address-draft';
@@ -32,6 +22,8 @@ function statusText(locating: boolean, point: LatLng | null, place: Placemark | 
 
 /** Adds an address (`editing` null) or edits a saved one, and makes the saved address the one delivered to. */
 export function AddressForm({ editing }: { editing: Address | null }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const router = useRouter();
   const settings = useEntry(locationSettingsProvider);
   const saveAddress = useSaveAddress();
@@ -86,7 +78,7 @@ export function AddressForm({ editing }: { editing: Address | null }) {
             <LmIcon
               name={point ? 'location-on' : 'location-searching'}
               size={24}
-              color={point ? LmColors.success : LmColors.warning}
+              color={point ? colors.success : colors.warning}
             />
             <Text style={styles.statusText}>{statusText(locating, point, place)}</Text>
           </View>
@@ -150,13 +142,13 @@ export function AddressForm({ editing }: { editing: Address | null }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   content: { padding: 16, gap: 12 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  statusText: { flex: 1, fontWeight: '600', color: LmColors.black },
+  statusText: { flex: 1, fontWeight: '600', color: c.onSurface },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  prefix: { fontSize: 16, color: LmColors.black },
+  prefix: { fontSize: 16, color: c.onSurface },
   save: { marginTop: 8 },
-});
+}));

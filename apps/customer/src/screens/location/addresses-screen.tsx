@@ -1,20 +1,9 @@
 import { Stack, useRouter } from 'expo-router';
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useEntry, useStoreValue, type Address } from '@lumaro/core';
-import {
-  ExtendedFab,
-  LmAlertDialog,
-  LmCard,
-  LmColors,
-  LmEmptyState,
-  LmIcon,
-  LmTag,
-  lmHeaderOptions,
-  PopupMenu,
-  showLmDialog,
-} from '@lumaro/ui';
+import { ExtendedFab, LmAlertDialog, LmCard, LmEmptyState, LmIcon, LmTag, lmHeaderOptions, PopupMenu, showLmDialog, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { useDeleteAddress } from '../../state/account/account-mutations';
 import { storeProvider } from '../../state/store/store-entries';
 
@@ -26,7 +15,7 @@ function confirmDelete(address: Address): Promise<boolean> {
         message={address.full}
         actions={[
           { label: 'Cancel', onPress: () => close(false) },
-          { label: 'Delete', color: LmColors.danger, onPress: () => close(true) },
+          { label: 'Delete', tone: 'danger', onPress: () => close(true) },
         ]}
       />
     ),
@@ -36,6 +25,8 @@ function confirmDelete(address: Address): Promise<boolean> {
 
 /** The shopper's saved addresses, as the store state holds them, with add, edit and delete. */
 export function AddressesScreen() {
+  const styles = useStyles();
+  const colors = useLmColors();
   const router = useRouter();
   const { addresses, address: current } = useStoreValue(useEntry(storeProvider).store, (s) => s);
   const insets = useContext(SafeAreaInsetsContext);
@@ -55,11 +46,11 @@ export function AddressesScreen() {
           {addresses.map((a) => (
             <LmCard key={a.id} padding={14}>
               <View style={styles.row}>
-                <LmIcon name={a.label === 'WORK' ? 'work' : 'home'} size={24} color={LmColors.black} />
+                <LmIcon name={a.label === 'WORK' ? 'work' : 'home'} size={24} color={colors.onSurface} />
                 <View style={styles.texts}>
                   <View style={styles.heading}>
                     <Text style={styles.label}>{a.label}</Text>
-                    {a.id === current?.id ? <LmTag text="CURRENT" color={LmColors.success} /> : null}
+                    {a.id === current?.id ? <LmTag text="CURRENT" tone="success" /> : null}
                   </View>
                   <Text style={styles.full}>{a.full}</Text>
                   {a.phone ? <Text style={styles.receiver}>{`${a.name ?? ''} ${a.phone}`}</Text> : null}
@@ -81,13 +72,13 @@ export function AddressesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   list: { padding: 16, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   texts: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontSize: 15, fontWeight: '900', color: LmColors.black },
-  full: { marginTop: 4, color: LmColors.muted },
-  receiver: { marginTop: 4, fontSize: 12, color: LmColors.black },
-});
+  label: { fontSize: 15, fontWeight: '900', color: c.onSurface },
+  full: { marginTop: 4, color: c.mutedText },
+  receiver: { marginTop: 4, fontSize: 12, color: c.onSurface },
+}));

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LmColors } from '@lumaro/ui';
+import { Pressable, Text, View } from 'react-native';
+import { lmStyleSheet } from '@lumaro/ui';
 import { addressLabels } from './address-draft';
 
 /** One chip per label; a tap makes it the label, and a selected chip stays selected. */
 export function LabelChips({ label, onChange }: { label: string; onChange: (label: string) => void }) {
+  const styles = useStyles();
   return (
     <View role="radiogroup" style={styles.row}>
       {addressLabels.map((l) => {
@@ -18,7 +19,7 @@ export function LabelChips({ label, onChange }: { label: string; onChange: (labe
             onPress={() => onChange(l)}
             style={[styles.chip, selected && styles.selected]}
           >
-            <Text style={styles.text}>{l}</Text>
+            <Text style={[styles.text, selected && styles.selectedText]}>{l}</Text>
           </Pressable>
         );
       })}
@@ -26,16 +27,17 @@ export function LabelChips({ label, onChange }: { label: string; onChange: (labe
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   row: { flexDirection: 'row', gap: 8 },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: LmColors.border,
-    backgroundColor: LmColors.white,
+    borderColor: c.border,
+    backgroundColor: c.surface,
   },
-  selected: { backgroundColor: LmColors.accent, borderColor: LmColors.accent },
-  text: { fontSize: 13, fontWeight: '700', color: LmColors.black },
-});
+  selected: { backgroundColor: c.accent, borderColor: c.accent },
+  text: { fontSize: 13, fontWeight: '700', color: c.onSurface },
+  selectedText: { color: c.onAccent },
+}));

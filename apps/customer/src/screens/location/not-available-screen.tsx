@@ -1,13 +1,15 @@
 import { Stack } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LmBrandLogo, useEntry, useStoreValue } from '@lumaro/core';
-import { LmColors, LmIcon, LmPrimaryButton, LmSecondaryButton, LmTypography } from '@lumaro/ui';
+import { LmIcon, LmPrimaryButton, LmSecondaryButton, LmTypography, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { areaCheckProvider } from '../../state/area-check/area-check-entries';
 import { locationSettingsProvider } from './location-settings';
 
 /** Shown while the device stands where no branch delivers; the router leaves it once the area check allows. */
 export function NotAvailableScreen() {
+  const styles = useStyles();
+  const colors = useLmColors();
   const areaCheck = useEntry(areaCheckProvider);
   const { status, placeName } = useStoreValue(areaCheck.store, (c) => c);
   const { servedCity, servedLocalities } = useEntry(locationSettingsProvider);
@@ -21,7 +23,7 @@ export function NotAvailableScreen() {
           <LmBrandLogo size={64} showName tagline="Super Market" />
           <View style={styles.space} />
           <View style={styles.circle}>
-            <LmIcon name="location-off" size={48} color={LmColors.black} />
+            <LmIcon name="location-off" size={48} color={colors.onSurface} />
           </View>
           <Text accessibilityRole="header" style={styles.title}>
             Not available in your area
@@ -46,20 +48,20 @@ export function NotAvailableScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   content: { flexGrow: 1, alignItems: 'center', padding: 24 },
   space: { flexGrow: 1, minHeight: 24 },
   circle: {
     width: 96,
     height: 96,
     borderRadius: 48,
-    backgroundColor: LmColors.paleYellow,
+    backgroundColor: c.accentContainer,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...LmTypography.headlineSmall, fontWeight: '800', color: LmColors.black, textAlign: 'center', marginTop: 20 },
-  message: { ...LmTypography.bodyLarge, color: LmColors.black, textAlign: 'center', marginTop: 12 },
-  note: { ...LmTypography.bodyMedium, color: LmColors.muted, textAlign: 'center', marginTop: 12 },
+  title: { ...LmTypography.headlineSmall, fontWeight: '800', color: c.onSurface, textAlign: 'center', marginTop: 20 },
+  message: { ...LmTypography.bodyLarge, color: c.onSurface, textAlign: 'center', marginTop: 12 },
+  note: { ...LmTypography.bodyMedium, color: c.mutedText, textAlign: 'center', marginTop: 12 },
   actions: { alignSelf: 'stretch', gap: 12 },
-});
+}));

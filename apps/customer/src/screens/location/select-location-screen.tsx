@@ -1,21 +1,8 @@
 import { Stack, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useEntry, useStillShown, useStoreValue, type Address, type Branch } from '@lumaro/core';
-import {
-  LmCard,
-  LmColors,
-  LmIcon,
-  LmOptionCard,
-  LmSecondaryButton,
-  LmSectionHeader,
-  LmSpinner,
-  LmTheme,
-  failureText,
-  lmHeaderOptions,
-  showLmSnack,
-  slotTime,
-} from '@lumaro/ui';
+import { LmCard, LmIcon, LmOptionCard, LmSecondaryButton, LmSectionHeader, LmSpinner, LmTheme, failureText, lmHeaderOptions, showLmSnack, slotTime, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { launchTargetProvider } from '../../routing/launch-target';
 import { cartProvider } from '../../state/cart/cart-entries';
 import type { ShopMode } from '../../state/store/store-controller';
@@ -37,6 +24,7 @@ const busyMark = <LmSpinner size={20} stroke={2} />;
 
 /** Back to the page beneath, or home when the page opened on its own (after start-up or a reload). */
 function BackArrow({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onPress} style={styles.backArrow}>
       <LmIcon name="arrow-back" size={24} color={LmTheme.light().appBar.iconColor} />
@@ -46,6 +34,8 @@ function BackArrow({ onPress }: { onPress: () => void }) {
 
 /** Where the shopper chooses how and where to shop; a choice here binds the app to a branch. */
 export function SelectLocationScreen() {
+  const styles = useStyles();
+  const colors = useLmColors();
   const router = useRouter();
   const controller = useEntry(storeProvider);
   const cart = useEntry(cartProvider);
@@ -102,7 +92,7 @@ export function SelectLocationScreen() {
           <View style={styles.mode}>
             <LmOptionCard
               title="Home Delivery"
-              leading={<LmIcon name="delivery-dining" size={24} color={LmColors.black} />}
+              leading={<LmIcon name="delivery-dining" size={24} color={colors.onSurface} />}
               selected={mode === 'delivery'}
               onTap={() => setMode('delivery')}
             />
@@ -110,7 +100,7 @@ export function SelectLocationScreen() {
           <View style={styles.mode}>
             <LmOptionCard
               title="Store Pickup"
-              leading={<LmIcon name="storefront" size={24} color={LmColors.black} />}
+              leading={<LmIcon name="storefront" size={24} color={colors.onSurface} />}
               selected={mode === 'pickup'}
               onTap={() => setMode('pickup')}
             />
@@ -122,7 +112,7 @@ export function SelectLocationScreen() {
             <LmSecondaryButton label="Add new address" icon="add-location" onPressed={() => router.push('/address/new')} />
             {state.addresses.length > 0 ? <LmSectionHeader title="Saved addresses" /> : null}
             {state.unserviceable ? (
-              <LmCard padding={14} color={LmColors.paleYellow}>
+              <LmCard padding={14} color={colors.accentContainer}>
                 <Text style={styles.notice}>
                   We do not deliver to the selected address yet. Choose another address or collect from a store.
                 </Text>
@@ -133,7 +123,7 @@ export function SelectLocationScreen() {
                 key={a.id}
                 title={a.label}
                 subtitle={a.full}
-                leading={<LmIcon name={a.label === 'WORK' ? 'work' : 'home'} size={24} color={LmColors.black} />}
+                leading={<LmIcon name={a.label === 'WORK' ? 'work' : 'home'} size={24} color={colors.onSurface} />}
                 selected={a.id === state.address?.id && !state.unserviceable}
                 onTap={() => chooseAddress(a)}
                 trailing={busy === a.id ? busyMark : undefined}
@@ -148,7 +138,7 @@ export function SelectLocationScreen() {
                 key={b.id}
                 title={b.name}
                 subtitle={branchSubtitle(b)}
-                leading={<LmIcon name="storefront" size={24} color={b.isOpen ? LmColors.success : LmColors.disabled} />}
+                leading={<LmIcon name="storefront" size={24} color={b.isOpen ? colors.success : colors.disabled} />}
                 selected={state.mode === 'pickup' && state.branch?.id === b.id}
                 onTap={() => chooseBranch(b)}
                 trailing={busy === -b.id ? busyMark : undefined}
@@ -161,11 +151,11 @@ export function SelectLocationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   content: { padding: 16, gap: 10 },
   modes: { flexDirection: 'row', gap: 12 },
   mode: { flex: 1 },
-  notice: { color: LmColors.black, fontWeight: '600' },
+  notice: { color: c.onSurface, fontWeight: '600' },
   backArrow: { marginRight: 16 },
-});
+}));

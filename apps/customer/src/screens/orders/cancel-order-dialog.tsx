@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LmAlertDialog, LmColors, LmIcon, LmTextField, showLmDialog } from '@lumaro/ui';
+import { Pressable, Text, View } from 'react-native';
+import { LmAlertDialog, LmIcon, LmTextField, showLmDialog, lmStyleSheet, useLmColors } from '@lumaro/ui';
 
 const cancelReasons = ['Ordered by mistake', 'Want to change items', 'Delivery time is too long', 'Found a better price', 'Other'] as const;
 const OTHER = 'Other';
@@ -11,6 +11,8 @@ export function askCancelReason(): Promise<string | null> {
 }
 
 function CancelDialog({ close }: { close: (reason: string | null) => void }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const [choice, setChoice] = useState<string>(cancelReasons[0]);
   const [other, setOther] = useState('');
   const confirm = () => {
@@ -23,7 +25,7 @@ function CancelDialog({ close }: { close: (reason: string | null) => void }) {
       title="Cancel order?"
       actions={[
         { label: 'Keep order', onPress: () => close(null) },
-        { label: 'Cancel order', onPress: confirm, color: LmColors.danger, weight: '800' },
+        { label: 'Cancel order', onPress: confirm, tone: 'danger', weight: '800' },
       ]}
     >
       <View role="radiogroup" style={styles.reasons}>
@@ -38,7 +40,7 @@ function CancelDialog({ close }: { close: (reason: string | null) => void }) {
               onPress={() => setChoice(reason)}
               style={styles.reason}
             >
-              <LmIcon name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={chosen ? LmColors.black : LmColors.disabled} />
+              <LmIcon name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={chosen ? colors.primary : colors.disabled} />
               <Text style={styles.reasonText}>{reason}</Text>
             </Pressable>
           );
@@ -49,8 +51,8 @@ function CancelDialog({ close }: { close: (reason: string | null) => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   reasons: { marginTop: 12, marginBottom: 4 },
   reason: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
-  reasonText: { fontSize: 15, color: LmColors.black },
-});
+  reasonText: { fontSize: 15, color: c.onSurface },
+}));

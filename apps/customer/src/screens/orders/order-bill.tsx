@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { JsonMap, OrderDetail } from '@lumaro/core';
 import { asString, isJsonMap } from '@lumaro/core';
-import { dateTime, LmColors, LmDivider, LmPriceRow, LmTag, rupees } from '@lumaro/ui';
+import { dateTime, LmDivider, LmPriceRow, LmTag, lmStyleSheet, rupees, type LmTone } from '@lumaro/ui';
 import { OrderSection } from './order-section';
 
 /** What the order cost, what was paid and what is still due. */
 export function OrderBill({ order }: { order: OrderDetail }) {
+  const styles = useStyles();
   const due = order.dueAmount > 0 && order.status !== 'CANCELLED';
   return (
     <OrderSection title="Bill">
@@ -36,6 +37,7 @@ export const deliveryAddressLine = (order: OrderDetail): string =>
 
 /** Where the order goes: the delivery address on one line, or the pickup branch line by line. */
 export function OrderDestination({ order }: { order: OrderDetail }) {
+  const styles = useStyles();
   const text = order.isDelivery ? deliveryAddressLine(order) : members(order.branch, ['name', 'address', 'phone']).join('\n');
   return (
     <OrderSection title={order.isDelivery ? 'Delivery address' : 'Pickup store'}>
@@ -44,11 +46,11 @@ export function OrderDestination({ order }: { order: OrderDetail }) {
   );
 }
 
-const paymentColor = (status: string) =>
-  status === 'SUCCESS' ? LmColors.success : status === 'FAILED' ? LmColors.danger : LmColors.muted;
+const paymentTone = (status: string): LmTone => (status === 'SUCCESS' ? 'success' : status === 'FAILED' ? 'danger' : 'muted');
 
 /** Every payment attempt of the order, with how it ended. */
 export function OrderPayments({ order }: { order: OrderDetail }) {
+  const styles = useStyles();
   return (
     <OrderSection title="Payments">
       {order.payments.map((p, index) => (
@@ -57,18 +59,18 @@ export function OrderPayments({ order }: { order: OrderDetail }) {
             <Text style={styles.paymentTitle}>{`${p.method} · ${rupees(p.amount)}`}</Text>
             <Text style={styles.paymentTime}>{dateTime(p.createdAt)}</Text>
           </View>
-          <LmTag text={p.status} color={paymentColor(p.status)} />
+          <LmTag text={p.status} tone={paymentTone(p.status)} />
         </View>
       ))}
     </OrderSection>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   divider: { marginVertical: 6 },
-  text: { color: LmColors.black, lineHeight: 20 },
+  text: { color: c.onSurface, lineHeight: 20 },
   payment: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 12 },
   paymentTexts: { flex: 1 },
-  paymentTitle: { fontWeight: '700', color: LmColors.black },
-  paymentTime: { marginTop: 2, fontSize: 12, color: LmColors.muted },
-});
+  paymentTitle: { fontWeight: '700', color: c.onSurface },
+  paymentTime: { marginTop: 2, fontSize: 12, color: c.mutedText },
+}));

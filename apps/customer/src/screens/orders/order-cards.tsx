@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { OrderDetail, Person } from '@lumaro/core';
-import { dateTime, LmCard, LmColors, LmIcon, LmPrimaryButton, LmStatusChip } from '@lumaro/ui';
+import { dateTime, LmCard, LmIcon, LmPrimaryButton, LmStatusChip, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { CallButton } from './call-button';
 import { orderPromise } from './order-promise';
 import { PartnerAvatar } from './partner-avatar';
@@ -8,10 +8,12 @@ import { PartnerAvatar } from './partner-avatar';
 
 /** Delivery or pickup, when (else when it was placed), and where the order stands. */
 export function OrderHeaderCard({ order }: { order: OrderDetail }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <LmCard padding={16}>
       <View style={styles.row}>
-        <LmIcon name={order.isDelivery ? 'delivery-dining' : 'storefront'} size={28} color={LmColors.black} />
+        <LmIcon name={order.isDelivery ? 'delivery-dining' : 'storefront'} size={28} color={colors.onSurface} />
         <View style={styles.texts}>
           <Text style={styles.kind}>{order.isDelivery ? 'Home delivery' : 'Store pickup'}</Text>
           <Text style={styles.muted}>{orderPromise(order) ?? `Placed ${dateTime(order.createdAt)}`}</Text>
@@ -24,6 +26,7 @@ export function OrderHeaderCard({ order }: { order: OrderDetail }) {
 
 /** Who is bringing the order, with a call button when they have a phone. */
 export function OrderPartnerCard({ partner }: { partner: Person }) {
+  const styles = useStyles();
   const rating = partner.rating !== null ? ` · ★ ${partner.rating.toFixed(1)}` : '';
   return (
     <LmCard padding={14}>
@@ -41,8 +44,10 @@ export function OrderPartnerCard({ partner }: { partner: Person }) {
 
 /** An order waiting for its online payment, with the way to complete it. */
 export function PaymentPendingCard({ busy, onPay }: { busy: boolean; onPay: () => void }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
-    <LmCard padding={16} color={LmColors.paleYellow}>
+    <LmCard padding={16} color={colors.accentContainer}>
       <Text style={styles.kind}>Payment pending</Text>
       <Text style={styles.pending}>Complete the payment to confirm your order. Unpaid orders are cancelled automatically.</Text>
       <LmPrimaryButton label="Complete payment" loading={busy} onPressed={onPay} />
@@ -50,11 +55,11 @@ export function PaymentPendingCard({ busy, onPay }: { busy: boolean; onPay: () =
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1 },
-  kind: { fontSize: 16, fontWeight: '800', color: LmColors.black },
-  muted: { marginTop: 2, color: LmColors.muted },
-  small: { marginTop: 2, fontSize: 12, color: LmColors.muted },
-  pending: { marginTop: 4, marginBottom: 14, color: LmColors.black },
-});
+  kind: { fontSize: 16, fontWeight: '800', color: c.onSurface },
+  muted: { marginTop: 2, color: c.mutedText },
+  small: { marginTop: 2, fontSize: 12, color: c.mutedText },
+  pending: { marginTop: 4, marginBottom: 14, color: c.onSurface },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { isFinishedStatus, type OrderDetail } from '@lumaro/core';
-import { dateTime, HandoverOtpCard, LmColors, LmDarkButton, LmPrimaryButton, LmSecondaryButton, LmTimeline } from '@lumaro/ui';
+import { dateTime, HandoverOtpCard, LmDarkButton, LmPrimaryButton, LmSecondaryButton, LmTimeline, lmStyleSheet } from '@lumaro/ui';
 import { PlacementBanners } from '../../views/placement-banners';
 import { ProductsForYou } from '../../views/products-for-you';
 import { OrderBill, OrderDestination, OrderPayments } from './order-bill';
@@ -21,6 +21,7 @@ export interface OrderContentProps {
 
 /** The sections of the order page that fit the order as last read. */
 export function OrderContent({ order, busy, onPay, onTrack, onCancel, onOrderAgain }: OrderContentProps) {
+  const styles = useStyles();
   const finished = isFinishedStatus(order.status);
   const partner = !finished ? order.deliveryBoy : null;
   return (
@@ -79,11 +80,11 @@ export function OrderContent({ order, busy, onPay, onTrack, onCancel, onOrderAga
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   gap: { marginTop: 12 },
   // The carousel keeps its own side margins, as on the full-width pages.
   banners: { marginTop: 20, marginHorizontal: -16 },
-  notes: { color: LmColors.black },
+  notes: { color: c.onSurface },
   action: { marginTop: 20 },
   forYou: { marginTop: 24, marginHorizontal: -16 },
-});
+}));

@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { AsyncView, HeaderIconButton, LmColors, lmHeaderOptions, showLmSnack } from '@lumaro/ui';
+import { RefreshControl, ScrollView } from 'react-native';
+import { AsyncView, HeaderIconButton, lmHeaderOptions, showLmSnack, lmStyleSheet } from '@lumaro/ui';
 import { usePaymentRunner } from '../../payments/use-payment-runner';
 import { useBackInstead } from '../../routing/back-claim';
 import { parseStrictId } from '../../routing/route-params';
@@ -22,6 +22,7 @@ export function OrderDetailScreen() {
 }
 
 function OrderDetailPage({ orderId }: { orderId: number }) {
+  const styles = useStyles();
   const router = useRouter();
   const payments = usePaymentRunner();
   const branchId = useBranchId();
@@ -118,7 +119,7 @@ function BackToOrders({ onBack }: { onBack: () => void }) {
   return null;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.fieldFill },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.groupedBackground },
   content: { flexGrow: 1, padding: 16, paddingBottom: 32 },
-});
+}));

@@ -1,5 +1,4 @@
 import { OrderSummary, type JsonMap } from '@lumaro/core';
-import { LmColors } from '@lumaro/ui';
 import { orderContents, orderHeadline } from './order-headline';
 
 // Local times: 5 Mar placed, 7 Mar when the order reached its status.
@@ -8,23 +7,22 @@ const reached = new Date(2025, 2, 7, 18, 30).toISOString();
 const order = (json: JsonMap) => OrderSummary.fromJson({ id: 1, createdAt: placed, statusAt: reached, ...json });
 
 describe('orderHeadline', () => {
-  const { success: green, danger: red, warning: orange, black } = LmColors;
   it.each([
-    { name: 'delivered, on the day it arrived', json: { status: 'DELIVERED' }, text: 'Delivered on 7 Mar', color: green },
-    { name: 'delivered without a status time: the day it was placed', json: { status: 'DELIVERED', statusAt: null }, text: 'Delivered on 5 Mar', color: green },
-    { name: 'collected', json: { status: 'COLLECTED' }, text: 'Collected on 7 Mar', color: green },
-    { name: 'refunded', json: { status: 'REFUNDED' }, text: 'Refund completed', color: green },
-    { name: 'cancelled with the money back', json: { status: 'CANCELLED', refund: { amount: 5000, completed: true } }, text: 'Refund completed', color: green },
-    { name: 'cancelled, refund under way', json: { status: 'CANCELLED', refund: { amount: 5000, completed: 'true' } }, text: 'Cancelled on 7 Mar', color: red },
-    { name: 'failed at the door', json: { status: 'DELIVERY_FAILED' }, text: 'Delivery failed', color: red },
-    { name: 'waiting for payment', json: { status: 'PAYMENT_PENDING' }, text: 'Payment pending', color: orange },
-    { name: 'on the way, slot or not', json: { status: 'OUT_FOR_DELIVERY', slotLabel: 'Today 6-8 PM' }, text: 'Out for delivery', color: black },
-    { name: 'ready at the store', json: { status: 'READY_FOR_COLLECTION' }, text: 'Ready for collection at store', color: black },
-    { name: 'being packed for a slot', json: { status: 'PACKING', slotLabel: 'today, 6-8 PM' }, text: 'Arriving today, 6-8 PM', color: black },
-    { name: 'being packed, no slot', json: { status: 'PACKING' }, text: 'Order packing', color: black },
-    { name: 'a status the app does not know', json: { status: 'ON_HOLD' }, text: 'Order on_hold', color: black },
-  ])('$name', ({ json, text, color }) => {
-    expect(orderHeadline(order(json))).toEqual({ text, color });
+    { name: 'delivered, on the day it arrived', json: { status: 'DELIVERED' }, text: 'Delivered on 7 Mar', tone: 'success' },
+    { name: 'delivered without a status time: the day it was placed', json: { status: 'DELIVERED', statusAt: null }, text: 'Delivered on 5 Mar', tone: 'success' },
+    { name: 'collected', json: { status: 'COLLECTED' }, text: 'Collected on 7 Mar', tone: 'success' },
+    { name: 'refunded', json: { status: 'REFUNDED' }, text: 'Refund completed', tone: 'success' },
+    { name: 'cancelled with the money back', json: { status: 'CANCELLED', refund: { amount: 5000, completed: true } }, text: 'Refund completed', tone: 'success' },
+    { name: 'cancelled, refund under way', json: { status: 'CANCELLED', refund: { amount: 5000, completed: 'true' } }, text: 'Cancelled on 7 Mar', tone: 'danger' },
+    { name: 'failed at the door', json: { status: 'DELIVERY_FAILED' }, text: 'Delivery failed', tone: 'danger' },
+    { name: 'waiting for payment', json: { status: 'PAYMENT_PENDING' }, text: 'Payment pending', tone: 'warning' },
+    { name: 'on the way, slot or not', json: { status: 'OUT_FOR_DELIVERY', slotLabel: 'Today 6-8 PM' }, text: 'Out for delivery', tone: 'strong' },
+    { name: 'ready at the store', json: { status: 'READY_FOR_COLLECTION' }, text: 'Ready for collection at store', tone: 'strong' },
+    { name: 'being packed for a slot', json: { status: 'PACKING', slotLabel: 'today, 6-8 PM' }, text: 'Arriving today, 6-8 PM', tone: 'strong' },
+    { name: 'being packed, no slot', json: { status: 'PACKING' }, text: 'Order packing', tone: 'strong' },
+    { name: 'a status the app does not know', json: { status: 'ON_HOLD' }, text: 'Order on_hold', tone: 'strong' },
+  ])('$name', ({ json, text, tone }) => {
+    expect(orderHeadline(order(json))).toEqual({ text, tone });
   });
 });
 

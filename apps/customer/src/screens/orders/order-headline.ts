@@ -1,17 +1,17 @@
 import type { OrderSummary } from '@lumaro/core';
-import { LmColors, orderStatusLabel, shortDate } from '@lumaro/ui';
+import { orderStatusLabel, shortDate, type LmTone } from '@lumaro/ui';
 
 export interface OrderHeadline {
   readonly text: string;
-  readonly color: string;
+  readonly tone: LmTone;
 }
 
-/** What a list row says first about an order: where it stands, in the colour of how it went. */
+/** What a list row says first about an order: where it stands, in the tone of how it went. */
 export function orderHeadline(order: OrderSummary): OrderHeadline {
   const on = shortDate(order.statusAt ?? order.createdAt);
-  const good = (text: string) => ({ text, color: LmColors.success });
-  const bad = (text: string) => ({ text, color: LmColors.danger });
-  const plain = (text: string) => ({ text, color: LmColors.black });
+  const good = (text: string): OrderHeadline => ({ text, tone: 'success' });
+  const bad = (text: string): OrderHeadline => ({ text, tone: 'danger' });
+  const plain = (text: string): OrderHeadline => ({ text, tone: 'strong' });
   switch (order.status) {
     case 'DELIVERED':
       return good(`Delivered on ${on}`);
@@ -24,7 +24,7 @@ export function orderHeadline(order: OrderSummary): OrderHeadline {
     case 'DELIVERY_FAILED':
       return bad('Delivery failed');
     case 'PAYMENT_PENDING':
-      return { text: 'Payment pending', color: LmColors.warning };
+      return { text: 'Payment pending', tone: 'warning' };
     case 'OUT_FOR_DELIVERY':
       return plain('Out for delivery');
     case 'READY_FOR_COLLECTION':

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { OrderDetail, OrderItem } from '@lumaro/core';
-import { LmColors, LmDivider, LmIcon, LmNetImage, rupees } from '@lumaro/ui';
+import { LmDivider, LmIcon, LmNetImage, rupees, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { useMyReview } from '../../state/reviews/reviews-queries';
 import { useShowWriteReview } from '../../views/reviews';
 import { ifOutOfStock, substitutionLabels } from '../../views/substitution-labels';
@@ -25,6 +25,8 @@ export function OrderLines({ order }: { order: OrderDetail }) {
 
 /** What the shopper said of a line's product, which opens their review again; or the way to say it. */
 function LineReview({ item }: { item: OrderItem }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const writeReview = useShowWriteReview();
   const mine = useMyReview(item.productId);
   // Offering to rate a product already rated would ask twice; until the server says, the line offers neither.
@@ -38,13 +40,14 @@ function LineReview({ item }: { item: OrderItem }) {
       onPress={() => void writeReview({ productId: item.productId, productName: item.productName, imageUrl: item.imageUrl }, { existing: review })}
       style={styles.rate}
     >
-      <LmIcon name={review ? 'star' : 'star-border'} size={18} color={LmColors.black} />
+      <LmIcon name={review ? 'star' : 'star-border'} size={18} color={colors.onSurface} />
       <Text style={styles.rateText}>{review ? `You rated ${review.rating} ★` : 'Rate this product'}</Text>
     </Pressable>
   );
 }
 
 function OrderLine({ item }: { item: OrderItem }) {
+  const styles = useStyles();
   const detail = `${item.variantName} · ${item.quantity} × ${rupees(item.price)}`;
   const substitution = item.substitution ? `${ifOutOfStock} ${substitutionLabels[item.substitution]}` : null;
   const content = (
@@ -67,13 +70,13 @@ function OrderLine({ item }: { item: OrderItem }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   texts: { flex: 1 },
-  name: { fontWeight: '700', color: LmColors.black },
-  detail: { marginTop: 2, fontSize: 13, color: LmColors.muted },
-  substitution: { marginTop: 2, fontSize: 12, color: LmColors.muted },
-  total: { fontWeight: '700', color: LmColors.black },
+  name: { fontWeight: '700', color: c.onSurface },
+  detail: { marginTop: 2, fontSize: 13, color: c.mutedText },
+  substitution: { marginTop: 2, fontSize: 12, color: c.mutedText },
+  total: { fontWeight: '700', color: c.onSurface },
   rate: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', minHeight: 40, marginLeft: 56 },
-  rateText: { fontWeight: '700', color: LmColors.black },
-});
+  rateText: { fontWeight: '700', color: c.onSurface },
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { OrderSummary } from '@lumaro/core';
-import { LmColors, LmIcon, LmNetImage, LmTag, rupees } from '@lumaro/ui';
+import { LmIcon, LmNetImage, LmTag, lmStyleSheet, rupees, toneColor, useLmColors } from '@lumaro/ui';
 import { StarRow } from '../../views/reviews';
 import { orderContents, orderHeadline } from './order-headline';
 
@@ -13,6 +13,8 @@ export interface OrderListRowProps {
 
 /** One order of the list: its state, contents and cost, and what is still owed or coming back. */
 export function OrderListRow({ order, onTap, onRate }: OrderListRowProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const headline = orderHeadline(order);
   const numberLine = `#${order.orderNumber} · ${rupees(order.total)}`;
   return (
@@ -28,13 +30,13 @@ export function OrderListRow({ order, onTap, onRate }: OrderListRowProps) {
           <LmNetImage url={order.previewImageUrl} size={62} fit="contain" radius={10} placeholderIcon="shopping-basket" />
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.headline, { color: headline.color }]}>{headline.text}</Text>
+          <Text style={[styles.headline, { color: toneColor(headline.tone, colors) }]}>{headline.text}</Text>
           <Text numberOfLines={2} style={styles.contents}>
             {orderContents(order)}
           </Text>
           <Text style={styles.number}>{numberLine}</Text>
         </View>
-        <LmIcon name="chevron-right" size={24} color={LmColors.muted} />
+        <LmIcon name="chevron-right" size={24} color={colors.mutedText} />
       </Pressable>
       {onRate ? (
         // Beside the row's button rather than in it: each star is a button of its own.
@@ -50,11 +52,13 @@ export function OrderListRow({ order, onTap, onRate }: OrderListRowProps) {
 
 /** A refund on its way or done, or else what is left to pay at the door or the counter. */
 function PaymentNote({ order }: { order: OrderSummary }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   if (order.refundAmount !== null) {
     const done = order.refundCompleted;
     return (
       <View style={styles.band}>
-        <LmIcon name={done ? 'check-circle' : 'schedule'} size={18} color={done ? LmColors.success : LmColors.warning} />
+        <LmIcon name={done ? 'check-circle' : 'schedule'} size={18} color={done ? colors.success : colors.warning} />
         <Text style={styles.bandText}>{`Refund of ${rupees(order.refundAmount)} ${done ? 'completed' : 'in progress'}`}</Text>
       </View>
     );
@@ -63,7 +67,7 @@ function PaymentNote({ order }: { order: OrderSummary }) {
     const where = order.isDelivery ? 'to pay on delivery' : 'to pay at counter';
     return (
       <View style={styles.due}>
-        <LmTag text={`${rupees(order.dueAmount)} ${where}`} color={LmColors.warning} />
+        <LmTag text={`${rupees(order.dueAmount)} ${where}`} tone="warning" />
       </View>
     );
   }
@@ -72,24 +76,24 @@ function PaymentNote({ order }: { order: OrderSummary }) {
 
 const PICTURE = 64;
 
-const styles = StyleSheet.create({
-  row: { backgroundColor: LmColors.white, paddingHorizontal: 16, paddingVertical: 14 },
+const useStyles = lmStyleSheet((c) => ({
+  row: { backgroundColor: c.surface, paddingHorizontal: 16, paddingVertical: 14 },
   main: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: {
     width: PICTURE,
     height: PICTURE,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: LmColors.border,
+    borderColor: c.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1 },
   headline: { fontSize: 15, fontWeight: '700' },
-  contents: { marginTop: 3, color: LmColors.muted },
+  contents: { marginTop: 3, color: c.mutedText },
   rate: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  rateText: { fontWeight: '700', color: LmColors.muted },
-  number: { marginTop: 3, fontSize: 12, fontWeight: '600', color: LmColors.muted },
+  rateText: { fontWeight: '700', color: c.mutedText },
+  number: { marginTop: 3, fontSize: 12, fontWeight: '600', color: c.mutedText },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -98,8 +102,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 10,
-    backgroundColor: LmColors.fieldFill,
+    backgroundColor: c.fieldFill,
   },
-  bandText: { flex: 1, fontWeight: '700', color: LmColors.black },
+  bandText: { flex: 1, fontWeight: '700', color: c.onSurface },
   due: { marginTop: 8, marginLeft: PICTURE + 12 },
-});
+}));

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { LmCard, LmColors } from '@lumaro/ui';
+import { Text, View } from 'react-native';
+import { LmCard, lmStyleSheet } from '@lumaro/ui';
 
 /** A titled block of the order page: the title, then its card. */
 export function OrderSection({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View>
       <Text accessibilityRole="header" style={styles.title}>
@@ -14,6 +15,6 @@ export function OrderSection({ title, children }: { title: string; children: Rea
   );
 }
 
-const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '700', color: LmColors.black, marginTop: 20, marginBottom: 10 },
-});
+const useStyles = lmStyleSheet((c) => ({
+  title: { fontSize: 16, fontWeight: '700', color: c.onSurface, marginTop: 20, marginBottom: 10 },
+}));

@@ -1,20 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { OrderFilter, OrderSummary, OrdersQuery } from '@lumaro/core';
-import {
-  AsyncView,
-  LmChip,
-  LmColors,
-  LmEmptyState,
-  LmIcon,
-  LmPrimaryButton,
-  LmSpinner,
-  LmTextField,
-  TopBar,
-  useListKeys,
-} from '@lumaro/ui';
+import { AsyncView, LmChip, LmEmptyState, LmIcon, LmPrimaryButton, LmSpinner, LmTextField, TopBar, useListKeys, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { asyncViewValue } from '../../state/shared/async-state';
 import { useMyOrders } from '../../state/orders/orders-queries';
 import { useShowOrderReviews } from '../../views/reviews';
@@ -46,6 +35,8 @@ function useSearchAfterPause(text: string): string {
 
 /** "/orders": the shopper's orders, newest first as the server sends them, searched and filtered. */
 export function OrdersScreen() {
+  const styles = useStyles();
+  const colors = useLmColors();
   const [text, setText] = useState('');
   const [filter, setFilter] = useState<OrderFilter | null>(null);
   const search = useSearchAfterPause(text);
@@ -63,11 +54,11 @@ export function OrdersScreen() {
           returnKeyType="search"
           autoCorrect={false}
           style={styles.searchInput}
-          prefix={<LmIcon name="search" size={20} color={LmColors.muted} style={styles.searchIcon} />}
+          prefix={<LmIcon name="search" size={20} color={colors.mutedText} style={styles.searchIcon} />}
           suffix={
             text !== '' ? (
               <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={() => setText('')}>
-                <LmIcon name="close" size={20} color={LmColors.muted} />
+                <LmIcon name="close" size={20} color={colors.mutedText} />
               </Pressable>
             ) : null
           }
@@ -129,6 +120,7 @@ interface OrderRowsProps {
 }
 
 function OrderRows({ orders, onScroll, onRefresh, hasMore, renderRow }: OrderRowsProps) {
+  const styles = useStyles();
   // A page read after a new order came in repeats the last row of the page before.
   const keyOf = useListKeys(orders);
   return (
@@ -151,6 +143,7 @@ function OrderRows({ orders, onScroll, onRefresh, hasMore, renderRow }: OrderRow
 }
 
 function NoOrders({ filtered, onShop }: { filtered: boolean; onShop: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.empty}>
       {filtered ? (
@@ -168,10 +161,12 @@ function NoOrders({ filtered, onShop }: { filtered: boolean; onShop: () => void 
 }
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
 function MoreComing() {
+  const styles = useStyles();
   return (
     <View style={styles.more}>
       <LmSpinner size={22} stroke={2.5} />
@@ -179,14 +174,14 @@ function MoreComing() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.fieldFill },
-  header: { backgroundColor: LmColors.white, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 10, gap: 10 },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.groupedBackground },
+  header: { backgroundColor: c.surface, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 10, gap: 10 },
   searchIcon: { marginRight: 8 },
   searchInput: { paddingVertical: 0 },
   chips: { flexDirection: 'row', gap: 8, height: 36 },
   list: { paddingTop: 8, paddingBottom: 24 },
-  separator: { height: 1, backgroundColor: LmColors.border },
+  separator: { height: 1, backgroundColor: c.border },
   empty: { paddingTop: 60 },
   more: { paddingVertical: 16, alignItems: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { LmColors, LmIcon, LmNetImage } from '@lumaro/ui';
+import { LmIcon, LmNetImage, useLmColors } from '@lumaro/ui';
 
 export interface PartnerAvatarProps {
   /** Drawn over the scooter when there is one. */
@@ -12,9 +12,10 @@ const SIZE = 48;
 
 /** A delivery partner's round picture, a scooter until their photo loads or when they have none. */
 export function PartnerAvatar({ photoUrl, dark = false }: PartnerAvatarProps) {
+  const colors = useLmColors();
   return (
-    <View style={[styles.circle, { backgroundColor: dark ? LmColors.black : LmColors.accent }]}>
-      <LmIcon name="delivery-dining" size={26} color={dark ? LmColors.accent : LmColors.black} />
+    <View style={[styles.circle, { backgroundColor: dark ? colors.brand : colors.accent }]}>
+      <LmIcon name="delivery-dining" size={26} color={dark ? colors.accent : colors.onAccent} />
       {photoUrl ? <LmNetImage url={photoUrl} size={SIZE} radius={SIZE / 2} fit="cover" placeholderIcon="delivery-dining" style={StyleSheet.absoluteFill} /> : null}
     </View>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { RiderRatingInfo } from '@lumaro/core';
-import { LmChip, LmColors, LmPrimaryButton, LmTextField } from '@lumaro/ui';
+import { LmChip, LmPrimaryButton, LmTextField, lmStyleSheet } from '@lumaro/ui';
 import { useRateRider } from '../../state/orders/orders-mutations';
 import { StarRow } from '../../views/reviews';
 import { partnerNameOf, starWord } from './rider-rating-words';
@@ -20,6 +20,7 @@ export interface RiderRateSheetProps {
 
 /** Stars, quick tags for a good or a bad delivery, and a comment; sends the rating of one delivery. */
 export function RiderRateSheet({ orderId, info, stars: initialStars, close }: RiderRateSheetProps) {
+  const styles = useStyles();
   const rate = useRateRider();
   const [stars, setStars] = useState(initialStars);
   // In the order they were picked; a pick survives a change of stars that hides its list.
@@ -68,13 +69,13 @@ export function RiderRateSheet({ orderId, info, stars: initialStars, close }: Ri
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   sheet: { paddingHorizontal: 20, paddingBottom: 20 },
-  title: { fontSize: 20, fontWeight: '800', color: LmColors.black },
+  title: { fontSize: 20, fontWeight: '800', color: c.onSurface },
   stars: { alignItems: 'center', marginTop: 16 },
-  word: { textAlign: 'center', color: LmColors.muted, marginTop: 6, minHeight: 20 },
-  question: { marginTop: 16, marginBottom: 8, fontWeight: '700', color: LmColors.black },
+  word: { textAlign: 'center', color: c.mutedText, marginTop: 6, minHeight: 20 },
+  question: { marginTop: 16, marginBottom: 8, fontWeight: '700', color: c.onSurface },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   comment: { marginTop: 16, marginBottom: 16 },
   commentInput: { minHeight: 66, textAlignVertical: 'top' },
-});
+}));

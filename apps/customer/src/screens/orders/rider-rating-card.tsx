@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useStillShown } from '@lumaro/core';
-import { LmCard, LmColors, LmTag, showLmSheet, showLmSnack } from '@lumaro/ui';
+import { LmCard, LmTag, showLmSheet, showLmSnack, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { useRiderRating } from '../../state/orders/orders-queries';
 import { StarRow } from '../../views/reviews';
 import { PartnerAvatar } from './partner-avatar';
@@ -9,6 +9,8 @@ import { partnerNameOf, starWord } from './rider-rating-words';
 
 /** Asks how the delivery went, or shows how the shopper rated it; nothing when there is nothing to rate. */
 export function RiderRatingCard({ orderId }: { orderId: number }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const info = useRiderRating(orderId).data;
   const shown = useStillShown();
   if (!info || (!info.canRate && !info.rating)) return null;
@@ -22,7 +24,7 @@ export function RiderRatingCard({ orderId }: { orderId: number }) {
 
   return (
     <View style={styles.space}>
-      <LmCard padding={16} color={given ? undefined : LmColors.paleYellow}>
+      <LmCard padding={16} color={given ? undefined : colors.accentContainer}>
         <View style={styles.row}>
           <PartnerAvatar photoUrl={info.partnerPhotoUrl} />
           <View style={styles.texts}>
@@ -36,7 +38,7 @@ export function RiderRatingCard({ orderId }: { orderId: number }) {
         {given && given.tags.length > 0 ? (
           <View style={styles.tags}>
             {given.tags.map((tag) => (
-              <LmTag key={tag} text={tag} color={LmColors.muted} />
+              <LmTag key={tag} text={tag} tone="muted" />
             ))}
           </View>
         ) : null}
@@ -46,13 +48,13 @@ export function RiderRatingCard({ orderId }: { orderId: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   space: { marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '800', color: LmColors.black },
-  subtitle: { marginTop: 2, fontSize: 13, color: LmColors.muted },
+  title: { fontSize: 16, fontWeight: '800', color: c.onSurface },
+  subtitle: { marginTop: 2, fontSize: 13, color: c.mutedText },
   stars: { marginTop: 12 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
-  comment: { marginTop: 10, fontStyle: 'italic', color: LmColors.black },
-});
+  comment: { marginTop: 10, fontStyle: 'italic', color: c.onSurface },
+}));

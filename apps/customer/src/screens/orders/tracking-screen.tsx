@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useEntry, type Person, type TrackingInfo } from '@lumaro/core';
 import { EtaBanner, LiveTrackingMap } from '@lumaro/maps';
-import { LmColors, LmElevation, LmErrorView, LmLoading, lmHeaderOptions, timeOnly } from '@lumaro/ui';
+import { LmElevation, LmErrorView, LmLoading, lmHeaderOptions, timeOnly, lmStyleSheet } from '@lumaro/ui';
 import { parseStrictId } from '../../routing/route-params';
 import { useOrderDetail } from '../../state/orders/orders-queries';
 import { NotFoundScreen } from '../frame/not-found-screen';
@@ -22,6 +22,7 @@ export function TrackingScreen() {
 }
 
 function TrackingPage({ orderId }: { orderId: number }) {
+  const styles = useStyles();
   const order = useOrderDetail(orderId).data;
   const { info, error, stopped, retry } = useLiveTracking(orderId);
   const title = order ? `Track #${order.orderNumber}` : 'Track order';
@@ -53,6 +54,7 @@ interface TrackingViewProps {
 }
 
 function TrackingView({ info, stopped, handoverOtp, destination }: TrackingViewProps) {
+  const styles = useStyles();
   const settings = useEntry(locationSettingsProvider);
   const insets = useContext(SafeAreaInsetsContext);
   return (
@@ -99,6 +101,7 @@ function partnerLine(info: TrackingInfo, stopped: boolean): string {
 }
 
 function PartnerCard({ partner, line }: { partner: Person; line: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.partner}>
       <PartnerAvatar dark />
@@ -111,8 +114,8 @@ function PartnerCard({ partner, line }: { partner: Person; line: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   body: { flex: 1 },
   banner: { position: 'absolute', top: 16, left: 16, right: 16 },
   bottom: { position: 'absolute', left: 16, right: 16 },
@@ -120,24 +123,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: LmColors.accent,
+    backgroundColor: c.accent,
     borderRadius: 14,
     paddingHorizontal: 16,
     paddingVertical: 12,
     marginBottom: 10,
   },
-  otpLabel: { fontWeight: '900', color: LmColors.black },
-  otpCode: { fontSize: 24, fontWeight: '900', letterSpacing: 5, color: LmColors.black },
+  otpLabel: { fontWeight: '900', color: c.onAccent },
+  otpCode: { fontSize: 24, fontWeight: '900', letterSpacing: 5, color: c.onAccent },
   partner: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     padding: 14,
     borderRadius: 14,
-    backgroundColor: LmColors.white,
+    backgroundColor: c.surface,
     ...LmElevation.card,
   },
   partnerTexts: { flex: 1 },
-  partnerName: { fontWeight: '800', color: LmColors.black },
-  partnerLine: { marginTop: 2, fontSize: 12, color: LmColors.muted },
-});
+  partnerName: { fontWeight: '800', color: c.onSurface },
+  partnerLine: { marginTop: 2, fontSize: 12, color: c.mutedText },
+}));

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { LmColors, LmIcon, LmUploadProgress } from '@lumaro/ui';
+import { Pressable, Text } from 'react-native';
+import { LmIcon, LmUploadProgress, lmStyleSheet, useLmColors } from '@lumaro/ui';
 
 export interface AddPhotoTileProps {
   uploading: boolean;
@@ -10,6 +10,8 @@ export interface AddPhotoTileProps {
 
 /** The tile that adds a photo, a spinner and the share sent while one uploads (taps wait till then). */
 export function AddPhotoTile({ uploading, progress, onPress }: AddPhotoTileProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,7 +25,7 @@ export function AddPhotoTile({ uploading, progress, onPress }: AddPhotoTileProps
         <LmUploadProgress progress={progress} />
       ) : (
         <>
-          <LmIcon name="add-a-photo" size={24} color={LmColors.muted} />
+          <LmIcon name="add-a-photo" size={24} color={colors.mutedText} />
           <Text style={styles.label}>Add</Text>
         </>
       )}
@@ -31,16 +33,16 @@ export function AddPhotoTile({ uploading, progress, onPress }: AddPhotoTileProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   tile: {
     width: 72,
     height: 72,
     marginTop: 6,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: LmColors.disabled,
+    borderColor: c.disabled,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 2, fontSize: 12, color: LmColors.muted },
-});
+  label: { marginTop: 2, fontSize: 12, color: c.mutedText },
+}));

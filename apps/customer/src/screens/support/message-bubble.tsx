@@ -1,6 +1,6 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import type { TicketMessage } from '@lumaro/core';
-import { dateTime, LmColors } from '@lumaro/ui';
+import { dateTime, lmStyleSheet } from '@lumaro/ui';
 import { PhotoStrip } from '../../views/photos/photo-strip';
 
 // The text a photo sent without words carries; the bubble shows the photo alone.
@@ -8,6 +8,7 @@ const photoOnlyText = 'Photo';
 
 /** One message of a ticket: the shopper's on the right in yellow, the store's on the left in grey with who wrote it. */
 export function MessageBubble({ message }: { message: TicketMessage }) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const mine = message.mine;
   const hasPhotos = message.attachments.length > 0;
@@ -28,15 +29,15 @@ export function MessageBubble({ message }: { message: TicketMessage }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   row: { marginBottom: 10, flexDirection: 'row' },
   mineRow: { justifyContent: 'flex-end' },
   staffRow: { justifyContent: 'flex-start' },
   bubble: { padding: 12, borderRadius: 14 },
-  mine: { backgroundColor: LmColors.accent, borderBottomRightRadius: 2 },
-  staff: { backgroundColor: LmColors.fieldFill, borderBottomLeftRadius: 2 },
-  sender: { fontSize: 12, fontWeight: '800', color: LmColors.black },
+  mine: { backgroundColor: c.accent, borderBottomRightRadius: 2 },
+  staff: { backgroundColor: c.fieldFill, borderBottomLeftRadius: 2 },
+  sender: { fontSize: 12, fontWeight: '800', color: c.onSurface },
   photos: { marginVertical: 6 },
-  text: { color: LmColors.black },
-  when: { marginTop: 4, fontSize: 10, color: LmColors.muted },
-});
+  text: { color: c.onSurface },
+  when: { marginTop: 4, fontSize: 10, color: c.mutedText },
+}));

@@ -1,8 +1,8 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { ticketCategories, type UploadedFile } from '@lumaro/core';
-import { checkAll, LmCard, LmChip, LmColors, LmPrimaryButton, lmHeaderOptions, LmTextField, useCheckedField } from '@lumaro/ui';
+import { checkAll, LmCard, LmChip, LmPrimaryButton, lmHeaderOptions, LmTextField, useCheckedField, lmStyleSheet } from '@lumaro/ui';
 import { parseLenientId } from '../../routing/route-params';
 import { useCreateTicket, useUploadTicketPhoto } from '../../state/support/support-mutations';
 import { usePickPhoto } from '../../views/photos/pick-photo';
@@ -24,6 +24,7 @@ export function NewTicketScreen() {
 }
 
 function TicketForm({ orderId, orderNumber }: { orderId: number | null; orderNumber: string | null }) {
+  const styles = useStyles();
   const router = useRouter();
   const pickPhoto = usePickPhoto();
   const [start] = useState(() => ticketStart(orderId, orderNumber));
@@ -109,14 +110,14 @@ function TicketForm({ orderId, orderNumber }: { orderId: number | null; orderNum
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   content: { padding: 16, gap: 16 },
-  order: { fontWeight: '800', color: LmColors.black },
-  heading: { fontWeight: '800', color: LmColors.black },
+  order: { fontWeight: '800', color: c.onSurface },
+  heading: { fontWeight: '800', color: c.onSurface },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   description: { minHeight: 6 * 22 },
-  hint: { marginTop: 2, fontSize: 12, color: LmColors.muted },
+  hint: { marginTop: 2, fontSize: 12, color: c.mutedText },
   photos: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   strip: { flex: 1 },
-});
+}));

@@ -1,14 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { Stack, useRouter } from 'expo-router';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import type { Ticket } from '@lumaro/core';
-import { AsyncView, dateTime, ExtendedFab, LmCard, LmColors, LmEmptyState, lmHeaderOptions, useFreeBottomInset } from '@lumaro/ui';
+import { AsyncView, dateTime, ExtendedFab, LmCard, LmEmptyState, lmHeaderOptions, useFreeBottomInset, lmStyleSheet } from '@lumaro/ui';
 import { useTickets } from '../../state/support/support-queries';
 import { ticketTopic } from './ticket-labels';
 import { TicketStateTag } from './ticket-state-tag';
 
 /** "/support": the shopper's tickets, newest activity first as the server lists them, and a way to raise one. */
 export function SupportScreen() {
+  const styles = useStyles();
   const router = useRouter();
   const tickets = useTickets();
   const bottom = useFreeBottomInset();
@@ -45,6 +46,7 @@ export function SupportScreen() {
 }
 
 function TicketCard({ ticket, onOpen }: { ticket: Ticket; onOpen: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.cardGap}>
       <LmCard padding={14} onTap={onOpen} accessibilityLabel={`${ticket.subject}, ${ticket.status.replaceAll('_', ' ').toLowerCase()}`}>
@@ -59,12 +61,12 @@ function TicketCard({ ticket, onOpen }: { ticket: Ticket; onOpen: () => void }) 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   empty: { flexGrow: 1, paddingTop: 80 },
   list: { padding: 16 },
   cardGap: { paddingBottom: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  subject: { flex: 1, fontWeight: '800', color: LmColors.black },
-  line: { marginTop: 4, fontSize: 12, color: LmColors.muted },
-});
+  subject: { flex: 1, fontWeight: '800', color: c.onSurface },
+  line: { marginTop: 4, fontSize: 12, color: c.mutedText },
+}));

@@ -1,20 +1,19 @@
 import type { Ticket } from '@lumaro/core';
-import { LmColors } from '@lumaro/ui';
 import { fireEvent, openSupport, pickedFile, screen, waitFor, withDevelopmentBackend } from './support-harness';
 import { uploadPhoto } from '../../state/shared/upload-photo';
-import { categoryLabel, ticketStateColor, ticketStateText } from './ticket-labels';
+import { categoryLabel, ticketStateTone, ticketStateText } from './ticket-labels';
 
 const server = withDevelopmentBackend();
 
 describe('ticket labels', () => {
   it.each([
-    { status: 'OPEN', text: 'OPEN', color: LmColors.warning },
-    { status: 'IN_PROGRESS', text: 'IN PROGRESS', color: LmColors.black },
-    { status: 'RESOLVED', text: 'RESOLVED', color: LmColors.success },
-    { status: 'WAITING_FOR_STORE', text: 'WAITING FOR STORE', color: LmColors.muted },
-  ])('$status', ({ status, text, color }) => {
+    { status: 'OPEN', text: 'OPEN', tone: 'warning' },
+    { status: 'IN_PROGRESS', text: 'IN PROGRESS', tone: 'strong' },
+    { status: 'RESOLVED', text: 'RESOLVED', tone: 'success' },
+    { status: 'WAITING_FOR_STORE', text: 'WAITING FOR STORE', tone: 'muted' },
+  ])('$status', ({ status, text, tone }) => {
     expect(ticketStateText(status)).toBe(text);
-    expect(ticketStateColor(status)).toBe(color);
+    expect(ticketStateTone(status)).toBe(tone);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LmColors, LmIcon, LmSpinner, LmUploadProgress } from '@lumaro/ui';
+import { LmIcon, LmSpinner, LmUploadProgress, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { useReplyToTicket, type TicketReply } from '../../state/support/support-mutations';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 
@@ -14,6 +14,8 @@ export interface TicketComposerProps {
  * A message that went out is read back with the conversation.
  */
 export function TicketComposer({ ticketId }: TicketComposerProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const pickPhoto = usePickPhoto();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [text, setText] = useState('');
@@ -46,13 +48,13 @@ export function TicketComposer({ ticketId }: TicketComposerProps) {
         {reply.progress !== null ? (
           <LmUploadProgress progress={reply.progress} size={18} stroke={2} />
         ) : (
-          <LmIcon name="add-a-photo" size={24} color={sending ? LmColors.disabled : LmColors.black} />
+          <LmIcon name="add-a-photo" size={24} color={sending ? colors.disabled : colors.onSurface} />
         )}
       </Pressable>
       <TextInput
         accessibilityLabel="Type a message"
         placeholder="Type a message"
-        placeholderTextColor={LmColors.muted}
+        placeholderTextColor={colors.mutedText}
         value={text}
         onChangeText={setText}
         multiline
@@ -68,16 +70,16 @@ export function TicketComposer({ ticketId }: TicketComposerProps) {
         style={styles.send}
       >
         {sending ? (
-          <LmSpinner size={20} stroke={2.5} color={LmColors.accent} accessibilityLabel="Sending" />
+          <LmSpinner size={20} stroke={2.5} color={colors.accent} accessibilityLabel="Sending" />
         ) : (
-          <LmIcon name="send" size={22} color={LmColors.accent} />
+          <LmIcon name="send" size={22} color={colors.accent} />
         )}
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -85,8 +87,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingTop: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: LmColors.border,
-    backgroundColor: LmColors.white,
+    borderTopColor: c.border,
+    backgroundColor: c.surface,
   },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   // One to four lines, then it scrolls.
@@ -97,9 +99,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderRadius: 22,
-    backgroundColor: LmColors.fieldFill,
-    color: LmColors.black,
+    backgroundColor: c.fieldFill,
+    color: c.onSurface,
     fontSize: 15,
   },
-  send: { width: 44, height: 44, borderRadius: 22, backgroundColor: LmColors.black, alignItems: 'center', justifyContent: 'center' },
-});
+  send: { width: 44, height: 44, borderRadius: 22, backgroundColor: c.brand, alignItems: 'center', justifyContent: 'center' },
+}));

@@ -1,15 +1,15 @@
 import { ticketCategories, type Ticket } from '@lumaro/core';
-import { LmColors } from '@lumaro/ui';
+import type { LmTone } from '@lumaro/ui';
 
-const stateColors: Readonly<Record<string, string>> = {
-  OPEN: LmColors.warning,
-  IN_PROGRESS: LmColors.black,
-  RESOLVED: LmColors.success,
+const stateTones: Readonly<Record<string, LmTone>> = {
+  OPEN: 'warning',
+  IN_PROGRESS: 'strong',
+  RESOLVED: 'success',
 };
 
-/** The colour of a ticket's state tag; states the app does not know are grey. */
-export function ticketStateColor(status: string): string {
-  return stateColors[status] ?? LmColors.muted;
+/** The tone of a ticket's state tag; states the app does not know are grey. */
+export function ticketStateTone(status: string): LmTone {
+  return stateTones[status] ?? 'muted';
 }
 
 /** A ticket's state as its tag reads: "IN_PROGRESS" is "IN PROGRESS". */

@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, Text, View } from 'react-native';
 import type { Ticket } from '@lumaro/core';
-import { AsyncView, LmColors, lmHeaderOptions, LmKeyboardAvoidingView } from '@lumaro/ui';
+import { AsyncView, lmHeaderOptions, LmKeyboardAvoidingView, lmStyleSheet } from '@lumaro/ui';
 import { parseStrictId } from '../../routing/route-params';
 import { useTicket } from '../../state/support/support-queries';
 import { NotFoundScreen } from '../frame/not-found-screen';
@@ -19,6 +19,7 @@ export function TicketScreen() {
 }
 
 function TicketPage({ ticketId }: { ticketId: number }) {
+  const styles = useStyles();
   const ticket = useTicket(ticketId);
   const reread = () => void ticket.refetch();
   const title = ticket.data ? `#${ticket.data.ticketNumber}` : 'Ticket';
@@ -33,6 +34,7 @@ function TicketPage({ ticketId }: { ticketId: number }) {
 }
 
 function Conversation({ ticket, reread }: { ticket: Ticket; reread: () => void }) {
+  const styles = useStyles();
   return (
     <LmKeyboardAvoidingView style={styles.page}>
       <View style={styles.header}>
@@ -58,11 +60,11 @@ function Conversation({ ticket, reread }: { ticket: Ticket; reread: () => void }
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
-  header: { padding: 16, backgroundColor: LmColors.fieldFill },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
+  header: { padding: 16, backgroundColor: c.fieldFill },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  subject: { flex: 1, fontSize: 16, fontWeight: '900', color: LmColors.black },
-  topic: { marginTop: 4, color: LmColors.muted },
+  subject: { flex: 1, fontSize: 16, fontWeight: '900', color: c.onSurface },
+  topic: { marginTop: 4, color: c.mutedText },
   messages: { padding: 16 },
-});
+}));

@@ -1,7 +1,7 @@
 import { LmTag } from '@lumaro/ui';
-import { ticketStateColor, ticketStateText } from './ticket-labels';
+import { ticketStateTone, ticketStateText } from './ticket-labels';
 
-/** A ticket's state in its colour. */
+/** A ticket's state in its tone's colour. */
 export function TicketStateTag({ status }: { status: string }) {
-  return <LmTag text={ticketStateText(status)} color={ticketStateColor(status)} />;
+  return <LmTag text={ticketStateText(status)} tone={ticketStateTone(status)} />;
 }

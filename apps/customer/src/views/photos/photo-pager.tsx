@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { LmColors, LmIcon } from '@lumaro/ui';
+import { LmIcon, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import type { ViewerPages } from './photo-urls';
 import { closePhotoViewer } from './photo-viewer-state';
 import { ZoomablePhoto } from './zoomable-photo';
@@ -11,6 +11,7 @@ const topBarHeight = 56;
 
 /** The viewer's pages, swiped sideways, each zoomable, under a bar with the way back and the place. */
 export function PhotoPager({ pages }: { pages: ViewerPages }) {
+  const styles = useStyles();
   return (
     // A modal is a window of its own: gestures inside it need their own root.
     <GestureHandlerRootView style={styles.page}>
@@ -20,6 +21,8 @@ export function PhotoPager({ pages }: { pages: ViewerPages }) {
 }
 
 function Pager({ pages }: { pages: ViewerPages }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(pages.start);
   const [zoomed, setZoomed] = useState(false);
@@ -29,7 +32,7 @@ function Pager({ pages }: { pages: ViewerPages }) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.topBar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close photo" onPress={closePhotoViewer} hitSlop={8} style={styles.back}>
-          <LmIcon name="arrow-back" size={24} color={LmColors.white} />
+          <LmIcon name="arrow-back" size={24} color={colors.onBrand} />
         </Pressable>
         {count > 1 ? <Text style={styles.count}>{`${current + 1} / ${count}`}</Text> : null}
       </View>
@@ -51,9 +54,9 @@ function Pager({ pages }: { pages: ViewerPages }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.black },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.brand },
   topBar: { height: topBarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 16 },
   back: { padding: 8 },
-  count: { color: LmColors.white, fontSize: 16, fontWeight: '600' },
-});
+  count: { color: c.onBrand, fontSize: 16, fontWeight: '600' },
+}));

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { imageButtonProps, LmColors, LmIcon, LmNetImage } from '@lumaro/ui';
+import { Pressable, View } from 'react-native';
+import { imageButtonProps, LmIcon, LmNetImage, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { openPhotoViewer } from './photo-viewer';
 import { isPdf } from './photo-urls';
 
@@ -13,6 +13,8 @@ export interface PhotoStripProps {
 
 /** Square thumbnails of pictures and documents, wrapping; a tap opens the viewer at that tile. */
 export function PhotoStrip({ urls, size, onRemove }: PhotoStripProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <View style={styles.wrap}>
       {urls.map((url, index) => (
@@ -25,7 +27,7 @@ export function PhotoStrip({ urls, size, onRemove }: PhotoStripProps) {
           >
             {isPdf(url) ? (
               <View style={[styles.document, { width: size, height: size }]}>
-                <LmIcon name="picture-as-pdf" size={Math.round(size * 0.4)} color={LmColors.muted} />
+                <LmIcon name="picture-as-pdf" size={Math.round(size * 0.4)} color={colors.mutedText} />
               </View>
             ) : (
               <LmNetImage url={url} size={size} fit="cover" radius={10} placeholderIcon="image" />
@@ -39,7 +41,7 @@ export function PhotoStrip({ urls, size, onRemove }: PhotoStripProps) {
               hitSlop={6}
               style={styles.remove}
             >
-              <LmIcon name="close" size={14} color={LmColors.white} />
+              <LmIcon name="close" size={14} color={colors.onBrand} />
             </Pressable>
           ) : null}
         </View>
@@ -48,11 +50,11 @@ export function PhotoStrip({ urls, size, onRemove }: PhotoStripProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   // Room for the remove button standing out over the corner.
   removable: { paddingTop: 6, paddingRight: 6 },
-  document: { borderRadius: 10, backgroundColor: LmColors.fieldFill, alignItems: 'center', justifyContent: 'center' },
+  document: { borderRadius: 10, backgroundColor: c.fieldFill, alignItems: 'center', justifyContent: 'center' },
   remove: {
     position: 'absolute',
     top: 0,
@@ -60,8 +62,8 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: LmColors.black,
+    backgroundColor: c.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { useStoreValue } from '@lumaro/core';
-import { LmColors } from '@lumaro/ui';
+import { lmStyleSheet } from '@lumaro/ui';
 import { useBackCloses } from '../../routing/back-claim';
 import { PhotoPager } from './photo-pager-loader';
 import { closePhotoViewer, shownPhotos } from './photo-viewer-state';
@@ -10,6 +10,7 @@ export { openPhotoViewer } from './photo-viewer-state';
 
 /** Draws the open viewer above every page; mounted once by the app root. */
 export function PhotoViewerHost() {
+  const styles = useStyles();
   const pages = useStoreValue(shownPhotos, (p) => p);
   // The viewer is no page of the router: back closes it and leaves the page it was opened on.
   useBackCloses(pages !== null, closePhotoViewer);
@@ -23,6 +24,6 @@ export function PhotoViewerHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.black },
-});
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.brand },
+}));

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEntry } from '@lumaro/core';
-import { LmColors, LmIcon, type LmIconName, showLmSheet, showLmSnack } from '@lumaro/ui';
+import { LmIcon, type LmIconName, showLmSheet, showLmSnack, toneColor, useLmColors, type LmTone } from '@lumaro/ui';
 import { PhotoAccessError, type PhotoPicker, type PhotoSource, type PickedFile, type PickOptions } from '../../platform/photo-picker';
 import { photoPickerProvider } from '../../platform/photo-picker-provider';
 
@@ -22,38 +22,43 @@ interface SheetEntry {
   readonly action: PhotoAction;
   readonly label: string;
   readonly icon: LmIconName;
-  readonly color: string;
+  readonly tone: LmTone;
 }
 
 const entries: readonly SheetEntry[] = [
-  { action: 'camera', label: 'Take photo', icon: 'photo-camera', color: LmColors.black },
-  { action: 'gallery', label: 'Choose from gallery', icon: 'photo-library', color: LmColors.black },
-  { action: 'remove', label: 'Remove photo', icon: 'delete', color: LmColors.danger },
+  { action: 'camera', label: 'Take photo', icon: 'photo-camera', tone: 'strong' },
+  { action: 'gallery', label: 'Choose from gallery', icon: 'photo-library', tone: 'strong' },
+  { action: 'remove', label: 'Remove photo', icon: 'delete', tone: 'danger' },
 ];
 
-function choose(canRemove: boolean): Promise<PhotoAction | null> {
-  return showLmSheet<PhotoAction | null>(
-    (close) => (
-      <View style={styles.sheet}>
-        {entries
-          .filter((e) => canRemove || e.action !== 'remove')
-          .map((e) => (
+function PhotoSheet({ canRemove, onChoose }: { canRemove: boolean; onChoose: (action: PhotoAction) => void }) {
+  const colors = useLmColors();
+  return (
+    <View style={styles.sheet}>
+      {entries
+        .filter((e) => canRemove || e.action !== 'remove')
+        .map((e) => {
+          const color = toneColor(e.tone, colors);
+          return (
             <Pressable
               key={e.action}
               accessibilityRole="button"
               accessibilityLabel={e.label}
-              onPress={() => close(e.action)}
-              android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+              onPress={() => onChoose(e.action)}
+              android_ripple={{ color: colors.ripple }}
               style={styles.row}
             >
-              <LmIcon name={e.icon} size={24} color={e.color} />
-              <Text style={[styles.label, { color: e.color }]}>{e.label}</Text>
+              <LmIcon name={e.icon} size={24} color={color} />
+              <Text style={[styles.label, { color }]}>{e.label}</Text>
             </Pressable>
-          ))}
-      </View>
-    ),
-    null,
+          );
+        })}
+    </View>
   );
+}
+
+function choose(canRemove: boolean): Promise<PhotoAction | null> {
+  return showLmSheet<PhotoAction | null>((close) => <PhotoSheet canRemove={canRemove} onChoose={close} />, null);
 }
 
 /**

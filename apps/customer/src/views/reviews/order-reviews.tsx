@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useRegistry, useStillShown, type OrderItem } from '@lumaro/core';
-import { LmColors, LmIcon, LmNetImage, showLmSheet, showLmSnack } from '@lumaro/ui';
+import { LmIcon, LmNetImage, showLmSheet, showLmSnack, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { readOrder } from '../../state/orders/orders-queries';
 import { showWriteReview, signedInOrToLogin, type ReviewCaller } from './write-review';
 import type { ReviewedProduct } from './write-review-sheet';
@@ -18,36 +18,39 @@ function reviewableProducts(items: readonly OrderItem[]): ReviewedProduct[] {
   return products;
 }
 
-function chooseProduct(products: readonly ReviewedProduct[]): Promise<ReviewedProduct | null> {
-  return showLmSheet<ReviewedProduct | null>(
-    (close) => (
-      <View style={styles.sheet}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          Rate products from this order
-        </Text>
-        {products.map((product) => (
-          <Pressable
-            key={product.productId}
-            accessibilityRole="button"
-            accessibilityLabel={`Rate ${product.productName}`}
-            onPress={() => close(product)}
-            android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          >
-            <LmNetImage url={product.imageUrl} size={44} fit="contain" radius={8} placeholderIcon="shopping-basket" />
-            <View style={styles.texts}>
-              <Text numberOfLines={1} style={styles.name}>
-                {product.productName}
-              </Text>
-              <Text style={styles.subtitle}>Tap to rate</Text>
-            </View>
-            <LmIcon name="chevron-right" size={24} color={LmColors.muted} />
-          </Pressable>
-        ))}
-      </View>
-    ),
-    null,
+function ProductChoice({ products, onChoose }: { products: readonly ReviewedProduct[]; onChoose: (product: ReviewedProduct) => void }) {
+  const styles = useStyles();
+  const colors = useLmColors();
+  return (
+    <View style={styles.sheet}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Rate products from this order
+      </Text>
+      {products.map((product) => (
+        <Pressable
+          key={product.productId}
+          accessibilityRole="button"
+          accessibilityLabel={`Rate ${product.productName}`}
+          onPress={() => onChoose(product)}
+          android_ripple={{ color: colors.ripple }}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <LmNetImage url={product.imageUrl} size={44} fit="contain" radius={8} placeholderIcon="shopping-basket" />
+          <View style={styles.texts}>
+            <Text numberOfLines={1} style={styles.name}>
+              {product.productName}
+            </Text>
+            <Text style={styles.subtitle}>Tap to rate</Text>
+          </View>
+          <LmIcon name="chevron-right" size={24} color={colors.mutedText} />
+        </Pressable>
+      ))}
+    </View>
   );
+}
+
+function chooseProduct(products: readonly ReviewedProduct[]): Promise<ReviewedProduct | null> {
+  return showLmSheet<ReviewedProduct | null>((close) => <ProductChoice products={products} onChoose={close} />, null);
 }
 
 /**
@@ -75,12 +78,12 @@ export function useShowOrderReviews(): (orderId: number) => Promise<void> {
   return useCallback((orderId) => showOrderReviews({ registry, isShown: () => shown.current }, orderId), [registry, shown]);
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   sheet: { paddingBottom: 16 },
-  heading: { fontSize: 18, fontWeight: '900', color: LmColors.black, paddingHorizontal: 20, paddingBottom: 8 },
+  heading: { fontSize: 18, fontWeight: '900', color: c.onSurface, paddingHorizontal: 20, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 10 },
-  pressed: { backgroundColor: LmColors.fieldFill },
+  pressed: { backgroundColor: c.fieldFill },
   texts: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '800', color: LmColors.black },
-  subtitle: { marginTop: 2, fontSize: 12, color: LmColors.muted },
-});
+  name: { fontSize: 15, fontWeight: '800', color: c.onSurface },
+  subtitle: { marginTop: 2, fontSize: 12, color: c.mutedText },
+}));

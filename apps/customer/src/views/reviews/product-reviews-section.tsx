@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Paged, useStillShown } from '@lumaro/core';
-import { LmChip, LmColors, LmSecondaryButton, LmSpinner, LmTextButton } from '@lumaro/ui';
+import { LmChip, LmSecondaryButton, LmSpinner, LmTextButton, lmStyleSheet } from '@lumaro/ui';
 import type { ProductReviewsController } from '../../state/catalog/product-reviews-controller';
 import { useProductReviews } from '../../state/catalog/use-product-reviews';
 import { RatingSummary } from './rating-summary';
@@ -19,6 +19,7 @@ export interface ProductReviewsSectionProps {
  * review), the reviews in the chosen order and "See more reviews" while the server has more.
  */
 export function ProductReviewsSection({ productId, productName, imageUrl }: ProductReviewsSectionProps) {
+  const styles = useStyles();
   const { controller, state } = useProductReviews(productId);
   const writeReview = useShowWriteReview();
   const shown = useStillShown();
@@ -75,6 +76,7 @@ export function ProductReviewsSection({ productId, productName, imageUrl }: Prod
 }
 
 function SortChips({ controller, sort }: { controller: ProductReviewsController | null; sort: string }) {
+  const styles = useStyles();
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel="Sort reviews" style={styles.sortRow}>
       <Text style={styles.sortLabel}>Sort</Text>
@@ -92,13 +94,13 @@ function SortChips({ controller, sort }: { controller: ProductReviewsController 
   );
 }
 
-const styles = StyleSheet.create({
-  section: { backgroundColor: LmColors.white, paddingHorizontal: 16, paddingVertical: 16 },
-  title: { fontSize: 18, fontWeight: '900', color: LmColors.black },
+const useStyles = lmStyleSheet((c) => ({
+  section: { backgroundColor: c.surface, paddingHorizontal: 16, paddingVertical: 16 },
+  title: { fontSize: 18, fontWeight: '900', color: c.onSurface },
   spinner: { alignItems: 'center', paddingVertical: 16 },
   body: { gap: 12, marginTop: 12 },
-  note: { fontSize: 12, color: LmColors.muted },
+  note: { fontSize: 12, color: c.mutedText },
   sortRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sortLabel: { fontSize: 14, fontWeight: '700', color: LmColors.black },
+  sortLabel: { fontSize: 14, fontWeight: '700', color: c.onSurface },
   more: { alignItems: 'center', marginTop: 8 },
-});
+}));

@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ProductReviewsPage } from '@lumaro/core';
-import { LmColors, LmIcon } from '@lumaro/ui';
+import { LmIcon, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { averageWord } from './review-words';
-
-const green = LmColors.success;
 
 /** A product's average with its word, the count of ratings, a bar per star level and the aspects' averages. */
 export function RatingSummary({ page }: { page: ProductReviewsPage }) {
+  const styles = useStyles();
+  const green = useLmColors().success;
   // The bars are drawn against the fullest level.
   const most = Math.max(1, ...page.breakdown.map((row) => row.count));
   return (
@@ -48,27 +48,27 @@ export function RatingSummary({ page }: { page: ProductReviewsPage }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   summary: { gap: 6 },
   headline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  average: { fontSize: 40, fontWeight: '900', color: LmColors.black },
-  word: { fontSize: 16, fontWeight: '800', color: green },
-  based: { fontSize: 13, color: LmColors.muted },
+  average: { fontSize: 40, fontWeight: '900', color: c.onSurface },
+  word: { fontSize: 16, fontWeight: '800', color: c.success },
+  based: { fontSize: 13, color: c.mutedText },
   bars: { gap: 4, marginTop: 6 },
   barRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  level: { width: 12, fontSize: 13, fontWeight: '700', color: LmColors.black, textAlign: 'right' },
-  track: { flex: 1, height: 6, borderRadius: 3, overflow: 'hidden', backgroundColor: LmColors.border },
-  fill: { height: '100%', borderRadius: 3, backgroundColor: green },
-  count: { minWidth: 28, fontSize: 12, color: LmColors.muted, textAlign: 'right' },
+  level: { width: 12, fontSize: 13, fontWeight: '700', color: c.onSurface, textAlign: 'right' },
+  track: { flex: 1, height: 6, borderRadius: 3, overflow: 'hidden', backgroundColor: c.border },
+  fill: { height: '100%', borderRadius: 3, backgroundColor: c.success },
+  count: { minWidth: 28, fontSize: 12, color: c.mutedText, textAlign: 'right' },
   aspects: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   aspect: {
     borderWidth: 1,
-    borderColor: LmColors.border,
+    borderColor: c.border,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,
     fontSize: 13,
     fontWeight: '600',
-    color: LmColors.black,
+    color: c.onSurface,
   },
-});
+}));

@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LmColors, LmIcon } from '@lumaro/ui';
+import { LmIcon, useLmColors, withOpacity } from '@lumaro/ui';
 import { starsText } from './review-words';
-
-const amber = '#FFC107';
 const stars = [1, 2, 3, 4, 5] as const;
 
 export interface StarRowProps {
@@ -18,8 +16,9 @@ export interface StarRowProps {
 
 /** Five stars, the first `value` of them filled in amber, the others grey outlines. */
 export function StarRow({ value, size, onTap, label }: StarRowProps) {
+  const colors = useLmColors();
   const icon = (i: number) => (
-    <LmIcon name={i <= value ? 'star' : 'star-border'} size={size} color={i <= value ? amber : LmColors.disabled} />
+    <LmIcon name={i <= value ? 'star' : 'star-border'} size={size} color={i <= value ? colors.star : colors.disabled} />
   );
   if (!onTap) {
     return (
@@ -39,7 +38,7 @@ export function StarRow({ value, size, onTap, label }: StarRowProps) {
           accessibilityLabel={label ? `${label}, ${starsText(i)}` : starsText(i)}
           accessibilityState={{ selected: i === value }}
           onPress={() => onTap(i)}
-          android_ripple={{ color: 'rgba(255,193,7,0.3)', borderless: true, radius: size * 0.7 }}
+          android_ripple={{ color: withOpacity(colors.star, 0.3), borderless: true, radius: size * 0.7 }}
           hitSlop={4}
         >
           {icon(i)}

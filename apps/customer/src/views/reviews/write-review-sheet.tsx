@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { ProductReview, UploadedFile } from '@lumaro/core';
-import { LmColors, LmIcon, LmNetImage, LmPrimaryButton, LmTextField, LmUploadProgress, showLmSnack } from '@lumaro/ui';
+import { LmIcon, LmNetImage, LmPrimaryButton, LmTextField, LmUploadProgress, showLmSnack, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import type { PhotoPicker } from '../../platform/photo-picker';
 import { useSubmitReview, useUploadReviewPhoto } from '../../state/reviews/reviews-mutations';
 import { pickFrom } from '../photos/pick-photo';
@@ -43,6 +43,7 @@ type Busy = 'uploading' | 'saving' | null;
 
 /** The write-review form: stars, photos, aspects, title and text. Nothing typed is lost when a step fails. */
 export function WriteReviewSheet({ picker, product, existing, initialRating, onSaved }: WriteReviewSheetProps) {
+  const styles = useStyles();
   const [rating, setRating] = useState(initialRating);
   const [title, setTitle] = useState(existing?.title ?? '');
   const [comment, setComment] = useState(existing?.comment ?? '');
@@ -129,6 +130,8 @@ export function WriteReviewSheet({ picker, product, existing, initialRating, onS
 }
 
 function AddPhotoButton({ busy, progress, onPress }: { busy: Busy; progress: number | null; onPress: () => void }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   if (busy === 'uploading') {
     return (
       <View style={[styles.addPhoto, styles.addPhotoBusy]}>
@@ -145,37 +148,37 @@ function AddPhotoButton({ busy, progress, onPress }: { busy: Busy; progress: num
       onPress={onPress}
       style={({ pressed }) => [styles.addPhoto, busy !== null && styles.addPhotoOff, pressed && styles.pressed]}
     >
-      <LmIcon name="add-a-photo" size={22} color={busy !== null ? LmColors.disabled : LmColors.black} />
+      <LmIcon name="add-a-photo" size={22} color={busy !== null ? colors.disabled : colors.onSurface} />
       <Text style={[styles.addPhotoText, busy !== null && styles.addPhotoTextOff]}>Photo</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   sheet: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
-  heading: { fontSize: 22, fontWeight: '900', color: LmColors.black },
+  heading: { fontSize: 22, fontWeight: '900', color: c.onSurface },
   product: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  productName: { flex: 1, fontSize: 15, fontWeight: '800', color: LmColors.black },
+  productName: { flex: 1, fontSize: 15, fontWeight: '800', color: c.onSurface },
   stars: { alignItems: 'center', gap: 4, paddingVertical: 4 },
-  word: { fontSize: 14, fontWeight: '600', color: LmColors.muted },
-  label: { fontSize: 15, fontWeight: '800', color: LmColors.black },
+  word: { fontSize: 14, fontWeight: '600', color: c.mutedText },
+  label: { fontSize: 15, fontWeight: '800', color: c.onSurface },
   photos: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 8 },
   addPhoto: {
     width: 64,
     height: 64,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: LmColors.black,
+    borderColor: c.primary,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 2,
   },
-  addPhotoBusy: { borderColor: LmColors.border },
-  addPhotoOff: { borderColor: LmColors.disabled },
-  pressed: { backgroundColor: LmColors.fieldFill },
-  addPhotoText: { fontSize: 12, fontWeight: '700', color: LmColors.black },
-  addPhotoTextOff: { color: LmColors.disabled },
+  addPhotoBusy: { borderColor: c.border },
+  addPhotoOff: { borderColor: c.disabled },
+  pressed: { backgroundColor: c.fieldFill },
+  addPhotoText: { fontSize: 12, fontWeight: '700', color: c.onSurface },
+  addPhotoTextOff: { color: c.disabled },
   aspect: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  aspectLabel: { fontSize: 14, fontWeight: '600', color: LmColors.black },
+  aspectLabel: { fontSize: 14, fontWeight: '600', color: c.onSurface },
   comment: { minHeight: 72, maxHeight: 144 },
-});
+}));

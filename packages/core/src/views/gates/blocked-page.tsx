@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { LmColors, LmPrimaryButton, LmSecondaryButton, LmTextButton, openDialer, showLmSnack, withOpacity } from '@lumaro/ui';
+import { Text, View } from 'react-native';
+import { LmPrimaryButton, LmSecondaryButton, LmTextButton, openDialer, showLmSnack, withOpacity, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { authControllerProvider } from '../../auth/auth-entries';
 import { useAuthState } from '../../auth/use-auth-state';
 import type { AccountBlock, AccountBlockController } from '../../gates/account-block-controller';
@@ -20,6 +20,8 @@ export interface BlockedPageProps {
 
 /** The page of an account the store disabled: the store's reason, a call to the store, and the ways out. */
 export function BlockedPage({ block, controller, makerUrl }: BlockedPageProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const auth = useEntry(authControllerProvider);
   const signedIn = useAuthState((state) => state.status === 'loggedIn');
   const supportPhone = useStoreProfile().data?.supportPhone ?? null;
@@ -49,7 +51,7 @@ export function BlockedPage({ block, controller, makerUrl }: BlockedPageProps) {
       <View style={styles.centre}>
         <LmBrandLogo size={64} />
       </View>
-      <GateBadge icon="block" diameter={96} iconSize={52} iconColor={LmColors.danger} background={withOpacity(LmColors.danger, 0.1)} gap={24} />
+      <GateBadge icon="block" diameter={96} iconSize={52} iconColor={colors.danger} background={withOpacity(colors.danger, 0.1)} gap={24} />
       <GateTitle size={24} gap={20}>
         {title}
       </GateTitle>
@@ -73,10 +75,10 @@ export function BlockedPage({ block, controller, makerUrl }: BlockedPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   centre: { alignItems: 'center' },
-  reasonBox: { marginTop: 16, borderRadius: 12, backgroundColor: LmColors.fieldFill, padding: 14 },
-  reason: { fontWeight: '700', color: LmColors.black, textAlign: 'center' },
-  contact: { marginTop: 12, fontSize: 13, color: LmColors.muted, textAlign: 'center' },
+  reasonBox: { marginTop: 16, borderRadius: 12, backgroundColor: c.fieldFill, padding: 14 },
+  reason: { fontWeight: '700', color: c.onSurface, textAlign: 'center' },
+  contact: { marginTop: 12, fontSize: 13, color: c.mutedText, textAlign: 'center' },
   actions: { gap: 8 },
-});
+}));

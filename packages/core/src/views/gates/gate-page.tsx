@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { LmColors, LmIcon, LmPoweredBy, type LmIconName } from '@lumaro/ui';
+import { LmIcon, LmPoweredBy, type LmIconName, lmStyleSheet } from '@lumaro/ui';
 
 export interface GatePageProps {
   /** What the page is about ("Update required"); screen readers announce the page by it. */
@@ -14,6 +14,7 @@ export interface GatePageProps {
  * the one thing on screen a screen reader or the keyboard reaches while it shows.
  */
 export function GatePage({ title, children }: GatePageProps) {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.page} role="dialog" aria-modal accessibilityLabel={title} accessibilityViewIsModal>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -25,12 +26,14 @@ export function GatePage({ title, children }: GatePageProps) {
 
 /** Takes up the free height of a gate page, keeping the rest apart. */
 export function GateSpace() {
+  const styles = useStyles();
   return <View style={styles.space} />;
 }
 
 
 /** The page's title, centred under its picture. */
 export function GateTitle({ size, gap, children }: { size: number; gap: number; children: string }) {
+  const styles = useStyles();
   return (
     <Text accessibilityRole="header" style={[styles.title, { fontSize: size, marginTop: gap }]}>
       {children}
@@ -40,6 +43,7 @@ export function GateTitle({ size, gap, children }: { size: number; gap: number; 
 
 /** What happened and what to do, under the title. */
 export function GateMessage({ children }: { children: string }) {
+  const styles = useStyles();
   return <Text style={styles.message}>{children}</Text>;
 }
 
@@ -54,6 +58,7 @@ export interface GateBadgeProps {
 
 /** The page's icon in a round badge. */
 export function GateBadge({ icon, diameter, iconSize, iconColor, background, gap = 0 }: GateBadgeProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.badge, { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: background, marginTop: gap }]}>
       <LmIcon name={icon} size={iconSize} color={iconColor} />
@@ -70,11 +75,11 @@ export function GateCredit({ makerUrl, gap }: { makerUrl?: string; gap: number }
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   content: { flexGrow: 1, alignItems: 'stretch', paddingHorizontal: 24, paddingVertical: 16 },
   space: { flexGrow: 1, minHeight: 24 },
-  title: { fontWeight: '900', color: LmColors.black, textAlign: 'center' },
-  message: { marginTop: 10, fontSize: 15, lineHeight: 21, color: LmColors.muted, textAlign: 'center' },
+  title: { fontWeight: '900', color: c.onSurface, textAlign: 'center' },
+  message: { marginTop: 10, fontSize: 15, lineHeight: 21, color: c.mutedText, textAlign: 'center' },
   badge: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { LmColors, LmPrimaryButton } from '@lumaro/ui';
+import { LmPrimaryButton, useLmColors } from '@lumaro/ui';
 import type { NetworkStatus } from '../../gates/network-controller';
 import { useStillShown } from '../use-still-shown';
 import { GateBadge, GateCredit, GateMessage, GatePage, GateSpace, GateTitle } from './gate-page';
@@ -26,6 +26,7 @@ export interface OfflinePageProps {
 
 /** Shown over the page while the backend cannot be reached; it goes by itself once a probe gets through. */
 export function OfflinePage({ status, onRetry, makerUrl }: OfflinePageProps) {
+  const colors = useLmColors();
   const { icon, title, message } = texts[status];
   const [checking, setChecking] = useState(false);
   const shown = useStillShown();
@@ -42,7 +43,7 @@ export function OfflinePage({ status, onRetry, makerUrl }: OfflinePageProps) {
   return (
     <GatePage title={title}>
       <GateSpace />
-      <GateBadge icon={icon} diameter={120} iconSize={56} iconColor={LmColors.black} background={LmColors.accent} />
+      <GateBadge icon={icon} diameter={120} iconSize={56} iconColor={colors.onAccent} background={colors.accent} />
       <GateTitle size={22} gap={28}>
         {title}
       </GateTitle>

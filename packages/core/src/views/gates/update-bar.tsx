@@ -1,7 +1,7 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LmColors, LmElevation, LmIcon, LmTextButton } from '@lumaro/ui';
+import { LmElevation, LmIcon, LmTextButton, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import type { AppUpdateInfo } from '../../app-update/app-update-info';
 
 export interface UpdateBarProps {
@@ -12,12 +12,14 @@ export interface UpdateBarProps {
 
 /** Offers an optional update at the bottom of every page, clear of the tab bar. */
 export function UpdateBar({ info, onLater, onUpdate }: UpdateBarProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const insets = useContext(SafeAreaInsetsContext);
   const title = info.latestVersion ? `Update available (${info.latestVersion})` : 'Update available';
   return (
     <View pointerEvents="box-none" style={[styles.host, { bottom: 84 + (insets?.bottom ?? 0) }]}>
       <View style={styles.card}>
-        <LmIcon name="system-update" size={24} color={LmColors.accent} />
+        <LmIcon name="system-update" size={24} color={colors.accent} />
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           {info.message ? (
@@ -26,19 +28,19 @@ export function UpdateBar({ info, onLater, onUpdate }: UpdateBarProps) {
             </Text>
           ) : null}
         </View>
-        <LmTextButton label="Later" color={LmColors.disabled} onPressed={onLater} />
-        <LmTextButton label="Update" color={LmColors.accent} weight="900" onPressed={onUpdate} />
+        <LmTextButton label="Later" color={colors.onBrandMuted} onPressed={onLater} />
+        <LmTextButton label="Update" color={colors.accent} weight="900" onPressed={onUpdate} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   host: { position: 'absolute', left: 12, right: 12 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: LmColors.black,
+    backgroundColor: c.brand,
     borderRadius: 14,
     paddingLeft: 14,
     paddingRight: 4,
@@ -46,6 +48,6 @@ const styles = StyleSheet.create({
     ...LmElevation.notice,
   },
   texts: { flex: 1, marginLeft: 10 },
-  title: { color: LmColors.white, fontWeight: '800' },
-  message: { color: LmColors.disabled, fontSize: 12, marginTop: 2 },
-});
+  title: { color: c.onBrand, fontWeight: '800' },
+  message: { color: c.onBrandMuted, fontSize: 12, marginTop: 2 },
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { LmColors, LmIcon, LmPrimaryButton } from '@lumaro/ui';
+import { Text, View } from 'react-native';
+import { LmIcon, LmPrimaryButton, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import type { AppUpdateInfo } from '../../app-update/app-update-info';
 import { LmBrandLogo } from '../brand-logo';
 import { GateMessage, GatePage, GateSpace, GateTitle } from './gate-page';
@@ -23,6 +23,8 @@ export interface UpdateRequiredPageProps {
 
 /** The page a build the store no longer accepts shows; there is no way past it inside the app. */
 export function UpdateRequiredPage({ info, onUpdate }: UpdateRequiredPageProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const versions = versionLine(info);
   return (
     <GatePage title={title}>
@@ -31,7 +33,7 @@ export function UpdateRequiredPage({ info, onUpdate }: UpdateRequiredPageProps) 
         <LmBrandLogo size={72} />
       </View>
       <View style={[styles.centre, styles.icon]}>
-        <LmIcon name="system-update" size={56} color={LmColors.black} />
+        <LmIcon name="system-update" size={56} color={colors.onSurface} />
       </View>
       <GateTitle size={24} gap={16}>
         {title}
@@ -44,8 +46,8 @@ export function UpdateRequiredPage({ info, onUpdate }: UpdateRequiredPageProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   centre: { alignItems: 'center' },
   icon: { marginTop: 28 },
-  versions: { marginTop: 14, fontSize: 12, color: LmColors.disabled, textAlign: 'center' },
-});
+  versions: { marginTop: 14, fontSize: 12, color: c.mutedText, textAlign: 'center' },
+}));

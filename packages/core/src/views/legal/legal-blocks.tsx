@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { LmColors } from '@lumaro/ui';
+import { Text, View } from 'react-native';
+import { lmStyleSheet } from '@lumaro/ui';
 import type { LegalBlock } from './legal-markup';
 
 /** The blocks of a legal page: headings, paragraphs and bullet lists. */
 export function LegalBlocks({ blocks }: { blocks: readonly LegalBlock[] }) {
+  const styles = useStyles();
   return (
     <>
       {blocks.map((block, index) => {
@@ -43,13 +44,13 @@ export function LegalBlocks({ blocks }: { blocks: readonly LegalBlock[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { fontWeight: '900', color: LmColors.black, marginBottom: 8 },
+const useStyles = lmStyleSheet((c) => ({
+  heading: { fontWeight: '900', color: c.onSurface, marginBottom: 8 },
   headingAfter: { marginTop: 8 },
-  body: { fontSize: 15, lineHeight: 22.5, color: LmColors.black },
+  body: { fontSize: 15, lineHeight: 22.5, color: c.onSurface },
   paragraph: { marginBottom: 12 },
   list: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: LmColors.black, marginTop: 8, marginRight: 10 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: c.onSurface, marginTop: 8, marginRight: 10 },
   item: { flex: 1 },
-});
+}));

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LmColors, LmIcon, type LmIconName } from '@lumaro/ui';
+import { Pressable, Text, View } from 'react-native';
+import { LmIcon, type LmIconName, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { defaultLegalTitle } from './legal-titles';
 import { useOpenLegalPage } from './open-legal-page';
 
@@ -11,6 +11,8 @@ const links: readonly { slug: string; icon: LmIconName }[] = [
 
 /** Rows that open the privacy policy, the terms and the refund policy. */
 export function LmLegalLinks() {
+  const styles = useStyles();
+  const colors = useLmColors();
   const open = useOpenLegalPage();
   return (
     <View>
@@ -19,19 +21,19 @@ export function LmLegalLinks() {
           key={slug}
           accessibilityRole="link"
           onPress={() => open(slug)}
-          android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+          android_ripple={{ color: colors.ripple }}
           style={styles.row}
         >
-          <LmIcon name={icon} size={24} color={LmColors.black} />
+          <LmIcon name={icon} size={24} color={colors.onSurface} />
           <Text style={styles.title}>{defaultLegalTitle(slug)}</Text>
-          <LmIcon name="chevron-right" size={24} color={LmColors.muted} />
+          <LmIcon name="chevron-right" size={24} color={colors.mutedText} />
         </Pressable>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 56, paddingHorizontal: 16 },
-  title: { flex: 1, fontSize: 16, fontWeight: '600', color: LmColors.black },
-});
+  title: { flex: 1, fontSize: 16, fontWeight: '600', color: c.onSurface },
+}));

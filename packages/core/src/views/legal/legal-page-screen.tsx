@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
-import { AsyncView, fullDate, LmColors } from '@lumaro/ui';
+import { RefreshControl, ScrollView, Text } from 'react-native';
+import { AsyncView, fullDate, lmStyleSheet } from '@lumaro/ui';
 import { useLegalPage } from '../../branding/branding-entries';
 import { legalPageKeys } from '../../branding/branding-entries';
 import { defaultLegalTitle } from './legal-titles';
@@ -15,6 +15,7 @@ export function useLegalPageTitle(slug: string): string {
 
 /** The body of a legal page: its text rendered from the markup, with pull-down refresh. */
 export function LmLegalPageScreen({ slug }: { slug: string }) {
+  const styles = useStyles();
   const page = useLegalPage(slug);
   const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
@@ -46,8 +47,8 @@ export function LmLegalPageScreen({ slug }: { slug: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   content: { flexGrow: 1, padding: 16 },
-  updated: { fontSize: 12, color: LmColors.muted, marginBottom: 12 },
-});
+  updated: { fontSize: 12, color: c.mutedText, marginBottom: 12 },
+}));

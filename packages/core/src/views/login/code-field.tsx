@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { useRef } from 'react';
-import { LmColors } from '@lumaro/ui';
+import { lmStyleSheet } from '@lumaro/ui';
 import { otpAutofill } from './otp-autofill';
 
 export const codeLength = 6;
@@ -17,6 +17,7 @@ const boxes = Array.from({ length: codeLength }, (_, position) => position);
  * one-time-code autofill all land in one place.
  */
 export function CodeField({ code, onChange }: CodeFieldProps) {
+  const styles = useStyles();
   const input = useRef<TextInput>(null);
   return (
     <Pressable accessible={false} onPress={() => input.current?.focus()} style={styles.row}>
@@ -41,7 +42,7 @@ export function CodeField({ code, onChange }: CodeFieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   box: {
     flex: 1,
@@ -49,13 +50,13 @@ const styles = StyleSheet.create({
     aspectRatio: 0.85,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: LmColors.border,
-    backgroundColor: LmColors.fieldFill,
+    borderColor: c.border,
+    backgroundColor: c.fieldFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  current: { borderWidth: 1.5, borderColor: LmColors.black },
-  digit: { fontSize: 22, fontWeight: '800', color: LmColors.black },
+  current: { borderWidth: 1.5, borderColor: c.primary },
+  digit: { fontSize: 22, fontWeight: '800', color: c.onSurface },
   // Covers the boxes so that a tap anywhere focuses it; its own text stays invisible.
   input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.01, color: 'transparent' },
-});
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { failureText, LmColors, LmKeyboardScrollView, LmPoweredBy, LmPrimaryButton, LmTag, LmTextButton, LmTextField } from '@lumaro/ui';
+import { failureText, LmKeyboardScrollView, LmPoweredBy, LmPrimaryButton, LmTag, LmTextButton, LmTextField, lmStyleSheet } from '@lumaro/ui';
 import { peekRevokedMessage, takeRevokedMessage } from '../../api/api-client';
 import { authControllerProvider } from '../../auth/auth-entries';
 import { OtpAuthService } from '../../auth/otp-auth-service-factory';
@@ -28,6 +28,7 @@ const maxCountdown = 999;
  * Signing in ends in the auth state; the router takes the shopper on from there.
  */
 export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
+  const styles = useStyles();
   const registry = useRegistry();
   const openLegalPage = useOpenLegalPage();
   const draft = useEntry(loginDraftProvider);
@@ -194,7 +195,7 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
               <CodeField code={code} onChange={changeCode} />
               {devCode ? (
                 <View style={styles.devCode}>
-                  <LmTag text={`DEV OTP: ${devCode}`} color={LmColors.warning} />
+                  <LmTag text={`DEV OTP: ${devCode}`} tone="warning" />
                 </View>
               ) : null}
             </>
@@ -258,21 +259,21 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   content: { flexGrow: 1, padding: 24 },
   logo: { alignItems: 'center', marginTop: 24, marginBottom: 40 },
-  heading: { fontSize: 26, fontWeight: '900', color: LmColors.black },
-  subtitle: { marginTop: 6, fontSize: 15, color: LmColors.muted },
+  heading: { fontSize: 26, fontWeight: '900', color: c.onSurface },
+  subtitle: { marginTop: 6, fontSize: 15, color: c.mutedText },
   field: { marginTop: 28 },
-  prefix: { fontSize: 20, fontWeight: '700', color: LmColors.black, marginRight: 10 },
+  prefix: { fontSize: 20, fontWeight: '700', color: c.onSurface, marginRight: 10 },
   // The field's frame shows focus; the browser's own outline would draw a second one inside it.
   phone: { fontSize: 20, fontWeight: '700', letterSpacing: 1.5, outlineStyle: 'solid', outlineWidth: 0 },
   devCode: { marginTop: 12 },
-  error: { marginTop: 12, color: LmColors.danger, fontWeight: '600' },
+  error: { marginTop: 12, color: c.danger, fontWeight: '600' },
   action: { marginTop: 24 },
   codeActions: { marginTop: 12, flexDirection: 'row', justifyContent: 'space-between' },
-  consent: { marginTop: 24, textAlign: 'center', fontSize: 12, color: LmColors.muted },
-  link: { fontSize: 12, fontWeight: '800', color: LmColors.black, textDecorationLine: 'underline' },
+  consent: { marginTop: 24, textAlign: 'center', fontSize: 12, color: c.mutedText },
+  link: { fontSize: 12, fontWeight: '800', color: c.onSurface, textDecorationLine: 'underline' },
   credit: { marginTop: 32, alignItems: 'center' },
-});
+}));

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LmColors, LmElevation, LmIcon, USE_NATIVE_DRIVER } from '@lumaro/ui';
+import { Animated, Pressable, Text, View } from 'react-native';
+import { LmElevation, LmIcon, USE_NATIVE_DRIVER, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import type { PushMessage } from '../../firebase/lm-firebase';
 
 const fadeMs = 200;
@@ -18,6 +18,8 @@ export interface PushBannerCardProps {
 
 /** One foreground message, faded in when it arrives and out when it is dismissed. */
 export function PushBannerCard({ message, leads, leaving, onTap, onClose, onGone }: PushBannerCardProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const opacity = useRef(new Animated.Value(0)).current;
   const latestGone = useRef(onGone);
   useEffect(() => {
@@ -37,7 +39,7 @@ export function PushBannerCard({ message, leads, leaving, onTap, onClose, onGone
   return (
     <Animated.View pointerEvents={leaving ? 'none' : 'auto'} style={[styles.card, { opacity }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.content}>
-        <LmIcon name="notifications-active" size={24} color={LmColors.accent} />
+        <LmIcon name="notifications-active" size={24} color={colors.accent} />
         <View style={styles.texts}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {body ? (
@@ -46,26 +48,26 @@ export function PushBannerCard({ message, leads, leaving, onTap, onClose, onGone
             </Text>
           ) : null}
         </View>
-        {leads ? <LmIcon name="chevron-right" size={24} color={LmColors.accent} /> : null}
+        {leads ? <LmIcon name="chevron-right" size={24} color={colors.accent} /> : null}
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Dismiss notification" onPress={onClose} hitSlop={8} style={styles.close}>
-        <LmIcon name="close" size={18} color={LmColors.disabled} />
+        <LmIcon name="close" size={18} color={colors.onBrandMuted} />
       </Pressable>
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: LmColors.black,
+    backgroundColor: c.brand,
     borderRadius: 14,
     ...LmElevation.banner,
   },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingLeft: 14 },
   texts: { flex: 1, marginLeft: 12 },
-  title: { color: LmColors.white, fontWeight: '800' },
-  body: { color: LmColors.disabled, fontSize: 13, marginTop: 2 },
+  title: { color: c.onBrand, fontWeight: '800' },
+  body: { color: c.onBrandMuted, fontSize: 13, marginTop: 2 },
   close: { padding: 12 },
-});
+}));

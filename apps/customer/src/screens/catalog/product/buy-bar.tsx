@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useEntry, useStillShown, type Variant } from '@lumaro/core';
-import { LmColors, LmPrimaryButton, LmSecondaryButton, showLmSnack, useFreeBottomInset } from '@lumaro/ui';
+import { LmPrimaryButton, LmSecondaryButton, showLmSnack, useFreeBottomInset, lmStyleSheet } from '@lumaro/ui';
 import { cartProvider, useCartQty } from '../../../state/cart/cart-entries';
 import { CartStepper } from '../../../views/cart-stepper';
 import { StockAlertButton } from '../../../views/stock-alert-button';
@@ -13,6 +13,7 @@ import { StockAlertButton } from '../../../views/stock-alert-button';
  * when it is back under it.
  */
 export function BuyBar({ variant }: { variant: Variant }) {
+  const styles = useStyles();
   const cart = useEntry(cartProvider);
   const quantity = useCartQty(variant.id);
   const [busy, setBusy] = useState(false);
@@ -66,7 +67,7 @@ export function BuyBar({ variant }: { variant: Variant }) {
   return <View style={[styles.bar, { paddingBottom: 10 + bottom }]}>{content}</View>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,9 +75,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 10,
     borderTopWidth: 1,
-    borderTopColor: LmColors.border,
-    backgroundColor: LmColors.white,
+    borderTopColor: c.border,
+    backgroundColor: c.surface,
   },
   half: { flex: 1, justifyContent: 'center' },
   soldOut: { flex: 1, gap: 8 },
-});
+}));

@@ -1,14 +1,15 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useStoreProfile } from '@lumaro/core';
-import { LmColors, LmDivider, LmIcon, type LmIconName } from '@lumaro/ui';
+import { LmDivider, LmIcon, type LmIconName, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { useStoreState } from '../../../state/store/store-entries';
 import { deliveryWhenText } from './delivery-texts';
 import { SectionTitle } from './section-title';
 
 /** Where and when the order comes, and who sells it: from the store choice and the store's profile. */
 export function DeliveryDetails() {
+  const styles = useStyles();
   const mode = useStoreState((s) => s.mode);
   const branch = useStoreState((s) => s.branch);
   const zone = useStoreState((s) => s.zone);
@@ -65,10 +66,12 @@ interface InfoRowProps {
 }
 
 function InfoRow({ icon, children, lines = [], label, onPress }: InfoRowProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const content = (
     <>
       <View style={styles.iconBox}>
-        <LmIcon name={icon} size={20} color={LmColors.black} />
+        <LmIcon name={icon} size={20} color={colors.onSurface} />
       </View>
       <View style={styles.texts}>
         {children}
@@ -78,7 +81,7 @@ function InfoRow({ icon, children, lines = [], label, onPress }: InfoRowProps) {
           </Text>
         ))}
       </View>
-      {onPress ? <LmIcon name="chevron-right" size={22} color={LmColors.muted} /> : null}
+      {onPress ? <LmIcon name="chevron-right" size={22} color={colors.mutedText} /> : null}
     </>
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
@@ -87,7 +90,7 @@ function InfoRow({ icon, children, lines = [], label, onPress }: InfoRowProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0,0,0,0.06)' }}
+      android_ripple={{ color: colors.ripple }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {content}
@@ -95,15 +98,15 @@ function InfoRow({ icon, children, lines = [], label, onPress }: InfoRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   block: { paddingHorizontal: 16, paddingTop: 16, gap: 10 },
-  box: { borderWidth: 1, borderColor: LmColors.border, borderRadius: 14, overflow: 'hidden' },
+  box: { borderWidth: 1, borderColor: c.border, borderRadius: 14, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 12 },
-  pressed: { backgroundColor: LmColors.fieldFill },
-  iconBox: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: LmColors.fieldFill },
+  pressed: { backgroundColor: c.fieldFill },
+  iconBox: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: c.fieldFill },
   texts: { flex: 1, gap: 2 },
-  text: { fontSize: 14, color: LmColors.black },
+  text: { fontSize: 14, color: c.onSurface },
   bold: { fontWeight: '800' },
   underlined: { textDecorationLine: 'underline' },
-  small: { fontSize: 12, color: LmColors.muted },
-});
+  small: { fontSize: 12, color: c.mutedText },
+}));

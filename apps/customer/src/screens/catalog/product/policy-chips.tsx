@@ -1,9 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LmColors, LmIcon, type LmIconName, rupees } from '@lumaro/ui';
+import { ScrollView, Text, View } from 'react-native';
+import { LmIcon, type LmIconName, rupees, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { useStoreState } from '../../../state/store/store-entries';
 
 /** The store's promises as a row of chips; free delivery only with a zone that has it. */
 export function PolicyChips() {
+  const styles = useStyles();
+  const colors = useLmColors();
   const freeAbove = useStoreState((s) => (s.mode === 'delivery' ? (s.zone?.freeDeliveryAbove ?? null) : null));
   const chips: { icon: LmIconName; label: string }[] = [
     { icon: 'event-busy', label: 'Cancel till packing starts' },
@@ -14,7 +16,7 @@ export function PolicyChips() {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list} contentContainerStyle={styles.chips}>
       {chips.map((chip) => (
         <View key={chip.label} style={styles.chip}>
-          <LmIcon name={chip.icon} size={16} color={LmColors.black} />
+          <LmIcon name={chip.icon} size={16} color={colors.onSurface} />
           <Text style={styles.chipText}>{chip.label}</Text>
         </View>
       ))}
@@ -22,7 +24,7 @@ export function PolicyChips() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   list: { height: 56, flexGrow: 0 },
   chips: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   chip: {
@@ -33,7 +35,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: LmColors.border,
+    borderColor: c.border,
   },
-  chipText: { fontSize: 13, fontWeight: '600', color: LmColors.black },
-});
+  chipText: { fontSize: 13, fontWeight: '600', color: c.onSurface },
+}));

@@ -1,6 +1,6 @@
 import { router, Stack } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HeaderIconButton, LmColors, LmIcon, lmHeaderOptions, PageTitle } from '@lumaro/ui';
+import { Pressable, Text, View } from 'react-native';
+import { HeaderIconButton, LmIcon, lmHeaderOptions, PageTitle, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { useCartCount } from '../../../state/cart/cart-entries';
 
 /** Back to where the shopper came from; a page opened by its address goes back to Home. */
@@ -29,6 +29,8 @@ export function ProductAppBar({ title }: { title: string }) {
 }
 
 function SearchBox() {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,7 +38,7 @@ function SearchBox() {
       onPress={() => router.push('/search')}
       style={({ pressed }) => [styles.search, pressed && styles.pressed]}
     >
-      <LmIcon name="search" size={20} color={LmColors.muted} />
+      <LmIcon name="search" size={20} color={colors.mutedText} />
       <Text numberOfLines={1} style={styles.hint}>
         Search for products
       </Text>
@@ -45,6 +47,7 @@ function SearchBox() {
 }
 
 function Actions() {
+  const styles = useStyles();
   const count = useCartCount();
   return (
     <View style={styles.actions}>
@@ -59,7 +62,7 @@ function Actions() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,10 +71,10 @@ const styles = StyleSheet.create({
     minWidth: 160,
     paddingHorizontal: 12,
     borderRadius: 12,
-    backgroundColor: LmColors.white,
+    backgroundColor: c.surface,
   },
-  pressed: { backgroundColor: LmColors.fieldFill },
-  hint: { flexShrink: 1, fontSize: 15, color: LmColors.muted },
+  pressed: { backgroundColor: c.fieldFill },
+  hint: { flexShrink: 1, fontSize: 15, color: c.mutedText },
   // Clear of the screen's edge, where the cart's count sits.
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 import type { ProductDetail } from '@lumaro/core';
-import { LmChip, LmColors, LmIcon, USE_NATIVE_DRIVER } from '@lumaro/ui';
+import { LmChip, LmIcon, USE_NATIVE_DRIVER, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { isWideFact, productFacts, type DetailTab, type Fact } from './detail-tabs';
 import { SectionTitle } from './section-title';
 
@@ -14,6 +14,8 @@ const FADE_MS = 150;
  * ingredients and manufacturer information that the product has; every fact shows once. Nothing without any.
  */
 export function ProductDetailsSection({ product }: { product: ProductDetail }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const [expanded, setExpanded] = useState(true);
   const [chosen, setChosen] = useState<string | null>(null);
   const { general, tabs } = productFacts(product);
@@ -33,7 +35,7 @@ export function ProductDetailsSection({ product }: { product: ProductDetail }) {
             onPress={() => setExpanded((e) => !e)}
             style={styles.collapse}
           >
-            <LmIcon name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color={LmColors.black} />
+            <LmIcon name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color={colors.onSurface} />
           </Pressable>
         }
       />
@@ -62,6 +64,7 @@ export function ProductDetailsSection({ product }: { product: ProductDetail }) {
 }
 
 function TabContent({ tab }: { tab: DetailTab }) {
+  const styles = useStyles();
   if ('text' in tab) return <Text style={styles.paragraph}>{tab.text}</Text>;
   return <SpecGrid facts={tab.facts} />;
 }
@@ -79,6 +82,7 @@ function FadeIn({ children }: { children: React.ReactNode }) {
 
 /** Facts flowing in rows: short ones two to a row, long ones on a row of their own. */
 function SpecGrid({ facts }: { facts: readonly Fact[] }) {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const half = (width - CELL_GAP) / 2;
   return (
@@ -95,14 +99,14 @@ function SpecGrid({ facts }: { facts: readonly Fact[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   block: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
-  collapse: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: LmColors.fieldFill },
+  collapse: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: c.fieldFill },
   tabRow: { flexGrow: 0 },
   tabs: { gap: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: CELL_GAP, rowGap: 12 },
-  cell: { paddingBottom: 8, borderBottomWidth: 1, borderBottomColor: LmColors.border, gap: 2 },
-  label: { fontSize: 12, color: LmColors.muted },
-  value: { fontSize: 15, lineHeight: 15 * 1.3, color: LmColors.black },
-  paragraph: { fontSize: 15, lineHeight: 15 * 1.45, color: LmColors.black },
-});
+  cell: { paddingBottom: 8, borderBottomWidth: 1, borderBottomColor: c.border, gap: 2 },
+  label: { fontSize: 12, color: c.mutedText },
+  value: { fontSize: 15, lineHeight: 15 * 1.3, color: c.onSurface },
+  paragraph: { fontSize: 15, lineHeight: 15 * 1.45, color: c.onSurface },
+}));

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { imageButtonProps, LmColors, LmElevation, LmIcon, LmNetImage, useAnimatedFlag } from '@lumaro/ui';
+import { Animated, Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { imageButtonProps, LmElevation, LmIcon, LmNetImage, useAnimatedFlag, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { openPhotoViewer } from '../../../views/photos/photo-viewer';
 import { WishlistButton } from '../../../views/wishlist-button';
 
@@ -21,6 +21,8 @@ export interface ProductGalleryProps {
  * full-screen viewer there. With two pictures or more, marks and thumbnails follow the page shown.
  */
 export function ProductGallery({ productId, pictures, rating, ratingCount }: ProductGalleryProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   const pager = useRef<ScrollView>(null);
@@ -71,7 +73,7 @@ export function ProductGallery({ productId, pictures, rating, ratingCount }: Pro
         {ratingCount > 0 ? (
           <View accessible accessibilityLabel={`Rated ${rating.toFixed(1)} by ${ratingCount}`} style={styles.rating}>
             <Text style={styles.ratingValue}>{rating.toFixed(1)}</Text>
-            <LmIcon name="star" size={14} color={LmColors.success} />
+            <LmIcon name="star" size={14} color={colors.success} />
             <Text style={styles.ratingCount}>{`  |  ${ratingCount}`}</Text>
           </View>
         ) : null}
@@ -106,14 +108,16 @@ export function ProductGallery({ productId, pictures, rating, ratingCount }: Pro
 }
 
 function PageMark({ active }: { active: boolean }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   const flag = useAnimatedFlag(active, 200);
   const width = flag.interpolate({ inputRange: [0, 1], outputRange: [8, 28] });
-  const backgroundColor = flag.interpolate({ inputRange: [0, 1], outputRange: [LmColors.border, LmColors.black] });
+  const backgroundColor = flag.interpolate({ inputRange: [0, 1], outputRange: [colors.border, colors.primary] });
   return <Animated.View style={[styles.mark, { width, backgroundColor }]} />;
 }
 
-const styles = StyleSheet.create({
-  area: { aspectRatio: AREA_ASPECT, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  area: { aspectRatio: AREA_ASPECT, backgroundColor: c.surface },
   picture: { flex: 1, margin: 20 },
   heart: { position: 'absolute', top: 12, right: 12 },
   rating: {
@@ -126,17 +130,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 999,
-    backgroundColor: LmColors.white,
+    backgroundColor: c.surface,
     ...LmElevation.pill,
   },
-  ratingValue: { fontSize: 13, fontWeight: '800', color: LmColors.black },
-  ratingCount: { fontSize: 13, color: LmColors.muted },
+  ratingValue: { fontSize: 13, fontWeight: '800', color: c.onSurface },
+  ratingCount: { fontSize: 13, color: c.mutedText },
   space: { height: 8 },
   marks: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
   mark: { height: 4, borderRadius: 2 },
   thumbs: { height: THUMB, gap: 8, paddingHorizontal: 16, marginBottom: 12 },
-  thumb: { width: THUMB, height: THUMB, borderRadius: 10, padding: 4, backgroundColor: LmColors.white },
-  thumbOn: { borderWidth: 2, borderColor: LmColors.black },
-  thumbOff: { borderWidth: 1, borderColor: LmColors.border },
+  thumb: { width: THUMB, height: THUMB, borderRadius: 10, padding: 4, backgroundColor: c.surface },
+  thumbOn: { borderWidth: 2, borderColor: c.primary },
+  thumbOff: { borderWidth: 1, borderColor: c.border },
   thumbPicture: { flex: 1 },
-});
+}));

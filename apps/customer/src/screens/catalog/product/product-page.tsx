@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import type { ProductDetail, Variant } from '@lumaro/core';
-import { AsyncView, LmColors } from '@lumaro/ui';
+import { AsyncView, lmStyleSheet } from '@lumaro/ui';
 import { useProductDetail, useRecentlyViewedProducts } from '../../../state/catalog/catalog-queries';
 import { useRecentlyViewed } from '../../../state/catalog/catalog-entries';
 import { ProductRail } from '../../../views/product-rail';
@@ -25,6 +25,7 @@ import { VariantPicker } from './variant-picker';
  * bar that sells the selected pack. Opening it records the product as recently viewed.
  */
 export function ProductPage({ id }: { id: number }) {
+  const styles = useStyles();
   const detail = useProductDetail(id);
   const recent = useRecentlyViewed();
   const [pickedId, pick] = useState<number | null>(null);
@@ -54,6 +55,7 @@ export function ProductPage({ id }: { id: number }) {
 }
 
 function ProductBlocks({ product: p, variant, onPick }: { product: ProductDetail; variant: Variant | null; onPick: (v: Variant) => void }) {
+  const styles = useStyles();
   const similar = () =>
     router.push(productListHref({ title: p.categoryName ?? 'Similar products', categoryId: p.categoryId }));
   return (
@@ -116,10 +118,10 @@ function RecentlyViewed({ productId }: { productId: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LmColors.white },
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   body: { flex: 1 },
   more: { paddingTop: 16 },
   moreTitle: { paddingHorizontal: 16, paddingBottom: 12 },
   end: { height: 24 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { ProductDetail, Variant } from '@lumaro/core';
-import { LmColors, LmIcon, LmTag, rupees } from '@lumaro/ui';
+import { LmIcon, LmTag, rupees, lmStyleSheet, useLmColors } from '@lumaro/ui';
 
 /** Stock at or below this shows "Hurry, only … left". */
 const FEW_LEFT = 5;
@@ -16,6 +16,7 @@ export interface ProductSummaryProps {
 
 /** Brand, name (two lines until tapped), and the selected pack's price, saving and stock. */
 export function ProductSummary({ product, variant }: ProductSummaryProps) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       {product.brand ? <Text style={styles.brand}>{product.brand.toUpperCase()}</Text> : null}
@@ -30,6 +31,7 @@ export function ProductSummary({ product, variant }: ProductSummaryProps) {
  * "…more", and a tap shows it whole.
  */
 function ProductName({ name }: { name: string }) {
+  const styles = useStyles();
   const [expanded, setExpanded] = useState(false);
   const [lines, setLines] = useState(1);
   const cut = !expanded && lines > NAME_LINES;
@@ -54,12 +56,14 @@ function ProductName({ name }: { name: string }) {
 const priceLabel = (v: Variant) => `Price ${rupees(v.price)}${v.discountPercent > 0 ? `, ${v.discountPercent}% off MRP ${rupees(v.mrp)}` : ''}`;
 
 function PackPrice({ variant: v, taxed }: { variant: Variant; taxed: boolean }) {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <View style={styles.pack}>
       <View accessible accessibilityLabel={priceLabel(v)} style={styles.priceRow}>
         {v.discountPercent > 0 ? (
           <>
-            <LmIcon name="arrow-downward" size={20} color={LmColors.success} />
+            <LmIcon name="arrow-downward" size={20} color={colors.success} />
             <Text style={styles.percent}>{`${v.discountPercent}%`}</Text>
             <Text style={styles.mrp}>{rupees(v.mrp)}</Text>
           </>
@@ -69,20 +73,20 @@ function PackPrice({ variant: v, taxed }: { variant: Variant; taxed: boolean }) 
       <Text style={styles.packLine}>{taxed ? `${v.name} · Inclusive of all taxes` : v.name}</Text>
       {v.price < v.mrp ? (
         <View style={styles.saving}>
-          <LmIcon name="local-offer" size={18} color={LmColors.success} />
+          <LmIcon name="local-offer" size={18} color={colors.success} />
           <Text style={styles.savingText}>{`You save ${rupees(v.mrp - v.price)} on this pack`}</Text>
         </View>
       ) : null}
-      {v.inStock && v.stock !== null && v.stock <= FEW_LEFT ? <LmTag text={`Hurry, only ${v.stock} left`} color={LmColors.warning} /> : null}
-      {!v.inStock ? <LmTag text="Out of stock" color={LmColors.danger} /> : null}
+      {v.inStock && v.stock !== null && v.stock <= FEW_LEFT ? <LmTag text={`Hurry, only ${v.stock} left`} tone="warning" /> : null}
+      {!v.inStock ? <LmTag text="Out of stock" tone="danger" /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   block: { paddingHorizontal: 16, paddingVertical: 16, gap: 4 },
-  brand: { fontSize: 13, fontWeight: '800', letterSpacing: 0.5, color: LmColors.muted },
-  name: { fontSize: 18, lineHeight: NAME_LINE, fontWeight: '800', color: LmColors.black },
+  brand: { fontSize: 13, fontWeight: '800', letterSpacing: 0.5, color: c.mutedText },
+  name: { fontSize: 18, lineHeight: NAME_LINE, fontWeight: '800', color: c.onSurface },
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
   more: {
     position: 'absolute',
@@ -92,15 +96,15 @@ const styles = StyleSheet.create({
     lineHeight: NAME_LINE,
     fontSize: 16,
     fontWeight: '700',
-    color: '#2563EB',
-    backgroundColor: LmColors.white,
+    color: c.info,
+    backgroundColor: c.surface,
   },
   pack: { marginTop: 8, gap: 8 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  percent: { fontSize: 24, fontWeight: '800', color: LmColors.success },
-  mrp: { fontSize: 16, color: LmColors.muted, textDecorationLine: 'line-through' },
-  price: { fontSize: 26, fontWeight: '900', color: LmColors.black },
-  packLine: { fontSize: 13, color: LmColors.muted },
+  percent: { fontSize: 24, fontWeight: '800', color: c.success },
+  mrp: { fontSize: 16, color: c.mutedText, textDecorationLine: 'line-through' },
+  price: { fontSize: 26, fontWeight: '900', color: c.onSurface },
+  packLine: { fontSize: 13, color: c.mutedText },
   saving: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -108,7 +112,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 10,
-    backgroundColor: '#DCFCE7',
+    backgroundColor: c.successContainer,
   },
-  savingText: { fontSize: 14, fontWeight: '700', color: LmColors.success },
-});
+  savingText: { fontSize: 14, fontWeight: '700', color: c.success },
+}));

@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { Variant } from '@lumaro/core';
-import { LmColors, rupees } from '@lumaro/ui';
+import { lmStyleSheet, rupees, toneColor, useLmColors, type LmTone } from '@lumaro/ui';
 
 export interface VariantPickerProps {
   variants: readonly Variant[];
@@ -9,14 +9,16 @@ export interface VariantPickerProps {
 }
 
 /** What a pack card says under its price: sold out, its saving, or nothing. */
-function packStatus(v: Variant): { text: string; color: string } {
-  if (!v.inStock) return { text: 'Out of stock', color: LmColors.danger };
-  if (v.discountPercent >= 1) return { text: `${v.discountPercent}% off`, color: LmColors.success };
-  return { text: ' ', color: LmColors.muted };
+function packStatus(v: Variant): { text: string; tone: LmTone } {
+  if (!v.inStock) return { text: 'Out of stock', tone: 'danger' };
+  if (v.discountPercent >= 1) return { text: `${v.discountPercent}% off`, tone: 'success' };
+  return { text: ' ', tone: 'muted' };
 }
 
 /** "Selected pack" and a row of pack cards; a pack out of stock is faded and can still be picked. */
 export function VariantPicker({ variants, selected, onSelect }: VariantPickerProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <View style={styles.block}>
       <Text style={styles.line}>
@@ -46,7 +48,7 @@ export function VariantPicker({ variants, selected, onSelect }: VariantPickerPro
                 {v.name}
               </Text>
               <Text style={styles.price}>{rupees(v.price)}</Text>
-              <Text style={[styles.status, { color: status.color }]}>{status.text}</Text>
+              <Text style={[styles.status, { color: toneColor(status.tone, colors) }]}>{status.text}</Text>
             </Pressable>
           );
         })}
@@ -55,17 +57,17 @@ export function VariantPicker({ variants, selected, onSelect }: VariantPickerPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   block: { paddingVertical: 12, gap: 10 },
-  line: { paddingHorizontal: 16, fontSize: 14, color: LmColors.muted },
-  chosen: { fontWeight: '800', color: LmColors.black },
+  line: { paddingHorizontal: 16, fontSize: 14, color: c.mutedText },
+  chosen: { fontWeight: '800', color: c.onSurface },
   list: { height: 78, flexGrow: 0 },
   row: { gap: 10, paddingHorizontal: 16 },
   card: { minWidth: 96, height: 78, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 12 },
-  cardOn: { borderWidth: 2, borderColor: LmColors.black, backgroundColor: LmColors.paleYellow },
-  cardOff: { borderWidth: 1, borderColor: LmColors.border, backgroundColor: LmColors.white },
+  cardOn: { borderWidth: 2, borderColor: c.primary, backgroundColor: c.accentContainer },
+  cardOff: { borderWidth: 1, borderColor: c.border, backgroundColor: c.surface },
   soldOut: { opacity: 0.5 },
-  name: { fontSize: 14, fontWeight: '800', color: LmColors.black },
-  price: { marginTop: 2, fontSize: 14, color: LmColors.black },
+  name: { fontSize: 14, fontWeight: '800', color: c.onSurface },
+  price: { marginTop: 2, fontSize: 14, color: c.onSurface },
   status: { marginTop: 2, fontSize: 12, fontWeight: '700' },
-});
+}));

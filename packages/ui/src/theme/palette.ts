@@ -1,4 +1,4 @@
-/** The app's palette as 32-bit ARGB values, the form the brand guide gives them in. */
+/** The brand's palette as 32-bit ARGB values, the form the brand guide gives them in. */
 export const LmArgb = {
   accent: 0xffffd600,
   black: 0xff000000,
@@ -13,7 +13,7 @@ export const LmArgb = {
   warning: 0xffea580c,
 } as const;
 
-export type LmColorName = keyof typeof LmArgb;
+export type LmBrandColorName = keyof typeof LmArgb;
 
 /** An ARGB value as a colour string React Native and CSS both read: #RRGGBB, or #RRGGBBAA when translucent. */
 export function argbToColor(argb: number): string {
@@ -33,5 +33,5 @@ function colorsOf<T extends Record<string, number>>(argb: T): { readonly [K in k
   return Object.fromEntries(entries) as { [K in keyof T]: string };
 }
 
-/** The palette as colour strings, for styles. */
-export const LmColors = colorsOf(LmArgb);
+/** The brand's palette as colour strings: what the light theme's roles are made of. */
+export const LmBrandColors = colorsOf(LmArgb);
