@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import colourLiterals from './scripts/lint/colour-literals.js';
 
 // Dependencies point one way: ui <- core <- maps <- the app. The development backend is the other side of the
 // wire: it uses none of them, and only tests start it, through what it exports (`@lumaro/backend` and
@@ -124,6 +125,14 @@ const throughState = {
   },
 };
 
+// Colours are the theme's: everywhere else a view names the role a colour plays, so that it follows light and dark.
+const coloursFromTheme = {
+  files: ['apps/customer/app/**/*.{ts,tsx}', 'apps/customer/src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
+  ignores: ['packages/ui/src/theme/**', ...['apps/customer', 'packages/ui', 'packages/core', 'packages/maps'].flatMap(testGlobs)],
+  plugins: { lumaro: { rules: { 'colour-literals': colourLiterals } } },
+  rules: { 'lumaro/colour-literals': 'error' },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -154,6 +163,7 @@ export default tseslint.config(
   },
   ...boundaries,
   throughState,
+  coloursFromTheme,
   {
     files: ['scripts/**/*.{js,mjs}', '**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },

@@ -73,7 +73,7 @@ function NotificationRow({ item, links, onOpen }: { item: NotificationItem; link
       accessibilityRole="button"
       accessibilityLabel={unread ? `${item.title}, unread` : item.title}
       onPress={onOpen}
-      android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+      android_ripple={{ color: colors.ripple }}
       style={[styles.row, unread && styles.unread]}
     >
       <LmIcon name={iconOf(item.type)} size={24} color={colors.onSurface} />

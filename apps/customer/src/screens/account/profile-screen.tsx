@@ -117,7 +117,7 @@ const useStyles = lmStyleSheet((c) => ({
     width: 96,
     height: 96,
     borderRadius: 48,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: c.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LmColors, LmIcon, LmSectionHeader } from '@lumaro/ui';
+import { Pressable, Text, View } from 'react-native';
+import { LmIcon, LmSectionHeader, lmStyleSheet, useLmColors } from '@lumaro/ui';
 
 export interface RecentSearchListProps {
   /** Newest first; ten at most. */
@@ -10,12 +10,14 @@ export interface RecentSearchListProps {
 
 /** The shopper's last searches, shown before they type: a tap searches one again, "Clear" forgets them all. */
 export function RecentSearchList({ texts, onSearch, onClear }: RecentSearchListProps) {
+  const styles = useStyles();
+  const colors = useLmColors();
   return (
     <View>
       <LmSectionHeader title="Recent searches" actionLabel="Clear" onAction={onClear} />
       {texts.map((text) => (
         <Pressable key={text} role="button" accessibilityLabel={text} onPress={() => onSearch(text)} style={styles.row}>
-          <LmIcon name="history" size={20} color={LmColors.muted} />
+          <LmIcon name="history" size={20} color={colors.mutedText} />
           <Text numberOfLines={1} style={styles.text}>
             {text}
           </Text>
@@ -25,7 +27,7 @@ export function RecentSearchList({ texts, onSearch, onClear }: RecentSearchListP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  text: { flex: 1, fontSize: 15, color: LmColors.black },
-});
+  text: { flex: 1, fontSize: 15, color: c.onSurface },
+}));

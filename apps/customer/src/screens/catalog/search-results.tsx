@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LmColors } from '@lumaro/ui';
+import { Pressable, Text, View } from 'react-native';
+import { lmStyleSheet } from '@lumaro/ui';
 import { useProductList } from '../../state/catalog/catalog-queries';
 import { ProductResults } from './product-results';
 
@@ -14,6 +14,7 @@ export interface SearchResultsProps {
 
 /** The products a search finds, under "Did you mean …" when they are those of a corrected spelling. */
 export function SearchResults({ search, onSearch, onFound }: SearchResultsProps) {
+  const styles = useStyles();
   const { products, didYouMean } = useProductList({ search }).state;
   const found = products.status === 'value' && products.value.length > 0 ? (didYouMean ?? search) : null;
   useEffect(() => onFound(found), [found, onFound]);
@@ -31,9 +32,9 @@ export function SearchResults({ search, onSearch, onFound }: SearchResultsProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lmStyleSheet((c) => ({
   column: { flex: 1 },
   meant: { paddingHorizontal: 16, paddingTop: 12 },
-  meantText: { fontSize: 15, color: LmColors.muted },
-  meantWord: { fontWeight: '700', color: LmColors.black, textDecorationLine: 'underline' },
-});
+  meantText: { fontSize: 15, color: c.mutedText },
+  meantWord: { fontWeight: '700', color: c.onSurface, textDecorationLine: 'underline' },
+}));

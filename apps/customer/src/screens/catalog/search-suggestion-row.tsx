@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SearchSuggestion } from '@lumaro/core';
-import { LmColors, LmIcon, LmTheme, type LmIconName } from '@lumaro/ui';
+import { LmIcon, type LmIconName, lmStyleSheet, useLmTheme } from '@lumaro/ui';
 import { useSearchSuggestions } from '../../state/catalog/catalog-queries';
 
 /** Recent searches offered first as the shopper types, at most this many. */
@@ -34,6 +34,7 @@ export function SearchSuggestionRow({ typed, recent, onSearch, onCategory }: Sea
   const offered = useLastRead(useSearchSuggestions(text).data) ?? [];
   const mine = recent.filter((r) => r.toLocaleLowerCase().startsWith(text.toLocaleLowerCase()) && !same(r, text)).slice(0, RECENT_OFFERED);
   const theirs = offered.filter((s) => s.categoryId !== null || !mine.some((r) => same(r, s.text)));
+  const styles = useStyles();
   if (mine.length + theirs.length === 0) return null;
   return (
     <View style={styles.row}>
@@ -54,16 +55,18 @@ export function SearchSuggestionRow({ typed, recent, onSearch, onCategory }: Sea
 }
 
 function Chip({ icon, label, spoken = label, onPress }: { icon: LmIconName; label: string; spoken?: string; onPress: () => void }) {
+  const styles = useStyles();
+  const theme = useLmTheme();
   return (
-    <Pressable role="button" accessibilityLabel={spoken} onPress={onPress} style={[styles.chip, LmTheme.light().chip.container]}>
-      <LmIcon name={icon} size={16} color={LmColors.muted} />
-      <Text style={LmTheme.light().chip.label}>{label}</Text>
+    <Pressable role="button" accessibilityLabel={spoken} onPress={onPress} style={[styles.chip, theme.chip.container]}>
+      <LmIcon name={icon} size={16} color={theme.colors.mutedText} />
+      <Text style={theme.chip.label}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { height: 52, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LmColors.border },
+const useStyles = lmStyleSheet((c) => ({
+  row: { height: 52, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
   chips: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6 },
-});
+}));

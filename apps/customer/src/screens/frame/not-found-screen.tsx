@@ -1,7 +1,9 @@
 import { Link } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { lmStyleSheet } from '@lumaro/ui';
 
 export function NotFoundScreen() {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -14,8 +16,8 @@ export function NotFoundScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  title: { fontSize: 20, fontWeight: '800', color: '#000000' },
-  link: { fontSize: 16, fontWeight: '700', color: '#000000', textDecorationLine: 'underline' },
-});
+const useStyles = lmStyleSheet((c) => ({
+  page: { flex: 1, backgroundColor: c.background, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  title: { fontSize: 20, fontWeight: '800', color: c.onSurface },
+  link: { fontSize: 16, fontWeight: '700', color: c.onSurface, textDecorationLine: 'underline' },
+}));

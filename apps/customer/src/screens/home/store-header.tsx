@@ -39,5 +39,5 @@ const useStyles = lmStyleSheet((c) => ({
   lines: { flex: 1, minWidth: 0 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   first: { flexShrink: 1, fontSize: 15, fontWeight: '800', color: c.onBrand },
-  second: { marginTop: 1, fontSize: 12, color: 'rgba(255,255,255,0.75)' },
+  second: { marginTop: 1, fontSize: 12, color: c.onBrandMuted },
 }));

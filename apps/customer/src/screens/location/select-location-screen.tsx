@@ -2,7 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useEntry, useStillShown, useStoreValue, type Address, type Branch } from '@lumaro/core';
-import { LmCard, LmIcon, LmOptionCard, LmSecondaryButton, LmSectionHeader, LmSpinner, LmTheme, failureText, lmHeaderOptions, showLmSnack, slotTime, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmCard, LmIcon, LmOptionCard, LmSecondaryButton, LmSectionHeader, LmSpinner, failureText, lmHeaderOptions, showLmSnack, slotTime, lmStyleSheet, useLmColors, useLmTheme } from '@lumaro/ui';
 import { launchTargetProvider } from '../../routing/launch-target';
 import { cartProvider } from '../../state/cart/cart-entries';
 import type { ShopMode } from '../../state/store/store-controller';
@@ -25,9 +25,10 @@ const busyMark = <LmSpinner size={20} stroke={2} />;
 /** Back to the page beneath, or home when the page opened on its own (after start-up or a reload). */
 function BackArrow({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
+  const iconColor = useLmTheme().appBar.iconColor;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onPress} style={styles.backArrow}>
-      <LmIcon name="arrow-back" size={24} color={LmTheme.light().appBar.iconColor} />
+      <LmIcon name="arrow-back" size={24} color={iconColor} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { LmIcon, openDialer, useLmColors } from '@lumaro/ui';
+import { LmIcon, openDialer, useLmTheme } from '@lumaro/ui';
 
 export interface CallButtonProps {
   phone: string;
@@ -11,13 +11,14 @@ export interface CallButtonProps {
 
 /** A filled round button that opens the dialler with the number. */
 export function CallButton({ phone, label, dark = false }: CallButtonProps) {
-  const colors = useLmColors();
+  const theme = useLmTheme();
+  const colors = theme.colors;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => openDialer(phone)}
-      android_ripple={{ color: 'rgba(0,0,0,0.15)', borderless: true, radius: 24 }}
+      android_ripple={{ color: dark ? theme.ripple.brand : theme.ripple.accent, borderless: true, radius: 24 }}
       style={[styles.button, { backgroundColor: dark ? colors.brand : colors.accent }]}
     >
       <LmIcon name="call" size={22} color={dark ? colors.accent : colors.onAccent} />

@@ -23,7 +23,7 @@ export function OrderListRow({ order, onTap, onRate }: OrderListRowProps) {
         accessibilityRole="button"
         accessibilityLabel={`${headline.text}, ${numberLine}`}
         onPress={onTap}
-        android_ripple={{ color: 'rgba(0,0,0,0.06)' }}
+        android_ripple={{ color: colors.ripple }}
         style={styles.main}
       >
         <View style={styles.picture}>
