@@ -102,6 +102,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'lumaro',
     version: '1.0.0',
     orientation: 'portrait',
+    // Light or dark as the device is set (the Android theme is DayNight); the shopper may fix one in the app.
+    userInterfaceStyle: 'automatic',
     scheme: 'lumaro',
     backgroundColor: BLACK,
     icon: './assets/icon.png',

@@ -5,8 +5,8 @@ import { LmTimeline, type LmTimelineStep } from './timeline';
 describe('LmStatusChip', () => {
   it.each([
     { status: 'OUT_FOR_DELIVERY', text: 'Out for Delivery', textColor: '#FFD600', background: '#000000' },
-    { status: 'ON_HOLD', text: 'ON_HOLD', textColor: '#6B7280', background: '#6B72801F' },
-    { status: 'CANCELLED', text: 'Cancelled', textColor: '#DC2626', background: '#DC26261F' },
+    { status: 'ON_HOLD', text: 'ON_HOLD', textColor: '#666C7A', background: '#666C7A1F' },
+    { status: 'CANCELLED', text: 'Cancelled', textColor: '#CA2323', background: '#CA23231F' },
   ])('$status', async ({ status, text, textColor, background }) => {
     await renderAsync(<LmStatusChip status={status} />);
     const label = screen.getByText(text);
@@ -29,7 +29,7 @@ describe('LmTimeline', () => {
     expect(lines[0]).toHaveStyle({ backgroundColor: '#000000' });
     expect(lines[1]).toHaveStyle({ backgroundColor: '#E5E5E5' });
     expect(screen.getByText('Packing')).toHaveStyle({ color: '#000000', fontWeight: '800' });
-    expect(screen.getByText('Delivered')).toHaveStyle({ color: '#9CA3AF', fontWeight: '500' });
+    expect(screen.getByText('Delivered')).toHaveStyle({ color: '#666C7A', fontWeight: '500' });
   });
 
   it('draws a single step without a line, and a step both done and active as done', async () => {

@@ -4,8 +4,8 @@ import { LmPoweredBy } from './powered-by';
 
 describe('LmPoweredBy', () => {
   it.each([
-    { name: 'on dark', onDark: true, plain: 'rgba(255,255,255,0.6)', maker: '#FFD600' },
-    { name: 'on light', onDark: false, plain: '#6B7280', maker: '#000000' },
+    { name: 'on dark', onDark: true, plain: '#FFFFFF99', maker: '#FFD600' },
+    { name: 'on light', onDark: false, plain: '#666C7A', maker: '#000000' },
   ])('credits the maker $name', async ({ onDark, plain, maker }) => {
     await renderAsync(<LmPoweredBy onDark={onDark} url="https://maker.example" />);
     expect(screen.getByText('QUENTARO')).toHaveStyle({ color: maker, fontWeight: '900' });

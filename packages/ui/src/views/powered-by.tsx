@@ -1,5 +1,5 @@
 import { Linking, Pressable, StyleSheet, Text } from 'react-native';
-import { useLmTheme } from '../theme';
+import { useLmTheme, withOpacity } from '../theme';
 
 export interface LmPoweredByProps {
   onDark?: boolean;
@@ -12,7 +12,7 @@ export function LmPoweredBy({ onDark = false, url }: LmPoweredByProps) {
   const theme = useLmTheme();
   const colors = theme.colors;
   const line = (
-    <Text style={[styles.plain, { color: onDark ? colors.onBrandMuted : colors.mutedText }]}>
+    <Text style={[styles.plain, { color: onDark ? withOpacity(colors.onBrand, 0.6) : colors.mutedText }]}>
       Powered by <Text style={[styles.maker, { color: onDark ? colors.accent : colors.onSurface }]}>QUENTARO</Text>
     </Text>
   );

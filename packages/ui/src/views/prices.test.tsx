@@ -30,8 +30,8 @@ describe('LmPriceTag', () => {
 describe('LmPriceRow', () => {
   it('shows a discount with a minus in green', async () => {
     await renderAsync(<LmPriceRow label="Coupon" amount={5000} discount />);
-    expect(screen.getByText('-₹50')).toHaveStyle({ color: '#16A34A' });
-    expect(screen.getByText('Coupon')).toHaveStyle({ color: '#16A34A' });
+    expect(screen.getByText('-₹50')).toHaveStyle({ color: '#107A37' });
+    expect(screen.getByText('Coupon')).toHaveStyle({ color: '#107A37' });
     expect(screen.getByLabelText('Coupon -₹50')).toBeOnTheScreen();
   });
 

@@ -10,7 +10,7 @@ describe('LmTextField', () => {
     fireEvent(screen.getByLabelText('Full name'), 'focus');
     expect(frame()).toHaveStyle({ borderColor: '#000000', borderWidth: 1.5 });
     await rerenderAsync(<LmTextField label="Full name" value="" errorText="Enter your name" />);
-    expect(frame()).toHaveStyle({ borderColor: '#DC2626', borderWidth: 1 });
+    expect(frame()).toHaveStyle({ borderColor: '#CA2323', borderWidth: 1 });
     expect(screen.getByText('Enter your name')).toBeOnTheScreen();
   });
 

@@ -6,6 +6,7 @@ import { buildSettings } from '../../config/build-settings';
 import { useLoyalty } from '../../state/account/account-queries';
 import { AccountMenu, type AccountMenuEntry } from './account-menu';
 import { logOut } from './log-out';
+import { ThemeChoiceCard } from './theme-choice-card';
 import { UserAvatar } from './user-avatar';
 
 function confirmLogOut(): Promise<boolean> {
@@ -79,6 +80,7 @@ function AccountPage({ user }: { user: AuthUser }) {
         </View>
       </View>
       <AccountMenu entries={entries} />
+      <ThemeChoiceCard />
       <LmSecondaryButton label="Log out" icon="logout" onPressed={() => void askToLogOut()} />
       <LmAppVersionText appName="Lumaro" makerUrl={buildSettings.makerUrl} />
     </ScrollView>
