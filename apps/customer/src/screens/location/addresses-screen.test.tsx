@@ -61,7 +61,7 @@ describe('AddressesScreen', () => {
 
     await chooseInMenu('1 First Street', 'Delete');
     const remove = await screen.findByRole('button', { name: 'Delete' });
-    expect(within(remove).getByText('Delete')).toHaveStyle({ color: '#DC2626' });
+    expect(within(remove).getByText('Delete')).toHaveStyle({ color: '#CA2323' });
     fireEvent.press(remove);
     expect(await screen.findByText('No saved addresses')).toBeOnTheScreen();
     expect(await api.customer.addresses()).toEqual([]);
