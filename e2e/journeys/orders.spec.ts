@@ -82,8 +82,9 @@ test.describe('with a long ride', () => {
       const [r, d] = [await rider.boundingBox(), await door.boundingBox()];
       return r && d ? [Math.round(r.x - d.x), Math.round(r.y - d.y)] : null;
     };
-    const before = await whereRiderIs();
-    expect(before).not.toBeNull();
+    // The pins are drawn again as the map settles: read the first position once both are on the map.
+    let before: number[] | null = null;
+    await expect.poll(async () => (before = await whereRiderIs())).not.toBeNull();
     await expect.poll(whereRiderIs, { timeout: 15_000 }).not.toEqual(before);
 
     await advanceOrder(request, order.id, 'DELIVERED');
