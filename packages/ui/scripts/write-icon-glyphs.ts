@@ -1,4 +1,4 @@
-// Writes src/icons/glyphs.ts, the outlines of the icons whose names the sources hold, for the browser build:
+// Writes src/icons/glyphs.ts, the outlines of the icons whose names the sources hold, which LmIcon draws:
 //   npm run -s icons
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

@@ -5,7 +5,7 @@ import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 /**
  * A Material icon name (the icon set every view of the app draws from), or, for a glyph that set lacks, a
- * Material Community one. Write it as a whole literal somewhere in the sources: the browser build carries only
+ * Material Community one. Write it as a whole literal somewhere in the sources: the app carries only
  * the glyphs whose names the sources hold (`npm run -s icons` writes them).
  */
 export type LmIconName = ComponentProps<typeof MaterialIcons>['name'] | ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -5,8 +5,9 @@ import type { LmIconProps } from './icon';
 import { useLmColors } from '../theme';
 
 /**
- * An icon drawn as a vector path: the browser fetches no icon font, and the bundle holds only the glyphs the
- * sources name. Taps go to whatever holds the icon.
+ * An icon drawn as a vector path: the app ships no icon font (the phone's fonts alone would outweigh its other
+ * assets), the browser fetches none, and the bundle holds only the glyphs the sources name. Taps go to whatever
+ * holds the icon.
  */
 export function LmIcon({ name, size = 24, color, style, accessibilityLabel, testID }: LmIconProps) {
   const colors = useLmColors();
