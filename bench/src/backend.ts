@@ -55,6 +55,19 @@ export async function signIn(backend: Backend, phone: string): Promise<Session> 
   return (await post(`${api}/auth/otp/verify`, { phone, code: sent.devCode, requestId: sent.requestId })) as unknown as Session;
 }
 
+/** What the browser of a shopper signed in with a remembered pickup store at branch 1 holds. */
+export async function signedInStorage(backend: Backend, phone: string): Promise<Record<string, string>> {
+  const session = await signIn(backend, phone);
+  return {
+    'lm.access': session.accessToken,
+    'lm.refresh': session.refreshToken,
+    'lm.user': JSON.stringify(session.user),
+    // The store choice is remembered per shopper.
+    [`shop.mode.${session.user.id}`]: 'pickup',
+    [`shop.branchId.${session.user.id}`]: '1',
+  };
+}
+
 /** A signed-in shopper whose cart holds a few packs at branch 1; answers the shopper's access token. */
 export async function shopperWithCart(backend: Backend, phone: string): Promise<string> {
   const api = `${backend.url}/api/v1`;

@@ -4,18 +4,19 @@
 import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { shopperWithCart, signIn, startBackend, type Backend } from './backend';
+import { shopperWithCart, signedInStorage, startBackend, type Backend } from './backend';
 import { firstOpen, launch, median, scrollToEnd, type FirstOpen } from './browser';
 import { load, type LoadFigures } from './load';
 import { logFile, run, start, stopEverything, waitForUrl } from './processes';
 import { printTable, type Row } from './table';
+import { picturesLoaded, visits, type SignedInStorage, type Visits } from './visits';
 
 const repo = resolve(__dirname, '..', '..');
 const basePort = Number(process.env.LM_BENCH_PORT ?? 4290);
 const SECONDS = Number(process.env.LM_BENCH_SECONDS ?? 10);
 const OPENS = 10;
-/** Which groups of rows to measure (load, growth, browser, scroll, android); all of them unless told. */
-const groups = new Set((process.env.LM_BENCH_ROWS ?? 'load,growth,browser,scroll,android').split(','));
+/** Which groups of rows to measure (load, growth, browser, visits, scroll, android); all of them unless told. */
+const groups = new Set((process.env.LM_BENCH_ROWS ?? 'load,growth,browser,visits,scroll,android').split(','));
 /** The scrolled list: the largest category of a catalogue of this size holds over 2,000 products. */
 const SCROLL_CATALOGUE = 20_000;
 const SCROLLED = 2_000;
@@ -68,20 +69,39 @@ function hermesBundleBytes(out: string): number {
   return statSync(join(folder, bundle)).size;
 }
 
-/** The phone's JavaScript bundle against a blank Expo Router app's, both exported for Android one after the other. */
+/** The bytes of the assets (fonts, pictures) an export ships beside its bundle. */
+function assetBytes(out: string): number {
+  const folder = join(out, 'assets');
+  if (!existsSync(folder)) return 0;
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .reduce((sum, entry) => sum + statSync(join(entry.parentPath, entry.name)).size, 0);
+}
+
+/** The phone's JavaScript bundle and assets against a blank Expo Router app's, both exported for Android one after the other. */
 async function androidRows(work: string): Promise<Row[]> {
   const appAndroid = join(work, 'app-android');
   await exportApp('android', work, 'app', join(repo, 'apps', 'customer'), appAndroid, {});
-  const blank = hermesBundleBytes(await exportBlankApp('android', work));
+  const blankAndroid = await exportBlankApp('android', work);
+  const blank = hermesBundleBytes(blankAndroid);
   const ours = hermesBundleBytes(appAndroid);
+  const [oursAssets, blankAssets] = [assetBytes(appAndroid), assetBytes(blankAndroid)];
   return [
     {
       measure: 'Android JavaScript bundle (Hermes bytecode)',
       ours: kb(ours),
       reference: `blank Expo Router app: ${kb(blank)}`,
       ratio: `×${fmt(ours / blank, 2)}`,
-      target: '',
-      met: null,
+      target: '≤ ×1.6',
+      met: ours <= 1.6 * blank,
+    },
+    {
+      measure: 'Android assets',
+      ours: kb(oursAssets),
+      reference: `blank Expo Router app: ${kb(blankAssets)}`,
+      ratio: `×${fmt(oursAssets / blankAssets, 2)}`,
+      target: '≤ ×1.5',
+      met: oursAssets <= 1.5 * blankAssets,
     },
   ];
 }
@@ -146,24 +166,27 @@ async function growthRows(ours: Backend, token: string, work: string): Promise<R
   }
 }
 
-async function browserRows(ours: Backend, blank: Backend): Promise<Row[]> {
+async function browserRows(ours: Backend, blank: Backend, signedIn: SignedInStorage): Promise<Row[]> {
   const browser = await launch();
   try {
     // The app and the blank app take turns, so that a change in the machine's load falls on both alike.
     const opens = async (cpu: number) => {
       const app: FirstOpen[] = [];
       const reference: FirstOpen[] = [];
+      const pictures: number[] = [];
       for (let i = 0; i < OPENS; i++) {
         app.push(await firstOpen(browser, ours.url, 'Welcome to Lumaro', cpu));
         reference.push(await firstOpen(browser, blank.url, 'Blank page', cpu));
+        pictures.push(await picturesLoaded(browser, ours.url, signedIn, cpu));
       }
-      return [app, reference];
+      return [app, reference, pictures] as const;
     };
-    const [oursPlain, blankPlain] = await opens(1);
-    const [oursSlow, blankSlow] = await opens(4);
+    const [oursPlain, blankPlain, picturesPlain] = await opens(1);
+    const [oursSlow, blankSlow, picturesSlow] = await opens(4);
     const wire = median(oursPlain.map((o) => o.jsWire));
     const raw = median(oursPlain.map((o) => o.jsRaw));
     const blankRaw = median(blankPlain.map((o) => o.jsRaw));
+    const blankWire = median(blankPlain.map((o) => o.jsWire));
     const text = (xs: FirstOpen[]) => median(xs.map((x) => x.textMs));
     const inDocument = (xs: FirstOpen[]) => median(xs.map((x) => x.inDocumentMs));
     const shown = (xs: FirstOpen[]) => `${ms(text(xs))} on screen (${ms(inDocument(xs))} in the document)`;
@@ -171,10 +194,18 @@ async function browserRows(ours: Backend, blank: Backend): Promise<Row[]> {
       {
         measure: 'web JS on the wire, first open',
         ours: `${kb(wire)} (${kb(raw)} raw)`,
-        reference: `blank Expo Router app: ${kb(blankRaw)} raw (${kb(median(blankPlain.map((o) => o.jsWire)))} sent)`,
+        reference: `blank Expo Router app: ${kb(blankRaw)} raw (${kb(blankWire)} sent)`,
         ratio: `×${fmt(wire / blankRaw, 2)}`,
         target: '≤ ×0.5',
         met: wire <= 0.5 * blankRaw,
+      },
+      {
+        measure: 'web JS sent, first open, against what the blank app sends',
+        ours: kb(wire),
+        reference: `blank Expo Router app: ${kb(blankWire)} sent`,
+        ratio: `×${fmt(wire / blankWire, 2)}`,
+        target: '≤ ×1.5',
+        met: wire <= 1.5 * blankWire,
       },
       {
         measure: `open → first text, p50 of ${OPENS}`,
@@ -192,6 +223,60 @@ async function browserRows(ours: Backend, blank: Backend): Promise<Row[]> {
         target: '≤ ×1.5',
         met: text(oursSlow) <= 1.5 * text(blankSlow),
       },
+      picturesRow('', picturesPlain, text(blankPlain), 2.5),
+      picturesRow(' at 4× CPU', picturesSlow, text(blankSlow), 3),
+    ];
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A signed-in open until home has drawn every picture of its first screen, against the blank app's first text. */
+function picturesRow(profile: string, pictures: number[], blankText: number, most: number): Row {
+  const ours = median(pictures);
+  return {
+    measure: `signed-in open → home's first-screen pictures loaded${profile}, p50 of ${OPENS}`,
+    ours: ms(ours),
+    reference: `blank app's first text: ${ms(blankText)}`,
+    ratio: `×${fmt(ours / blankText, 2)}`,
+    target: `≤ ×${most}`,
+    met: ours <= most * blankText,
+  };
+}
+
+/** Most milliseconds from the tap to the search page's field on a first visit. */
+const SEARCH_FIRST_MS = 80;
+
+/**
+ * Taps from home into a product list and into search on a first visit (the page's code not yet loaded) and on
+ * the next, in fresh profiles.
+ */
+async function visitRows(ours: Backend, signedIn: SignedInStorage): Promise<Row[]> {
+  const feed = (await (await fetch(`${ours.url}/api/v1/catalog/home?branchId=1`)).json()) as { categories: { name: string }[] };
+  const browser = await launch();
+  try {
+    const runs: Visits[] = [];
+    for (let i = 0; i < OPENS; i++) runs.push(await visits(browser, ours.url, signedIn, feed.categories[0].name));
+    const p50 = (key: keyof Visits) => median(runs.map((r) => r[key]));
+    const list = [p50('listFirst'), p50('listSecond')];
+    const search = [p50('searchFirst'), p50('searchSecond')];
+    return [
+      {
+        measure: `tap → first tiles of a product list, first visit, p50 of ${OPENS}`,
+        ours: ms(list[0]),
+        reference: `second visit: ${ms(list[1])}`,
+        ratio: `×${fmt(list[0] / list[1], 2)}`,
+        target: '≤ ×1.5',
+        met: list[0] <= 1.5 * list[1],
+      },
+      {
+        measure: `tap → search page usable, first visit, p50 of ${OPENS}`,
+        ours: ms(search[0]),
+        reference: `second visit: ${ms(search[1])}`,
+        ratio: `×${fmt(search[0] / search[1], 2)}`,
+        target: `≤ ${SEARCH_FIRST_MS} ms, ≤ ×1.5`,
+        met: search[0] <= SEARCH_FIRST_MS && search[0] <= 1.5 * search[1],
+      },
     ];
   } finally {
     await browser.close();
@@ -206,7 +291,6 @@ async function scrollRow(work: string, appWeb: string): Promise<Row> {
   const large = await startBackend({ repo, work, name: 'backend-scroll', port: basePort, webRoot: appWeb, seedProducts: SCROLL_CATALOGUE });
   const browser = await launch();
   try {
-    const session = await signIn(large, '+919000000003');
     const categories = (await (await fetch(`${large.url}/api/v1/catalog/categories`)).json()) as { id: number; name: string; parentId: number | null }[];
     const sized = await Promise.all(
       categories
@@ -217,15 +301,7 @@ async function scrollRow(work: string, appWeb: string): Promise<Row> {
         }),
     );
     const { c, total } = sized.sort((a, b) => b.total - a.total)[0];
-    const storage = {
-      'lm.access': session.accessToken,
-      'lm.refresh': session.refreshToken,
-      'lm.user': JSON.stringify(session.user),
-      // The store choice is remembered per shopper.
-      [`shop.mode.${session.user.id}`]: 'pickup',
-      [`shop.branchId.${session.user.id}`]: '1',
-    };
-    const s = await scrollToEnd(browser, large.url, storage, c.name, total);
+    const s = await scrollToEnd(browser, large.url, await signedInStorage(large, '+919000000003'), c.name, total);
     return {
       measure: `scrolling ${fmt(total)} products ("${c.name}") to the end`,
       ours: `${fmt(s.mostTiles)} tiles mounted at most, longest main-thread task ${ms(s.longestTaskMs)}`,
@@ -253,7 +329,7 @@ async function main() {
     const origin = `http://127.0.0.1:${basePort}`;
     const appWeb = join(work, 'app-web');
     // The web exports take minutes; only the browser rows need them.
-    const browsing = groups.has('browser') || groups.has('scroll');
+    const browsing = groups.has('browser') || groups.has('visits') || groups.has('scroll');
     let blankWeb: string | null = null;
     if (browsing) {
       console.log(`Exporting the app and a blank Expo Router app (logs in ${work})...`);
@@ -282,7 +358,9 @@ async function main() {
     };
     await measure('load', 'Catalogue reads under load', () => loadRows(ours, token, work));
     await measure('growth', 'Catalogue reads at one connection, demo size and large', () => growthRows(ours, token, work));
-    if (blank) await measure('browser', 'First open in Chromium', () => browserRows(ours, blank));
+    const signedIn = await signedInStorage(ours, '+919000000004');
+    if (blank) await measure('browser', 'First open in Chromium', () => browserRows(ours, blank, signedIn));
+    if (browsing) await measure('visits', 'First and second visits in Chromium', () => visitRows(ours, signedIn));
     await measure('android', 'The Android bundle', () => androidRows(work));
     await measure('scroll', 'Scrolling a long product list', async () => {
       // The app speaks to the origin it was built for, so the large range takes the demo backend's place.
