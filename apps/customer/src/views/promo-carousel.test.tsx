@@ -4,7 +4,7 @@ import { CAROUSEL_ADVANCE_MS, PromoCarousel } from './promo-carousel';
 
 const banners = (...titles: string[]) => titles.map((title) => Banner.fromJson({ title }));
 
-/** Shows the carousel at phone width; until it knows its width it has no pages to move between. */
+/** Shows the carousel laid out at phone width. */
 function showCarousel(list: Banner[]) {
   const view = render(<PromoCarousel banners={list} height={150} />);
   fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 180 } } });
@@ -37,6 +37,13 @@ describe('PromoCarousel', () => {
     expect(mark()).toBe('Banner 2 of 4');
     advance();
     expect(mark()).toBe('Banner 3 of 4');
+  });
+
+  it('draws its pages and moves on before it has measured itself', () => {
+    render(<PromoCarousel banners={banners('Fruits', 'Dairy')} height={150} />);
+    expect(screen.getByRole('button', { name: 'Fruits' })).toBeOnTheScreen();
+    advance();
+    expect(mark()).toBe('Banner 2 of 2');
   });
 
   it('with one banner shows no marks and stays put', () => {

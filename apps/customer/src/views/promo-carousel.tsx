@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Dimensions,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -35,7 +36,9 @@ export interface PromoCarouselProps {
 export function PromoCarousel({ banners, height }: PromoCarouselProps) {
   const styles = useStyles();
   const [index, setIndex] = useState(0);
-  const [width, setWidth] = useState(0);
+  // The carousel spans the window: its pages are drawn at that width in the first frame, before it has measured
+  // itself, so its pictures start loading at once. Its own layout then gives the exact width.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const scroller = useRef<ScrollView>(null);
   const pageWidth = Math.round(width * PAGE_SHARE);
   const count = banners.length;
