@@ -1,6 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { authControllerProvider, brandingProvider, ClientApp, createRegistry, defaultPlatform, initFirebaseSafely, type Registry } from '@lumaro/core';
 import { areaCheckProvider } from '../state/area-check/area-check-entries';
+import { homeFeedAheadProvider } from '../state/catalog/home-feed-ahead';
 import { liveRefreshProvider } from '../state/shared/live-refresh';
 import { themeChoiceProvider } from '../state/appearance/theme-choice-entries';
 import { buildSettings } from '../config/build-settings';
@@ -25,6 +26,8 @@ export async function main(): Promise<Registry> {
   registry.get(authControllerProvider);
   registry.get(areaCheckProvider);
   registry.get(brandingProvider);
+  // Home's feed is read once the store is known, while the router still draws the way to home.
+  registry.get(homeFeedAheadProvider);
   // What the live socket says has changed is read again on every page, from the first sign-in on.
   registry.get(liveRefreshProvider);
   // The first frame is drawn in the theme the shopper chose, not in the device's for a moment before it.
