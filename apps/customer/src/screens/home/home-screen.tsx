@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { AsyncView, LmLoading, TopBar, lmStyleSheet } from '@lumaro/ui';
+import { preloadLikelyPages } from '../../routing/preload-routes';
 import { useHomeFeed } from '../../state/catalog/catalog-queries';
 import { CartBar } from '../../views/cart-bar';
 import { NotificationsBell } from '../../views/notifications-bell';
@@ -14,6 +16,7 @@ export function HomeScreen() {
   const styles = useStyles();
   const feed = useHomeFeed();
   const reread = () => void feed.refetch();
+  useEffect(preloadLikelyPages, []);
 
   return (
     <View style={styles.page}>
