@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -38,7 +38,9 @@ export function PromoCarousel({ banners, height }: PromoCarouselProps) {
   const [index, setIndex] = useState(0);
   // The carousel spans the window: its pages are drawn at that width in the first frame, before it has measured
   // itself, so its pictures start loading at once. Its own layout then gives the exact width.
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setWidth] = useState<number | null>(null);
+  const width = measured ?? windowWidth;
   const scroller = useRef<ScrollView>(null);
   const pageWidth = Math.round(width * PAGE_SHARE);
   const count = banners.length;
