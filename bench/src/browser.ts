@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Request } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 export interface FirstOpen {
@@ -50,15 +50,19 @@ export const phone = {
   permissions: ['geolocation'],
 };
 
+/** Slows the page's processor down by the factor given (1: as fast as the machine). */
+export async function slowDown(context: BrowserContext, page: Page, cpuSlowdown: number) {
+  if (cpuSlowdown <= 1) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
 /** Opens the address in a fresh phone-sized profile (nothing cached) and waits for the text and a quiet network. */
 export async function firstOpen(browser: Browser, url: string, text: string, cpuSlowdown = 1): Promise<FirstOpen> {
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
-    if (cpuSlowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    }
+    await slowDown(context, page, cpuSlowdown);
     await page.addInitScript(watchForText(text));
     // The sizes are read once the page is quiet: the page's renderer hands each body over, which while the
     // page starts would slow the very start being timed.

@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { phone } from './browser';
+import { phone, slowDown } from './browser';
 
 /** What a signed-in shopper's browser holds: the session and a remembered pickup store. */
 export type SignedInStorage = Record<string, string>;
@@ -116,10 +116,7 @@ export async function picturesLoaded(browser: Browser, origin: string, storage: 
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
-    if (cpuSlowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    }
+    await slowDown(context, page, cpuSlowdown);
     await page.addInitScript(`for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);\n${watchPictures}`);
     await page.goto(origin);
     await page.waitForFunction(() => (window as unknown as { __picturesAt?: number }).__picturesAt !== undefined, null, { timeout: 60_000 });
