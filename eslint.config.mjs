@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import colourLiterals from './scripts/lint/colour-literals.js';
+import i18next from 'eslint-plugin-i18next';
 
 // Dependencies point one way: ui <- core <- maps <- the app. The development backend is the other side of the
 // wire: it uses none of them, and only tests start it, through what it exports (`@lumaro/backend` and
@@ -133,6 +134,130 @@ const coloursFromTheme = {
   rules: { 'lumaro/colour-literals': 'error' },
 };
 
+// Every text a shopper sees or hears comes from a catalogue (defineLmTexts, read with useLmT): a string literal
+// in JSX text, or in a prop that is shown or read out, fails. Symbols, digits and punctuation alone may stand.
+const shownProps = [
+  'accessibilityLabel', 'accessibilityHint', 'aria-label', 'placeholder', 'title', 'subtitle', 'label', 'message',
+  'text', 'hint', 'emptyText', 'errorText', 'busyLabel', 'actionLabel', 'tagline', 'spoken', 'headline',
+];
+// Files whose texts are still written in place. The list only shrinks: a file leaves it once its texts are in
+// a catalogue, and no file joins it.
+const notYetTranslated = [
+  'apps/customer/src/payments/simulated-checkout.tsx',
+  'apps/customer/src/screens/account/about-screen.tsx',
+  'apps/customer/src/screens/account/account-harness.tsx',
+  'apps/customer/src/screens/account/copy-row.tsx',
+  'apps/customer/src/screens/account/loyalty-screen.tsx',
+  'apps/customer/src/screens/account/notifications-screen.tsx',
+  'apps/customer/src/screens/account/profile-screen.tsx',
+  'apps/customer/src/screens/account/user-avatar.tsx',
+  'apps/customer/src/screens/cart/cart-bill.tsx',
+  'apps/customer/src/screens/cart/cart-checkout-bar.tsx',
+  'apps/customer/src/screens/cart/cart-line.tsx',
+  'apps/customer/src/screens/cart/cart-screen.tsx',
+  'apps/customer/src/screens/cart/coupon-box.tsx',
+  'apps/customer/src/screens/cart/coupon-sheet.tsx',
+  'apps/customer/src/screens/cart/substitution-choice.tsx',
+  'apps/customer/src/screens/catalog/categories-screen.tsx',
+  'apps/customer/src/screens/catalog/product-list-screen.tsx',
+  'apps/customer/src/screens/catalog/product/buy-bar.tsx',
+  'apps/customer/src/screens/catalog/product/delivery-details.tsx',
+  'apps/customer/src/screens/catalog/product/product-app-bar.tsx',
+  'apps/customer/src/screens/catalog/product/product-details-section.tsx',
+  'apps/customer/src/screens/catalog/product/product-gallery.tsx',
+  'apps/customer/src/screens/catalog/product/product-page.tsx',
+  'apps/customer/src/screens/catalog/product/product-summary.tsx',
+  'apps/customer/src/screens/catalog/product/variant-picker.tsx',
+  'apps/customer/src/screens/catalog/recent-search-list.tsx',
+  'apps/customer/src/screens/catalog/search-results.tsx',
+  'apps/customer/src/screens/catalog/search-screen.tsx',
+  'apps/customer/src/screens/catalog/search-suggestion-row.tsx',
+  'apps/customer/src/screens/catalog/sort-menu.tsx',
+  'apps/customer/src/screens/catalog/sub-category-chips.tsx',
+  'apps/customer/src/screens/catalog/wishlist-screen.tsx',
+  'apps/customer/src/screens/checkout/checkout-bill.tsx',
+  'apps/customer/src/screens/checkout/checkout-screen.tsx',
+  'apps/customer/src/screens/checkout/destination-card.tsx',
+  'apps/customer/src/screens/checkout/order-success-screen.tsx',
+  'apps/customer/src/screens/checkout/payment-section.tsx',
+  'apps/customer/src/screens/checkout/slot-picker.tsx',
+  'apps/customer/src/screens/dev/actions-gallery.tsx',
+  'apps/customer/src/screens/dev/commerce-gallery.tsx',
+  'apps/customer/src/screens/dev/display-gallery.tsx',
+  'apps/customer/src/screens/dev/feedback-gallery.tsx',
+  'apps/customer/src/screens/dev/inputs-gallery.tsx',
+  'apps/customer/src/screens/frame/login-screen.tsx',
+  'apps/customer/src/screens/frame/not-found-screen.tsx',
+  'apps/customer/src/screens/frame/splash-screen.tsx',
+  'apps/customer/src/screens/home/home-feed-view.tsx',
+  'apps/customer/src/screens/home/store-header.tsx',
+  'apps/customer/src/screens/location/address-form.tsx',
+  'apps/customer/src/screens/location/addresses-screen.tsx',
+  'apps/customer/src/screens/location/not-available-screen.tsx',
+  'apps/customer/src/screens/location/select-location-screen.tsx',
+  'apps/customer/src/screens/orders/cancel-order-dialog.tsx',
+  'apps/customer/src/screens/orders/order-bill.tsx',
+  'apps/customer/src/screens/orders/order-cards.tsx',
+  'apps/customer/src/screens/orders/order-content.tsx',
+  'apps/customer/src/screens/orders/order-lines.tsx',
+  'apps/customer/src/screens/orders/order-list-row.tsx',
+  'apps/customer/src/screens/orders/orders-screen.tsx',
+  'apps/customer/src/screens/orders/rider-rate-sheet.tsx',
+  'apps/customer/src/screens/orders/rider-rating-card.tsx',
+  'apps/customer/src/screens/orders/tracking-screen.tsx',
+  'apps/customer/src/screens/support/add-photo-tile.tsx',
+  'apps/customer/src/screens/support/new-ticket-screen.tsx',
+  'apps/customer/src/screens/support/support-harness.tsx',
+  'apps/customer/src/screens/support/support-screen.tsx',
+  'apps/customer/src/screens/support/ticket-composer.tsx',
+  'apps/customer/src/views/cart-bar.tsx',
+  'apps/customer/src/views/cart-stepper.tsx',
+  'apps/customer/src/views/notifications-bell.tsx',
+  'apps/customer/src/views/page-boundary.tsx',
+  'apps/customer/src/views/photos/photo-pager.tsx',
+  'apps/customer/src/views/photos/photo-strip.tsx',
+  'apps/customer/src/views/photos/zoomable-photo.tsx',
+  'apps/customer/src/views/product-rail.tsx',
+  'apps/customer/src/views/product-tile.tsx',
+  'apps/customer/src/views/products-for-you.tsx',
+  'apps/customer/src/views/promo-carousel.tsx',
+  'apps/customer/src/views/reviews/order-reviews.tsx',
+  'apps/customer/src/views/reviews/product-reviews-section.tsx',
+  'apps/customer/src/views/reviews/rating-summary.tsx',
+  'apps/customer/src/views/reviews/review-card.tsx',
+  'apps/customer/src/views/reviews/star-row.tsx',
+  'apps/customer/src/views/reviews/write-review-sheet.tsx',
+  'apps/customer/src/views/stock-alert-button.tsx',
+  'apps/customer/src/views/wishlist-button.tsx',
+  'packages/core/src/views/app-version-text.tsx',
+  'packages/core/src/views/brand-logo.tsx',
+  'packages/core/src/views/gates/blocked-page.tsx',
+  'packages/core/src/views/gates/offline-page.tsx',
+  'packages/core/src/views/gates/update-bar.tsx',
+  'packages/core/src/views/gates/update-required-page.tsx',
+  'packages/core/src/views/legal/legal-page-screen.tsx',
+  'packages/core/src/views/login/code-field.tsx',
+  'packages/core/src/views/login/login-flow.tsx',
+  'packages/core/src/views/push/push-banner-card.tsx',
+];
+const textsFromCatalogues = {
+  files: ['packages/*/src/**/*.tsx', 'apps/customer/src/**/*.tsx', 'apps/customer/app/**/*.tsx'],
+  ignores: [...['packages/ui', 'packages/core', 'packages/maps', 'apps/customer'].flatMap(testGlobs), ...notYetTranslated],
+  plugins: { i18next },
+  rules: {
+    'i18next/no-literal-string': [
+      'error',
+      {
+        mode: 'jsx-only',
+        'jsx-attributes': { include: shownProps },
+        words: { exclude: ['[\\s\\d!-/:-@[-`{-~₹—–·•×…]+', /^\p{Emoji}+$/u] },
+        'should-validate-template': true,
+        message: 'Shopper-facing text belongs in a catalogue (defineLmTexts) and is read with useLmT',
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -164,6 +289,7 @@ export default tseslint.config(
   ...boundaries,
   throughState,
   coloursFromTheme,
+  textsFromCatalogues,
   {
     files: ['scripts/**/*.{js,mjs}', '**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },

@@ -4,7 +4,7 @@ const appPreset = {
   setupFilesAfterEnv: [require.resolve('./jest.components.setup.ts')],
   testPathIgnorePatterns: ['/node_modules/', '\\.contract\\.test\\.ts$'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@eabdullazyanov/react-native-sms-user-consent|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-maps|standard-navigation|@lumaro/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@eabdullazyanov/react-native-sms-user-consent|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-maps|standard-navigation|@lumaro/.*|@formatjs/.*))',
   ],
 };
 

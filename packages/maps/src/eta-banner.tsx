@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
-import { LmIcon, timeOnly, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, timeOnly, lmStyleSheet, useLmColors, useLmT, type LmTextsT } from '@lumaro/ui';
+import { mapsTexts } from './texts/maps-texts';
 
 export interface EtaBannerProps {
   readonly etaMinutes: number | null;
@@ -15,17 +16,19 @@ export interface EtaBannerProps {
 /** Close enough to the door to be there any moment; a minute's ride is still a street or two away. */
 export const ARRIVING_WITHIN_METERS = 50;
 
-function etaHeadline({ etaMinutes, distanceMeters, live }: EtaBannerProps): string {
-  if (!live) return 'Tracking stopped';
-  if (distanceMeters !== null && distanceMeters <= ARRIVING_WITHIN_METERS) return 'Arriving now';
-  if (etaMinutes === null) return 'Locating your delivery partner…';
+type MapsT = LmTextsT<typeof mapsTexts>;
+
+function etaHeadline(t: MapsT, { etaMinutes, distanceMeters, live }: EtaBannerProps): string {
+  if (!live) return t('eta.trackingStopped');
+  if (distanceMeters !== null && distanceMeters <= ARRIVING_WITHIN_METERS) return t('eta.arrivingNow');
+  if (etaMinutes === null) return t('eta.locating');
   // No minutes left is the server's own word that the rider is there.
-  if (etaMinutes <= 0) return 'Arriving now';
-  return etaMinutes === 1 ? 'Arriving in 1 minute' : `Arriving in ${etaMinutes} minutes`;
+  if (etaMinutes <= 0) return t('eta.arrivingNow');
+  return t('eta.arrivingIn', { count: etaMinutes });
 }
 
-function distanceText(meters: number): string {
-  return meters < 1000 ? `${meters} m away` : `${(meters / 1000).toFixed(1)} km away`;
+function distanceText(t: MapsT, meters: number): string {
+  return meters < 1000 ? t('eta.metersAway', { meters }) : t('eta.kilometresAway', { kilometres: (meters / 1000).toFixed(1) });
 }
 
 const MINUTE_MS = 60_000;
@@ -35,6 +38,7 @@ const MINUTE_MS = 60_000;
 export function EtaBanner(props: EtaBannerProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(mapsTexts);
   const { etaMinutes, distanceMeters, live, expectedAt = null, deliveredAt = null } = props;
   const arrivalAt = expectedAt ?? (etaMinutes !== null ? new Date(Date.now() + Math.max(0, etaMinutes) * MINUTE_MS) : null);
   const arrival = live && etaMinutes !== null && arrivalAt ? timeOnly(arrivalAt) : null;
@@ -42,11 +46,11 @@ export function EtaBanner(props: EtaBannerProps) {
     <View style={styles.box} accessibilityRole="summary" accessibilityLiveRegion="polite">
       <LmIcon name="delivery-dining" size={28} color={colors.accent} />
       <View style={styles.texts}>
-        <Text style={styles.headline}>{deliveredAt ? 'Delivered' : etaHeadline(props)}</Text>
+        <Text style={styles.headline}>{deliveredAt ? t('eta.delivered') : etaHeadline(t, props)}</Text>
         {deliveredAt ? (
-          <Text style={styles.line}>{`Delivered at ${timeOnly(deliveredAt)}`}</Text>
+          <Text style={styles.line}>{t('eta.deliveredAt', { time: timeOnly(deliveredAt) })}</Text>
         ) : distanceMeters !== null ? (
-          <Text style={styles.line}>{distanceText(distanceMeters)}</Text>
+          <Text style={styles.line}>{distanceText(t, distanceMeters)}</Text>
         ) : null}
       </View>
       {arrival && !deliveredAt ? <Text style={styles.arrival}>{arrival}</Text> : null}

@@ -6,3 +6,4 @@ export type { MapCamera, MapController, MapMarker, MapPolyline, MapViewComponent
 export { LocationPicker, LocationPickerPage, PICKER_ZOOM, type LocationPickerPageProps, type LocationPickerProps } from './location-picker';
 export { LiveTrackingMap, TRACKING_ZOOM, type LiveTrackingMapProps } from './live-tracking-map';
 export { EtaBanner, type EtaBannerProps } from './eta-banner';
+export { mapsTexts } from './texts/maps-texts';

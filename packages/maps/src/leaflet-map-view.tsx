@@ -14,6 +14,7 @@ import {
 } from './map-view-props';
 import { LeafletNoTiles } from './leaflet-no-tiles';
 import { latLng, type LatLng } from './polyline';
+import { mapsTexts } from './texts/maps-texts';
 
 /** As close as street tiles go. */
 const MAX_ZOOM = 19;
@@ -73,8 +74,8 @@ function myLocationControl(colors: () => LmColorRoles, onButton: (button: HTMLBu
   control.onAdd = (map) => {
     const button = L.DomUtil.create('button', 'leaflet-bar lm-my-location');
     button.type = 'button';
-    button.title = 'My location';
-    button.setAttribute('aria-label', 'My location');
+    button.title = mapsTexts.t('myLocation');
+    button.setAttribute('aria-label', button.title);
     button.textContent = '◎';
     Object.assign(button.style, { width: '40px', height: '40px', fontSize: '22px', cursor: 'pointer' });
     onButton(button);

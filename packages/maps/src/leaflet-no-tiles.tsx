@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { LmIcon, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
+import { mapsTexts } from './texts/maps-texts';
 
 /**
  * What lies behind the pins of a browser map that has no tile address: it says there is no street map
  * instead of leaving an empty grid. The pins, the route and the gestures work as on any map.
  */
 export function LeafletNoTiles() {
+  const t = useLmT(mapsTexts);
   const styles = useStyles();
   const colors = useLmColors();
   return (
@@ -14,8 +16,8 @@ export function LeafletNoTiles() {
       <View style={styles.above} />
       <View style={styles.notice}>
         <LmIcon name="map" size={40} color={colors.mutedText} />
-        <Text style={styles.title}>Map unavailable</Text>
-        <Text style={styles.body}>No street map is set up, so only the pins are shown.</Text>
+        <Text style={styles.title}>{t('unavailable.title')}</Text>
+        <Text style={styles.body}>{t('unavailable.noStreetMap')}</Text>
       </View>
       <View style={styles.below} />
     </View>

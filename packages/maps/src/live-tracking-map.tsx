@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { GeoPoint, TrackingInfo } from '@lumaro/core';
-import { useLmColors } from '@lumaro/ui';
+import { lmBrandName, useLmColors, useLmT, type LmTextsT } from '@lumaro/ui';
 import { MapView } from './map-view';
 import type { MapController, MapMarker, MapPolyline } from './map-view-props';
 import { boundsFor, decodePolyline, latLng, type LatLng } from './polyline';
+import { mapsTexts } from './texts/maps-texts';
 
 /** Close enough to tell the streets of a neighbourhood apart. */
 export const TRACKING_ZOOM = 14;
@@ -42,15 +43,15 @@ const placesOf = (info: TrackingInfo): Places => ({
   store: _ll(info.branch),
 });
 
-function markersOf(info: TrackingInfo, { rider, destination, store }: Places): MapMarker[] {
+function markersOf(info: TrackingInfo, { rider, destination, store }: Places, t: LmTextsT<typeof mapsTexts>): MapMarker[] {
   const markers: MapMarker[] = [];
   if (rider) {
-    const title = info.deliveryBoy?.name || 'Delivery partner';
+    const title = info.deliveryBoy?.name || t('markers.deliveryPartner');
     markers.push({ id: 'rider', position: rider, hue: 60, title, icon: 'delivery-dining' });
   }
-  if (destination) markers.push({ id: 'you', position: destination, hue: 0, title: 'You', icon: 'home' });
+  if (destination) markers.push({ id: 'you', position: destination, hue: 0, title: t('markers.you'), icon: 'home' });
   // The branch only matters until someone is carrying the order.
-  if (!rider && store) markers.push({ id: 'store', position: store, hue: 30, title: 'Lumaro', icon: 'storefront' });
+  if (!rider && store) markers.push({ id: 'store', position: store, hue: 30, title: lmBrandName, icon: 'storefront' });
   return markers;
 }
 
@@ -71,7 +72,9 @@ const sameRider = (a: GeoPoint | null, b: GeoPoint | null) => a !== null && b !=
  */
 export function LiveTrackingMap({ info, padding, defaultCenter, tileUrl, place, style, testID }: LiveTrackingMapProps) {
   const places = useMemo(() => placesOf(info), [info]);
-  const markers = useMemo(() => markersOf(info, places), [info, places]);
+  // The pins' titles are texts: they follow the language too.
+  const t = useLmT(mapsTexts);
+  const markers = useMemo(() => markersOf(info, places, t), [info, places, t]);
   // Black on the light map, yellow on the dark one.
   const routeColor = useLmColors().primary;
   const polylines = useMemo(() => routeOf(info, places, routeColor), [info, places, routeColor]);

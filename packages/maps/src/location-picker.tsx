@@ -1,9 +1,10 @@
 import { useContext, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LmIcon, LmPrimaryButton, lmStyleSheet, useLmTheme } from '@lumaro/ui';
+import { LmIcon, LmPrimaryButton, lmStyleSheet, useLmT, useLmTheme } from '@lumaro/ui';
 import { MapView } from './map-view';
 import type { LatLng } from './polyline';
+import { mapsTexts } from './texts/maps-texts';
 
 /** Close enough to read house numbers, which is what marking a delivery spot needs. */
 export const PICKER_ZOOM = 16;
@@ -24,6 +25,7 @@ export interface LocationPickerPageProps {
 export function LocationPickerPage({ start, tileUrl, place, onConfirm, onBack }: LocationPickerPageProps) {
   const styles = useStyles();
   const { appBar, colors } = useLmTheme();
+  const t = useLmT(mapsTexts);
   const center = useRef(start);
   // The pin stands on the map; where none can be drawn it would stand on the note that says so.
   const [mapShown, setMapShown] = useState(false);
@@ -32,11 +34,11 @@ export function LocationPickerPage({ start, tileUrl, place, onConfirm, onBack }:
     <View style={styles.page}>
       <View style={[appBar.container, { paddingTop: insets?.top ?? 0 }]}>
         <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onBack} style={styles.back}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('picker.back')} hitSlop={8} onPress={onBack} style={styles.back}>
             <LmIcon name="arrow-back" size={24} color={appBar.iconColor} />
           </Pressable>
           <Text accessibilityRole="header" style={appBar.title}>
-            Pin your location
+            {t('picker.title')}
           </Text>
         </View>
       </View>
@@ -60,7 +62,7 @@ export function LocationPickerPage({ start, tileUrl, place, onConfirm, onBack }:
           </View>
         ) : null}
         <View style={[styles.confirm, { bottom: 24 + (insets?.bottom ?? 0) }]}>
-          <LmPrimaryButton label="Confirm location" onPressed={() => onConfirm(center.current)} />
+          <LmPrimaryButton label={t('picker.confirm')} onPressed={() => onConfirm(center.current)} />
         </View>
       </View>
     </View>

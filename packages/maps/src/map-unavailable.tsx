@@ -1,5 +1,6 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LmIcon, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
+import { mapsTexts } from './texts/maps-texts';
 
 export interface MapUnavailableProps {
   /** The place the map would show, in words; nothing when it has none. */
@@ -10,13 +11,14 @@ export interface MapUnavailableProps {
 
 /** Stands where a map cannot be drawn: a note that says so, and the place in words. */
 export function MapUnavailable({ place, style, testID }: MapUnavailableProps) {
+  const t = useLmT(mapsTexts);
   const styles = useStyles();
   const colors = useLmColors();
   return (
     <View testID={testID} style={[styles.box, style]}>
       <View style={styles.note}>
         <LmIcon name="map" size={32} color={colors.mutedText} />
-        <Text style={styles.title}>Map unavailable</Text>
+        <Text style={styles.title}>{t('unavailable.title')}</Text>
         {place ? <Text style={styles.place}>{place}</Text> : null}
       </View>
     </View>

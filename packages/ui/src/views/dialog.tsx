@@ -4,6 +4,8 @@ import { LmTypography } from '../typography';
 import { LmTextButton } from './buttons';
 import { createHostRegistry, createModalStack, useModalsSuspended, useOverlaySlot } from './overlay-slot';
 import { lmStyleSheet, toneColor, useLmColors, type LmTone } from '../theme';
+import { useLmT } from '../i18n/use-lm-t';
+import { uiTexts } from '../texts/ui-texts';
 
 const dialogs = createModalStack({});
 const useIsDrawingHost = createHostRegistry();
@@ -18,6 +20,7 @@ export function showLmDialog<T>(render: (close: (value: T) => void) => ReactNode
 
 /** Draws the open dialogs; mounted once by the app root. */
 export function LmDialogHost() {
+  const t = useLmT(uiTexts);
   const styles = useStyles();
   const open = useOverlaySlot(dialogs.slot);
   const drawing = useIsDrawingHost();
@@ -27,7 +30,7 @@ export function LmDialogHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={top.dismiss}>
       <View style={styles.backdrop}>
-        <Pressable accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} onPress={top.dismiss} />
+        <Pressable accessibilityLabel={t('dismiss')} style={StyleSheet.absoluteFill} onPress={top.dismiss} />
         <View key={top.id} accessibilityViewIsModal style={styles.surface}>
           {top.content}
         </View>

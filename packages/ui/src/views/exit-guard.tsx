@@ -1,17 +1,19 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { LmAlertDialog, showLmDialog } from './dialog';
 import { systemBack } from './system-back';
+import { uiTexts } from '../texts/ui-texts';
+import { lmBrandName } from '../brand';
 
 /** Asks whether to close the app; true only when the shopper answers "Yes". */
-export function confirmExitApp(appName = 'Lumaro'): Promise<boolean> {
+export function confirmExitApp(appName = lmBrandName): Promise<boolean> {
   return showLmDialog<boolean>(
     (close) => (
       <LmAlertDialog
-        title="Close app?"
-        message={`Do you want to close ${appName}?`}
+        title={uiTexts.t('exitApp.title')}
+        message={uiTexts.t('exitApp.message', { appName })}
         actions={[
-          { label: 'No', onPress: () => close(false) },
-          { label: 'Yes', onPress: () => close(true), weight: '900' },
+          { label: uiTexts.t('exitApp.no'), onPress: () => close(false) },
+          { label: uiTexts.t('exitApp.yes'), onPress: () => close(true), weight: '900' },
         ]}
       />
     ),

@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 import { LmIcon } from './lm-icon';
 import { lmStyleSheet, useLmColors } from '../theme';
+import { useLmT } from '../i18n/use-lm-t';
+import { uiTexts } from '../texts/ui-texts';
 
 export interface HandoverOtpCardProps {
   /** The code the shopper shows or tells at handover, as the server sent it. */
@@ -13,8 +15,9 @@ export interface HandoverOtpCardProps {
 export function HandoverOtpCard({ code, collection }: HandoverOtpCardProps) {
   const styles = useStyles();
   const colors = useLmColors();
-  const title = collection ? 'Collection OTP' : 'Delivery OTP';
-  const hint = collection ? 'Show this at the counter to collect your order' : 'Share only with the delivery partner at your door';
+  const t = useLmT(uiTexts);
+  const title = t(collection ? 'handover.collectionTitle' : 'handover.deliveryTitle');
+  const hint = t(collection ? 'handover.collectionHint' : 'handover.deliveryHint');
   return (
     <View accessible accessibilityLabel={`${title} ${code}. ${hint}`} style={styles.card}>
       <LmIcon name="lock" size={24} color={colors.onAccent} />

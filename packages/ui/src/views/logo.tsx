@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { LmLogoMark } from './logo-mark';
 import { lmStyleSheet, useLmColors } from '../theme';
+import { lmBrandName } from '../brand';
 
 export interface LmLogoProps {
   size: number;
@@ -16,7 +17,7 @@ export function LmLogo({ size, showName = false, tagline, onDark = false }: LmLo
   const styles = useStyles();
   const colors = useLmColors();
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={tagline ? `Lumaro, ${tagline}` : 'Lumaro'} style={styles.column}>
+    <View accessible accessibilityRole="image" accessibilityLabel={tagline ? `${lmBrandName}, ${tagline}` : lmBrandName} style={styles.column}>
       <LmLogoMark size={size} />
       {showName ? (
         <>
@@ -26,7 +27,7 @@ export function LmLogo({ size, showName = false, tagline, onDark = false }: LmLo
               { marginTop: 0.22 * size, fontSize: 0.36 * size, color: onDark ? colors.onBrand : colors.onSurface },
             ]}
           >
-            LUMARO
+            {lmBrandName.toUpperCase()}
           </Text>
           {tagline ? <Text style={[styles.tagline, { fontSize: 0.2 * size }]}>{tagline}</Text> : null}
         </>

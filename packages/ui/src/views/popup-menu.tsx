@@ -4,6 +4,8 @@ import { LmElevation, lmStyleSheet, useLmColors } from '../theme';
 import type { LmIconName } from './icon';
 import { LmIcon } from './lm-icon';
 import { HeaderIconButton } from './header-icon-button';
+import { useLmT } from '../i18n/use-lm-t';
+import { uiTexts } from '../texts/ui-texts';
 
 export interface PopupMenuEntry {
   label: string;
@@ -35,6 +37,7 @@ interface Anchor {
 export function PopupMenu({ accessibilityLabel, entries, icon = 'more-vert', inTopBar = false, text, disabled = false }: PopupMenuProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(uiTexts);
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { width: windowWidth } = useWindowDimensions();
@@ -72,7 +75,7 @@ export function PopupMenu({ accessibilityLabel, entries, icon = 'more-vert', inT
       )}
       <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={() => setAnchor(null)}>
         <Pressable
-          accessibilityLabel="Close menu"
+          accessibilityLabel={t('closeMenu')}
           style={StyleSheet.absoluteFill}
           onPress={() => setAnchor(null)}
         />

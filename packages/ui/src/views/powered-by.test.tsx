@@ -1,5 +1,6 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { setLmLanguage } from '../i18n';
 import { LmPoweredBy } from './powered-by';
 
 describe('LmPoweredBy', () => {
@@ -18,5 +19,16 @@ describe('LmPoweredBy', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Powered by QUENTARO' }));
     expect(open).toHaveBeenCalledWith('https://maker.example');
     open.mockRestore();
+  });
+
+  it('keeps the maker\'s name as it is where the language puts it first', async () => {
+    setLmLanguage('hi');
+    try {
+      await renderAsync(<LmPoweredBy url="https://maker.example" />);
+      expect(screen.getByRole('link', { name: 'QUENTARO द्वारा संचालित' })).toBeTruthy();
+      expect(screen.getByText('QUENTARO')).toHaveStyle({ fontWeight: '900' });
+    } finally {
+      setLmLanguage('en');
+    }
   });
 });

@@ -1,5 +1,8 @@
 import { Linking, Pressable, StyleSheet, Text } from 'react-native';
 import { useLmTheme, withOpacity } from '../theme';
+import { lmMakerName } from '../brand';
+import { useLmT } from '../i18n/use-lm-t';
+import { uiTexts } from '../texts/ui-texts';
 
 export interface LmPoweredByProps {
   onDark?: boolean;
@@ -11,16 +14,22 @@ export interface LmPoweredByProps {
 export function LmPoweredBy({ onDark = false, url }: LmPoweredByProps) {
   const theme = useLmTheme();
   const colors = theme.colors;
+  const t = useLmT(uiTexts);
+  const label = t('poweredBy', { maker: lmMakerName });
+  // The maker's name stands out wherever the language puts it in the line.
+  const at = label.indexOf(lmMakerName);
   const line = (
     <Text style={[styles.plain, { color: onDark ? withOpacity(colors.onBrand, 0.6) : colors.mutedText }]}>
-      Powered by <Text style={[styles.maker, { color: onDark ? colors.accent : colors.onSurface }]}>QUENTARO</Text>
+      {label.slice(0, at)}
+      <Text style={[styles.maker, { color: onDark ? colors.accent : colors.onSurface }]}>{lmMakerName}</Text>
+      {label.slice(at + lmMakerName.length)}
     </Text>
   );
   if (!url) return line;
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel="Powered by QUENTARO"
+      accessibilityLabel={label}
       onPress={() => void Linking.openURL(url).catch(() => undefined)}
       android_ripple={{ color: theme.ripple.surface, borderless: false }}
       hitSlop={{ top: 12, bottom: 12 }}

@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 import { rupees } from '../format';
 import { lmStyleSheet } from '../theme';
+import { useLmT } from '../i18n/use-lm-t';
+import { uiTexts } from '../texts/ui-texts';
 
 /** The whole-number saving of a price against its MRP; 0 when there is none. */
 export function discountPercent(price: number, mrp: number): number {
@@ -18,15 +20,16 @@ export interface LmPriceTagProps {
 /** The selling price, and when it is lower the struck MRP and the saving as "N% OFF". */
 export function LmPriceTag({ price, mrp }: LmPriceTagProps) {
   const styles = useStyles();
+  const t = useLmT(uiTexts);
   const percent = discountPercent(price, mrp);
   return (
     <View style={styles.wrap}>
       <Text style={styles.price}>{rupees(price)}</Text>
       {percent >= 1 ? (
         <>
-          <Text style={styles.mrp}>{`MRP ${rupees(mrp)}`}</Text>
+          <Text style={styles.mrp}>{t('price.mrp', { price: rupees(mrp) })}</Text>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{`${percent}% OFF`}</Text>
+            <Text style={styles.badgeText}>{t('price.off', { percent })}</Text>
           </View>
         </>
       ) : null}

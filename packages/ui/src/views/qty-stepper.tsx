@@ -2,6 +2,8 @@ import { Pressable, Text, View } from 'react-native';
 import { hitSlopFor } from './hit-slop';
 import { LmIcon } from './lm-icon';
 import { lmStyleSheet, useLmTheme, withOpacity } from '../theme';
+import { useLmT } from '../i18n/use-lm-t';
+import { uiTexts } from '../texts/ui-texts';
 
 export interface LmQtyStepperProps {
   /** What the caller holds; the stepper keeps no quantity of its own. */
@@ -17,6 +19,7 @@ export interface LmQtyStepperProps {
 export function LmQtyStepper({ quantity, onChanged, max, compact = false }: LmQtyStepperProps) {
   const styles = useStyles();
   const theme = useLmTheme();
+  const t = useLmT(uiTexts);
   const side = compact ? 32 : 40;
   if (quantity <= 0) {
     return (
@@ -27,21 +30,21 @@ export function LmQtyStepper({ quantity, onChanged, max, compact = false }: LmQt
         hitSlop={hitSlopFor(compact ? 64 : 88, side)}
         style={[styles.add, { minWidth: compact ? 64 : 88, minHeight: side }]}
       >
-        <Text style={theme.primaryButton.label}>ADD</Text>
+        <Text style={theme.primaryButton.label}>{t('stepper.add')}</Text>
       </Pressable>
     );
   }
   const canAdd = quantity < max;
   return (
     <View style={[styles.bar, { height: side }]}>
-      <StepButton icon="remove" label="Decrease quantity" side={side} enabled onPress={() => void onChanged(quantity - 1)} />
+      <StepButton icon="remove" label={t('stepper.decrease')} side={side} enabled onPress={() => void onChanged(quantity - 1)} />
       <Text
-        accessibilityLabel={`Quantity ${quantity}`}
+        accessibilityLabel={t('stepper.quantity', { quantity })}
         style={[styles.quantity, { minWidth: compact ? 24 : 32 }]}
       >
         {quantity}
       </Text>
-      <StepButton icon="add" label="Increase quantity" side={side} enabled={canAdd} onPress={() => void onChanged(quantity + 1)} />
+      <StepButton icon="add" label={t('stepper.increase')} side={side} enabled={canAdd} onPress={() => void onChanged(quantity + 1)} />
     </View>
   );
 }

@@ -6,6 +6,8 @@ import { LmKeyboardAvoidingView } from './keyboard-avoiding';
 import { createHostRegistry, createModalStack, useModalsSuspended, useOverlaySlot } from './overlay-slot';
 import { LmSnackHost } from './snack';
 import { lmStyleSheet } from '../theme';
+import { useLmT } from '../i18n/use-lm-t';
+import { uiTexts } from '../texts/ui-texts';
 
 export interface LmSheetOptions {
   /** False: a tap above the sheet does nothing; only its own controls or back close it. */
@@ -32,6 +34,7 @@ export function showLmSheet<T>(
 
 /** Draws the open sheet; mounted once by the app root. */
 export function LmSheetHost() {
+  const t = useLmT(uiTexts);
   const styles = useStyles();
   const open = useOverlaySlot(sheets.slot);
   const drawing = useIsDrawingHost();
@@ -45,7 +48,7 @@ export function LmSheetHost() {
     <Modal transparent visible animationType="slide" statusBarTranslucent onRequestClose={top.dismiss}>
       <LmKeyboardAvoidingView style={styles.backdrop}>
         {top.options.tapOutsideDismisses ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} onPress={top.dismiss} />
+          <Pressable accessibilityRole="button" accessibilityLabel={t('dismiss')} style={StyleSheet.absoluteFill} onPress={top.dismiss} />
         ) : null}
         <View
           key={top.id}

@@ -3,6 +3,8 @@ import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { USE_NATIVE_DRIVER } from './native-driver';
 import { useLmTheme } from '../theme';
+import { useLmT } from '../i18n/use-lm-t';
+import { uiTexts } from '../texts/ui-texts';
 
 export interface LmSpinnerProps {
   /** Width and height in points. */
@@ -14,7 +16,8 @@ export interface LmSpinnerProps {
 }
 
 /** A circular progress indicator of a given size and stroke: a three-quarter arc turning once a second. */
-export function LmSpinner({ size = 36, stroke = 4, color, accessibilityLabel = 'Loading' }: LmSpinnerProps) {
+export function LmSpinner({ size = 36, stroke = 4, color, accessibilityLabel }: LmSpinnerProps) {
+  const t = useLmT(uiTexts);
   const progress = useLmTheme().progress;
   const tint = color ?? progress.color;
   const turn = useRef(new Animated.Value(0)).current;
@@ -32,7 +35,7 @@ export function LmSpinner({ size = 36, stroke = 4, color, accessibilityLabel = '
     <Animated.View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('loading')}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>

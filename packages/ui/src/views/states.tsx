@@ -5,6 +5,8 @@ import type { LmIconName } from './icon';
 import { LmSpinner } from './spinner';
 import { LmIcon } from './lm-icon';
 import { lmStyleSheet, useLmColors } from '../theme';
+import { useLmT } from '../i18n/use-lm-t';
+import { uiTexts } from '../texts/ui-texts';
 
 export interface LmEmptyStateProps {
   title: string;
@@ -38,12 +40,13 @@ export interface LmErrorViewProps {
 
 /** What a page shows when its first load fails. */
 export function LmErrorView({ message, onRetry }: LmErrorViewProps) {
+  const t = useLmT(uiTexts);
   return (
     <LmEmptyState
-      title="Something went wrong"
+      title={t('failed.title')}
       message={message}
       icon="error-outline"
-      action={<LmSecondaryButton label="Retry" onPressed={onRetry} />}
+      action={<LmSecondaryButton label={t('failed.retry')} onPressed={onRetry} />}
     />
   );
 }

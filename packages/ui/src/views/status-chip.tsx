@@ -2,18 +2,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { orderStatusLabel, orderStatusTone } from '../format';
 import { LM_TINT_OPACITY } from '../theme/contrast';
 import { toneColor, useLmColors, withOpacity } from '../theme';
+import { useLmT } from '../i18n/use-lm-t';
+import { uiTexts } from '../texts/ui-texts';
 
 /** A pill with an order status in its colour; the states that stand out are drawn black with yellow text. */
 export function LmStatusChip({ status }: { status: string }) {
   const colors = useLmColors();
   const tone = orderStatusTone(status);
   const color = toneColor(tone, colors);
+  const t = useLmT(uiTexts);
   const label = orderStatusLabel(status);
   const strong = tone === 'strong';
   return (
     <View
       accessible
-      accessibilityLabel={`Status: ${label}`}
+      accessibilityLabel={t('orderStatus.chip', { label })}
       style={[styles.chip, { backgroundColor: strong ? colors.brand : withOpacity(color, LM_TINT_OPACITY) }]}
     >
       <Text style={[styles.text, { color: strong ? colors.accent : color }]}>{label}</Text>

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { percent } from '../format';
 import { LmSpinner } from './spinner';
 import { useLmColors } from '../theme';
+import { useLmT } from '../i18n/use-lm-t';
+import { uiTexts } from '../texts/ui-texts';
 
 export interface LmUploadProgressProps {
   /** The share sent so far, from 0 to 1; null until the platform first tells. */
@@ -16,7 +18,9 @@ export interface LmUploadProgressProps {
 }
 
 /** A spinner above the share of an upload sent so far ("42%"), drawn where the upload was started. */
-export function LmUploadProgress({ progress, size = 22, stroke = 2.5, color, label = 'Uploading photo' }: LmUploadProgressProps) {
+export function LmUploadProgress({ progress, size = 22, stroke = 2.5, color, label: given }: LmUploadProgressProps) {
+  const t = useLmT(uiTexts);
+  const label = given ?? t('uploadingPhoto');
   const colors = useLmColors();
   const tint = color ?? colors.primary;
   const sent = progress === null ? null : percent(progress);

@@ -1,26 +1,11 @@
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { Slot, SlotDay } from '@lumaro/core';
-import { LmCard, LmChip, LmErrorView, LmSpinner, failureText, slotTime, weekdayDate, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmCard, LmChip, LmErrorView, LmSpinner, failureText, slotDayLabel, slotTime, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { useSlots } from '../../state/checkout/checkout-queries';
 
 /** More places than this left reads as plainly available. */
 const plentyLeft = 3;
-
-const localDate = (isoDate: string): Date => {
-  const [year, month, day] = isoDate.split('-').map(Number);
-  return new Date(year, month - 1, day);
-};
-
-/** "Today", "Tomorrow", else the weekday and date of a slot day. */
-export function dayLabel(isoDate: string, now: Date = new Date()): string {
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const day = localDate(isoDate);
-  const days = Math.round((day.getTime() - today.getTime()) / 86_400_000);
-  if (days === 0) return 'Today';
-  if (days === 1) return 'Tomorrow';
-  return weekdayDate(day);
-}
 
 const isFull = (slot: Slot) => slot.booked >= slot.capacity;
 
@@ -65,7 +50,7 @@ export function SlotPicker({ branchId, date, slotId, onChanged }: SlotPickerProp
     <View style={styles.picker}>
       <View style={styles.days}>
         {days.map((d) => (
-          <LmChip key={d.date} role="radio" label={dayLabel(d.date)} selected={d === shown} onPress={() => onChanged(d.date, null)} />
+          <LmChip key={d.date} role="radio" label={slotDayLabel(d.date)} selected={d === shown} onPress={() => onChanged(d.date, null)} />
         ))}
       </View>
       <View style={styles.grid}>

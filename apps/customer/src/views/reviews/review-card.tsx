@@ -1,8 +1,7 @@
 import { Text, View } from 'react-native';
 import type { ProductReview } from '@lumaro/core';
-import { LmIcon, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { ago, LmIcon, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { PhotoStrip } from '../photos/photo-strip';
-import { ago } from './ago';
 import { StarRow } from './star-row';
 
 /** One review: stars, title, text, photos (opening the viewer), the reviewer and when. */

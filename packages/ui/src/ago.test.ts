@@ -1,4 +1,4 @@
-import { ago } from './ago';
+import { ago } from './format';
 
 const now = new Date(2026, 5, 15, 10, 30);
 const daysBefore = (days: number, hours = 0) => new Date(now.getTime() - (days * 24 + hours) * 3_600_000);
