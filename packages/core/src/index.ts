@@ -78,6 +78,9 @@ export { TokenStore, accessTokenKey, refreshTokenKey, userKey } from './auth/tok
 export { LmDevice, deviceIdKey, type DevicePlatform } from './device';
 export { installedAppVersion, packageInfo } from './app-update/app-version';
 export { LmPrefs } from './prefs';
+export { languageKey, LanguageSetting } from './language/language-setting';
+export { languageSettingProvider, useLanguageSetting } from './language/language-entries';
+export type { DeviceLanguages } from './platform/device-languages';
 
 export type { LmPlatform } from './platform/lm-platform';
 export type { SecureStore, StorageMode } from './platform/secure-store';

@@ -1,5 +1,14 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { authControllerProvider, brandingProvider, ClientApp, createRegistry, defaultPlatform, initFirebaseSafely, type Registry } from '@lumaro/core';
+import {
+  authControllerProvider,
+  brandingProvider,
+  ClientApp,
+  createRegistry,
+  defaultPlatform,
+  initFirebaseSafely,
+  languageSettingProvider,
+  type Registry,
+} from '@lumaro/core';
 import { areaCheckProvider } from '../state/area-check/area-check-entries';
 import { homeFeedAheadProvider } from '../state/catalog/home-feed-ahead';
 import { liveRefreshProvider } from '../state/shared/live-refresh';
@@ -14,7 +23,7 @@ async function lockPortrait(): Promise<void> {
   }
 }
 
-/** Everything before the first real frame: portrait only, Firebase if it can start, and the registry. */
+/** Everything before the first real frame: portrait only, Firebase if it can start, the registry, the theme and the language. */
 export async function main(): Promise<Registry> {
   const platform = defaultPlatform();
   await lockPortrait();
@@ -32,5 +41,7 @@ export async function main(): Promise<Registry> {
   registry.get(liveRefreshProvider);
   // The first frame is drawn in the theme the shopper chose, not in the device's for a moment before it.
   await registry.get(themeChoiceProvider).ready;
+  // Nor in English for a moment before the shopper's language.
+  await registry.get(languageSettingProvider).ready;
   return registry;
 }

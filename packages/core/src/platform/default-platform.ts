@@ -1,6 +1,7 @@
 import { platformFirebase } from '../firebase/platform-firebase';
 import { appStateLifecycle } from './app-state-lifecycle';
 import { deviceInfoSource } from './device-info-source';
+import { deviceLanguages } from './device-language-source';
 import { deviceSecureStore } from './device-secure-store';
 import type { LmPlatform } from './lm-platform';
 import { packageInfoSource } from './package-info-source';
@@ -13,6 +14,7 @@ export function defaultPlatform(): LmPlatform {
   return {
     secureStore: deviceSecureStore,
     deviceInfo: deviceInfoSource,
+    languages: deviceLanguages,
     packageInfo: packageInfoSource,
     randomBytes: secureRandomBytes,
     firebase: platformFirebase,

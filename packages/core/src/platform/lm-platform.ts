@@ -1,6 +1,7 @@
 import type { LmFirebase } from '../firebase/lm-firebase';
 import type { AppLifecycle } from './app-lifecycle';
 import type { DeviceInfoSource } from './device-info';
+import type { DeviceLanguages } from './device-languages';
 import type { PackageInfoSource } from './package-info';
 import type { RandomBytes } from './random-bytes';
 import type { Reachability } from './reachability';
@@ -11,6 +12,8 @@ import type { SmsCodes } from './sms-codes';
 export interface LmPlatform {
   readonly secureStore: SecureStore;
   readonly deviceInfo: DeviceInfoSource;
+  /** The languages the device is set to; the app follows the first it speaks until the shopper chooses one. */
+  readonly languages: DeviceLanguages;
   readonly packageInfo: PackageInfoSource;
   readonly randomBytes: RandomBytes;
   readonly firebase: LmFirebase;

@@ -19,6 +19,7 @@ export function memoryPlatform(parts: Partial<LmPlatform> = {}): LmPlatform {
   return {
     secureStore: new MemorySecureStore(),
     deviceInfo: fixedDeviceInfo(),
+    languages: () => ['en-IN'],
     packageInfo: { packageInfo: async () => ({ version: '1.0.0', buildNumber: '1', packageName: 'com.lumaro.customer' }) },
     randomBytes: async (count) => crypto.getRandomValues(new Uint8Array(count)),
     firebase: notConfiguredFirebase,

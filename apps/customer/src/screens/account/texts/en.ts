@@ -1,0 +1,25 @@
+/** The account pages' texts in English, the texts the app has always shown. */
+export const en = {
+  title: 'Account',
+  hello: 'Hello!',
+  openProfile: 'Open profile',
+  editProfile: 'Edit profile',
+  wallet: 'Wallet',
+  points: 'Points',
+  menu: {
+    orders: 'My orders',
+    wishlist: 'My wishlist',
+    addresses: 'Saved addresses',
+    rewards: 'Rewards & referral',
+    notifications: 'Notifications',
+    support: 'Help & support',
+    callUs: 'Call us',
+    about: 'About us & licences',
+    privacy: 'Privacy policy',
+    terms: 'Terms & conditions',
+    refunds: 'Refund & cancellation policy',
+  },
+  language: 'Language',
+  theme: { title: 'Theme', system: 'System', light: 'Light', dark: 'Dark' },
+  logOut: { button: 'Log out', title: 'Log out?', cancel: 'Cancel', confirm: 'Log out' },
+} as const;

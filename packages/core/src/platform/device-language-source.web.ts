@@ -1,0 +1,3 @@
+import type { DeviceLanguages } from './device-languages';
+
+export const deviceLanguages = (() => (typeof navigator === 'undefined' ? [] : navigator.languages)) satisfies DeviceLanguages;
