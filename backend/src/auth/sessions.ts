@@ -18,8 +18,11 @@ const revokedMessages: Record<RevokeReason, string> = {
   STORE: 'Your session was ended by the store. Please sign in again.',
 };
 
-const sessionRevoked = (reason: string | null) =>
-  new DomainError(401, revokedMessages[(reason ?? 'STORE') as RevokeReason] ?? revokedMessages.STORE, 'SESSION_REVOKED');
+/** The reason travels with the message, so that an app can say why in the shopper's own language. */
+function sessionRevoked(reason: string | null): DomainError {
+  const known = reason !== null && Object.hasOwn(revokedMessages, reason) ? (reason as RevokeReason) : 'STORE';
+  return new DomainError(401, revokedMessages[known], 'SESSION_REVOKED', { reason: known });
+}
 
 export function accountDisabled(c: CustomerRow): DomainError {
   return new DomainError(403, 'Your account has been disabled by the store.', 'ACCOUNT_DISABLED', {

@@ -164,3 +164,4 @@ export { accountBlockProvider, networkStatusProvider } from './gates/gate-entrie
 export { useAccountBlock, useNetworkStatus } from './gates/gate-hooks';
 export { appUpdateTarget, openAppUpdate } from './app-update/open-app-update';
 export * from './views';
+export { coreTexts } from './texts/core-texts';

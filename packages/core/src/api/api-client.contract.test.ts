@@ -283,14 +283,15 @@ describe('app-wide verdicts', () => {
     expect(hooks.updateRequired).toHaveBeenCalledWith(body);
   });
 
+  const disabled = 'Your account has been disabled by the store.';
   it.each([
-    { name: 'with a reason', json: { code: 'ACCOUNT_DISABLED', reason: 'Unpaid orders', message: 'Disabled' }, want: [['Unpaid orders']] },
-    { name: 'without a reason', json: { code: 'ACCOUNT_DISABLED', message: 'Disabled' }, want: [[null]] },
-    { name: 'for another refusal', json: { code: 'FORBIDDEN', message: 'Disabled' }, want: [] },
+    { name: 'with a reason', json: { code: 'ACCOUNT_DISABLED', reason: 'Unpaid orders', message: disabled }, want: [['Unpaid orders']] },
+    { name: 'without a reason', json: { code: 'ACCOUNT_DISABLED', message: disabled }, want: [[null]] },
+    { name: 'for another refusal', json: { code: 'FORBIDDEN', message: disabled }, want: [] },
   ])('reports a disabled account $name', async ({ json, want }) => {
     server.routes['GET /cart'] = () => ({ status: 403, json });
     const { client, hooks } = await clientWith(null);
-    expect((await failureOf(client.get('/cart'))).message).toBe('Disabled');
+    expect((await failureOf(client.get('/cart'))).message).toBe(disabled);
     expect(hooks.accountDisabled.mock.calls).toEqual(want);
   });
 

@@ -6,7 +6,9 @@ import { clientAppHeader, type LmConfig } from '../config';
 import { LmDevice, type DevicePlatform } from '../device';
 import { isJsonMap, textOf, type JsonMap } from '../json';
 import type { LmPlatform } from '../platform/lm-platform';
+import { coreTexts } from '../texts/core-texts';
 import { ApiException } from './api-exception';
+import { serverFailureText } from './server-failure-text';
 import { failureWithoutReply } from './http-failure';
 import { appendFile } from './append-file';
 import type { LocalFile } from './multipart-part';
@@ -23,7 +25,6 @@ declare module 'axios' {
 const uploadSendTimeoutMs = 60_000;
 
 // The picked file went away before it could be read (its cache was cleared).
-const unreadableFileMessage = 'The file could not be read. Please pick it again.';
 
 let revokedMessage: string | null = null;
 
@@ -131,7 +132,7 @@ export class ApiClient {
     try {
       await appendFile(form, 'file', file);
     } catch {
-      throw new ApiException(unreadableFileMessage);
+      throw new ApiException(coreTexts.t('errors.unreadableFile'));
     }
     const reportProgress = onProgress && ((event: AxiosProgressEvent) => event.progress !== undefined && onProgress(event.progress));
     return this._wrap(this.http.post('/uploads', form, { timeout: uploadSendTimeoutMs, onUploadProgress: reportProgress }));
@@ -182,7 +183,7 @@ export class ApiClient {
     }
     if (status === 401 && isJsonMap(body) && code === 'SESSION_REVOKED') {
       await this.tokenStore.clear();
-      revokedMessage = body.message == null ? null : textOf(body.message);
+      revokedMessage = serverFailureText(body);
       this.onLoggedOut?.();
       throw error;
     }

@@ -1,9 +1,10 @@
 import { asMap, type JsonMap } from '../json';
 import { listOrThrow } from '../strict-list';
+import { coreTexts } from '../texts/core-texts';
 import { ApiException } from './api-exception';
 
 // The shopper sees this text in an error view; the broken reply itself (perhaps a whole HTML page) is no use to them.
-const brokenReply = (): Error => new ApiException('Something went wrong. Please try again.');
+const brokenReply = (): Error => new ApiException(coreTexts.t('errors.generic'));
 
 /** The elements of a reply that must be a list; anything else fails the call, so a screen shows an error rather than an empty list. */
 export function listReplyValues(reply: unknown): unknown[] {

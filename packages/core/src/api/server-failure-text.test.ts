@@ -1,0 +1,49 @@
+import { setLmLanguage, type LmLanguage } from '@lumaro/ui/i18n';
+import { serverFailureText } from './server-failure-text';
+
+afterEach(() => setLmLanguage('en'));
+
+const inEach = (body: Record<string, unknown>) =>
+  (['en', 'hi', 'mr'] as LmLanguage[]).map((language) => {
+    setLmLanguage(language);
+    return serverFailureText(body);
+  });
+
+describe('the text of a server failure', () => {
+  it.each([
+    {
+      name: 'a code the app knows, in its own words',
+      body: { code: 'COUPON_INVALID', message: 'This coupon code is not valid.' },
+      shown: ['This coupon code is not valid.', 'यह कूपन कोड सही नहीं है।', 'हा कूपन कोड बरोबर नाही.'],
+    },
+    {
+      name: 'a known code whatever the server words it as',
+      body: { code: 'CART_EMPTY', message: 'Le panier est vide' },
+      shown: ['Your cart is empty', 'आपका कार्ट खाली है', 'तुमचं कार्ट रिकामं आहे'],
+    },
+    {
+      name: 'a revoked session by why it ended',
+      body: { code: 'SESSION_REVOKED', reason: 'REFRESH_REUSED', message: 'Ended' },
+      shown: [
+        'For your security this session was ended. Please sign in again.',
+        'आपकी सुरक्षा के लिए यह सेशन बंद कर दिया गया। कृपया फिर से साइन इन करें।',
+        'तुमच्या सुरक्षेसाठी हे सेशन बंद केलं. कृपया पुन्हा साइन इन करा.',
+      ],
+    },
+    {
+      name: "a revoked session without a reason, in the server's words",
+      body: { code: 'SESSION_REVOKED', message: 'Signed in on another phone' },
+      shown: ['Signed in on another phone', 'Signed in on another phone', 'Signed in on another phone'],
+    },
+    {
+      name: "a code the app does not know, in the server's words with its names and figures",
+      body: { code: 'OUT_OF_AREA', message: 'Camp does not deliver to this address. Please choose another address or pick up.' },
+      shown: Array(3).fill('Camp does not deliver to this address. Please choose another address or pick up.'),
+    },
+    { name: 'no code', body: { message: 'Out of stock' }, shown: ['Out of stock', 'Out of stock', 'Out of stock'] },
+    { name: 'a code named like an object key', body: { code: 'toString', message: 'Odd' }, shown: ['Odd', 'Odd', 'Odd'] },
+    { name: 'nothing to show', body: { code: 'NOT_FOUND' }, shown: [null, null, null] },
+  ])('is $name', ({ body, shown }) => {
+    expect(inEach(body)).toEqual(shown);
+  });
+});
