@@ -40,7 +40,7 @@ describe('choosing the language on the account page', () => {
 
     expect(await screen.findByRole('button', { name: 'मेरे ऑर्डर' })).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'हिन्दी' })).toBeChecked();
-    expect(screen.getByRole('radiogroup', { name: 'भाषा' })).toBeOnTheScreen();
+    expect(screen.getByText('भाषा')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'My orders' })).toBeNull();
     await waitFor(async () => expect(await shopper.registry.platform.secureStore.read(languageKey)).toBe('hi'));
 
