@@ -96,3 +96,32 @@ test('logout asks first, lands on the login page, and the next shopper sees noth
   await page.getByRole('button', { name: 'Saved addresses' }).click();
   await expect(page.getByText('No saved addresses')).toBeVisible();
 });
+
+test('the language chosen on the account page redraws the open page at once, keeps the cart and outlives a reload', async ({ page, request }) => {
+  await signInToPickupHome(page, request);
+  const [pack] = await plentifulPacks(request, 1);
+  await shopApi(page, request).post('/cart/items', { variantId: pack.variantId, quantity: 2 });
+  await page.reload();
+  await expect(page.getByRole('tab', { name: /Cart/ })).toContainText('2');
+  await openAccountTab(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  const reloads: string[] = [];
+  page.on('framenavigated', (frame) => frame === page.mainFrame() && reloads.push(frame.url()));
+
+  await page.getByRole('radio', { name: 'हिन्दी' }).click();
+  await expect(page.getByRole('button', { name: 'मेरे ऑर्डर' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'My orders' })).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: 'हिन्दी', checked: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  expect(reloads).toEqual([]);
+  await expect(page.getByRole('tab', { name: /Cart/ })).toContainText('2');
+  await page.screenshot({ path: test.info().outputPath('account-in-hindi.png') });
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'मेरे ऑर्डर' })).toBeVisible();
+  await page.getByRole('radio', { name: 'मराठी' }).click();
+  await expect(page.getByRole('button', { name: 'माझ्या ऑर्डर' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
+  await page.getByRole('radio', { name: 'English' }).click();
+  await expect(page.getByRole('button', { name: 'My orders' })).toBeVisible();
+});
