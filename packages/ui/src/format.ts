@@ -9,6 +9,7 @@ import type { LmLanguage } from './i18n/languages';
 import { dateFormat, decimalFormat, relativeFormat } from './intl-formats';
 import type { LmColorRoles } from './theme/colors';
 import { toneColor, type LmTone } from './theme/tones';
+import { en } from './texts/en';
 import { uiTexts } from './texts/ui-texts';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -149,27 +150,12 @@ export function greeting(now: Date = new Date()): string {
   return uiTexts.t('greeting.evening');
 }
 
-const STATUS_KEYS = [
-  'PLACED',
-  'PAYMENT_PENDING',
-  'CONFIRMED',
-  'PICKING',
-  'PACKING',
-  'READY',
-  'OUT_FOR_DELIVERY',
-  'READY_FOR_COLLECTION',
-  'DELIVERED',
-  'DELIVERY_FAILED',
-  'COLLECTED',
-  'CANCELLED',
-  'REFUNDED',
-] as const;
-type KnownStatus = (typeof STATUS_KEYS)[number];
+type KnownStatus = keyof typeof en.orderStatus;
 
 /** Every order status the app has a label for, in the order an order meets them. */
-export const knownOrderStatuses: readonly string[] = STATUS_KEYS;
+export const knownOrderStatuses: readonly string[] = Object.keys(en.orderStatus);
 
-const isKnownStatus = (status: string): status is KnownStatus => (STATUS_KEYS as readonly string[]).includes(status);
+const isKnownStatus = (status: string): status is KnownStatus => Object.hasOwn(en.orderStatus, status);
 
 /** The display label of an order status; a status the app does not know is shown as it came. */
 export function orderStatusLabel(status: string): string {

@@ -25,8 +25,8 @@ export const en = {
     years_one: '{{count}} year ago',
     years_other: '{{count}} years ago',
   },
+  statusChip: 'Status: {{label}}',
   orderStatus: {
-    chip: 'Status: {{label}}',
     PLACED: 'Placed',
     PAYMENT_PENDING: 'Payment Pending',
     CONFIRMED: 'Confirmed',

@@ -28,8 +28,8 @@ export const hi: LmTranslation<typeof en> = {
     years_one: '{{count}} वर्ष पहले',
     years_other: '{{count}} वर्ष पहले',
   },
+  statusChip: 'स्थिति: {{label}}',
   orderStatus: {
-    chip: 'स्थिति: {{label}}',
     PLACED: 'ऑर्डर हो गया',
     PAYMENT_PENDING: 'भुगतान बाकी',
     CONFIRMED: 'कन्फ़र्म',

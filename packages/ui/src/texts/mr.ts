@@ -28,8 +28,8 @@ export const mr: LmTranslation<typeof en> = {
     years_one: '{{count}} वर्षापूर्वी',
     years_other: '{{count}} वर्षांपूर्वी',
   },
+  statusChip: 'स्थिती: {{label}}',
   orderStatus: {
-    chip: 'स्थिती: {{label}}',
     PLACED: 'ऑर्डर झाली',
     PAYMENT_PENDING: 'पेमेंट बाकी',
     CONFIRMED: 'कन्फर्म',

@@ -16,7 +16,7 @@ export function LmStatusChip({ status }: { status: string }) {
   return (
     <View
       accessible
-      accessibilityLabel={t('orderStatus.chip', { label })}
+      accessibilityLabel={t('statusChip', { label })}
       style={[styles.chip, { backgroundColor: strong ? colors.brand : withOpacity(color, LM_TINT_OPACITY) }]}
     >
       <Text style={[styles.text, { color: strong ? colors.accent : color }]}>{label}</Text>
