@@ -14,9 +14,11 @@ export interface BackendOptions {
   seedProducts?: number;
 }
 
-/** The development backend as `npm start` runs it, on a fresh data folder of its own. */
+/**
+ * The development backend as `npm start` runs it, on a fresh data folder of its own. TypeScript is loaded into the
+ * backend's own process (rather than by a tsx process that starts it), so that the process started is the backend.
+ */
 export async function startBackend({ repo, work, name, port, webRoot, seedProducts }: BackendOptions): Promise<Backend> {
-  const tsx = join(repo, 'node_modules', 'tsx', 'dist', 'cli.mjs');
   const env: Record<string, string> = {
     LM_HOST: '127.0.0.1',
     LM_PORT: String(port),
@@ -25,10 +27,10 @@ export async function startBackend({ repo, work, name, port, webRoot, seedProduc
     LM_SEED_PRODUCTS: String(seedProducts ?? 0),
   };
   if (webRoot) env.LM_WEB_ROOT = webRoot;
-  const process = start(globalThis.process.execPath, [tsx, 'backend/src/main.ts'], { cwd: repo, env, log: logFile(work, name) });
+  const process = start(globalThis.process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], { cwd: repo, env, log: logFile(work, name) });
   const url = `http://127.0.0.1:${port}`;
   await waitForUrl(`${url}/api/v1/health`, 120_000);
-  return { url, stop: () => process.stop() };
+  return { url, pid: process.pid, stop: () => process.stop() };
 }
 
 const post = async (url: string, body: unknown, token?: string) => {

@@ -94,14 +94,22 @@ export interface Scrolled {
   shown: number;
   /** The most product tiles in the page at any moment. */
   mostTiles: number;
-  /** The longest task the page's main thread ran while scrolling. */
+  /** The longest task the page's main thread ran while scrolling; 0 when none reached the browser's 50 ms floor. */
   longestTaskMs: number;
+  /** Frames drawn while scrolling, and frames that should have been drawn between them and were not. */
+  frames: number;
+  droppedFrames: number;
 }
 
-/** Counts product tiles (buttons named "{name}, {pack}, {price}") and notes long tasks, from inside the page. */
+/**
+ * Counts product tiles (buttons named "{name}, {pack}, {price}"), notes long tasks, and from the start of the watch
+ * times every animation frame: a gap of more than one frame's interval (the shortest gap seen, as the display
+ * paces frames) stands for the frames that were due in it and not drawn. Long tasks are only reported from 50 ms.
+ */
 const watchTiles = `(() => {
   window.__mostTiles = 0;
   window.__longestTask = 0;
+  window.__frameGaps = [];
   const tiles = () => [...document.querySelectorAll('[role="button"][aria-label]')].filter((e) => /, ₹[\\d,.]+$/.test(e.getAttribute('aria-label'))).length;
   setInterval(() => { window.__mostTiles = Math.max(window.__mostTiles, tiles()); }, 100);
   window.__watchTasks = () => {
@@ -109,6 +117,19 @@ const watchTiles = `(() => {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.__longestTask = Math.max(window.__longestTask, e.duration);
     }).observe({ type: 'longtask' });
+    let last = null;
+    const frame = (t) => {
+      if (last !== null) window.__frameGaps.push(t - last);
+      last = t;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  window.__frames = () => {
+    const gaps = window.__frameGaps;
+    const interval = Math.min(...gaps);
+    const dropped = gaps.reduce((n, gap) => n + Math.max(0, Math.round(gap / interval) - 1), 0);
+    return [gaps.length, dropped];
   };
 })();`;
 
@@ -144,8 +165,12 @@ export async function scrollToEnd(browser: Browser, origin: string, storage: Rec
       await page.waitForTimeout(30);
     }
     await page.waitForTimeout(500);
-    const [mostTiles, longestTaskMs] = (await page.evaluate('[window.__mostTiles, window.__longestTask]')) as [number, number];
-    return { shown: Math.min(pages * 20, total), mostTiles, longestTaskMs };
+    const [mostTiles, longestTaskMs, [frames, droppedFrames]] = (await page.evaluate('[window.__mostTiles, window.__longestTask, window.__frames()]')) as [
+      number,
+      number,
+      [number, number],
+    ];
+    return { shown: Math.min(pages * 20, total), mostTiles, longestTaskMs, frames, droppedFrames };
   } finally {
     await context.close();
   }

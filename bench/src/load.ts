@@ -3,6 +3,8 @@ import autocannon from 'autocannon';
 export interface LoadFigures {
   p50: number;
   p99: number;
+  /** The slowest answer. */
+  max: number;
   perSecond: number;
   /** Mean time of one request, from how many were answered in the time. */
   meanMs: number;
@@ -18,6 +20,7 @@ export async function load(url: string, connections: number, seconds: number, he
   return {
     p50: r.latency.p50,
     p99: r.latency.p99,
+    max: r.latency.max,
     perSecond,
     meanMs: (1000 * connections) / perSecond,
     timeouts: r.timeouts,

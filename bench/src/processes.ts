@@ -1,11 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createWriteStream } from 'node:fs';
+import { createWriteStream, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** Everything the bench started, so that it stops exactly those processes, and all of them, whatever happens. */
 const running = new Set<ChildProcess>();
 
 export interface Started {
+  pid: number;
   stop(): Promise<void>;
 }
 
@@ -25,6 +26,7 @@ export function start(command: string, args: string[], { cwd, env, log }: StartO
   running.add(child);
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   return {
+    pid: child.pid ?? 0,
     async stop() {
       if (child.exitCode === null && child.signalCode === null && child.pid) {
         try {
@@ -76,6 +78,13 @@ export async function waitForUrl(url: string, timeoutMs: number): Promise<void> 
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
+}
+
+/** The memory a running process holds (its resident set), from the kernel's account of it. */
+export function residentBytes(pid: number): number {
+  const kb = /^VmRSS:\s+(\d+) kB$/m.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1];
+  if (!kb) throw new Error(`no resident size for process ${pid}`);
+  return Number(kb) * 1024;
 }
 
 export const logFile = (dir: string, name: string) => join(dir, `${name}.log`);

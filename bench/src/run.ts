@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { shopperWithCart, signedInStorage, startBackend, type Backend } from './backend';
 import { firstOpen, launch, median, scrollToEnd, type FirstOpen } from './browser';
 import { load, type LoadFigures } from './load';
-import { logFile, run, start, stopEverything, waitForUrl } from './processes';
+import { logFile, residentBytes, run, start, stopEverything, waitForUrl } from './processes';
 import { printTable, type Row } from './table';
 import { picturesLoaded, visits, type SignedInStorage, type Visits } from './visits';
 
@@ -15,8 +15,10 @@ const repo = resolve(__dirname, '..', '..');
 const basePort = Number(process.env.LM_BENCH_PORT ?? 4290);
 const SECONDS = Number(process.env.LM_BENCH_SECONDS ?? 10);
 const OPENS = 10;
-/** Which groups of rows to measure (load, growth, browser, visits, scroll, android); all of them unless told. */
-const groups = new Set((process.env.LM_BENCH_ROWS ?? 'load,growth,browser,visits,scroll,android').split(','));
+/** Connections of the crowded reads. */
+const CROWD = 500;
+/** Which groups of rows to measure (load, crowd, growth, browser, visits, scroll, android); all of them unless told. */
+const groups = new Set((process.env.LM_BENCH_ROWS ?? 'load,crowd,growth,browser,visits,scroll,android').split(','));
 /** The scrolled list: the largest category of a catalogue of this size holds over 2,000 products. */
 const SCROLL_CATALOGUE = 20_000;
 const SCROLLED = 2_000;
@@ -35,6 +37,7 @@ const reads = [
 const fmt = (n: number, digits = 0) => n.toLocaleString('en-US', { maximumFractionDigits: digits, minimumFractionDigits: digits });
 const ms = (n: number) => `${fmt(n, n < 10 ? 2 : 1)} ms`;
 const kb = (n: number) => `${fmt(n)} B`;
+const mb = (n: number) => `${fmt(n / 2 ** 20, 1)} MiB`;
 
 /** Exports a build of an Expo app for one platform into a folder, with the build settings given. */
 async function exportApp(platform: 'web' | 'android', work: string, name: string, cwd: string, out: string, env: Record<string, string>) {
@@ -106,35 +109,79 @@ async function androidRows(work: string): Promise<Row[]> {
   ];
 }
 
-async function loadRows(ours: Backend, token: string, work: string): Promise<Row[]> {
-  const headers = (signedIn: boolean): Record<string, string> => (signedIn ? { Authorization: `Bearer ${token}` } : {});
-  // The reference replies with the very bytes the backend gave for each read.
+const authorised = (token: string, signedIn: boolean): Record<string, string> => (signedIn ? { Authorization: `Bearer ${token}` } : {});
+
+/** The static reference, on the port after the backend's: node:http replying with the very bytes the backend gave for each read. */
+async function startReference(ours: Backend, token: string, work: string): Promise<{ url: string; stop(): Promise<void> }> {
   const bodies: Record<string, string> = {};
-  for (const r of reads) bodies[r.path] = await (await fetch(ours.url + r.path, { headers: headers('signedIn' in r) })).text();
+  for (const r of reads) bodies[r.path] = await (await fetch(ours.url + r.path, { headers: authorised(token, 'signedIn' in r) })).text();
   const file = join(work, 'static-replies.json');
   writeFileSync(file, JSON.stringify(bodies));
-  const port = basePort + 1;
+  const url = `http://127.0.0.1:${basePort + 1}`;
   const tsx = join(repo, 'node_modules', 'tsx', 'dist', 'cli.mjs');
-  const reference = start(process.execPath, [tsx, join(__dirname, 'static-server.ts'), String(port), file], { cwd: repo, log: logFile(work, 'static') });
-  await waitForUrl(`http://127.0.0.1:${port}${reads[0].path}`, 30_000);
+  const reference = start(process.execPath, [tsx, join(__dirname, 'static-server.ts'), String(basePort + 1), file], { cwd: repo, log: logFile(work, 'static') });
+  await waitForUrl(url + reads[0].path, 30_000);
+  return { url, stop: () => reference.stop() };
+}
+
+async function loadRows(ours: Backend, token: string, work: string): Promise<Row[]> {
+  const reference = await startReference(ours, token, work);
   const rows: Row[] = [];
   try {
     for (const r of reads) {
-      const a = await load(ours.url + r.path, 100, SECONDS, headers('signedIn' in r));
-      const b = await load(`http://127.0.0.1:${port}${r.path}`, 100, SECONDS);
-      const ok = a.timeouts === 0 && a.errors === 0 && a.non2xx === 0 && a.perSecond * 10 >= b.perSecond && a.p99 <= 10 * b.p99;
+      const a = await load(ours.url + r.path, 100, SECONDS, authorised(token, 'signedIn' in r));
+      const b = await load(reference.url + r.path, 100, SECONDS);
+      // What the home screen and the cart read come within a quarter of a static reply's throughput; the rest a tenth.
+      const share = r.name === 'home' || r.name === 'cart' ? 4 : 10;
+      const ok = a.timeouts === 0 && a.errors === 0 && a.non2xx === 0 && a.perSecond * share >= b.perSecond && a.p99 <= 10 * b.p99;
       rows.push({
         measure: `${r.name}, 100 connections, ${SECONDS} s`,
         ours: `${fmt(a.perSecond)} req/s, p50 ${ms(a.p50)}, p99 ${ms(a.p99)}, ${a.timeouts} timeouts, ${a.errors + a.non2xx} errors`,
         reference: `${fmt(b.perSecond)} req/s, p50 ${ms(b.p50)}, p99 ${ms(b.p99)}`,
         ratio: `÷${fmt(b.perSecond / a.perSecond, 1)} throughput, ×${fmt(a.p99 / Math.max(b.p99, 1), 1)} p99`,
-        target: 'no timeouts or errors, ≥ ÷10, ≤ ×10',
+        target: `no timeouts or errors, ≥ ÷${share}, ≤ ×10`,
         met: ok,
       });
     }
   } finally {
     await reference.stop();
   }
+  return rows;
+}
+
+/**
+ * Home, search and cart with 500 shoppers at once, each waiting for its answer: every one answered, none after
+ * long, and the backend's memory afterwards near what it held at rest before.
+ */
+async function crowdRows(ours: Backend, token: string, work: string): Promise<Row[]> {
+  const idle = residentBytes(ours.pid);
+  const reference = await startReference(ours, token, work);
+  const rows: Row[] = [];
+  try {
+    for (const r of reads.filter((read) => ['home', 'search "milk"', 'cart'].includes(read.name))) {
+      const a = await load(ours.url + r.path, CROWD, SECONDS, authorised(token, 'signedIn' in r));
+      const b = await load(reference.url + r.path, CROWD, SECONDS);
+      rows.push({
+        measure: `${r.name}, ${CROWD} connections, ${SECONDS} s`,
+        ours: `${fmt(a.perSecond)} req/s, p50 ${ms(a.p50)}, p99 ${ms(a.p99)}, max ${ms(a.max)}, ${a.timeouts} timeouts, ${a.errors + a.non2xx} errors`,
+        reference: `${fmt(b.perSecond)} req/s, p50 ${ms(b.p50)}, p99 ${ms(b.p99)}, max ${ms(b.max)}`,
+        ratio: `×${fmt(a.p99 / Math.max(b.p99, 1), 1)} p99`,
+        target: 'no timeouts or errors, ≤ ×10 p99, max ≤ 1 s',
+        met: a.timeouts === 0 && a.errors === 0 && a.non2xx === 0 && a.p99 <= 10 * b.p99 && a.max <= 1000,
+      });
+    }
+  } finally {
+    await reference.stop();
+  }
+  const after = residentBytes(ours.pid);
+  rows.push({
+    measure: `backend memory after the ${CROWD}-connection runs`,
+    ours: `${mb(after)} resident`,
+    reference: `at rest before them: ${mb(idle)}`,
+    ratio: `×${fmt(after / idle, 2)}`,
+    target: '≤ ×1.5',
+    met: after <= 1.5 * idle,
+  });
   return rows;
 }
 
@@ -304,7 +351,8 @@ async function scrollRow(work: string, appWeb: string): Promise<Row> {
     const s = await scrollToEnd(browser, large.url, await signedInStorage(large, '+919000000003'), c.name, total);
     return {
       measure: `scrolling ${fmt(total)} products ("${c.name}") to the end`,
-      ours: `${fmt(s.mostTiles)} tiles mounted at most, longest main-thread task ${ms(s.longestTaskMs)}`,
+      // The browser reports no task under 50 ms, so none reported says only that none took that long.
+      ours: `${fmt(s.mostTiles)} tiles mounted at most, longest main-thread task ${s.longestTaskMs > 0 ? ms(s.longestTaskMs) : '< 50 ms'}, ${fmt(s.droppedFrames)} of ${fmt(s.frames + s.droppedFrames)} frames dropped`,
       reference: `${fmt(s.shown)} products read page by page`,
       ratio: '',
       target: `< 100 tiles, no task > 200 ms, ≥ ${fmt(SCROLLED)} products`,
@@ -356,6 +404,8 @@ async function main() {
         rows.push({ measure: what, ours: `not measured: ${message}`, reference: '', ratio: '', target: '', met: false });
       }
     };
+    // The crowd comes first, so that the backend's memory at rest is measured before any load has been on it.
+    await measure('crowd', `Home, search and cart at ${CROWD} connections`, () => crowdRows(ours, token, work));
     await measure('load', 'Catalogue reads under load', () => loadRows(ours, token, work));
     await measure('growth', 'Catalogue reads at one connection, demo size and large', () => growthRows(ours, token, work));
     const signedIn = await signedInStorage(ours, '+919000000004');
