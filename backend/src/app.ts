@@ -3,6 +3,7 @@ import type { AppContext } from './context/app-context';
 import { DomainError } from './errors';
 import { allowDevelopmentOrigins } from './http/cors';
 import { closeAfterAnswer, refuseDeclaredLargeBodies } from './http/refused-bodies';
+import { takeTurns } from './http/turns';
 import { gateOldBuilds } from './http/version-gate';
 import { serveWebRoot } from './http/web-root';
 import { registerApiRoutes } from './routes';
@@ -41,6 +42,8 @@ export async function buildApp(ctx: AppContext): Promise<FastifyInstance> {
     return reply.code(500).send({ message: 'Something went wrong on our side. Please try again.' });
   });
 
+  // Before every other hook, so that a request waiting for its turn has had nothing done for it yet.
+  takeTurns(app);
   // Registered before the update gate, so that its refusals carry the CORS headers as well.
   if (ctx.settings.devMode) await allowDevelopmentOrigins(app, ctx.settings.webOrigin);
   gateOldBuilds(app, ctx);
