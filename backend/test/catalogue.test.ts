@@ -162,6 +162,30 @@ describe('catalogue', () => {
     expect(feed.deals.every((c) => lead(c).price < lead(c).mrp)).toBe(true);
   });
 
+  it('sends the home feed as JSON, its rails in their order, each shopper\'s own "Buy again" in its place', async () => {
+    const feedOf = async (who: Shopper | null) => {
+      const res = await fetch(`${server.url}/api/v1/catalog/home?branchId=1`, { headers: who ? { Authorization: `Bearer ${who.token}` } : {} });
+      const text = await res.text();
+      return { type: res.headers.get('content-type'), length: Number(res.headers.get('content-length')), text, body: JSON.parse(text) as { banners: { subtitle: string | null }[]; recentlyBought: Card[] } };
+    };
+    const anonymous = await feedOf(null);
+    const nothingBought = await feedOf(ben);
+    pastOrder(server, ana.userId, 'DELIVERED', [firstVariantOf(server, 31)]);
+    const bought = await feedOf(ana);
+    const order = ['banners', 'bannersMiddle', 'bannersBottom', 'categories', 'deals', 'bestSellers', 'recommended', 'recentlyBought', 'newArrivals'];
+    for (const feed of [anonymous, nothingBought, bought]) {
+      expect(feed.type).toBe('application/json; charset=utf-8');
+      expect(feed.length).toBe(Buffer.byteLength(feed.text));
+      expect(Object.keys(feed.body)).toEqual(order);
+    }
+    expect(nothingBought.text).toBe(anonymous.text);
+    expect(bought.body.recentlyBought.map((c) => c.id)).toContain(31);
+    // Having ordered, the shopper is no longer offered the first-order coupon's banner; the rest is the same feed.
+    const firstOrderOffer = (b: { subtitle: string | null }) => b.subtitle?.includes('WELCOME100') === true;
+    expect(anonymous.body.banners.some(firstOrderOffer)).toBe(true);
+    expect({ ...bought.body, recentlyBought: [] }).toEqual({ ...anonymous.body, banners: anonymous.body.banners.filter((b) => !firstOrderOffer(b)) });
+  });
+
   it('answers banners by placement, with their links', async () => {
     const cart = await get<{ title: string; imageUrl: string | null; productId: number | null }[]>('/catalog/banners?branchId=1&placement=CART');
     expect(cart.body.some((b) => b.imageUrl === null)).toBe(true);

@@ -39,9 +39,14 @@ export function bannersFor(ctx: AppContext, origin: string, placement: Placement
 const FIRST_ORDER_BANNERS = `SELECT b.id FROM banners b JOIN coupons c ON c.first_order_only = 1
   AND b.title || ' ' || COALESCE(b.subtitle, '') LIKE '%' || c.code || '%'`;
 
+/** The banners kept from a shopper who has ordered: the first-order offers; none for anyone else. */
+export function bannersHiddenFrom(ctx: AppContext, customer: CustomerRow | null): ReadonlySet<number> {
+  if (!customer || !hasOrdered(ctx, customer.id)) return new Set();
+  return new Set(statement(ctx.db, FIRST_ORDER_BANNERS).pluck().all() as number[]);
+}
+
 /** A first-order offer is not shown to a shopper who has ordered; anonymous callers see every banner. */
 export function bannersOfferedTo<T extends { id: number }>(ctx: AppContext, customer: CustomerRow | null, banners: T[]): T[] {
-  if (!customer || !hasOrdered(ctx, customer.id)) return banners;
-  const firstOrderOnly = new Set(statement(ctx.db, FIRST_ORDER_BANNERS).pluck().all() as number[]);
-  return banners.filter((b) => !firstOrderOnly.has(b.id));
+  const hidden = bannersHiddenFrom(ctx, customer);
+  return hidden.size === 0 ? banners : banners.filter((b) => !hidden.has(b.id));
 }

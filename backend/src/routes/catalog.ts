@@ -4,7 +4,7 @@ import { optionalCustomer } from '../auth/sessions';
 import { bannersFor, bannersOfferedTo, PLACEMENTS } from '../catalog/banners';
 import { categoriesJson } from '../catalog/categories';
 import { productDetailJson } from '../catalog/detail';
-import { homeFeed } from '../catalog/home';
+import { homeFeedJson } from '../catalog/home';
 import { listProducts, SECTIONS, SORTS } from '../catalog/listing';
 import { searchSuggestions } from '../catalog/suggestions';
 import type { AppContext } from '../context/app-context';
@@ -54,9 +54,11 @@ export function registerCatalogRoutes(api: FastifyInstance, ctx: AppContext): vo
     return productDetailJson(ctx, requestOrigin(request), id, resolveBranchId(ctx, branchId));
   });
 
-  api.get('/catalog/home', async (request) => {
+  api.get('/catalog/home', async (request, reply) => {
     const { branchId } = parse(branchQuery, request.query);
-    return homeFeed(ctx, requestOrigin(request), resolveBranchId(ctx, branchId), optionalCustomer(ctx, request.headers.authorization));
+    const feed = homeFeedJson(ctx, requestOrigin(request), resolveBranchId(ctx, branchId), optionalCustomer(ctx, request.headers.authorization));
+    // Already JSON: sent as it is, with the type every JSON answer carries.
+    return reply.type('application/json; charset=utf-8').send(feed);
   });
 
   api.get('/catalog/banners', async (request) => {
