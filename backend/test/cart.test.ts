@@ -69,6 +69,28 @@ describe('cart', () => {
     expect(cart.items).toEqual([expect.objectContaining({ variantId, quantity: qty, price: 10000, lineTotal: 10000 * qty, available: 50 })]);
   });
 
+  it('prices with the branch and its zones as they are stored now, whoever changed them', async () => {
+    const s = await newShopper();
+    await s.send('POST', '/cart/items', { variantId, quantity: 2 });
+    const summary = async (orderType: string) => (await s.get<CartView>(`/cart?branchId=1&orderType=${orderType}`)).body.summary;
+    const zone = server.db.prepare('SELECT id, delivery_charge FROM delivery_zones WHERE branch_id = 1 ORDER BY priority, id LIMIT 1').get() as {
+      id: number;
+      delivery_charge: number;
+    };
+    expect(await summary('DELIVERY')).toMatchObject({ deliveryCharge: zone.delivery_charge });
+    expect(await summary('PICKUP')).toMatchObject({ minOrderAmount: 0 });
+    server.db.prepare('UPDATE delivery_zones SET delivery_charge = delivery_charge + 1000 WHERE id = ?').run(zone.id);
+    server.db.prepare('UPDATE branches SET min_pickup_amount = 30000 WHERE id = 1').run();
+    try {
+      expect(await summary('DELIVERY')).toMatchObject({ deliveryCharge: zone.delivery_charge + 1000 });
+      expect(await summary('PICKUP')).toMatchObject({ minOrderAmount: 30000 });
+    } finally {
+      server.db.prepare('UPDATE delivery_zones SET delivery_charge = ? WHERE id = ?').run(zone.delivery_charge, zone.id);
+      server.db.prepare('UPDATE branches SET min_pickup_amount = 0 WHERE id = 1').run();
+    }
+    expect(await summary('DELIVERY')).toMatchObject({ deliveryCharge: zone.delivery_charge });
+  });
+
   it('keeps a coupon that stopped applying, with the reason and no discount', async () => {
     const s = await newShopper();
     await s.send('POST', '/cart/items', { variantId, quantity: 3 });

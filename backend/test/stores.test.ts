@@ -67,6 +67,24 @@ describe('branches, slots and addresses', () => {
     expect(body.candidates[0]?.zone.name ?? null).toBe(zone);
   });
 
+  it('answers with the branches and zones as they are stored now, whoever changed them', async () => {
+    const branches = async () => (await call<{ id: number; isOpen: boolean; closedReason: string | null }[]>(server.url, 'GET', '/branches')).body;
+    const resolved = async () =>
+      (await call<{ candidates: { branch: { id: number }; zone: { name: string } }[] }>(server.url, 'GET', '/branches/resolve?lat=18.519&lng=73.857')).body
+        .candidates;
+    const [central] = await resolved();
+    server.db.prepare("UPDATE branches SET closed_reason = 'Stocktaking' WHERE id = ?").run(central.branch.id);
+    server.db.prepare("UPDATE delivery_zones SET name = 'Old town' WHERE branch_id = ? AND name = ?").run(central.branch.id, central.zone.name);
+    try {
+      expect((await branches()).find((b) => b.id === central.branch.id)).toMatchObject({ isOpen: false, closedReason: 'Stocktaking' });
+      expect((await resolved()).find((c) => c.branch.id === central.branch.id)?.zone.name).toBe('Old town');
+    } finally {
+      server.db.prepare('UPDATE branches SET closed_reason = NULL WHERE id = ?').run(central.branch.id);
+      server.db.prepare("UPDATE delivery_zones SET name = ? WHERE branch_id = ? AND name = 'Old town'").run(central.zone.name, central.branch.id);
+    }
+    expect(await resolved()).toEqual([central]);
+  });
+
   it('never puts a branch closed until further notice first, not even at night', async () => {
     const night = await startTestServer({ clock: () => Date.UTC(2026, 11, 20, 20, 0) });
     try {

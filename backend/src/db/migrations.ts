@@ -8,6 +8,7 @@ import { restockNoticesSchema } from './schema/restock-notices';
 import { searchOtherNamesSchema } from './schema/search-other-names';
 import { stockAlertsAndSubstitutionsSchema } from './schema/stock-alerts-and-substitutions';
 import { storeAndCartSchema } from './schema/store-and-cart';
+import { storeLayoutVersionSchema } from './schema/store-layout-version';
 
 /** A schema change; its id is recorded once applied, so an id never changes. */
 export interface Migration {
@@ -27,4 +28,5 @@ export const migrations: readonly Migration[] = [
   { id: '107-restock-notices', sql: restockNoticesSchema },
   { id: '108-push-device-sessions', sql: pushDeviceSessionsSchema },
   { id: '109-search-other-names', sql: searchOtherNamesSchema },
+  { id: '110-store-layout-version', sql: storeLayoutVersionSchema },
 ];

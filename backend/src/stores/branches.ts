@@ -1,7 +1,7 @@
 import type { AppContext } from '../context/app-context';
-import { statement } from '../db/statements';
 import { notFound } from '../errors';
 import { distanceMeters, insidePolygon, type LatLng } from '../geo/distance';
+import { storeLayout } from './layout';
 import { storeDate, storeInstant } from './store-time';
 
 export interface BranchRow {
@@ -34,11 +34,10 @@ export interface ZoneRow {
   priority: number;
 }
 
-export const listBranches = (ctx: AppContext): BranchRow[] =>
-  ctx.db.prepare('SELECT * FROM branches ORDER BY sort_order, id').all() as BranchRow[];
+export const listBranches = (ctx: AppContext): readonly BranchRow[] => storeLayout(ctx).branches;
 
 export function getBranch(ctx: AppContext, id: number): BranchRow {
-  const row = statement(ctx.db, 'SELECT * FROM branches WHERE id = ?').get(id) as BranchRow | undefined;
+  const row = storeLayout(ctx).byId.get(id);
   if (!row) throw notFound('This store was not found.');
   return row;
 }
@@ -86,8 +85,7 @@ function zoneContains(z: ZoneRow, branch: BranchRow, point: LatLng): boolean {
 }
 
 /** The branch's delivery zones, innermost first. */
-export const zonesOf = (ctx: AppContext, branchId: number) =>
-  statement(ctx.db, 'SELECT * FROM delivery_zones WHERE branch_id = ? ORDER BY priority, id').all(branchId) as ZoneRow[];
+export const zonesOf = (ctx: AppContext, branchId: number): readonly ZoneRow[] => storeLayout(ctx).zones.get(branchId) ?? [];
 
 /** The branch's zone that takes the point, its first (innermost) one winning. */
 export function zoneFor(ctx: AppContext, branch: BranchRow, point: LatLng): ZoneRow | null {
