@@ -116,13 +116,13 @@ export function endSessionOf(ctx: AppContext, refreshToken: string, ended: Ended
   if (row) revokeSession(ctx, row.session_id, 'LOGOUT', ended);
 }
 
-interface AccessRow {
+/** An access token's own fields and its session's, beside every field of the session's shopper. */
+interface AccessRow extends CustomerRow {
   expires_at: number;
   session_id: number;
   device_id: string | null;
   revoked_at: number | null;
   revoked_reason: string | null;
-  customer_id: number;
 }
 
 /**
@@ -147,11 +147,13 @@ export type Authorization = string | undefined;
 const bearerToken = (authorization: Authorization): string | null =>
   (typeof authorization === 'string' ? /^Bearer\s+(\S+)$/i.exec(authorization)?.[1] : null) ?? null;
 
+/** Every request of a signed-in shopper reads its token, session and shopper, in one statement. */
 const findAccess = (ctx: AppContext, accessToken: string) =>
   statement(
     ctx.db,
-    `SELECT a.expires_at, a.session_id, s.device_id, s.revoked_at, s.revoked_reason, s.customer_id
-     FROM access_tokens a JOIN sessions s ON s.id = a.session_id WHERE a.token_hash = ?`,
+    `SELECT a.expires_at, a.session_id, s.device_id, s.revoked_at, s.revoked_reason, c.*
+     FROM access_tokens a JOIN sessions s ON s.id = a.session_id JOIN customers c ON c.id = s.customer_id
+     WHERE a.token_hash = ?`,
   ).get(hashToken(accessToken)) as AccessRow | undefined;
 
 /** Logging out with the bearer alone ends its session as well, even once the access token has expired. */
@@ -176,9 +178,10 @@ export function requireSession(ctx: AppContext, authorization: Authorization): B
   if (!row) throw new DomainError(401, 'Your session is not valid. Please sign in again.', 'INVALID_TOKEN');
   if (row.revoked_at !== null) throw sessionRevoked(row.revoked_reason);
   if (row.expires_at <= ctx.now()) throw new DomainError(401, 'Your session has expired.', 'TOKEN_EXPIRED');
-  const customer = findCustomer(ctx, row.customer_id) as CustomerRow;
+  // What is left of the row once the token's and session's fields are taken out is the shopper's.
+  const { expires_at: _expires, session_id, device_id, revoked_at: _revoked, revoked_reason: _reason, ...customer } = row;
   if (customer.disabled_at !== null) throw accountDisabled(customer);
-  return { sessionId: row.session_id, customer, deviceId: row.device_id };
+  return { sessionId: session_id, customer, deviceId: device_id };
 }
 
 /** The shopper behind the caller's bearer token. */

@@ -25,21 +25,36 @@ export interface CartRow {
   coupon_code: string | null;
 }
 
-interface LineRow {
-  variant_id: number;
-  product_id: number;
-  product_name: string;
-  variant_name: string;
+/** A line of the cart, priced and stocked at a branch (without one: at the pack's own price, none in stock). */
+export interface CartLine {
+  variantId: number;
+  productId: number;
+  productName: string;
+  variantName: string;
   quantity: number;
   mrp: number;
   price: number;
-  branch_price: number | null;
-  stock: number | null;
-  gst_rate: number;
-  category_id: number;
-  category_name: string;
+  available: number;
+  gstRate: number;
+  categoryId: number;
+  categoryName: string;
   substitution: Substitution;
 }
+
+type LineColumns = [
+  variantId: number,
+  quantity: number,
+  substitution: Substitution,
+  productId: number,
+  variantName: string,
+  mrp: number,
+  price: number,
+  productName: string,
+  gstRate: number,
+  available: number,
+  categoryId: number,
+  categoryName: string,
+];
 
 /**
  * The shopper's one cart. Reading it writes nothing: a shopper who never changed the cart has none stored,
@@ -52,27 +67,43 @@ export function cartRow(ctx: AppContext, customerId: number): CartRow {
   return row ?? { customer_id: customerId, branch_id: null, coupon_code: null };
 }
 
-export function cartLines(ctx: AppContext, customerId: number, branchId: number | null): LineRow[] {
-  return statement(
+/** The lines in the order they were added; a cart is read on nearly every screen, so its rows are read as arrays. */
+export function cartLines(ctx: AppContext, customerId: number, branchId: number | null): CartLine[] {
+  const rows = statement(
     ctx.db,
-    `SELECT ci.variant_id, ci.quantity, ci.substitution, v.product_id, v.name AS variant_name, v.mrp, v.price, p.name AS product_name,
-         p.gst_rate, p.category_id, c.name AS category_name, bs.stock, bs.price AS branch_price
+    `SELECT ci.variant_id, ci.quantity, ci.substitution, v.product_id, v.name, v.mrp, COALESCE(bs.price, v.price), p.name, p.gst_rate,
+         COALESCE(bs.stock, 0), p.category_id, c.name
        FROM cart_items ci JOIN variants v ON v.id = ci.variant_id JOIN products p ON p.id = v.product_id
        JOIN categories c ON c.id = p.category_id
        LEFT JOIN branch_stock bs ON bs.variant_id = v.id AND bs.branch_id = ?
        WHERE ci.customer_id = ? ORDER BY ci.added_at, ci.variant_id`,
-  ).all(branchId, customerId) as LineRow[];
+    { raw: true },
+  ).all(branchId, customerId) as LineColumns[];
+  return rows.map(([variantId, quantity, substitution, productId, variantName, mrp, price, productName, gstRate, available, categoryId, categoryName]) => ({
+    variantId,
+    productId,
+    productName,
+    variantName,
+    quantity,
+    mrp,
+    price,
+    available,
+    gstRate,
+    categoryId,
+    categoryName,
+    substitution,
+  }));
 }
 
-/** What a line sells at: the branch's price where it sets one. Without a branch nothing is known of stock. */
-const linePrice = (l: LineRow, branched: boolean) => (branched ? (l.branch_price ?? l.price) : l.price);
-
-/** A line the branch has none of cannot be ordered, so it counts towards no total, threshold or coupon. */
-const isOrderable = (l: LineRow, branched: boolean) => !branched || (l.stock ?? 0) > 0;
+/**
+ * A line the branch has none of cannot be ordered, so it counts towards no total, threshold or coupon. Without a
+ * branch nothing is known of stock.
+ */
+const isOrderable = (l: CartLine, branched: boolean) => !branched || l.available > 0;
 
 /** The value of the goods the branch can supply, before any coupon: what a coupon's minimum is measured on. */
-export const orderableSubtotal = (lines: readonly LineRow[], branched: boolean): number =>
-  lines.filter((l) => isOrderable(l, branched)).reduce((s, l) => s + linePrice(l, branched) * l.quantity, 0);
+export const orderableSubtotal = (lines: readonly CartLine[], branched: boolean): number =>
+  lines.filter((l) => isOrderable(l, branched)).reduce((s, l) => s + l.price * l.quantity, 0);
 
 const delivery = (z: ZoneRow): DeliveryTerms => ({ charge: z.delivery_charge, freeAbove: z.free_delivery_above, minOrder: z.min_order_amount });
 
@@ -86,28 +117,25 @@ export function cartView(ctx: AppContext, origin: string, customer: CustomerRow,
   const branch = branchId ? getBranch(ctx, branchId) : null;
   const address = options.addressId ? ownAddress(ctx, customer.id, options.addressId) : null;
   const lines = cartLines(ctx, customer.id, branch?.id ?? null);
-  // The reply's lines are built once, field by field: copying each row with its extra fields costs more than
-  // the rest of the read.
+  // The reply's lines are built once, field by field: copying each line with its extra fields costs more than the
+  // rest of the read.
   const branched = branch !== null;
-  const items = lines.map((l) => {
-    const price = linePrice(l, branched);
-    return {
-      variantId: l.variant_id,
-      productId: l.product_id,
-      productName: l.product_name,
-      variantName: l.variant_name,
-      imageUrl: absoluteUrl(origin, productImagePath(l.product_id, 1)),
-      price,
-      mrp: l.mrp,
-      quantity: l.quantity,
-      lineTotal: price * l.quantity,
-      available: branch ? (l.stock ?? 0) : 0,
-      substitution: l.substitution,
-      categoryId: l.category_id,
-      categoryName: l.category_name,
-    };
-  });
-  const priced = items.flatMap((item, i) => (isOrderable(lines[i], branched) ? [{ item, gstRate: lines[i].gst_rate }] : []));
+  const items = lines.map((l) => ({
+    variantId: l.variantId,
+    productId: l.productId,
+    productName: l.productName,
+    variantName: l.variantName,
+    imageUrl: absoluteUrl(origin, productImagePath(l.productId, 1)),
+    price: l.price,
+    mrp: l.mrp,
+    quantity: l.quantity,
+    lineTotal: l.price * l.quantity,
+    available: l.available,
+    substitution: l.substitution,
+    categoryId: l.categoryId,
+    categoryName: l.categoryName,
+  }));
+  const priced = items.flatMap((item, i) => (isOrderable(lines[i], branched) ? [{ item, gstRate: lines[i].gstRate }] : []));
   const subtotal = orderableSubtotal(lines, branched);
 
   let coupon: PricingInput['coupon'] = null;

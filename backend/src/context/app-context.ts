@@ -33,6 +33,11 @@ export interface AppContext {
    * What leaves the server (live events, pushes) must never tell of a change that did not happen.
    */
   afterCommit(fn: () => void): void;
+  /**
+   * Runs the reads of one request in one transaction: they see one state of the database, and its locks are taken
+   * once for all of them rather than once a statement, which for a read of a few rows costs more than the read.
+   */
+  read<T>(fn: () => T): T;
   /** Order status changes, rider positions and ended sessions, for whoever listens (the tracking socket, the simulation). */
   events: EventEmitter<LiveEvents>;
   pace: SimPace;
@@ -86,6 +91,9 @@ export function createAppContext(db: Db, settings: ServerSettings): AppContext {
   const events = new EventEmitter<LiveEvents>();
   events.setMaxListeners(0);
   const committed = afterCommitQueue();
+  // One transaction function for every body: making one per call costs more than a small read.
+  const inTransaction = db.transaction((fn: () => unknown) => fn());
+  const transaction = <T>(fn: () => T): T => inTransaction(fn) as T;
   return {
     db,
     settings,
@@ -96,8 +104,9 @@ export function createAppContext(db: Db, settings: ServerSettings): AppContext {
       message: settings.updateMessage,
     },
     now: () => settings.clock(),
-    write: (fn) => committed.around(() => db.transaction(fn)()),
+    write: (fn) => committed.around(() => transaction(fn)),
     afterCommit: (fn) => committed.add(fn),
+    read: transaction,
     events,
     pace: { stepMs: settings.simStepMs, tripMs: settings.simTripMs, locationMs: settings.simLocationMs, paused: settings.simPaused },
     uploadDir,

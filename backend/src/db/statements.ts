@@ -5,13 +5,15 @@ const cache = new WeakMap<Db, Map<string, Statement>>();
 
 /**
  * The statement for this SQL on this database, prepared on first use and kept for the life of the database,
- * so that a read parses its SQL once and not on every request. Plucking statements are kept apart.
+ * so that a read parses its SQL once and not on every request. A plucking statement answers the first column of
+ * each row; a raw one answers each row as an array of its columns, which the driver makes far faster than an object
+ * with their names. Each kind is kept apart.
  */
-export function statement(db: Db, sql: string, { pluck = false } = {}): Statement {
+export function statement(db: Db, sql: string, { pluck = false, raw = false } = {}): Statement {
   let byText = cache.get(db);
   if (!byText) cache.set(db, (byText = new Map()));
-  const key = pluck ? `pluck:${sql}` : sql;
+  const key = pluck ? `pluck:${sql}` : raw ? `raw:${sql}` : sql;
   let found = byText.get(key);
-  if (!found) byText.set(key, (found = pluck ? db.prepare(sql).pluck() : db.prepare(sql)));
+  if (!found) byText.set(key, (found = pluck ? db.prepare(sql).pluck() : raw ? db.prepare(sql).raw() : db.prepare(sql)));
   return found;
 }

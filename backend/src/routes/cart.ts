@@ -30,13 +30,17 @@ const couponBody = z.object({ code: z.string('Enter a coupon code').trim().min(1
 
 export function registerCartRoutes(api: FastifyInstance, ctx: AppContext): void {
   const current = (request: FastifyRequest) =>
-    cartView(ctx, requestOrigin(request), requireCustomer(ctx, request.headers.authorization), { orderType: 'DELIVERY', useWallet: false });
+    ctx.read(() =>
+      cartView(ctx, requestOrigin(request), requireCustomer(ctx, request.headers.authorization), { orderType: 'DELIVERY', useWallet: false }),
+    );
 
-  api.get('/cart', async (request) => {
-    const customer = requireCustomer(ctx, request.headers.authorization);
-    const q = parse(cartQuery, request.query);
-    return cartView(ctx, requestOrigin(request), customer, { ...q, branchId: resolveBranchId(ctx, q.branchId) });
-  });
+  api.get('/cart', async (request) =>
+    ctx.read(() => {
+      const customer = requireCustomer(ctx, request.headers.authorization);
+      const q = parse(cartQuery, request.query);
+      return cartView(ctx, requestOrigin(request), customer, { ...q, branchId: resolveBranchId(ctx, q.branchId) });
+    }),
+  );
 
   api.post('/cart/items', async (request) => {
     const customer = requireCustomer(ctx, request.headers.authorization);

@@ -56,7 +56,9 @@ export function registerCatalogRoutes(api: FastifyInstance, ctx: AppContext): vo
 
   api.get('/catalog/home', async (request, reply) => {
     const { branchId } = parse(branchQuery, request.query);
-    const feed = homeFeedJson(ctx, requestOrigin(request), resolveBranchId(ctx, branchId), optionalCustomer(ctx, request.headers.authorization));
+    const feed = ctx.read(() =>
+      homeFeedJson(ctx, requestOrigin(request), resolveBranchId(ctx, branchId), optionalCustomer(ctx, request.headers.authorization)),
+    );
     // Already JSON: sent as it is, with the type every JSON answer carries.
     return reply.type('application/json; charset=utf-8').send(feed);
   });
