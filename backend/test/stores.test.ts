@@ -1,4 +1,5 @@
 import type { RunningServer } from '../src/server';
+import { listBranches } from '../src/stores/branches';
 import { startTestServer } from '../src/testing';
 import { checkoutBody, fillCart, stockedVariants } from './helpers/orders';
 import { pastOrder } from './helpers/orders-fixture';
@@ -83,6 +84,26 @@ describe('branches, slots and addresses', () => {
       server.db.prepare("UPDATE delivery_zones SET name = ? WHERE branch_id = ? AND name = 'Old town'").run(central.zone.name, central.branch.id);
     }
     expect(await resolved()).toEqual([central]);
+  });
+
+  it('keeps nothing it read of a change to a branch that was undone, even once another change is stored', async () => {
+    const closedReason = async () =>
+      (await call<{ id: number; closedReason: string | null }[]>(server.url, 'GET', '/branches')).body.find((b) => b.id === 1)?.closedReason;
+    expect(() =>
+      server.ctx.write(() => {
+        server.db.prepare("UPDATE branches SET closed_reason = 'Flooded' WHERE id = 1").run();
+        // Read while the change is under way, as any request inside the same write would.
+        expect(listBranches(server.ctx).find((b) => b.id === 1)?.closed_reason).toBe('Flooded');
+        throw new Error('undone');
+      }),
+    ).toThrow('undone');
+    server.db.prepare("UPDATE branches SET closed_reason = 'Stocktaking' WHERE id = 1").run();
+    try {
+      expect(await closedReason()).toBe('Stocktaking');
+    } finally {
+      server.db.prepare('UPDATE branches SET closed_reason = NULL WHERE id = 1').run();
+    }
+    expect(await closedReason()).toBeNull();
   });
 
   it('never puts a branch closed until further notice first, not even at night', async () => {
