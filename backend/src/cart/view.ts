@@ -79,20 +79,22 @@ export function cartLines(ctx: AppContext, customerId: number, branchId: number 
        WHERE ci.customer_id = ? ORDER BY ci.added_at, ci.variant_id`,
     { raw: true },
   ).all(branchId, customerId) as LineColumns[];
-  return rows.map(([variantId, quantity, substitution, productId, variantName, mrp, price, productName, gstRate, available, categoryId, categoryName]) => ({
-    variantId,
-    productId,
-    productName,
-    variantName,
-    quantity,
-    mrp,
-    price,
-    available,
-    gstRate,
-    categoryId,
-    categoryName,
-    substitution,
-  }));
+  return rows.map(
+    ([variantId, quantity, substitution, productId, variantName, mrp, price, productName, gstRate, available, categoryId, categoryName]) => ({
+      variantId,
+      productId,
+      productName,
+      variantName,
+      quantity,
+      mrp,
+      price,
+      available,
+      gstRate,
+      categoryId,
+      categoryName,
+      substitution,
+    }),
+  );
 }
 
 /**
