@@ -103,8 +103,10 @@ export interface Scrolled {
 
 /**
  * Counts product tiles (buttons named "{name}, {pack}, {price}"), notes long tasks, and from the start of the watch
- * times every animation frame: a gap of more than one frame's interval (the shortest gap seen, as the display
- * paces frames) stands for the frames that were due in it and not drawn. Long tasks are only reported from 50 ms.
+ * times every animation frame. The display's pace is the usual gap between frames while the page is at rest, before
+ * the scrolling starts; from then on, a gap of more than one such interval stands for the frames that were due in it
+ * and not drawn. (The shortest gap is no measure of the pace: after a late frame the next may come at once.) Long
+ * tasks are only reported from 50 ms.
  */
 const watchTiles = `(() => {
   window.__mostTiles = 0;
@@ -125,9 +127,11 @@ const watchTiles = `(() => {
     };
     requestAnimationFrame(frame);
   };
+  window.__scrollStarts = () => { window.__atRest = window.__frameGaps.length; };
   window.__frames = () => {
-    const gaps = window.__frameGaps;
-    const interval = Math.min(...gaps);
+    const rest = window.__frameGaps.slice(0, window.__atRest).sort((a, b) => a - b);
+    const interval = rest[Math.floor(rest.length / 2)];
+    const gaps = window.__frameGaps.slice(window.__atRest);
     const dropped = gaps.reduce((n, gap) => n + Math.max(0, Math.round(gap / interval) - 1), 0);
     return [gaps.length, dropped];
   };
@@ -158,6 +162,9 @@ export async function scrollToEnd(browser: Browser, origin: string, storage: Rec
     await grid.waitFor({ timeout: 60_000 });
     await page.evaluate('window.__watchTasks()');
     await grid.hover();
+    // Half a second at rest gives the display's pace.
+    await page.waitForTimeout(500);
+    await page.evaluate('window.__scrollStarts()');
     const lastPage = Math.ceil(total / 20);
     const until = Date.now() + 300_000;
     while (Date.now() < until && (pages < lastPage || (await page.getByLabel('Loading more products').count()) > 0)) {
