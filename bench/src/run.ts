@@ -17,6 +17,8 @@ const SECONDS = Number(process.env.LM_BENCH_SECONDS ?? 10);
 const OPENS = 10;
 /** Connections of the crowded reads. */
 const CROWD = 500;
+/** How long the backend rests after the crowd before its memory is read. */
+const SETTLE_MS = 10_000;
 /** Which groups of rows to measure (load, crowd, growth, browser, visits, scroll, android); all of them unless told. */
 const groups = new Set((process.env.LM_BENCH_ROWS ?? 'load,crowd,growth,browser,visits,scroll,android').split(','));
 /** The scrolled list: the largest category of a catalogue of this size holds over 2,000 products. */
@@ -173,9 +175,12 @@ async function crowdRows(ours: Backend, token: string, work: string): Promise<Ro
   } finally {
     await reference.stop();
   }
+  // What the backend keeps, not what it has yet to collect: the memory is read once it has been at rest a while,
+  // as it was before the runs.
+  await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   const after = residentBytes(ours.pid);
   rows.push({
-    measure: `backend memory after the ${CROWD}-connection runs`,
+    measure: `backend memory ${SETTLE_MS / 1000} s after the ${CROWD}-connection runs`,
     ours: `${mb(after)} resident`,
     reference: `at rest before them: ${mb(idle)}`,
     ratio: `×${fmt(after / idle, 2)}`,
