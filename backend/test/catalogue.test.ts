@@ -1,3 +1,4 @@
+import { homeFeedJson } from '../src/catalog/home';
 import type { RunningServer } from '../src/server';
 import { startTestServer } from '../src/testing';
 import { firstVariantOf, pastOrder } from './helpers/orders-fixture';
@@ -277,6 +278,26 @@ describe('catalogue', () => {
 
       server.db.prepare("UPDATE banners SET title = 'Fresh this hour' WHERE id = (SELECT MIN(id) FROM banners WHERE placement = 'HOME_TOP')").run();
       expect((await feed()).banners[0].title).toBe('Fresh this hour');
+    });
+
+    it('keeps nothing it built from a change that was undone, even once another change is stored', async () => {
+      const banner = "(SELECT MIN(id) FROM banners WHERE placement = 'HOME_TOP')";
+      const title = server.db.prepare(`SELECT title FROM banners WHERE id = ${banner}`).pluck().get() as string;
+      const origin = new URL(server.url).origin;
+      expect(() =>
+        server.ctx.write(() => {
+          server.db.prepare(`UPDATE banners SET title = 'Flooded' WHERE id = ${banner}`).run();
+          // Built while the change is under way, as any read inside the same write would.
+          expect(String(homeFeedJson(server.ctx, origin, 1, null))).toContain('"Flooded"');
+          throw new Error('undone');
+        }),
+      ).toThrow('undone');
+      server.db.prepare(`UPDATE banners SET title = ? WHERE id = ${banner}`).run(`${title}!`);
+      try {
+        expect((await feed()).banners[0].title).toBe(`${title}!`);
+      } finally {
+        server.db.prepare(`UPDATE banners SET title = ? WHERE id = ${banner}`).run(title);
+      }
     });
 
     it('orders by the pack in stock when the first pack runs out', async () => {

@@ -1,5 +1,6 @@
 import { accountAndSupportSchema } from './schema/account-and-support';
 import { catalogueReadsSchema } from './schema/catalogue-reads';
+import { catalogueVersionStepsSchema } from './schema/catalogue-version-steps';
 import { ordersAndPaymentsSchema } from './schema/orders-and-payments';
 import { productLinksVersionSchema } from './schema/product-links-version';
 import { pushDeviceSessionsSchema } from './schema/push-device-sessions';
@@ -29,4 +30,5 @@ export const migrations: readonly Migration[] = [
   { id: '108-push-device-sessions', sql: pushDeviceSessionsSchema },
   { id: '109-search-other-names', sql: searchOtherNamesSchema },
   { id: '110-store-layout-version', sql: storeLayoutVersionSchema },
+  { id: '111-catalogue-version-steps', sql: catalogueVersionStepsSchema },
 ];
