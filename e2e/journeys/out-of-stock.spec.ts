@@ -97,7 +97,8 @@ test('the cart keeps its way to checkout in view; sold-out lines leave the total
     const { summary, items } = await serverCart(api, 'orderType=PICKUP');
     const sold = (items as { available: number; lineTotal: number }[]).filter((i) => i.available > 0);
     expect(summary.subtotal).toBe(sold.reduce((sum, i) => sum + i.lineTotal, 0));
-    expect(await billRow(page, 'To pay')).toBe(summary.total);
+    // The bill shows the new total once the cart has been read again.
+    await expect.poll(() => billRow(page, 'To pay')).toBe(summary.total);
     await expect(page.getByText('Out of stock · not in the total')).toHaveCount(2);
     await expect(checkout).toBeDisabled();
     await expect(checkout).toBeInViewport();
