@@ -1,7 +1,7 @@
 import { useContext, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LmIcon, LmPrimaryButton, lmStyleSheet, useLmT, useLmTheme } from '@lumaro/ui';
+import { LmIcon, lmPressedStyle, LmPrimaryButton, lmStyleSheet, useLmT, useLmTheme } from '@lumaro/ui';
 import { MapView } from './map-view';
 import type { LatLng } from './polyline';
 import { mapsTexts } from './texts/maps-texts';
@@ -34,7 +34,7 @@ export function LocationPickerPage({ start, tileUrl, place, onConfirm, onBack }:
     <View style={styles.page}>
       <View style={[appBar.container, { paddingTop: insets?.top ?? 0 }]}>
         <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('picker.back')} hitSlop={8} onPress={onBack} style={styles.back}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('picker.back')} hitSlop={8} onPress={onBack} style={lmPressedStyle(styles.back)}>
             <LmIcon name="arrow-back" size={24} color={appBar.iconColor} />
           </Pressable>
           <Text accessibilityRole="header" style={appBar.title}>

@@ -28,3 +28,26 @@ export const LmTypography = {
 } as const satisfies Record<string, TextStyle>;
 
 export type LmTextRole = keyof typeof LmTypography;
+
+/** The one weight of every heading the house draws (the top bar's title keeps its own 700). */
+const TITLE_WEIGHT = '800';
+
+/**
+ * The house's headings, each a step of the scale above at the one title weight, plus the two sizes the
+ * kit's own bars and section headers are drawn at. Screens take their headings from here, never a size of
+ * their own, so every title on every page reads as one face.
+ */
+export const LmTitles = {
+  /** The one big line of a page that stands alone: the sign-in page, a placed order, a gate. */
+  hero: { ...LmTypography.headlineMedium, fontWeight: TITLE_WEIGHT },
+  /** The greeting of home, the title of a page without a top bar. */
+  headline: { ...LmTypography.titleLarge, fontWeight: TITLE_WEIGHT },
+  /** The title of a page that has nothing to show (an empty or a failed page). */
+  page: style(18, 24, TITLE_WEIGHT, 0),
+  /** The black top bar's title, at the weight of the bar. */
+  appBar: style(18, 24, '700', 0),
+  /** A section of a page (under its yellow bar, or plain), a sheet's title. */
+  section: style(17, 24, TITLE_WEIGHT, 0),
+  /** A card's or a sheet's own title. */
+  card: { ...LmTypography.titleMedium, fontWeight: TITLE_WEIGHT, letterSpacing: 0 },
+} as const satisfies Record<string, TextStyle>;

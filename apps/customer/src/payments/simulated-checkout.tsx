@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import type { PaymentIntent } from '@lumaro/core';
-import { LmPrimaryButton, LmSecondaryButton, LmTag, LmTextButton, rupees, showLmSheet, lmStyleSheet } from '@lumaro/ui';
+import { LmPrimaryButton, LmSecondaryButton, lmStyleSheet, LmTag, LmTextButton, LmTitles, rupees, showLmSheet } from '@lumaro/ui';
 
 /**
  * The checkout of a mock intent, for a server without gateway credentials: a sheet that only its own
@@ -31,7 +31,7 @@ function SimulatedCheckoutSheet({ intent, close }: { intent: PaymentIntent; clos
 
 const useStyles = lmStyleSheet((c) => ({
   body: { paddingHorizontal: 20, paddingBottom: 20, gap: 10 },
-  amount: { fontSize: 26, fontWeight: '900', color: c.onSurface },
+  amount: { ...LmTitles.hero, color: c.onSurface },
   what: { color: c.mutedText },
   note: { fontSize: 13, color: c.onSurface },
   actions: { marginTop: 8, gap: 10 },

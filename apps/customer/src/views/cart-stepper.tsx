@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useEntry, type Variant } from '@lumaro/core';
-import { LmQtyStepper, showLmSnack, lmStyleSheet } from '@lumaro/ui';
+import { lmHaptics, LmQtyStepper, lmStyleSheet, showLmSnack } from '@lumaro/ui';
 import { cartProvider, useCartQty } from '../state/cart/cart-entries';
 
 /** No line of the cart may go above this from a stepper, whatever the stock. */
@@ -38,6 +38,7 @@ export const CartStepper = memo(function CartStepper({ variant, compact = false 
     );
   }
   const change = async (next: number) => {
+    lmHaptics.feel('tap');
     const refused = await cart.setQuantity(variant.id, next);
     if (refused !== null) showLmSnack(refused, { error: true });
   };

@@ -1,7 +1,7 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { Category } from '@lumaro/core';
-import { LmIcon, LmNetImage, visibleLength, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmFixedLines, LmIcon, LmNetImage, LmSpacing, lmStyleSheet, LmTypography, useLmColors, visibleLength } from '@lumaro/ui';
 
 export interface CategoryTileProps {
   category: Category;
@@ -14,13 +14,14 @@ export function categoryGlyph(category: Category): string | null {
   return category.icon !== null && category.icon !== '' && visibleLength(category.icon) <= 2 ? category.icon : null;
 }
 
-/** A category's picture (or glyph) on a pale-yellow square, with its name under it; one tap target. */
+/**
+ * A category's picture (or glyph) on a pale-yellow square as wide as the tile, with its name under it in two
+ * lines' room, so tiles side by side line up whatever their names; one tap target.
+ */
 export const CategoryTile = memo(function CategoryTile({ category, onTap }: CategoryTileProps) {
   const styles = useStyles();
   const colors = useLmColors();
   const glyph = categoryGlyph(category);
-  // The square takes the whole free height, or the width where that is less.
-  const [side, setSide] = useState(0);
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,29 +29,30 @@ export const CategoryTile = memo(function CategoryTile({ category, onTap }: Cate
       onPress={onTap}
       style={({ pressed }) => [styles.column, pressed && styles.pressed]}
     >
-      <View style={styles.upper} onLayout={(e) => setSide(Math.floor(Math.min(e.nativeEvent.layout.width, e.nativeEvent.layout.height)))}>
-        <View style={[styles.square, { width: side, height: side }]}>
-          {category.imageUrl ? (
-            <LmNetImage url={category.imageUrl} fit="contain" placeholderIcon="category" style={styles.fill} />
-          ) : glyph !== null ? (
-            <Text style={styles.glyph}>{glyph}</Text>
-          ) : (
-            <LmIcon name="category" size={32} color={colors.onSurface} />
-          )}
-        </View>
+      <View style={styles.square}>
+        {category.imageUrl ? (
+          <LmNetImage url={category.imageUrl} fit="contain" placeholderIcon="category" style={styles.fill} />
+        ) : glyph !== null ? (
+          <Text style={styles.glyph}>{glyph}</Text>
+        ) : (
+          <LmIcon name="category" size={32} color={colors.onSurface} />
+        )}
       </View>
-      <Text numberOfLines={2} style={styles.name}>
-        {category.name}
-      </Text>
+      <View style={styles.name}>
+        <LmFixedLines lines={2} style={styles.nameText}>
+          {category.name}
+        </LmFixedLines>
+      </View>
     </Pressable>
   );
 });
 
 const useStyles = lmStyleSheet((c) => ({
-  column: { flex: 1, alignItems: 'stretch' },
+  column: { flexGrow: 1, alignItems: 'stretch' },
   pressed: { opacity: 0.7 },
-  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   square: {
+    width: '100%',
+    aspectRatio: 1,
     borderRadius: 14,
     overflow: 'hidden',
     alignItems: 'center',
@@ -59,5 +61,6 @@ const useStyles = lmStyleSheet((c) => ({
   },
   fill: { width: '100%', height: '100%' },
   glyph: { fontSize: 28, textAlign: 'center' },
-  name: { marginTop: 6, fontSize: 12, fontWeight: '700', textAlign: 'center', color: c.onSurface },
+  name: { marginTop: LmSpacing.xs },
+  nameText: { ...LmTypography.labelMedium, letterSpacing: 0, fontWeight: '700', textAlign: 'center', color: c.onSurface },
 }));

@@ -2,13 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
 import type { ProductCard } from '@lumaro/core';
-import { useListKeys } from '@lumaro/ui';
+import { LmSpacing, useListKeys } from '@lumaro/ui';
 import { ProductTile } from './product-tile';
 
-/** Width : height of a grid cell. */
-const CELL_ASPECT = 0.56;
-const GAP = 12;
-const PADDING = 16;
+const GAP = LmSpacing.md;
+const PADDING = LmSpacing.lg;
 /** Room under the last row for the floating cart bar. */
 const END_SPACE = 90;
 
@@ -23,11 +21,10 @@ export interface ProductGridProps {
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
+// The list gives every cell of a row the height of the row's tallest tile; the cell and its tile fill it.
 const renderTile = ({ item }: { item: ProductCard }) => (
   <View style={styles.cell}>
-    <View style={styles.tile}>
-      <ProductTile product={item} />
-    </View>
+    <ProductTile product={item} />
   </View>
 );
 
@@ -61,7 +58,6 @@ export function ProductGrid({ products, onScroll, header, footer, refreshControl
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: PADDING - GAP / 2, paddingTop: PADDING },
-  cell: { paddingHorizontal: GAP / 2, paddingBottom: GAP },
-  tile: { aspectRatio: CELL_ASPECT },
+  cell: { flexGrow: 1, paddingHorizontal: GAP / 2, paddingBottom: GAP },
   endSpace: { height: END_SPACE + PADDING - GAP },
 });

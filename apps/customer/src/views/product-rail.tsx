@@ -1,12 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import type { ProductCard } from '@lumaro/core';
-import { LmSectionHeader, useListKeys } from '@lumaro/ui';
+import { LmSectionHeader, LmSpacing, useListKeys } from '@lumaro/ui';
 import { ProductTile } from './product-tile';
 
-/** Tiles of a rail are this wide; the rail is as high as a tile. */
+/** Tiles of a rail are this wide; the rail is as high as its tallest tile, and every tile as high as the rail. */
 export const RAIL_TILE_WIDTH = 150;
-const RAIL_HEIGHT = 272;
 
 export interface ProductRailProps {
   title: string;
@@ -32,25 +31,22 @@ export function ProductRail({ title, products, onSeeAll }: ProductRailProps) {
   return (
     <View style={styles.rail}>
       <LmSectionHeader title={title} actionLabel={onSeeAll ? 'See all' : undefined} onAction={onSeeAll} />
-      <View style={styles.row}>
-        <FlashList
-          horizontal
-          data={products}
-          renderItem={renderTile}
-          keyExtractor={keyOf}
-          ItemSeparatorComponent={Gap}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-        />
-      </View>
+      <FlashList
+        horizontal
+        data={products}
+        renderItem={renderTile}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Gap}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  rail: { paddingBottom: 12 },
-  row: { height: RAIL_HEIGHT },
-  content: { paddingHorizontal: 16 },
-  gap: { width: 12 },
-  cell: { height: RAIL_HEIGHT },
+  rail: { paddingBottom: LmSpacing.md },
+  content: { paddingHorizontal: LmSpacing.lg },
+  gap: { width: LmSpacing.md },
+  cell: { flexGrow: 1 },
 });

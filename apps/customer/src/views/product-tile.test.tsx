@@ -31,9 +31,9 @@ async function showTiles(...products: ProductCard[]) {
 describe('ProductTile', () => {
   it.each([
     {
-      name: 'the saving on the picture and in the price, and no rating without ratings',
+      name: 'the saving once (on the picture, not again beside the price), and no rating without ratings',
       product: card({ variants: [pack({})] }),
-      shows: ['10% OFF', '10% OFF', '₹90', 'MRP ₹100', '1 kg', 'ADD'],
+      shows: ['10% OFF', '₹90', 'MRP ₹100', '1 kg', 'ADD'],
       hides: ['4.5'],
     },
     {

@@ -2,14 +2,14 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductCard } from '@lumaro/core';
-import { LmIcon, LmNetImage, LmPriceTag, rupees, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmFixedLines, LmIcon, LmNetImage, LmPriceTag, LmSpacing, lmStyleSheet, LmTypography, rupees, useLmColors } from '@lumaro/ui';
 import { CartStepper } from './cart-stepper';
 import { StockAlertButton } from './stock-alert-button';
 import { WishlistButton } from './wishlist-button';
 
 export interface ProductTileProps {
   product: ProductCard;
-  /** Fixed width in points (rails give 150), the tile as high as its place; without it the tile fills its grid cell. */
+  /** Fixed width in points (rails give 150); without it the tile fills its grid cell. The height follows the content. */
   width?: number;
 }
 
@@ -22,6 +22,10 @@ export function productTileLabel(product: ProductCard): string {
 /**
  * One product of a rail or grid: picture with the saving and the heart, name, rating, pack, price and
  * the cart stepper of the pack it offers first, and under a sold-out pack's box its back-in-stock request.
+ * Every tile draws the same rows at the same heights (the picture a square, the name two lines, the rating's
+ * row also without a rating), so tiles side by side have their pictures, names, prices and buttons on shared
+ * lines; a row as a whole is as high as its tallest tile, which the tile then fills. Heights follow the text,
+ * so a large font scale makes the tile taller instead of cutting it.
  * A tap outside the heart, the stepper and the request opens the product.
  * Watches nothing itself: only its heart and its stepper follow the wishlist and the cart.
  */
@@ -31,7 +35,7 @@ export const ProductTile = memo(function ProductTile({ product, width }: Product
   const pack = product.defaultVariant;
   const percent = pack?.discountPercent ?? 0;
   return (
-    <View style={[styles.box, width === undefined ? styles.fill : [styles.grow, { width }]]}>
+    <View style={[styles.box, width === undefined ? styles.fill : { width }]}>
       {/* Beneath the content, so the heart and the stepper stay separate controls for screen readers. */}
       <Pressable
         accessibilityRole="button"
@@ -52,18 +56,25 @@ export const ProductTile = memo(function ProductTile({ product, width }: Product
             <WishlistButton productId={product.id} size={18} />
           </View>
         </View>
-        <Text numberOfLines={2} style={styles.name}>
+        <LmFixedLines lines={2} style={styles.name}>
           {product.name}
-        </Text>
-        {product.ratingCount > 0 ? (
-          <View style={styles.ratingRow}>
-            <View style={styles.ratingPill}>
-              <Text style={styles.ratingText}>{product.rating.toFixed(1)}</Text>
-              <LmIcon name="star" size={11} color={colors.onSuccessFill} />
+        </LmFixedLines>
+        <View style={styles.ratingRow}>
+          {product.ratingCount > 0 ? (
+            <>
+              <View style={styles.ratingPill}>
+                <Text style={styles.ratingText}>{product.rating.toFixed(1)}</Text>
+                <LmIcon name="star" size={11} color={colors.onSuccessFill} />
+              </View>
+              <Text style={styles.ratingCount}>{String(product.ratingCount)}</Text>
+            </>
+          ) : (
+            // The row's height without its content, so the lines below stay where a rated neighbour has them.
+            <View aria-hidden style={[styles.ratingPill, styles.noRating]}>
+              <Text style={styles.ratingText}>{'\u00A0'}</Text>
             </View>
-            <Text style={styles.ratingCount}>{String(product.ratingCount)}</Text>
-          </View>
-        ) : null}
+          )}
+        </View>
         {pack ? (
           <>
             <Text numberOfLines={1} style={styles.pack}>
@@ -71,7 +82,7 @@ export const ProductTile = memo(function ProductTile({ product, width }: Product
             </Text>
             {/* The prices take the tile's whole width: beside the stepper a 150-wide tile leaves the MRP too little. */}
             <View style={styles.price}>
-              <LmPriceTag price={pack.price} mrp={pack.mrp} />
+              <LmPriceTag price={pack.price} mrp={pack.mrp} showSaving={false} />
             </View>
             <View style={styles.stepper}>
               <CartStepper variant={pack} compact />
@@ -90,46 +101,48 @@ export const ProductTile = memo(function ProductTile({ product, width }: Product
 
 const useStyles = lmStyleSheet((c) => ({
   box: {
+    flexGrow: 1,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
     overflow: 'hidden',
   },
-  fill: { flex: 1, alignSelf: 'stretch' },
-  grow: { flex: 1 },
+  fill: { alignSelf: 'stretch' },
   pressed: { backgroundColor: c.fieldFill },
   // Taps fall through to the tile's button everywhere but on the heart and the stepper.
-  passThrough: { flex: 1, padding: 8, pointerEvents: 'box-none' },
-  picture: { flex: 1, minHeight: 72, pointerEvents: 'box-none' },
+  passThrough: { padding: LmSpacing.sm, pointerEvents: 'box-none' },
+  // Every picture gets the same square, whatever its own proportions.
+  picture: { width: '100%', aspectRatio: 1, pointerEvents: 'box-none' },
   image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
   badge: {
     position: 'absolute',
     top: 0,
     left: 0,
     paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingVertical: LmSpacing.xxs,
     borderRadius: 4,
     backgroundColor: c.accent,
     pointerEvents: 'none',
   },
-  badgeText: { fontSize: 10, fontWeight: '900', color: c.onAccent },
+  badgeText: { ...LmTypography.labelSmall, fontSize: 10, lineHeight: 14, letterSpacing: 0, fontWeight: '900', color: c.onAccent },
   heart: { position: 'absolute', top: 0, right: 0 },
-  name: { marginTop: 6, fontSize: 13, fontWeight: '700', lineHeight: 17, color: c.onSurface, pointerEvents: 'none' },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4, pointerEvents: 'none' },
+  name: { ...LmTypography.titleSmall, fontWeight: '700', letterSpacing: 0, color: c.onSurface },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: LmSpacing.xs, marginTop: LmSpacing.xs, pointerEvents: 'none' },
   ratingPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
+    gap: LmSpacing.xxs,
     paddingHorizontal: 5,
     paddingVertical: 1,
     borderRadius: 6,
     backgroundColor: c.successFill,
   },
-  ratingText: { fontSize: 11, fontWeight: '800', color: c.onSuccessFill },
-  ratingCount: { fontSize: 11, color: c.mutedText },
-  pack: { marginTop: 2, fontSize: 12, color: c.mutedText, pointerEvents: 'none' },
-  price: { marginTop: 6, pointerEvents: 'none' },
-  stepper: { alignSelf: 'flex-end', marginTop: 6 },
-  alert: { alignItems: 'flex-end', marginTop: 4 },
+  noRating: { opacity: 0 },
+  ratingText: { ...LmTypography.labelSmall, letterSpacing: 0, fontWeight: '800', color: c.onSuccessFill },
+  ratingCount: { ...LmTypography.labelSmall, fontWeight: '400', letterSpacing: 0, color: c.mutedText },
+  pack: { ...LmTypography.bodySmall, letterSpacing: 0, marginTop: LmSpacing.xxs, color: c.mutedText, pointerEvents: 'none' },
+  price: { marginTop: LmSpacing.xs, pointerEvents: 'none' },
+  stepper: { alignSelf: 'flex-end', marginTop: LmSpacing.sm },
+  alert: { alignItems: 'flex-end', marginTop: LmSpacing.xs },
 }));

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { Text, View } from 'react-native';
-import { LmTextButton, lmStyleSheet } from '@lumaro/ui';
+import { lmStyleSheet, LmTextButton, LmTitles } from '@lumaro/ui';
 import { useProductList } from '../state/catalog/catalog-queries';
 import { productListHref } from './product-list-href';
 import { TilePairs } from './tile-pairs';
@@ -35,5 +35,5 @@ export function ProductsForYou() {
 
 const useStyles = lmStyleSheet((c) => ({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 4 },
-  title: { fontSize: 17, fontWeight: '800', color: c.onSurface },
+  title: { ...LmTitles.section, color: c.onSurface },
 }));

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { Banner } from '@lumaro/core';
 import { CAROUSEL_ADVANCE_MS, PromoCarousel } from './promo-carousel';
 
@@ -44,6 +45,16 @@ describe('PromoCarousel', () => {
     expect(screen.getByRole('button', { name: 'Fruits' })).toBeOnTheScreen();
     advance();
     expect(mark()).toBe('Banner 2 of 2');
+  });
+
+  it('stays on its page on a device that asks for less motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
+    showCarousel(banners('Fruits', 'Dairy', 'Staples'));
+    // The device's answer comes back after the first drawing.
+    await act(() => Promise.resolve());
+    advance();
+    advance();
+    expect(mark()).toBe('Banner 1 of 3');
   });
 
   it('with one banner shows no marks and stays put', () => {

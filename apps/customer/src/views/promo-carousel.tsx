@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { Banner } from '@lumaro/core';
-import { colorBetween, LmNetImage, pageSnap, useAnimatedFlag, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { colorBetween, LmNetImage, lmStyleSheet, pageSnap, useAnimatedFlag, useLmColors, useReduceMotion } from '@lumaro/ui';
 import { openBanner } from './open-banner';
 
 /** Pages advance by themselves this often. */
@@ -31,7 +31,8 @@ export interface PromoCarouselProps {
 
 /**
  * Swipeable banner pages with marks under them that move on by themselves every 5 seconds, the last
- * followed by the first. A tap follows the banner's link. New banners keep the page and the timer.
+ * followed by the first; a device that asks for less motion keeps the page until the shopper swipes. A tap
+ * follows the banner's link. New banners keep the page and the timer.
  */
 export function PromoCarousel({ banners, height }: PromoCarouselProps) {
   const styles = useStyles();
@@ -47,12 +48,14 @@ export function PromoCarousel({ banners, height }: PromoCarouselProps) {
   const shown = Math.min(index, Math.max(0, count - 1));
   const latest = useRef({ shown, count, pageWidth });
   const settleUntil = useRef(0);
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
     latest.current = { shown, count, pageWidth };
   }, [shown, count, pageWidth]);
 
   useEffect(() => {
+    if (reduceMotion) return;
     const timer = setInterval(() => {
       const { shown: current, count: pages, pageWidth: step } = latest.current;
       if (scroller.current === null || step <= 0 || pages <= 1) return;
@@ -62,7 +65,7 @@ export function PromoCarousel({ banners, height }: PromoCarouselProps) {
       setIndex(next);
     }, CAROUSEL_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [reduceMotion]);
 
   const { style: snapStyle, ...snapProps } = pageSnap.scroller(pageWidth);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

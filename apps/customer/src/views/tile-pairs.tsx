@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { ProductCard } from '@lumaro/core';
-import { useListKeys } from '@lumaro/ui';
+import { LmSpacing, useListKeys } from '@lumaro/ui';
 import { ProductTile } from './product-tile';
 
 /** Product tiles two to a row, all of them at once: for a few products inside a page that scrolls itself. */
@@ -25,8 +25,9 @@ export function TilePairs({ products }: { products: readonly ProductCard[] }) {
 }
 
 const styles = StyleSheet.create({
-  grid: { gap: 12, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', gap: 12 },
-  cell: { flex: 1, aspectRatio: 0.62 },
+  grid: { gap: LmSpacing.md, paddingHorizontal: LmSpacing.lg },
+  // The two tiles of a row stretch to the taller one.
+  row: { flexDirection: 'row', gap: LmSpacing.md },
+  cell: { flex: 1 },
   spare: { flex: 1 },
 });

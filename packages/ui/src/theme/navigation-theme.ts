@@ -2,12 +2,10 @@ import { Platform } from 'react-native';
 import { LmTheme, type LmThemeData } from './theme';
 
 type Weight = '400' | '500' | '700' | '900';
-// The platform's own default family, as the navigation library expects one to be named.
-const family = Platform.select({
-  web: 'system-ui, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-  ios: 'System',
-  default: 'sans-serif',
-});
+// The family every other text of the app is drawn in, named as the navigation library expects one to be named:
+// React Native's "System" (which the browser build spells out as its own font stack), Android's sans-serif. A
+// family of its own here would draw the stack's titles in another face than the tab pages' titles.
+const family = Platform.select({ android: 'sans-serif', default: 'System' });
 const font = (fontWeight: Weight) => ({ fontFamily: family, fontWeight });
 const fonts = { regular: font('400'), medium: font('500'), bold: font('700'), heavy: font('900') };
 

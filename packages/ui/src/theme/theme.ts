@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { LmTypography } from '../typography';
+import { LmTitles, LmTypography } from '../typography';
 import { lmDarkColors, lmLightColors, type LmColorRoles } from './colors';
 import { withOpacity } from './palette';
 
@@ -10,7 +10,7 @@ function componentsOf(c: LmColorRoles) {
   return {
     appBar: {
       container: { backgroundColor: c.brand, elevation: 0, shadowOpacity: 0 } satisfies ViewStyle,
-      title: { color: c.onBrand, fontSize: 18, fontWeight: '700' } satisfies TextStyle,
+      title: { ...LmTitles.appBar, color: c.onBrand } satisfies TextStyle,
       iconColor: c.accent,
       foreground: c.onBrand,
       centerTitle: false,

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { showLmSnack } from './snack';
 import { LmErrorView, LmLoading } from './states';
 
 /** The parts of an asynchronous value (a TanStack Query result fits) that the view reads. */
@@ -22,17 +23,35 @@ export interface AsyncViewProps<T> {
   children: (data: T) => ReactNode;
   /** Defaults to fetching the value again. */
   onRetry?: () => void;
+  /** Shown until the first value arrives, in the shape of what comes (a skeleton); a spinner without it. */
+  placeholder?: ReactNode;
 }
 
 /**
- * Loading, failure or data of one asynchronous value. While the value is fetched again the previous data
- * stays on screen; a failure then replaces it, and a retry after a failure shows the spinner.
+ * Loading, failure or data of one asynchronous value. Data once shown stays on screen: while the value is
+ * read again, and when that read fails, which a red snack with "Retry" then says. The failure's own page shows
+ * only when there is nothing to show, and a retry from it shows the placeholder again.
  */
-export function AsyncView<T>({ value, children, onRetry }: AsyncViewProps<T>) {
+export function AsyncView<T>({ value, children, onRetry, placeholder }: AsyncViewProps<T>) {
   const failed = value.error !== null && value.error !== undefined;
-  if (failed && !value.isFetching) {
-    return <LmErrorView message={failureText(value.error)} onRetry={onRetry ?? (() => void value.refetch())} />;
-  }
-  if (!failed && value.data !== undefined) return <>{children(value.data)}</>;
-  return <LmLoading />;
+  const retry = onRetry ?? (() => void value.refetch());
+  useFailedRereadSnack(value.data !== undefined && failed && !value.isFetching ? value.error : null, retry);
+  if (value.data !== undefined) return <>{children(value.data)}</>;
+  if (failed && !value.isFetching) return <LmErrorView message={failureText(value.error)} onRetry={retry} />;
+  return <>{placeholder ?? <LmLoading />}</>;
+}
+
+/**
+ * Says once per failure of a read behind data on screen that it failed, with a "Retry" that reads again; not
+ * felt, as the read may be one the page made by itself.
+ */
+function useFailedRereadSnack(error: unknown, retry: () => void) {
+  const latestRetry = useRef(retry);
+  useEffect(() => {
+    latestRetry.current = retry;
+  });
+  useEffect(() => {
+    if (error === null) return;
+    showLmSnack(failureText(error), { error: true, felt: false, action: { label: 'Retry', onPress: () => latestRetry.current() } });
+  }, [error]);
 }

@@ -4,6 +4,7 @@ import type { LmIconName } from './icon';
 import { LmSpinner } from './spinner';
 import { LmIcon } from './lm-icon';
 import { lmStyleSheet, useLmTheme } from '../theme';
+import { lmPressedStyle } from './pressed';
 
 interface ButtonContentProps {
   label: string;
@@ -43,7 +44,7 @@ function ButtonFrame({ label, onPressed, disabled, busy, ripple, style, children
       disabled={disabled}
       onPress={onPressed}
       android_ripple={{ color: ripple }}
-      style={style}
+      style={lmPressedStyle(style)}
     >
       {children}
     </Pressable>

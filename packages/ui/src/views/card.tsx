@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLmTheme } from '../theme';
+import { lmPressedStyle } from './pressed';
 
 export interface LmCardProps {
   children: ReactNode;
@@ -24,7 +25,7 @@ export function LmCard({ children, padding = 0, onTap, color, accessibilityLabel
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
       android_ripple={{ color: theme.ripple.surface }}
-      style={cardStyle}
+      style={lmPressedStyle(cardStyle)}
     >
       {children}
     </Pressable>

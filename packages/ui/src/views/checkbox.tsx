@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { LmIcon } from './lm-icon';
 import { lmStyleSheet, useLmTheme } from '../theme';
+import { lmPressedStyle } from './pressed';
 
 export interface LmCheckboxProps {
   label: string;
@@ -20,7 +21,7 @@ export function LmCheckbox({ label, checked, onChanged }: LmCheckboxProps) {
       accessibilityState={{ checked, disabled }}
       disabled={disabled}
       onPress={() => onChanged?.(!checked)}
-      style={styles.row}
+      style={lmPressedStyle(styles.row)}
     >
       <View
         style={[

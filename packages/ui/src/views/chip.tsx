@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 import { lmStyleSheet, useLmTheme } from '../theme';
+import { lmPressedStyle } from './pressed';
 
 export interface LmChipProps {
   label: string;
@@ -23,7 +24,7 @@ export function LmChip({ label, selected, onPress, role, dark = false }: LmChipP
       // The browser build takes the checked state from this prop only, not from an accessibility state.
       aria-checked={selected}
       onPress={onPress}
-      style={[styles.chip, t.container, selected && (dark ? styles.darkSelected : t.selectedContainer)]}
+      style={lmPressedStyle([styles.chip, t.container, selected && (dark ? styles.darkSelected : t.selectedContainer)])}
     >
       <Text style={[t.label, selected && (dark ? styles.darkLabel : t.selectedLabel)]}>{label}</Text>
     </Pressable>

@@ -3,6 +3,7 @@ import { LmElevation, lmStyleSheet, useLmColors } from '../theme';
 import type { LmIconName } from './icon';
 import { LmIcon } from './lm-icon';
 import { useFreeBottomInset } from './bottom-inset';
+import { lmPressedStyle } from './pressed';
 
 export interface ExtendedFabProps {
   icon: LmIconName;
@@ -16,7 +17,7 @@ export function ExtendedFab({ icon, label, onPress }: ExtendedFabProps) {
   const colors = useLmColors();
   const bottom = useFreeBottomInset();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.fab, { bottom: 16 + bottom }]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={lmPressedStyle([styles.fab, { bottom: 16 + bottom }])}>
       <LmIcon name={icon} size={24} color={colors.onAccent} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>

@@ -18,6 +18,7 @@ export type { LmCoveredProps } from './covered-types';
 export { lmDecodeWidth, type DecodeWidthInput, type LmImageFit } from './decode-width';
 export { LmAlertDialog, LmDialogHost, showLmDialog, type LmAlertDialogProps, type LmDialogAction } from './dialog';
 export { LmDivider } from './divider';
+export { LmFixedLines, type LmFixedLinesProps } from './fixed-lines';
 export { confirmExitApp, LmExitGuard, type LmExitGuardProps } from './exit-guard';
 export { ExtendedFab, type ExtendedFabProps } from './extended-fab';
 export { HandoverOtpCard, type HandoverOtpCardProps } from './handover-otp-card';
@@ -44,7 +45,17 @@ export { discountPercent, LmPriceTag, type LmPriceTagProps } from './price-tag';
 export { LmQtyStepper, type LmQtyStepperProps } from './qty-stepper';
 export { LmSectionHeader, type LmSectionHeaderProps } from './section-header';
 export { LmSheetHost, showLmSheet, type LmSheetOptions } from './sheet';
-export { hideLmSnack, LM_SNACK_DURATION_MS, LmSnackHost, showLmSnack, useLmSnackClearance, type LmSnackHostProps } from './snack';
+export { LmBone, LmSkeleton, type LmBoneProps, type LmSkeletonProps } from './skeleton';
+export {
+  hideLmSnack,
+  LM_SNACK_DURATION_MS,
+  LmSnackHost,
+  showLmSnack,
+  useLmSnackClearance,
+  type LmSnackAction,
+  type LmSnackHostProps,
+  type LmSnackOptions,
+} from './snack';
 export { LmKeyboardAvoidingView, LmKeyboardScrollView, type LmKeyboardAvoidingViewProps } from './keyboard-avoiding';
 export { LmSpinner, type LmSpinnerProps } from './spinner';
 export { LmUploadProgress, type LmUploadProgressProps } from './upload-progress';
@@ -63,6 +74,9 @@ export { TopBar, type TopBarProps } from './top-bar';
 export { checkAll, useCheckedField, type CheckedField } from './use-checked-field';
 export { LmUnderModals } from './under-modals';
 export { colorBetween, useAnimatedFlag } from './use-animated-flag';
+export { lmPressedStyle } from './pressed';
+export { usePullRefresh, type LmPullRefresh } from './use-pull-refresh';
+export { useReduceMotion } from './use-reduce-motion';
 export type { LmIconName, LmIconProps } from './icon';
 export { LmIcon } from './lm-icon';
 export { lmIconPath } from './icon-path';

@@ -3,6 +3,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { colorBetween, useAnimatedFlag } from './use-animated-flag';
 import { LmIcon } from './lm-icon';
 import { lmStyleSheet, useLmTheme } from '../theme';
+import { lmPressedStyle } from './pressed';
 
 export interface LmOptionCardProps {
   title: string;
@@ -36,7 +37,7 @@ export function LmOptionCard({ title, subtitle, leading, selected, onTap, traili
         aria-checked={selected}
         onPress={onTap}
         android_ripple={{ color: theme.ripple.surface }}
-        style={styles.row}
+        style={lmPressedStyle(styles.row)}
       >
         {leading}
         <View style={styles.texts}>

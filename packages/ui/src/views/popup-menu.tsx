@@ -6,6 +6,7 @@ import { LmIcon } from './lm-icon';
 import { HeaderIconButton } from './header-icon-button';
 import { useLmT } from '../i18n/use-lm-t';
 import { uiTexts } from '../texts/ui-texts';
+import { lmPressedStyle } from './pressed';
 
 export interface PopupMenuEntry {
   label: string;
@@ -61,7 +62,7 @@ export function PopupMenu({ accessibilityLabel, entries, icon = 'more-vert', inT
           disabled={disabled}
           hitSlop={8}
           onPress={open}
-          style={text === undefined ? styles.button : styles.textButton}
+          style={lmPressedStyle(text === undefined ? styles.button : styles.textButton)}
         >
           {text === undefined ? (
             <LmIcon name={icon} size={22} color={colors.onSurface} />
@@ -76,7 +77,7 @@ export function PopupMenu({ accessibilityLabel, entries, icon = 'more-vert', inT
       <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={() => setAnchor(null)}>
         <Pressable
           accessibilityLabel={t('closeMenu')}
-          style={StyleSheet.absoluteFill}
+          style={lmPressedStyle(StyleSheet.absoluteFill)}
           onPress={() => setAnchor(null)}
         />
         {anchor ? (

@@ -3,6 +3,7 @@ import { useLmTheme, withOpacity } from '../theme';
 import { lmMakerName } from '../brand';
 import { useLmT } from '../i18n/use-lm-t';
 import { uiTexts } from '../texts/ui-texts';
+import { lmPressedStyle } from './pressed';
 
 export interface LmPoweredByProps {
   onDark?: boolean;
@@ -33,7 +34,7 @@ export function LmPoweredBy({ onDark = false, url }: LmPoweredByProps) {
       onPress={() => void Linking.openURL(url).catch(() => undefined)}
       android_ripple={{ color: theme.ripple.surface, borderless: false }}
       hitSlop={{ top: 12, bottom: 12 }}
-      style={styles.tap}
+      style={lmPressedStyle(styles.tap)}
     >
       {line}
     </Pressable>

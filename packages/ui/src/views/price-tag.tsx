@@ -15,10 +15,12 @@ export interface LmPriceTagProps {
   price: number;
   /** List price in paise. */
   mrp: number;
+  /** False where the saving already stands on the card (a product tile's picture): one mark per card. */
+  showSaving?: boolean;
 }
 
 /** The selling price, and when it is lower the struck MRP and the saving as "N% OFF". */
-export function LmPriceTag({ price, mrp }: LmPriceTagProps) {
+export function LmPriceTag({ price, mrp, showSaving = true }: LmPriceTagProps) {
   const styles = useStyles();
   const t = useLmT(uiTexts);
   const percent = discountPercent(price, mrp);
@@ -28,9 +30,11 @@ export function LmPriceTag({ price, mrp }: LmPriceTagProps) {
       {percent >= 1 ? (
         <>
           <Text style={styles.mrp}>{t('price.mrp', { price: rupees(mrp) })}</Text>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{t('price.off', { percent })}</Text>
-          </View>
+          {showSaving ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{t('price.off', { percent })}</Text>
+            </View>
+          ) : null}
         </>
       ) : null}
     </View>

@@ -21,6 +21,12 @@ describe('LmPriceTag', () => {
     expect(screen.queryByText(/OFF/)).toBeNull();
   });
 
+  it('leaves the saving out where the card shows it elsewhere, keeping the struck MRP', async () => {
+    await renderAsync(<LmPriceTag price={9000} mrp={10000} showSaving={false} />);
+    expect(screen.getByText('MRP ₹100')).toBeOnTheScreen();
+    expect(screen.queryByText(/OFF/)).toBeNull();
+  });
+
   it('rounds a half percent up', async () => {
     await renderAsync(<LmPriceTag price={19900} mrp={20000} />);
     expect(screen.getByText('1% OFF')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { LmIcon } from './lm-icon';
 import { lmStyleSheet, useLmTheme, withOpacity } from '../theme';
 import { useLmT } from '../i18n/use-lm-t';
 import { uiTexts } from '../texts/ui-texts';
+import { lmPressedStyle } from './pressed';
 
 export interface LmQtyStepperProps {
   /** What the caller holds; the stepper keeps no quantity of its own. */
@@ -28,7 +29,7 @@ export function LmQtyStepper({ quantity, onChanged, max, compact = false }: LmQt
         onPress={() => void onChanged(1)}
         android_ripple={{ color: theme.ripple.accent }}
         hitSlop={hitSlopFor(compact ? 64 : 88, side)}
-        style={[styles.add, { minWidth: compact ? 64 : 88, minHeight: side }]}
+        style={lmPressedStyle([styles.add, { minWidth: compact ? 64 : 88, minHeight: side }])}
       >
         <Text style={theme.primaryButton.label}>{t('stepper.add')}</Text>
       </Pressable>
@@ -36,7 +37,8 @@ export function LmQtyStepper({ quantity, onChanged, max, compact = false }: LmQt
   }
   const canAdd = quantity < max;
   return (
-    <View style={[styles.bar, { height: side }]}>
+    // At least as high as its buttons, higher when a large font makes the count taller.
+    <View style={[styles.bar, { minHeight: side }]}>
       <StepButton icon="remove" label={t('stepper.decrease')} side={side} enabled onPress={() => void onChanged(quantity - 1)} />
       <Text
         accessibilityLabel={t('stepper.quantity', { quantity })}
@@ -69,7 +71,7 @@ function StepButton({ icon, label, side, enabled, onPress }: StepButtonProps) {
       onPress={onPress}
       android_ripple={{ color: withOpacity(colors.accent, 0.25), radius: side / 2 }}
       hitSlop={hitSlopFor(side)}
-      style={[styles.step, { width: side, height: side }]}
+      style={lmPressedStyle([styles.step, { width: side, height: side }])}
     >
       <LmIcon name={icon} size={18} color={enabled ? colors.accent : colors.disabled} />
     </Pressable>

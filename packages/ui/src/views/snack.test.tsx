@@ -1,7 +1,8 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LmSnackHost, LM_SNACK_DURATION_MS, showLmSnack, useLmSnackClearance } from './snack';
+import { lmHaptics } from '../haptics';
+import { hideLmSnack, LmSnackHost, LM_SNACK_DURATION_MS, showLmSnack, useLmSnackClearance } from './snack';
 
 function Bar({ height }: { height: number }) {
   useLmSnackClearance(height);
@@ -72,5 +73,27 @@ describe('showLmSnack', () => {
     expect(snackBottom()).toBe(16);
     await rerenderAsync(page(true, false));
     expect(snackBottom()).toBe(16);
+  });
+
+  it('ends with its action, which a tap runs once and hides the snack with', async () => {
+    await renderAsync(<LmSnackHost />);
+    const retry = jest.fn();
+    act(() => showLmSnack('No internet connection', { error: true, action: { label: 'Retry', onPress: retry } }));
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('No internet connection')).toBeNull();
+  });
+
+  it.each([
+    { name: 'a failure pulses the phone', options: { error: true }, felt: true },
+    { name: 'news does not', options: {}, felt: false },
+    { name: 'a failure the shopper did not cause does not', options: { error: true, felt: false }, felt: false },
+  ])('$name', ({ options, felt }) => {
+    const feel = jest.spyOn(lmHaptics, 'feel').mockImplementation(() => {});
+    showLmSnack('Could not add to cart', options);
+    expect(feel.mock.calls).toEqual(felt ? [['failure']] : []);
+    feel.mockRestore();
+    hideLmSnack();
   });
 });

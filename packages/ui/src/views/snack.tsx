@@ -1,16 +1,24 @@
 import { useContext, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { LmElevation, useLmTheme } from '../theme';
+import { lmHaptics } from '../haptics';
 import { createHostRegistry, createOverlaySlot, useOverlaySlot } from './overlay-slot';
 
 /** How long a snack stays before it hides itself. */
 export const LM_SNACK_DURATION_MS = 4000;
 
+/** A button at the snack's end (say "Retry"); a tap hides the snack and runs it. */
+export interface LmSnackAction {
+  label: string;
+  onPress: () => void;
+}
+
 interface Snack {
   id: number;
   text: string;
   error: boolean;
+  action: LmSnackAction | null;
 }
 
 const slot = createOverlaySlot<Snack | null>(null);
@@ -21,10 +29,23 @@ let lastId = 0;
 const bars = createOverlaySlot<ReadonlyMap<number, number>>(new Map());
 let lastBarId = 0;
 
-/** Shows a short message at the bottom of the screen, replacing the one showing; red when it reports a failure. */
-export function showLmSnack(text: string, options: { error?: boolean } = {}): void {
+export interface LmSnackOptions {
+  /** Red, for a failure. */
+  error?: boolean;
+  action?: LmSnackAction;
+  /** Whether the phone also pulses; by default a failure does, as the answer to what the shopper just did. */
+  felt?: boolean;
+}
+
+/**
+ * Shows a short message at the bottom of the screen, replacing the one showing; red when it reports a failure,
+ * with a button at its end when it offers an action.
+ */
+export function showLmSnack(text: string, options: LmSnackOptions = {}): void {
+  const error = options.error ?? false;
   lastId += 1;
-  slot.set({ id: lastId, text, error: options.error ?? false });
+  slot.set({ id: lastId, text, error, action: options.action ?? null });
+  if (options.felt ?? error) lmHaptics.feel('failure');
 }
 
 export function hideLmSnack(): void {
@@ -74,17 +95,35 @@ export function LmSnackHost({ bottomOffset = 16, clearsBars = true }: LmSnackHos
 
   if (!snack || !drawing) return null;
   const t = theme.snackBar;
+  const { action } = snack;
+  const take = (run: LmSnackAction) => {
+    if (slot.get()?.id === snack.id) slot.set(null);
+    run.onPress();
+  };
   return (
     <View pointerEvents="box-none" style={[styles.host, { bottom: bottomOffset + Math.max(insets?.bottom ?? 0, barsHeight) }]}>
       <View
         key={snack.id}
-        accessible
+        // With an action the text and the button are read and reached one by one; alone the snack is one alert.
+        accessible={action === null}
         accessibilityRole="alert"
         accessibilityLabel={snack.text}
         accessibilityLiveRegion="polite"
         style={[styles.snack, t.container, snack.error && t.errorContainer]}
       >
-        <Text style={t.text}>{snack.text}</Text>
+        <Text style={[t.text, styles.text]}>{snack.text}</Text>
+        {/* On the failure's red the accent does not read; the snack's own text colour does. */}
+        {action ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            hitSlop={8}
+            onPress={() => take(action)}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          >
+            <Text style={[t.action, snack.error && { color: t.text.color }]}>{action.label}</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -93,8 +132,14 @@ export function LmSnackHost({ bottomOffset = 16, clearsBars = true }: LmSnackHos
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 16, right: 16 },
   snack: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 14,
     ...LmElevation.floating,
   },
+  text: { flex: 1 },
+  action: { marginVertical: -6, paddingVertical: 6, paddingHorizontal: 4 },
+  pressed: { opacity: 0.6 },
 });

@@ -3,6 +3,7 @@ import type { LmIconName } from './icon';
 import { colorBetween, useAnimatedFlag } from './use-animated-flag';
 import { LmIcon } from './lm-icon';
 import { useLmColors, withOpacity } from '../theme';
+import { lmPressedStyle } from './pressed';
 
 export interface LmStatTileProps {
   label: string;
@@ -25,7 +26,7 @@ export function LmStatTile({ label, value, icon, highlight = false, onTap }: LmS
         disabled={!onTap}
         onPress={onTap}
         android_ripple={{ color: withOpacity(colors.onBrand, 0.15) }}
-        style={styles.inner}
+        style={lmPressedStyle(styles.inner)}
       >
         <LmIcon name={icon} size={20} color={highlight ? colors.onAccent : colors.accent} />
         <Animated.Text style={[styles.value, { color: figure }]}>{value}</Animated.Text>

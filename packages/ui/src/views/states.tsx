@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import { LmTitles } from '../typography';
 import { LmSecondaryButton } from './buttons';
 import type { LmIconName } from './icon';
 import { LmSpinner } from './spinner';
@@ -64,7 +65,7 @@ export function LmLoading() {
 const useStyles = lmStyleSheet((c) => ({
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   circle: { padding: 20, borderRadius: 999, backgroundColor: c.accentContainer },
-  title: { marginTop: 16, fontSize: 18, fontWeight: '800', textAlign: 'center', color: c.onSurface },
+  title: { ...LmTitles.page, marginTop: 16, textAlign: 'center', color: c.onSurface },
   message: { marginTop: 6, color: c.mutedText, textAlign: 'center' },
   action: { marginTop: 20, alignSelf: 'stretch', alignItems: 'center' },
   loading: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },

@@ -62,7 +62,8 @@ function counterText(value: string | undefined, maxLength: number | undefined): 
 const useStyles = lmStyleSheet((c) => ({
   label: { marginBottom: 6, fontSize: 13, fontWeight: '600', color: c.mutedText },
   frame: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 0, margin: 0 },
+  // The field's frame shows focus; the browser's own outline would draw a second one inside it.
+  input: { flex: 1, padding: 0, margin: 0, outlineStyle: 'solid', outlineWidth: 0 },
   under: { flexDirection: 'row', gap: 8, marginTop: 6 },
   error: { flex: 1, fontSize: 12, color: c.danger },
   counter: { fontSize: 12, color: c.mutedText },

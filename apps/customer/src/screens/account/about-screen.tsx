@@ -2,7 +2,19 @@ import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Linking, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { LmAppVersionText, LmBrandLogo, LmLegalLinks, useStoreProfile, type StoreProfile } from '@lumaro/core';
-import { AsyncView, LmCard, LmIcon, type LmIconName, lmHeaderOptions, openDialer, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import {
+  AsyncView,
+  LmCard,
+  lmHeaderOptions,
+  LmIcon,
+  type LmIconName,
+  lmPressedStyle,
+  lmStyleSheet,
+  LmTitles,
+  openDialer,
+  useLmColors,
+  usePullRefresh,
+} from '@lumaro/ui';
 import { buildSettings } from '../../config/build-settings';
 import { mailtoAddress } from './contact-links';
 import { CopyRow } from './copy-row';
@@ -12,13 +24,14 @@ export function AboutScreen() {
   const styles = useStyles();
   const profile = useStoreProfile();
   const reread = () => void profile.refetch();
+  const pull = usePullRefresh(() => profile.refetch());
   return (
     <>
       <Stack.Screen options={lmHeaderOptions('About us')} />
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reread} />}
+        refreshControl={<RefreshControl {...pull} />}
       >
         <AsyncView value={profile} onRetry={reread}>
           {(p) => <AboutStore profile={p} />}
@@ -95,7 +108,7 @@ function ContactRow({ icon, title, subtitle, onPress }: ContactRowProps) {
   );
   if (!onPress) return <View style={styles.contact}>{content}</View>;
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={`${subtitle}: ${title}`} onPress={onPress} style={styles.contact}>
+    <Pressable accessibilityRole="link" accessibilityLabel={`${subtitle}: ${title}`} onPress={onPress} style={lmPressedStyle(styles.contact)}>
       {content}
     </Pressable>
   );
@@ -106,9 +119,9 @@ const useStyles = lmStyleSheet((c) => ({
   content: { flexGrow: 1, padding: 16, paddingBottom: 32 },
   column: { gap: 16 },
   header: { alignItems: 'center', gap: 8, padding: 20, borderRadius: 16, backgroundColor: c.brand },
-  name: { fontSize: 22, fontWeight: '900', letterSpacing: 1, color: c.accent },
+  name: { ...LmTitles.headline, letterSpacing: 1, color: c.accent },
   legalName: { color: c.onBrand, textAlign: 'center' },
-  cardTitle: { fontSize: 16, fontWeight: '900', color: c.onSurface, marginBottom: 4 },
+  cardTitle: { ...LmTitles.card, color: c.onSurface, marginBottom: 4 },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 10 },
   texts: { flex: 1 },
   contactTitle: { color: c.onSurface },

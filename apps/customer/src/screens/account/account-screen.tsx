@@ -5,9 +5,11 @@ import {
   LmAlertDialog,
   lmBrandName,
   LmIcon,
+  lmPressedStyle,
   LmSecondaryButton,
   LmStatTile,
   lmStyleSheet,
+  LmTitles,
   openDialer,
   rupees,
   showLmDialog,
@@ -120,7 +122,7 @@ function AccountHeader({ user, onEdit }: { user: AuthUser; onEdit: () => void })
         </Text>
         <Text style={styles.phone}>{user.phone}</Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('editProfile')} onPress={onEdit} hitSlop={8} style={styles.edit}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('editProfile')} onPress={onEdit} hitSlop={8} style={lmPressedStyle(styles.edit)}>
         <LmIcon name="edit" size={22} color={colors.onBrand} />
       </Pressable>
     </View>
@@ -132,7 +134,7 @@ const useStyles = lmStyleSheet((c) => ({
   content: { padding: 16, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16, borderRadius: 16, backgroundColor: c.brand },
   who: { flex: 1 },
-  name: { fontSize: 18, fontWeight: '900', color: c.onBrand },
+  name: { ...LmTitles.section, color: c.onBrand },
   phone: { marginTop: 2, color: c.accent },
   edit: { padding: 8 },
   tiles: { flexDirection: 'row', gap: 12 },

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { useEntry } from '@lumaro/core';
-import { LmIcon, type LmIconName, showLmSnack, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, type LmIconName, lmPressedStyle, lmStyleSheet, showLmSnack, useLmColors } from '@lumaro/ui';
 import { sharingProvider } from '../../platform/sharing-provider';
 
 export interface CopyRowProps {
@@ -25,7 +25,7 @@ export function CopyRow({ icon, label, value }: CopyRowProps) {
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.value}>{value}</Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Copy ${label}`} onPress={() => void copy()} hitSlop={8} style={styles.copy}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Copy ${label}`} onPress={() => void copy()} hitSlop={8} style={lmPressedStyle(styles.copy)}>
         <LmIcon name="content-copy" size={18} color={colors.onSurface} />
       </Pressable>
     </View>

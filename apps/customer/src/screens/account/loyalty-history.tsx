@@ -19,7 +19,7 @@ export function LoyaltyHistory({ title, entries, unit }: LoyaltyHistoryProps) {
   if (entries.length === 0) return null;
   return (
     <View>
-      <LmSectionHeader title={title} />
+      <LmSectionHeader title={title} inset={false} />
       {entries.map((entry, i) => {
         const credit = entry.amount >= 0;
         const color = credit ? colors.success : colors.danger;

@@ -1,7 +1,23 @@
 import { Stack } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useEntry, type LoyaltyInfo } from '@lumaro/core';
-import { AsyncView, LmCard, LmIcon, type LmIconName, LmPrimaryButton, LmStatTile, LmTextButton, lmHeaderOptions, rupees, showLmSnack, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import {
+  AsyncView,
+  LmCard,
+  lmHeaderOptions,
+  LmIcon,
+  type LmIconName,
+  lmPressedStyle,
+  LmPrimaryButton,
+  LmStatTile,
+  lmStyleSheet,
+  LmTextButton,
+  LmTitles,
+  rupees,
+  showLmSnack,
+  useLmColors,
+  usePullRefresh,
+} from '@lumaro/ui';
 import { shareOrCopy } from '../../platform/sharing';
 import { sharingProvider } from '../../platform/sharing-provider';
 import { useApplyReferral, useRedeemPoints } from '../../state/account/account-mutations';
@@ -15,13 +31,14 @@ export function LoyaltyScreen() {
   const styles = useStyles();
   const loyalty = useLoyalty();
   const reread = () => void loyalty.refetch();
+  const pull = usePullRefresh(() => loyalty.refetch());
   return (
     <>
       <Stack.Screen options={lmHeaderOptions('Rewards & wallet')} />
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reread} />}
+        refreshControl={<RefreshControl {...pull} />}
       >
         <AsyncView value={loyalty} onRetry={reread}>
           {(info) => <Rewards info={info} />}
@@ -108,7 +125,7 @@ function IconAction({ icon, label, onPress }: { icon: LmIconName; label: string;
   const styles = useStyles();
   const colors = useLmColors();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4} style={styles.iconAction}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4} style={lmPressedStyle(styles.iconAction)}>
       <LmIcon name={icon} size={24} color={colors.onSurface} />
     </Pressable>
   );
@@ -121,7 +138,7 @@ const useStyles = lmStyleSheet((c) => ({
   tiles: { flexDirection: 'row', gap: 12 },
   tile: { flex: 1 },
   rule: { color: c.mutedText },
-  referTitle: { fontSize: 18, fontWeight: '900', color: c.onSurface },
+  referTitle: { ...LmTitles.card, color: c.onSurface },
   referText: { marginTop: 6, color: c.onSurface },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 12 },
   codeBox: {

@@ -2,7 +2,19 @@ import { FlashList } from '@shopify/flash-list';
 import { Stack } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LmPushLinks, NotificationItem } from '@lumaro/core';
-import { AsyncView, LmEmptyState, LmIcon, type LmIconName, LmTextButton, dateTime, lmHeaderOptions, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import {
+  AsyncView,
+  dateTime,
+  LmEmptyState,
+  lmHeaderOptions,
+  LmIcon,
+  type LmIconName,
+  lmPressedStyle,
+  lmStyleSheet,
+  LmTextButton,
+  useLmColors,
+  usePullRefresh,
+} from '@lumaro/ui';
 import { usePushLinks } from '../../routing/use-push-links';
 import { useMarkAllNotificationsRead, useMarkNotificationRead } from '../../state/account/account-mutations';
 import { useNotifications } from '../../state/account/account-queries';
@@ -22,6 +34,7 @@ export function NotificationsScreen() {
   const markRead = useMarkNotificationRead();
   const markAll = useMarkAllNotificationsRead();
   const reread = () => void notifications.refetch();
+  const pull = usePullRefresh(() => notifications.refetch());
   // A failed mark says nothing, and its notification's link is not followed.
   const quiet = { onRefused: () => undefined };
 
@@ -31,7 +44,7 @@ export function NotificationsScreen() {
     else await markRead.run(item.id, { ...quiet, onDone: follow });
   };
 
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={reread} />;
+  const refreshControl = <RefreshControl {...pull} />;
   // Offered only when it would change something.
   const anyUnread = (notifications.data?.unread ?? 0) > 0;
   return (
@@ -74,7 +87,7 @@ function NotificationRow({ item, links, onOpen }: { item: NotificationItem; link
       accessibilityLabel={unread ? `${item.title}, unread` : item.title}
       onPress={onOpen}
       android_ripple={{ color: colors.ripple }}
-      style={[styles.row, unread && styles.unread]}
+      style={lmPressedStyle([styles.row, unread && styles.unread])}
     >
       <LmIcon name={iconOf(item.type)} size={24} color={colors.onSurface} />
       <View style={styles.texts}>

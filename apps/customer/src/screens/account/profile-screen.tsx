@@ -1,7 +1,20 @@
 import { Stack, useRouter } from 'expo-router';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useAuthState, type AuthUser } from '@lumaro/core';
-import { checkAll, lmHeaderOptions, LmIcon, LmPrimaryButton, LmTextButton, LmTextField, LmUploadProgress, showLmSnack, useCheckedField, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import {
+  checkAll,
+  lmHeaderOptions,
+  LmIcon,
+  lmPressedStyle,
+  LmPrimaryButton,
+  lmStyleSheet,
+  LmTextButton,
+  LmTextField,
+  LmUploadProgress,
+  showLmSnack,
+  useCheckedField,
+  useLmColors,
+} from '@lumaro/ui';
 import { useChangeAvatar, useUpdateProfile } from '../../state/account/account-mutations';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 import { emailError, NAME_MAX_LENGTH, nameError } from './profile-rules';
@@ -58,6 +71,7 @@ function ProfileForm({ user }: { user: AuthUser }) {
           accessibilityLabel="Profile photo"
           accessibilityState={{ busy: uploading }}
           onPress={uploading ? undefined : () => void changePhoto()}
+          style={lmPressedStyle()}
         >
           <UserAvatar user={user} radius={48} />
           <View style={styles.camera}>

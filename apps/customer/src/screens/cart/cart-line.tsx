@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 import { useEntry, type CartItem } from '@lumaro/core';
-import { LmNetImage, LmTextButton, rupees, showLmSnack, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmNetImage, lmPressedStyle, lmStyleSheet, LmTextButton, rupees, showLmSnack, useLmColors } from '@lumaro/ui';
 import { cartProvider } from '../../state/cart/cart-entries';
 import { CartStepper } from '../../views/cart-stepper';
 import { productListHref } from '../../views/product-list-href';
@@ -33,6 +33,7 @@ export function CartLine({ item }: { item: CartItem }) {
           accessibilityRole="button"
           accessibilityLabel={`Open ${item.productName}`}
           onPress={() => router.push(`/product/${item.productId}`)}
+          style={lmPressedStyle()}
         >
           <LmNetImage url={item.imageUrl} size={64} fit="contain" radius={10} placeholderIcon="shopping-basket" />
         </Pressable>

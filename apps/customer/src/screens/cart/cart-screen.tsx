@@ -1,8 +1,21 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
-import { useEntry, type CartView } from '@lumaro/core';
-import { AsyncView, LmAlertDialog, LmCard, LmEmptyState, LmPrimaryButton, LmTextButton, rupees, showLmDialog, TopBar, withOpacity, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { type CartView, useEntry } from '@lumaro/core';
+import {
+  AsyncView,
+  LmAlertDialog,
+  LmCard,
+  LmEmptyState,
+  LmPrimaryButton,
+  lmStyleSheet,
+  LmTextButton,
+  rupees,
+  showLmDialog,
+  TopBar,
+  useLmColors,
+  usePullRefresh,
+  withOpacity,
+} from '@lumaro/ui';
 import { cartProvider, usePricedCart } from '../../state/cart/cart-entries';
 import type { StoreState } from '../../state/store/store-controller';
 import { useStoreState } from '../../state/store/store-entries';
@@ -35,15 +48,10 @@ export function CartScreen() {
   const cart = useEntry(cartProvider);
   const priced = usePricedCart();
   const store = useStoreState((s) => s);
-  const [refreshing, setRefreshing] = useState(false);
   const value = priced.status === 'value' ? priced.value : undefined;
   const hasLines = (value?.items.length ?? 0) > 0;
 
-  const pullToRefresh = async () => {
-    setRefreshing(true);
-    await cart.refresh();
-    setRefreshing(false);
-  };
+  const pull = usePullRefresh(() => cart.refresh());
   const clear = async () => {
     if (await confirmClear()) await cart.clear();
   };
@@ -58,7 +66,7 @@ export function CartScreen() {
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pullToRefresh()} />}
+          refreshControl={<RefreshControl {...pull} />}
         >
           <AsyncView
             value={{

@@ -1,7 +1,18 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { asString, useEntry, useStillShown, type CouponEntry } from '@lumaro/core';
-import { LmCard, LmPrimaryButton, LmSpinner, LmTextField, failureText, rupees, showLmSheet, lmStyleSheet } from '@lumaro/ui';
+import {
+  failureText,
+  LmCard,
+  lmPressedStyle,
+  LmPrimaryButton,
+  LmSpinner,
+  lmStyleSheet,
+  LmTextField,
+  LmTitles,
+  rupees,
+  showLmSheet,
+} from '@lumaro/ui';
 import { cartProvider, usePricedCart } from '../../state/cart/cart-entries';
 import { useAvailableCoupons } from '../../state/cart/cart-queries';
 import { couponNumber, couponTitle } from './coupon-title';
@@ -105,6 +116,7 @@ function CouponCard({ coupon, short, onPick }: CouponCardProps) {
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPick}
+      style={lmPressedStyle()}
     >
       <LmCard padding={14}>
         <View style={styles.row}>
@@ -130,7 +142,7 @@ const useStyles = lmStyleSheet((c) => ({
   entry: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   field: { flex: 1 },
   apply: { width: 100 },
-  heading: { marginTop: 6, fontSize: 16, fontWeight: '800', color: c.onSurface },
+  heading: { ...LmTitles.section, marginTop: 6, color: c.onSurface },
   error: { color: c.danger },
   none: { textAlign: 'center', color: c.mutedText, paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 import type { Category } from '@lumaro/core';
-import { AsyncView, HeaderIconButton, LmEmptyState, TopBar, lmStyleSheet } from '@lumaro/ui';
+import { AsyncView, HeaderIconButton, LmEmptyState, LmSpacing, lmStyleSheet, TopBar } from '@lumaro/ui';
 import { useCategories } from '../../state/catalog/catalog-queries';
 import { useChosenCategory } from '../../state/catalog/chosen-category';
 import { CartBar } from '../../views/cart-bar';
@@ -11,8 +11,8 @@ import { productListHref } from '../../views/product-list-href';
 
 const RAIL_WIDTH = 96;
 const COLUMNS = 3;
-const COLUMN_GAP = 10;
-const ROW_GAP = 12;
+const COLUMN_GAP = LmSpacing.md;
+const ROW_GAP = LmSpacing.lg;
 /** Room under the grid for the floating cart bar. */
 const END_SPACE = 100;
 
@@ -66,11 +66,10 @@ function CategoryTree({ categories }: { categories: readonly Category[] }) {
           data={cells}
           numColumns={COLUMNS}
           keyExtractor={(cell) => `${cell.category.id}`}
+          // The list gives the cells of a row the height of the tallest; each cell and its tile fill it.
           renderItem={({ item }) => (
             <View style={styles.cell}>
-              <View style={styles.tile}>
-                <CategoryTile category={item.category} onTap={() => open(item.category, item.title)} />
-              </View>
+              <CategoryTile category={item.category} onTap={() => open(item.category, item.title)} />
             </View>
           )}
           contentContainerStyle={styles.gridContent}
@@ -110,8 +109,7 @@ const useStyles = lmStyleSheet((c) => ({
   entryText: { fontSize: 12, fontWeight: '500', textAlign: 'center', color: c.mutedText },
   entryTextChosen: { fontWeight: '800', color: c.onSurface },
   grid: { flex: 1 },
-  gridContent: { paddingTop: 12, paddingHorizontal: 12 - COLUMN_GAP / 2 },
-  cell: { paddingHorizontal: COLUMN_GAP / 2, paddingBottom: ROW_GAP },
-  tile: { aspectRatio: 0.72 },
+  gridContent: { paddingTop: LmSpacing.md, paddingHorizontal: LmSpacing.md - COLUMN_GAP / 2 },
+  cell: { flexGrow: 1, paddingHorizontal: COLUMN_GAP / 2, paddingBottom: ROW_GAP },
   endSpace: { height: END_SPACE },
 }));

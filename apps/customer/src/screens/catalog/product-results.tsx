@@ -4,6 +4,7 @@ import { useProductList } from '../../state/catalog/catalog-queries';
 import type { ProductQuery } from '../../state/catalog/product-list-controller';
 import { asyncViewValue } from '../../state/shared/async-state';
 import { ProductGrid } from '../../views/product-grid';
+import { TileGridSkeleton } from '../../views/skeletons/tile-grid-skeleton';
 
 /** The next page is asked for once the end of the list is closer than this. */
 const LOAD_AHEAD = 400;
@@ -24,7 +25,7 @@ export function ProductResults({ query, emptyText }: ProductResultsProps) {
   };
 
   return (
-    <AsyncView value={asyncViewValue(state.products, retry)} onRetry={retry}>
+    <AsyncView value={asyncViewValue(state.products, retry)} onRetry={retry} placeholder={<TileGridSkeleton />}>
       {(products) =>
         products.length === 0 ? (
           <LmEmptyState title={emptyText} icon="search-off" />

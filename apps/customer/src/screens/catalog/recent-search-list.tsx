@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { LmIcon, LmSectionHeader, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, lmPressedStyle, LmSectionHeader, lmStyleSheet, useLmColors } from '@lumaro/ui';
 
 export interface RecentSearchListProps {
   /** Newest first; ten at most. */
@@ -16,7 +16,7 @@ export function RecentSearchList({ texts, onSearch, onClear }: RecentSearchListP
     <View>
       <LmSectionHeader title="Recent searches" actionLabel="Clear" onAction={onClear} />
       {texts.map((text) => (
-        <Pressable key={text} role="button" accessibilityLabel={text} onPress={() => onSearch(text)} style={styles.row}>
+        <Pressable key={text} role="button" accessibilityLabel={text} onPress={() => onSearch(text)} style={lmPressedStyle(styles.row)}>
           <LmIcon name="history" size={20} color={colors.mutedText} />
           <Text numberOfLines={1} style={styles.text}>
             {text}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { lmStyleSheet } from '@lumaro/ui';
+import { lmPressedStyle, lmStyleSheet } from '@lumaro/ui';
 import { useProductList } from '../../state/catalog/catalog-queries';
 import { ProductResults } from './product-results';
 
@@ -21,7 +21,7 @@ export function SearchResults({ search, onSearch, onFound }: SearchResultsProps)
   return (
     <View style={styles.column}>
       {didYouMean !== null ? (
-        <Pressable role="button" accessibilityLabel={`Did you mean ${didYouMean}`} onPress={() => onSearch(didYouMean)} style={styles.meant}>
+        <Pressable role="button" accessibilityLabel={`Did you mean ${didYouMean}`} onPress={() => onSearch(didYouMean)} style={lmPressedStyle(styles.meant)}>
           <Text style={styles.meantText}>
             Did you mean <Text style={styles.meantWord}>{didYouMean}</Text>
           </Text>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SearchSuggestion } from '@lumaro/core';
-import { LmIcon, type LmIconName, lmStyleSheet, useLmTheme } from '@lumaro/ui';
+import { LmIcon, type LmIconName, lmPressedStyle, lmStyleSheet, useLmTheme } from '@lumaro/ui';
 import { useSearchSuggestions } from '../../state/catalog/catalog-queries';
 
 /** Recent searches offered first as the shopper types, at most this many. */
@@ -58,7 +58,7 @@ function Chip({ icon, label, spoken = label, onPress }: { icon: LmIconName; labe
   const styles = useStyles();
   const theme = useLmTheme();
   return (
-    <Pressable role="button" accessibilityLabel={spoken} onPress={onPress} style={[styles.chip, theme.chip.container]}>
+    <Pressable role="button" accessibilityLabel={spoken} onPress={onPress} style={lmPressedStyle([styles.chip, theme.chip.container])}>
       <LmIcon name={icon} size={16} color={theme.colors.mutedText} />
       <Text style={theme.chip.label}>{label}</Text>
     </Pressable>

@@ -1,8 +1,8 @@
 import { router, Stack } from 'expo-router';
-import { useState, type ReactElement } from 'react';
-import { RefreshControl, ScrollView, Text, View, type RefreshControlProps } from 'react-native';
-import { useStoreValue, type ProductCard } from '@lumaro/core';
-import { AsyncView, LmEmptyState, LmPrimaryButton, lmHeaderOptions, lmStyleSheet } from '@lumaro/ui';
+import { RefreshControl, type RefreshControlProps, ScrollView, Text, View } from 'react-native';
+import { type ProductCard, useStoreValue } from '@lumaro/core';
+import { AsyncView, LmEmptyState, lmHeaderOptions, LmPrimaryButton, lmStyleSheet, usePullRefresh } from '@lumaro/ui';
+import type { ReactElement } from 'react';
 import { useWishlist } from '../../state/wishlist/wishlist-entries';
 import { useWishlistProducts } from '../../state/wishlist/wishlist-queries';
 import { CartBar } from '../../views/cart-bar';
@@ -16,17 +16,9 @@ export function WishlistScreen() {
   const styles = useStyles();
   const products = useWishlistProducts();
   const wishlist = useWishlist();
-  const [refreshing, setRefreshing] = useState(false);
   const reread = () => products.refetch();
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await Promise.all([reread(), wishlist.refresh()]);
-    } finally {
-      setRefreshing(false);
-    }
-  };
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />;
+  const pull = usePullRefresh(() => Promise.all([reread(), wishlist.refresh()]));
+  const refreshControl = <RefreshControl {...pull} />;
 
   return (
     <View style={styles.page}>

@@ -2,7 +2,19 @@ import { Stack, useRouter } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { Branch, CartView } from '@lumaro/core';
-import { LmCard, LmEmptyState, LmKeyboardAvoidingView, LmLoading, LmPrimaryButton, LmSwitch, LmTextField, lmHeaderOptions, rupees, lmStyleSheet } from '@lumaro/ui';
+import {
+  LmCard,
+  LmEmptyState,
+  lmHeaderOptions,
+  LmKeyboardAvoidingView,
+  LmLoading,
+  LmPrimaryButton,
+  lmStyleSheet,
+  LmSwitch,
+  LmTextField,
+  LmTitles,
+  rupees,
+} from '@lumaro/ui';
 import { useLoyalty } from '../../state/account/account-queries';
 import { usePricedCart } from '../../state/cart/cart-entries';
 import { useDeliveryOptions, usePaymentOptions } from '../../state/checkout/checkout-queries';
@@ -194,7 +206,7 @@ function Title({ children }: { children: ReactNode }) {
 const useStyles = lmStyleSheet((c) => ({
   page: { flex: 1, backgroundColor: c.background },
   content: { padding: 16, paddingBottom: 24 },
-  title: { fontSize: 16, fontWeight: '700', color: c.onSurface, marginTop: 20, marginBottom: 10 },
+  title: { ...LmTitles.section, color: c.onSurface, marginTop: 20, marginBottom: 10 },
   gap: { height: 12 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },

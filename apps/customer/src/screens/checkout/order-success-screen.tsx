@@ -3,7 +3,18 @@ import { useCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { OrderDetail } from '@lumaro/core';
-import { AsyncView, HandoverOtpCard, LmIcon, LmPrimaryButton, LmTextButton, rupees, withOpacity, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import {
+  AsyncView,
+  HandoverOtpCard,
+  LmIcon,
+  LmPrimaryButton,
+  lmStyleSheet,
+  LmTextButton,
+  LmTitles,
+  rupees,
+  useLmColors,
+  withOpacity,
+} from '@lumaro/ui';
 import { parseStrictId } from '../../routing/route-params';
 import { useOrderDetail } from '../../state/orders/orders-queries';
 import { NotFoundScreen } from '../frame/not-found-screen';
@@ -88,7 +99,7 @@ const useStyles = lmStyleSheet((c) => ({
   page: { flex: 1, backgroundColor: c.brand },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   tick: { width: 96, height: 96, borderRadius: 48, backgroundColor: c.accent, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '900', color: c.onBrand },
+  title: { ...LmTitles.hero, color: c.onBrand },
   number: { fontSize: 16, fontWeight: '800', color: c.accent },
   promise: { fontSize: 15, color: c.onBrand, textAlign: 'center' },
   stretch: { alignSelf: 'stretch' },

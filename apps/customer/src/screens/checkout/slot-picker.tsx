@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { Slot, SlotDay } from '@lumaro/core';
-import { LmCard, LmChip, LmErrorView, LmSpinner, failureText, slotDayLabel, slotTime, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmCard, LmChip, LmErrorView, lmPressedStyle, LmSpinner, failureText, slotDayLabel, slotTime, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { useSlots } from '../../state/checkout/checkout-queries';
 
 /** More places than this left reads as plainly available. */
@@ -98,7 +98,7 @@ function SlotTile({ slot, selected, onTap }: SlotTileProps) {
       aria-disabled={!onTap}
       disabled={!onTap}
       onPress={onTap ?? undefined}
-      style={[styles.tile, selected ? styles.selected : onTap ? styles.open : styles.closed]}
+      style={lmPressedStyle([styles.tile, selected ? styles.selected : onTap ? styles.open : styles.closed])}
     >
       <Text style={[styles.time, selected && styles.timeSelected, !onTap && styles.grey]}>{time}</Text>
       <Text style={[styles.status, { color: statusColor }]}>{status}</Text>

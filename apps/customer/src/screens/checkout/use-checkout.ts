@@ -1,7 +1,7 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { useEntry, useStoreValue, type CartView } from '@lumaro/core';
-import { showLmSnack } from '@lumaro/ui';
+import { lmHaptics, showLmSnack } from '@lumaro/ui';
 import { usePaymentRunner } from '../../payments/use-payment-runner';
 import { cartProvider } from '../../state/cart/cart-entries';
 import { usePlaceOrder, useSwitchShopMode } from '../../state/checkout/checkout-mutations';
@@ -84,6 +84,7 @@ export function useCheckout() {
       onDone: async ({ order, payment }, shown) => {
         // The page is on its way out from here on, and stays busy showing the cart the order was placed from.
         setPlacedCart(shownCart);
+        lmHaptics.feel('success');
         let next = `/order-success/${order.id}`;
         if (payment && payment.amount >= 1) {
           const outcome = await payments.run(payment, order.id);

@@ -1,6 +1,6 @@
 import { router, useIsFocused, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { useEntry } from '@lumaro/core';
 import { BottomInsetCovered, LmExitGuard, LmIcon, useLmSnackClearance, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { cartProvider, useCartCount } from '../../state/cart/cart-entries';
@@ -14,8 +14,9 @@ export function CustomerShell() {
   const pathname = usePathname();
   const cart = useEntry(cartProvider);
   const count = useCartCount();
+  const barHeight = tabBarHeight(useWindowDimensions().fontScale);
   // Snacks show above the tab bar while it is on screen (no page is pushed over the tabs).
-  useLmSnackClearance(useIsFocused() ? tabBarHeight : 0);
+  useLmSnackClearance(useIsFocused() ? barHeight : 0);
 
   return (
     <LmExitGuard
@@ -29,7 +30,7 @@ export function CustomerShell() {
       <BottomInsetCovered.Provider value>
         <Tabs
           screenLayout={pageInBoundary}
-          screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarActiveTintColor: colors.onSurface, tabBarInactiveTintColor: colors.mutedText }}>
+          screenOptions={{ headerShown: false, tabBarStyle: [styles.bar, { height: barHeight }], tabBarActiveTintColor: colors.onSurface, tabBarInactiveTintColor: colors.mutedText }}>
           {tabDestinations.map((tab) => (
             <Tabs.Screen
               key={tab.name}
@@ -64,14 +65,26 @@ function TabLabel({ tab, focused }: { tab: TabDestination; focused: boolean }) {
   return <Text style={[styles.label, focused ? styles.labelOn : styles.labelOff]}>{tab.label}</Text>;
 }
 
-/** The tab bar's height from the bottom edge of the screen, the system's bottom inset included. */
-const tabBarHeight = 64;
+const LABEL_SIZE = 12;
+const LABEL_LINE = 16;
+const LABEL_GAP = 2;
+const INDICATOR_HEIGHT = 30;
+const BAR_TOP = 6;
+const BAR_BOTTOM = 10;
+
+/**
+ * The tab bar's height from the bottom edge of the screen, the system's bottom inset included: 64 at the
+ * normal font size, and as much taller as the device's font scale makes the labels' line.
+ */
+export function tabBarHeight(fontScale: number): number {
+  return Math.ceil(BAR_TOP + INDICATOR_HEIGHT + LABEL_GAP + LABEL_LINE * Math.max(1, fontScale) + BAR_BOTTOM);
+}
 
 const useStyles = lmStyleSheet((c) => ({
-  bar: { backgroundColor: c.surface, borderTopColor: c.border, height: tabBarHeight, paddingTop: 6 },
-  indicator: { width: 56, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  bar: { backgroundColor: c.surface, borderTopColor: c.border, paddingTop: BAR_TOP },
+  indicator: { width: 56, height: INDICATOR_HEIGHT, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   indicatorOn: { backgroundColor: c.accent },
-  label: { fontSize: 12, marginTop: 2 },
+  label: { fontSize: LABEL_SIZE, lineHeight: LABEL_LINE, marginTop: LABEL_GAP },
   labelOn: { color: c.onSurface, fontWeight: '800' },
   labelOff: { color: c.mutedText, fontWeight: '600' },
   badge: { backgroundColor: c.brand, color: c.accent, fontSize: 11, fontWeight: '800' },

@@ -1,6 +1,6 @@
 import { Link } from 'expo-router';
 import { Text, View } from 'react-native';
-import { lmStyleSheet } from '@lumaro/ui';
+import { lmStyleSheet, LmTitles } from '@lumaro/ui';
 
 export function NotFoundScreen() {
   const styles = useStyles();
@@ -18,6 +18,6 @@ export function NotFoundScreen() {
 
 const useStyles = lmStyleSheet((c) => ({
   page: { flex: 1, backgroundColor: c.background, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  title: { fontSize: 20, fontWeight: '800', color: c.onSurface },
+  title: { ...LmTitles.headline, color: c.onSurface },
   link: { fontSize: 16, fontWeight: '700', color: c.onSurface, textDecorationLine: 'underline' },
 }));

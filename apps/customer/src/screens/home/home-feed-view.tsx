@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Text, View } from 'react-native';
 import { useAuthState, type Category, type HomeFeed } from '@lumaro/core';
-import { greeting, LmSectionHeader, lmStyleSheet } from '@lumaro/ui';
+import { greeting, LmSectionHeader, LmSpacing, lmStyleSheet, LmTitles } from '@lumaro/ui';
 import { CategoryTile } from '../../views/category-tile';
 import { productListHref, type ProductListTarget } from '../../views/product-list-href';
 import { ProductRail } from '../../views/product-rail';
@@ -80,8 +80,9 @@ export function HomeFeedView({ feed }: { feed: HomeFeed }) {
 }
 
 const useStyles = lmStyleSheet((c) => ({
-  greeting: { marginTop: 16, marginHorizontal: 16, fontSize: 20, fontWeight: '900', color: c.onSurface },
-  categories: { flexDirection: 'row', gap: 10, paddingHorizontal: 16 },
-  categoryCell: { flex: 1, aspectRatio: 0.78 },
-  middle: { marginBottom: 8 },
+  greeting: { ...LmTitles.headline, marginTop: LmSpacing.lg, marginHorizontal: LmSpacing.lg, color: c.onSurface },
+  // The tiles of the row stretch to the tallest one.
+  categories: { flexDirection: 'row', gap: LmSpacing.md, paddingHorizontal: LmSpacing.lg },
+  categoryCell: { flex: 1 },
+  middle: { marginBottom: LmSpacing.sm },
 }));

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { AsyncView, LmLoading, TopBar, lmStyleSheet } from '@lumaro/ui';
+import { AsyncView, lmStyleSheet, TopBar, usePullRefresh } from '@lumaro/ui';
 import { preloadLikelyPages } from '../../routing/preload-routes';
 import { useHomeFeed } from '../../state/catalog/catalog-queries';
 import { CartBar } from '../../views/cart-bar';
+import { HomeSkeleton } from '../../views/skeletons/home-skeleton';
 import { NotificationsBell } from '../../views/notifications-bell';
 import { HomeFeedView } from './home-feed-view';
 import { StoreHeader } from './store-header';
@@ -17,6 +18,7 @@ export function HomeScreen() {
   const feed = useHomeFeed();
   const reread = () => void feed.refetch();
   useEffect(preloadLikelyPages, []);
+  const pull = usePullRefresh(() => feed.refetch());
 
   return (
     <View style={styles.page}>
@@ -27,11 +29,11 @@ export function HomeScreen() {
       />
       <ScrollView
         contentContainerStyle={styles.content}
-        // Done as soon as the new read is asked for; the feed stays on screen until it arrives.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reread} />}
+        // The feed stays on screen while it is read again; the indicator shows until the read has ended.
+        refreshControl={<RefreshControl {...pull} />}
       >
-        <AsyncView value={feed} onRetry={reread}>
-          {(data) => (data === null ? <LmLoading /> : <HomeFeedView feed={data} />)}
+        <AsyncView value={feed} onRetry={reread} placeholder={<HomeSkeleton />}>
+          {(data) => (data === null ? <HomeSkeleton /> : <HomeFeedView feed={data} />)}
         </AsyncView>
       </ScrollView>
       <CartBar />

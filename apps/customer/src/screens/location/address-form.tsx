@@ -115,7 +115,7 @@ export function AddressForm({ editing }: { editing: Address | null }) {
           </View>
         </View>
         <LmTextField label="State *" value={texts.state} onChangeText={edit('state')} errorText={errors.state} />
-        <LmSectionHeader title="Receiver (optional)" />
+        <LmSectionHeader title="Receiver (optional)" inset={false} />
         <LmTextField label="Name" value={texts.name} onChangeText={edit('name')} />
         <LmTextField
           label="Phone"

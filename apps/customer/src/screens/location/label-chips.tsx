@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { lmStyleSheet } from '@lumaro/ui';
+import { lmPressedStyle, lmStyleSheet } from '@lumaro/ui';
 import { addressLabels } from './address-draft';
 
 /** One chip per label; a tap makes it the label, and a selected chip stays selected. */
@@ -17,7 +17,7 @@ export function LabelChips({ label, onChange }: { label: string; onChange: (labe
             // The browser build takes the checked state from this prop only, not from an accessibility state.
             aria-checked={selected}
             onPress={() => onChange(l)}
-            style={[styles.chip, selected && styles.selected]}
+            style={lmPressedStyle([styles.chip, selected && styles.selected])}
           >
             <Text style={[styles.text, selected && styles.selectedText]}>{l}</Text>
           </Pressable>

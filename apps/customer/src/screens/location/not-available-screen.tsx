@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LmBrandLogo, useEntry, useStoreValue } from '@lumaro/core';
-import { LmIcon, LmPrimaryButton, LmSecondaryButton, LmTypography, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, LmPrimaryButton, LmSecondaryButton, lmStyleSheet, LmTitles, LmTypography, useLmColors } from '@lumaro/ui';
 import { areaCheckProvider } from '../../state/area-check/area-check-entries';
 import { locationSettingsProvider } from './location-settings';
 
@@ -60,7 +60,7 @@ const useStyles = lmStyleSheet((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...LmTypography.headlineSmall, fontWeight: '800', color: c.onSurface, textAlign: 'center', marginTop: 20 },
+  title: { ...LmTitles.headline, color: c.onSurface, textAlign: 'center', marginTop: 20 },
   message: { ...LmTypography.bodyLarge, color: c.onSurface, textAlign: 'center', marginTop: 12 },
   note: { ...LmTypography.bodyMedium, color: c.mutedText, textAlign: 'center', marginTop: 12 },
   actions: { alignSelf: 'stretch', gap: 12 },

@@ -2,7 +2,22 @@ import { Stack, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useEntry, useStillShown, useStoreValue, type Address, type Branch } from '@lumaro/core';
-import { LmCard, LmIcon, LmOptionCard, LmSecondaryButton, LmSectionHeader, LmSpinner, failureText, lmHeaderOptions, showLmSnack, slotTime, lmStyleSheet, useLmColors, useLmTheme } from '@lumaro/ui';
+import {
+  failureText,
+  LmCard,
+  lmHeaderOptions,
+  LmIcon,
+  LmOptionCard,
+  lmPressedStyle,
+  LmSecondaryButton,
+  LmSectionHeader,
+  LmSpinner,
+  lmStyleSheet,
+  showLmSnack,
+  slotTime,
+  useLmColors,
+  useLmTheme,
+} from '@lumaro/ui';
 import { launchTargetProvider } from '../../routing/launch-target';
 import { cartProvider } from '../../state/cart/cart-entries';
 import type { ShopMode } from '../../state/store/store-controller';
@@ -27,7 +42,7 @@ function BackArrow({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
   const iconColor = useLmTheme().appBar.iconColor;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onPress} style={styles.backArrow}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onPress} style={lmPressedStyle(styles.backArrow)}>
       <LmIcon name="arrow-back" size={24} color={iconColor} />
     </Pressable>
   );
@@ -111,7 +126,7 @@ export function SelectLocationScreen() {
         {mode === 'delivery' ? (
           <>
             <LmSecondaryButton label="Add new address" icon="add-location" onPressed={() => router.push('/address/new')} />
-            {state.addresses.length > 0 ? <LmSectionHeader title="Saved addresses" /> : null}
+            {state.addresses.length > 0 ? <LmSectionHeader title="Saved addresses" inset={false} /> : null}
             {state.unserviceable ? (
               <LmCard padding={14} color={colors.accentContainer}>
                 <Text style={styles.notice}>
@@ -133,7 +148,7 @@ export function SelectLocationScreen() {
           </>
         ) : (
           <>
-            <LmSectionHeader title="Choose a store" />
+            <LmSectionHeader title="Choose a store" inset={false} />
             {state.branches.map((b) => (
               <LmOptionCard
                 key={b.id}

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { LmIcon, openDialer, useLmTheme } from '@lumaro/ui';
+import { LmIcon, lmPressedStyle, openDialer, useLmTheme } from '@lumaro/ui';
 
 export interface CallButtonProps {
   phone: string;
@@ -19,7 +19,7 @@ export function CallButton({ phone, label, dark = false }: CallButtonProps) {
       accessibilityLabel={label}
       onPress={() => openDialer(phone)}
       android_ripple={{ color: dark ? theme.ripple.brand : theme.ripple.accent, borderless: true, radius: 24 }}
-      style={[styles.button, { backgroundColor: dark ? colors.brand : colors.accent }]}
+      style={lmPressedStyle([styles.button, { backgroundColor: dark ? colors.brand : colors.accent }])}
     >
       <LmIcon name="call" size={22} color={dark ? colors.accent : colors.onAccent} />
     </Pressable>

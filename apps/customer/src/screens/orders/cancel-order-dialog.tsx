@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { LmAlertDialog, LmIcon, LmTextField, showLmDialog, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmAlertDialog, LmIcon, lmPressedStyle, lmStyleSheet, LmTextField, showLmDialog, useLmColors } from '@lumaro/ui';
 
 const cancelReasons = ['Ordered by mistake', 'Want to change items', 'Delivery time is too long', 'Found a better price', 'Other'] as const;
 const OTHER = 'Other';
@@ -38,7 +38,7 @@ function CancelDialog({ close }: { close: (reason: string | null) => void }) {
               accessibilityLabel={reason}
               aria-checked={chosen}
               onPress={() => setChoice(reason)}
-              style={styles.reason}
+              style={lmPressedStyle(styles.reason)}
             >
               <LmIcon name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={chosen ? colors.primary : colors.disabled} />
               <Text style={styles.reasonText}>{reason}</Text>

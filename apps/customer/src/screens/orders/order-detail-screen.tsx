@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
-import { AsyncView, HeaderIconButton, lmHeaderOptions, showLmSnack, lmStyleSheet } from '@lumaro/ui';
+import { AsyncView, HeaderIconButton, lmHeaderOptions, lmStyleSheet, showLmSnack, usePullRefresh } from '@lumaro/ui';
 import { usePaymentRunner } from '../../payments/use-payment-runner';
 import { useBackInstead } from '../../routing/back-claim';
 import { parseStrictId } from '../../routing/route-params';
@@ -9,6 +9,7 @@ import { orderAgainMessage } from '../../state/orders/order-again';
 import { useCancelOrder, useOrderAgain, usePayOrder } from '../../state/orders/orders-mutations';
 import { useOrderDetail } from '../../state/orders/orders-queries';
 import { useBranchId } from '../../state/store/store-entries';
+import { OrderPageSkeleton } from '../../views/skeletons/order-skeletons';
 import { NotFoundScreen } from '../frame/not-found-screen';
 import { askCancelReason } from './cancel-order-dialog';
 import { OrderContent } from './order-content';
@@ -36,6 +37,7 @@ function OrderDetailPage({ orderId }: { orderId: number }) {
   useRefreshWhileMoving(detail);
 
   const reread = () => void detail.refetch();
+  const pull = usePullRefresh(() => detail.refetch());
 
   // Reached by replacing the location (after checkout) there is nothing below to go back to.
   const canPop = router.canGoBack();
@@ -94,9 +96,9 @@ function OrderDetailPage({ orderId }: { orderId: number }) {
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reread} />}
+        refreshControl={<RefreshControl {...pull} />}
       >
-        <AsyncView value={detail} onRetry={reread}>
+        <AsyncView value={detail} onRetry={reread} placeholder={<OrderPageSkeleton />}>
           {(loaded) => (
             <OrderContent
               order={loaded}

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 import type { OrderDetail, OrderItem } from '@lumaro/core';
-import { LmDivider, LmIcon, LmNetImage, rupees, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmDivider, LmIcon, LmNetImage, lmPressedStyle, lmStyleSheet, rupees, useLmColors } from '@lumaro/ui';
 import { useMyReview } from '../../state/reviews/reviews-queries';
 import { useShowWriteReview } from '../../views/reviews';
 import { ifOutOfStock, substitutionLabels } from '../../views/substitution-labels';
@@ -38,7 +38,7 @@ function LineReview({ item }: { item: OrderItem }) {
       accessibilityRole="button"
       accessibilityLabel={review ? `You rated ${item.productName} ${stars}` : `Rate ${item.productName}`}
       onPress={() => void writeReview({ productId: item.productId, productName: item.productName, imageUrl: item.imageUrl }, { existing: review })}
-      style={styles.rate}
+      style={lmPressedStyle(styles.rate)}
     >
       <LmIcon name={review ? 'star' : 'star-border'} size={18} color={colors.onSurface} />
       <Text style={styles.rateText}>{review ? `You rated ${review.rating} ★` : 'Rate this product'}</Text>

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import type { OrderSummary } from '@lumaro/core';
-import { LmIcon, LmNetImage, LmTag, lmStyleSheet, rupees, toneColor, useLmColors } from '@lumaro/ui';
+import { LmIcon, LmNetImage, lmPressedStyle, lmStyleSheet, LmTag, rupees, toneColor, useLmColors } from '@lumaro/ui';
 import { StarRow } from '../../views/reviews';
 import { orderContents, orderHeadline } from './order-headline';
 
@@ -24,7 +24,7 @@ export function OrderListRow({ order, onTap, onRate }: OrderListRowProps) {
         accessibilityLabel={`${headline.text}, ${numberLine}`}
         onPress={onTap}
         android_ripple={{ color: colors.ripple }}
-        style={styles.main}
+        style={lmPressedStyle(styles.main)}
       >
         <View style={styles.picture}>
           <LmNetImage url={order.previewImageUrl} size={62} fit="contain" radius={10} placeholderIcon="shopping-basket" />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { LmCard, lmStyleSheet } from '@lumaro/ui';
+import { LmCard, lmStyleSheet, LmTitles } from '@lumaro/ui';
 
 /** A titled block of the order page: the title, then its card. */
 export function OrderSection({ title, children }: { title: string; children: ReactNode }) {
@@ -16,5 +16,5 @@ export function OrderSection({ title, children }: { title: string; children: Rea
 }
 
 const useStyles = lmStyleSheet((c) => ({
-  title: { fontSize: 16, fontWeight: '700', color: c.onSurface, marginTop: 20, marginBottom: 10 },
+  title: { ...LmTitles.section, color: c.onSurface, marginTop: 20, marginBottom: 10 },
 }));

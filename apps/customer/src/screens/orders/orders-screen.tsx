@@ -3,10 +3,25 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { OrderFilter, OrderSummary, OrdersQuery } from '@lumaro/core';
-import { AsyncView, LmChip, LmEmptyState, LmIcon, LmPrimaryButton, LmSpinner, LmTextField, TopBar, useListKeys, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import {
+  AsyncView,
+  LmChip,
+  LmEmptyState,
+  LmIcon,
+  LmPrimaryButton,
+  type LmPullRefresh,
+  LmSpinner,
+  lmStyleSheet,
+  LmTextField,
+  TopBar,
+  useListKeys,
+  useLmColors,
+  usePullRefresh,
+} from '@lumaro/ui';
 import { asyncViewValue } from '../../state/shared/async-state';
 import { useMyOrders } from '../../state/orders/orders-queries';
 import { useShowOrderReviews } from '../../views/reviews';
+import { OrderListSkeleton } from '../../views/skeletons/order-skeletons';
 import { OrderListRow } from './order-list-row';
 
 const filters: readonly { label: string; value: OrderFilter | null }[] = [
@@ -76,7 +91,8 @@ export function OrdersScreen() {
 
 function OrderList({ query }: { query: OrdersQuery }) {
   const router = useRouter();
-  const { controller, state, reread } = useMyOrders(query);
+  const { controller, state, reread, refresh, rereadError } = useMyOrders(query);
+  const pull = usePullRefresh(refresh);
 
   // Scroll events come by the dozen; the controller drops calls while a page is read.
   const latest = useRef(controller);
@@ -99,12 +115,12 @@ function OrderList({ query }: { query: OrdersQuery }) {
   );
 
   return (
-    <AsyncView value={asyncViewValue(state.orders, reread)}>
+    <AsyncView value={asyncViewValue(state.orders, reread, rereadError)} placeholder={<OrderListSkeleton />}>
       {(orders) =>
         orders.length === 0 ? (
           <NoOrders filtered={query.filter !== null || query.search !== null} onShop={() => router.replace('/home')} />
         ) : (
-          <OrderRows orders={orders} onScroll={onScroll} onRefresh={reread} hasMore={state.hasMore} renderRow={renderRow} />
+          <OrderRows orders={orders} onScroll={onScroll} pull={pull} hasMore={state.hasMore} renderRow={renderRow} />
         )
       }
     </AsyncView>
@@ -114,12 +130,12 @@ function OrderList({ query }: { query: OrdersQuery }) {
 interface OrderRowsProps {
   orders: readonly OrderSummary[];
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onRefresh: () => void;
+  pull: LmPullRefresh;
   hasMore: boolean;
   renderRow: (row: { item: OrderSummary }) => ReactElement;
 }
 
-function OrderRows({ orders, onScroll, onRefresh, hasMore, renderRow }: OrderRowsProps) {
+function OrderRows({ orders, onScroll, pull, hasMore, renderRow }: OrderRowsProps) {
   const styles = useStyles();
   // A page read after a new order came in repeats the last row of the page before.
   const keyOf = useListKeys(orders);
@@ -133,8 +149,8 @@ function OrderRows({ orders, onScroll, onRefresh, hasMore, renderRow }: OrderRow
       alwaysBounceVertical
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
-      // The indicator does not wait: the list shows the new first page when it comes.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      // The rows stay while the new first page is read; the indicator shows until it is in.
+      refreshControl={<RefreshControl {...pull} />}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={hasMore ? <MoreComing /> : null}
       contentContainerStyle={styles.list}

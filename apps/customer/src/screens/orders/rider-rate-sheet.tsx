@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import type { RiderRatingInfo } from '@lumaro/core';
-import { LmChip, LmPrimaryButton, LmTextField, lmStyleSheet } from '@lumaro/ui';
+import { LmChip, LmPrimaryButton, lmStyleSheet, LmTextField, LmTitles } from '@lumaro/ui';
 import { useRateRider } from '../../state/orders/orders-mutations';
 import { StarRow } from '../../views/reviews';
 import { partnerNameOf, starWord } from './rider-rating-words';
@@ -71,7 +71,7 @@ export function RiderRateSheet({ orderId, info, stars: initialStars, close }: Ri
 
 const useStyles = lmStyleSheet((c) => ({
   sheet: { paddingHorizontal: 20, paddingBottom: 20 },
-  title: { fontSize: 20, fontWeight: '800', color: c.onSurface },
+  title: { ...LmTitles.section, color: c.onSurface },
   stars: { alignItems: 'center', marginTop: 16 },
   word: { textAlign: 'center', color: c.mutedText, marginTop: 6, minHeight: 20 },
   question: { marginTop: 16, marginBottom: 8, fontWeight: '700', color: c.onSurface },

@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { LmIcon, LmUploadProgress, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, lmPressedStyle, lmStyleSheet, LmUploadProgress, useLmColors } from '@lumaro/ui';
 
 export interface AddPhotoTileProps {
   uploading: boolean;
@@ -19,7 +19,7 @@ export function AddPhotoTile({ uploading, progress, onPress }: AddPhotoTileProps
       accessibilityState={{ busy: uploading, disabled: uploading }}
       disabled={uploading}
       onPress={onPress}
-      style={styles.tile}
+      style={lmPressedStyle(styles.tile)}
     >
       {uploading ? (
         <LmUploadProgress progress={progress} />

@@ -2,7 +2,17 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { ticketCategories, type UploadedFile } from '@lumaro/core';
-import { checkAll, LmCard, LmChip, LmPrimaryButton, lmHeaderOptions, LmTextField, useCheckedField, lmStyleSheet } from '@lumaro/ui';
+import {
+  checkAll,
+  LmCard,
+  LmChip,
+  lmHeaderOptions,
+  LmPrimaryButton,
+  lmStyleSheet,
+  LmTextField,
+  LmTitles,
+  useCheckedField,
+} from '@lumaro/ui';
 import { parseLenientId } from '../../routing/route-params';
 import { useCreateTicket, useUploadTicketPhoto } from '../../state/support/support-mutations';
 import { usePickPhoto } from '../../views/photos/pick-photo';
@@ -114,7 +124,7 @@ const useStyles = lmStyleSheet((c) => ({
   page: { flex: 1, backgroundColor: c.background },
   content: { padding: 16, gap: 16 },
   order: { fontWeight: '800', color: c.onSurface },
-  heading: { fontWeight: '800', color: c.onSurface },
+  heading: { ...LmTitles.card, color: c.onSurface },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   description: { minHeight: 6 * 22 },
   hint: { marginTop: 2, fontSize: 12, color: c.mutedText },

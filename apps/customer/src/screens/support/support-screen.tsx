@@ -2,7 +2,17 @@ import { FlashList } from '@shopify/flash-list';
 import { Stack, useRouter } from 'expo-router';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import type { Ticket } from '@lumaro/core';
-import { AsyncView, dateTime, ExtendedFab, LmCard, LmEmptyState, lmHeaderOptions, useFreeBottomInset, lmStyleSheet } from '@lumaro/ui';
+import {
+  AsyncView,
+  dateTime,
+  ExtendedFab,
+  LmCard,
+  LmEmptyState,
+  lmHeaderOptions,
+  lmStyleSheet,
+  useFreeBottomInset,
+  usePullRefresh,
+} from '@lumaro/ui';
 import { useTickets } from '../../state/support/support-queries';
 import { ticketTopic } from './ticket-labels';
 import { TicketStateTag } from './ticket-state-tag';
@@ -14,7 +24,8 @@ export function SupportScreen() {
   const tickets = useTickets();
   const bottom = useFreeBottomInset();
   const reread = () => void tickets.refetch();
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={reread} />;
+  const pull = usePullRefresh(() => tickets.refetch());
+  const refreshControl = <RefreshControl {...pull} />;
 
   return (
     <View style={styles.page}>

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LmIcon, LmSpinner, LmUploadProgress, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, lmPressedStyle, LmSpinner, lmStyleSheet, LmUploadProgress, useLmColors } from '@lumaro/ui';
 import { useReplyToTicket, type TicketReply } from '../../state/support/support-mutations';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 
@@ -42,7 +42,7 @@ export function TicketComposer({ ticketId }: TicketComposerProps) {
         accessibilityState={{ disabled: sending }}
         disabled={sending}
         onPress={() => void sendPhoto()}
-        style={styles.icon}
+        style={lmPressedStyle(styles.icon)}
       >
         {/* Only a photo reports how much of it is sent. */}
         {reply.progress !== null ? (
@@ -67,7 +67,7 @@ export function TicketComposer({ ticketId }: TicketComposerProps) {
         accessibilityState={{ disabled: sending, busy: sending }}
         disabled={sending}
         onPress={sendText}
-        style={styles.send}
+        style={lmPressedStyle(styles.send)}
       >
         {sending ? (
           <LmSpinner size={20} stroke={2.5} color={colors.accent} accessibilityLabel="Sending" />

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { RefreshControl, Text, View } from 'react-native';
 import type { Ticket } from '@lumaro/core';
-import { AsyncView, lmHeaderOptions, LmKeyboardAvoidingView, lmStyleSheet } from '@lumaro/ui';
+import { AsyncView, lmHeaderOptions, LmKeyboardAvoidingView, type LmPullRefresh, lmStyleSheet, LmTitles, usePullRefresh } from '@lumaro/ui';
 import { parseStrictId } from '../../routing/route-params';
 import { useTicket } from '../../state/support/support-queries';
 import { NotFoundScreen } from '../frame/not-found-screen';
@@ -22,18 +22,19 @@ function TicketPage({ ticketId }: { ticketId: number }) {
   const styles = useStyles();
   const ticket = useTicket(ticketId);
   const reread = () => void ticket.refetch();
+  const pull = usePullRefresh(() => ticket.refetch());
   const title = ticket.data ? `#${ticket.data.ticketNumber}` : 'Ticket';
   return (
     <View style={styles.page}>
       <Stack.Screen options={lmHeaderOptions(title)} />
       <AsyncView value={ticket} onRetry={reread}>
-        {(t) => <Conversation ticket={t} reread={reread} />}
+        {(t) => <Conversation ticket={t} pull={pull} />}
       </AsyncView>
     </View>
   );
 }
 
-function Conversation({ ticket, reread }: { ticket: Ticket; reread: () => void }) {
+function Conversation({ ticket, pull }: { ticket: Ticket; pull: LmPullRefresh }) {
   const styles = useStyles();
   return (
     <LmKeyboardAvoidingView style={styles.page}>
@@ -53,7 +54,7 @@ function Conversation({ ticket, reread }: { ticket: Ticket; reread: () => void }
         renderItem={({ item }) => <MessageBubble message={item} />}
         contentContainerStyle={styles.messages}
         maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reread} />}
+        refreshControl={<RefreshControl {...pull} />}
       />
       {ticket.status === 'CLOSED' ? null : <TicketComposer ticketId={ticket.id} />}
     </LmKeyboardAvoidingView>
@@ -64,7 +65,7 @@ const useStyles = lmStyleSheet((c) => ({
   page: { flex: 1, backgroundColor: c.background },
   header: { padding: 16, backgroundColor: c.fieldFill },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  subject: { flex: 1, fontSize: 16, fontWeight: '900', color: c.onSurface },
+  subject: { ...LmTitles.card, flex: 1, color: c.onSurface },
   topic: { marginTop: 4, color: c.mutedText },
   messages: { padding: 16 },
 }));

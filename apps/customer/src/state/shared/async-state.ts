@@ -6,11 +6,14 @@ export type AsyncState<T> =
   | { readonly status: 'value'; readonly value: T }
   | { readonly status: 'error'; readonly error: unknown };
 
-/** The state in the form the shared asynchronous view reads; its "Retry" runs `retry`. */
-export function asyncViewValue<T>(state: AsyncState<T>, retry: () => unknown): LmAsyncValue<T> {
+/**
+ * The state in the form the shared asynchronous view reads; its "Retry" runs `retry`. `rereadError` is the
+ * failure of a read again that left the value in place, which the view then says beside the value.
+ */
+export function asyncViewValue<T>(state: AsyncState<T>, retry: () => unknown, rereadError: unknown = null): LmAsyncValue<T> {
   return {
     data: state.status === 'value' ? state.value : undefined,
-    error: state.status === 'error' ? state.error : null,
+    error: state.status === 'error' ? state.error : rereadError,
     isFetching: false,
     refetch: retry,
   };

@@ -39,8 +39,12 @@ export interface PagedListView<C extends PagedList> {
   /** The list's controller, for `loadMore`. */
   readonly controller: C;
   readonly state: StateOf<C>;
-  /** Starts the list again from page 1 (a retry, a pull to refresh). */
+  /** Starts the list again from page 1 (a retry). */
   readonly reread: () => void;
+  /** Starts the list again from page 1 and settles once that read has ended (a pull to refresh). */
+  readonly refresh: () => Promise<void>;
+  /** Why the last read again failed while the rows stayed on screen; null when it did not, or while reading. */
+  readonly rereadError: Error | null;
 }
 
 /**
@@ -87,10 +91,12 @@ export function definePagedListQuery<
       const queries = useEntry(queryClientProvider);
       const options = useEntry(entry)(...useParams(...args));
       // Made at once as the initial data, so there is a controller from the first render on.
-      const controller = useQuery(options).data as C;
+      const query = useQuery(options);
+      const controller = query.data as C;
       const state = useStoreValue(controller.store, (s) => s) as StateOf<C>;
-      const reread = () => void queries.invalidateQueries({ queryKey: options.queryKey, exact: true });
-      return { controller, state, reread };
+      const refresh = () => queries.invalidateQueries({ queryKey: options.queryKey, exact: true });
+      const reread = () => void refresh();
+      return { controller, state, reread, refresh, rereadError: query.isFetching ? null : query.error };
     },
   ];
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { LmIcon, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, lmPressedStyle, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import type { ViewerPages } from './photo-urls';
 import { closePhotoViewer } from './photo-viewer-state';
 import { ZoomablePhoto } from './zoomable-photo';
@@ -31,7 +31,7 @@ function Pager({ pages }: { pages: ViewerPages }) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close photo" onPress={closePhotoViewer} hitSlop={8} style={styles.back}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close photo" onPress={closePhotoViewer} hitSlop={8} style={lmPressedStyle(styles.back)}>
           <LmIcon name="arrow-back" size={24} color={colors.onBrand} />
         </Pressable>
         {count > 1 ? <Text style={styles.count}>{`${current + 1} / ${count}`}</Text> : null}

@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { imageButtonProps, LmIcon, LmNetImage, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { imageButtonProps, LmIcon, LmNetImage, lmPressedStyle, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { openPhotoViewer } from './photo-viewer';
 import { isPdf } from './photo-urls';
 
@@ -24,6 +24,7 @@ export function PhotoStrip({ urls, size, onRemove }: PhotoStripProps) {
             {...imageButtonProps}
             accessibilityLabel={isPdf(url) ? `Document ${index + 1}` : `Photo ${index + 1}`}
             onPress={() => openPhotoViewer(urls, index)}
+            style={lmPressedStyle()}
           >
             {isPdf(url) ? (
               <View style={[styles.document, { width: size, height: size }]}>
@@ -39,7 +40,7 @@ export function PhotoStrip({ urls, size, onRemove }: PhotoStripProps) {
               accessibilityLabel={`Remove photo ${index + 1}`}
               onPress={() => onRemove(index)}
               hitSlop={6}
-              style={styles.remove}
+              style={lmPressedStyle(styles.remove)}
             >
               <LmIcon name="close" size={14} color={colors.onBrand} />
             </Pressable>

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEntry } from '@lumaro/core';
-import { LmIcon, type LmIconName, showLmSheet, showLmSnack, toneColor, useLmColors, type LmTone } from '@lumaro/ui';
+import { LmIcon, type LmIconName, lmPressedStyle, type LmTone, showLmSheet, showLmSnack, toneColor, useLmColors } from '@lumaro/ui';
 import { PhotoAccessError, type PhotoPicker, type PhotoSource, type PickedFile, type PickOptions } from '../../platform/photo-picker';
 import { photoPickerProvider } from '../../platform/photo-picker-provider';
 
@@ -46,7 +46,7 @@ function PhotoSheet({ canRemove, onChoose }: { canRemove: boolean; onChoose: (ac
               accessibilityLabel={e.label}
               onPress={() => onChoose(e.action)}
               android_ripple={{ color: colors.ripple }}
-              style={styles.row}
+              style={lmPressedStyle(styles.row)}
             >
               <LmIcon name={e.icon} size={24} color={color} />
               <Text style={[styles.label, { color }]}>{e.label}</Text>

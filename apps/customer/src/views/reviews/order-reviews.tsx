@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useRegistry, useStillShown, type OrderItem } from '@lumaro/core';
-import { LmIcon, LmNetImage, showLmSheet, showLmSnack, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, LmNetImage, lmStyleSheet, LmTitles, showLmSheet, showLmSnack, useLmColors } from '@lumaro/ui';
 import { readOrder } from '../../state/orders/orders-queries';
 import { showWriteReview, signedInOrToLogin, type ReviewCaller } from './write-review';
 import type { ReviewedProduct } from './write-review-sheet';
@@ -80,7 +80,7 @@ export function useShowOrderReviews(): (orderId: number) => Promise<void> {
 
 const useStyles = lmStyleSheet((c) => ({
   sheet: { paddingBottom: 16 },
-  heading: { fontSize: 18, fontWeight: '900', color: c.onSurface, paddingHorizontal: 20, paddingBottom: 8 },
+  heading: { ...LmTitles.section, color: c.onSurface, paddingHorizontal: 20, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 10 },
   pressed: { backgroundColor: c.fieldFill },
   texts: { flex: 1 },

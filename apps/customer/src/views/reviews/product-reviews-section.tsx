@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { Paged, useStillShown } from '@lumaro/core';
-import { LmChip, LmSecondaryButton, LmSpinner, LmTextButton, lmStyleSheet } from '@lumaro/ui';
+import { LmChip, LmSecondaryButton, LmSpinner, lmStyleSheet, LmTextButton, LmTitles } from '@lumaro/ui';
 import type { ProductReviewsController } from '../../state/catalog/product-reviews-controller';
 import { useProductReviews } from '../../state/catalog/use-product-reviews';
 import { RatingSummary } from './rating-summary';
@@ -96,7 +96,7 @@ function SortChips({ controller, sort }: { controller: ProductReviewsController 
 
 const useStyles = lmStyleSheet((c) => ({
   section: { backgroundColor: c.surface, paddingHorizontal: 16, paddingVertical: 16 },
-  title: { fontSize: 18, fontWeight: '900', color: c.onSurface },
+  title: { ...LmTitles.section, color: c.onSurface },
   spinner: { alignItems: 'center', paddingVertical: 16 },
   body: { gap: 12, marginTop: 12 },
   note: { fontSize: 12, color: c.mutedText },

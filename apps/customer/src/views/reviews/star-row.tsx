@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LmIcon, useLmColors, withOpacity } from '@lumaro/ui';
+import { LmIcon, lmPressedStyle, useLmColors, withOpacity } from '@lumaro/ui';
 import { starsText } from './review-words';
 const stars = [1, 2, 3, 4, 5] as const;
 
@@ -40,6 +40,7 @@ export function StarRow({ value, size, onTap, label }: StarRowProps) {
           onPress={() => onTap(i)}
           android_ripple={{ color: withOpacity(colors.star, 0.3), borderless: true, radius: size * 0.7 }}
           hitSlop={4}
+          style={lmPressedStyle()}
         >
           {icon(i)}
         </Pressable>

@@ -1,7 +1,17 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { ProductReview, UploadedFile } from '@lumaro/core';
-import { LmIcon, LmNetImage, LmPrimaryButton, LmTextField, LmUploadProgress, showLmSnack, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import {
+  LmIcon,
+  LmNetImage,
+  LmPrimaryButton,
+  lmStyleSheet,
+  LmTextField,
+  LmTitles,
+  LmUploadProgress,
+  showLmSnack,
+  useLmColors,
+} from '@lumaro/ui';
 import type { PhotoPicker } from '../../platform/photo-picker';
 import { useSubmitReview, useUploadReviewPhoto } from '../../state/reviews/reviews-mutations';
 import { pickFrom } from '../photos/pick-photo';
@@ -156,7 +166,7 @@ function AddPhotoButton({ busy, progress, onPress }: { busy: Busy; progress: num
 
 const useStyles = lmStyleSheet((c) => ({
   sheet: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
-  heading: { fontSize: 22, fontWeight: '900', color: c.onSurface },
+  heading: { ...LmTitles.section, color: c.onSurface },
   product: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   productName: { flex: 1, fontSize: 15, fontWeight: '800', color: c.onSurface },
   stars: { alignItems: 'center', gap: 4, paddingVertical: 4 },

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { lmStyleSheet } from '@lumaro/ui';
+import { lmStyleSheet, LmTitles } from '@lumaro/ui';
 import type { LegalBlock } from './legal-markup';
 
 /** The blocks of a legal page: headings, paragraphs and bullet lists. */
@@ -45,7 +45,7 @@ export function LegalBlocks({ blocks }: { blocks: readonly LegalBlock[] }) {
 }
 
 const useStyles = lmStyleSheet((c) => ({
-  heading: { fontWeight: '900', color: c.onSurface, marginBottom: 8 },
+  heading: { ...LmTitles.card, color: c.onSurface, marginBottom: 8 },
   headingAfter: { marginTop: 8 },
   body: { fontSize: 15, lineHeight: 22.5, color: c.onSurface },
   paragraph: { marginBottom: 12 },

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { LmIcon, type LmIconName, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, type LmIconName, lmPressedStyle, lmStyleSheet, useLmColors } from '@lumaro/ui';
 import { defaultLegalTitle } from './legal-titles';
 import { useOpenLegalPage } from './open-legal-page';
 
@@ -22,7 +22,7 @@ export function LmLegalLinks() {
           accessibilityRole="link"
           onPress={() => open(slug)}
           android_ripple={{ color: colors.ripple }}
-          style={styles.row}
+          style={lmPressedStyle(styles.row)}
         >
           <LmIcon name={icon} size={24} color={colors.onSurface} />
           <Text style={styles.title}>{defaultLegalTitle(slug)}</Text>

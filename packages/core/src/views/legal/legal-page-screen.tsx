@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
-import { AsyncView, fullDate, lmStyleSheet } from '@lumaro/ui';
+import { AsyncView, fullDate, lmStyleSheet, usePullRefresh } from '@lumaro/ui';
 import { useLegalPage } from '../../branding/branding-entries';
 import { legalPageKeys } from '../../branding/branding-entries';
 import { defaultLegalTitle } from './legal-titles';
@@ -18,22 +17,14 @@ export function LmLegalPageScreen({ slug }: { slug: string }) {
   const styles = useStyles();
   const page = useLegalPage(slug);
   const queryClient = useQueryClient();
-  const [refreshing, setRefreshing] = useState(false);
-
-  const reload = async () => {
-    setRefreshing(true);
-    try {
-      await queryClient.invalidateQueries({ queryKey: legalPageKeys.page(slug) });
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const reload = () => queryClient.invalidateQueries({ queryKey: legalPageKeys.page(slug) });
+  const pull = usePullRefresh(reload);
 
   return (
     <ScrollView
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
+      refreshControl={<RefreshControl {...pull} />}
     >
       <AsyncView value={page} onRetry={() => void reload()}>
         {(loaded) => (

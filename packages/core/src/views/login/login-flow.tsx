@@ -1,7 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { failureText, LmKeyboardScrollView, LmPoweredBy, LmPrimaryButton, LmTag, LmTextButton, LmTextField, lmStyleSheet } from '@lumaro/ui';
+import {
+  failureText,
+  LmKeyboardScrollView,
+  LmPoweredBy,
+  LmPrimaryButton,
+  lmStyleSheet,
+  LmTag,
+  LmTextButton,
+  LmTextField,
+  LmTitles,
+} from '@lumaro/ui';
 import { peekRevokedMessage, takeRevokedMessage } from '../../api/api-client';
 import { authControllerProvider } from '../../auth/auth-entries';
 import { OtpAuthService } from '../../auth/otp-auth-service-factory';
@@ -263,7 +273,7 @@ const useStyles = lmStyleSheet((c) => ({
   page: { flex: 1, backgroundColor: c.background },
   content: { flexGrow: 1, padding: 24 },
   logo: { alignItems: 'center', marginTop: 24, marginBottom: 40 },
-  heading: { fontSize: 26, fontWeight: '900', color: c.onSurface },
+  heading: { ...LmTitles.hero, color: c.onSurface },
   subtitle: { marginTop: 6, fontSize: 15, color: c.mutedText },
   field: { marginTop: 28 },
   prefix: { fontSize: 20, fontWeight: '700', color: c.onSurface, marginRight: 10 },

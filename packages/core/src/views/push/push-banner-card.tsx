@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
-import { LmElevation, LmIcon, USE_NATIVE_DRIVER, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmElevation, LmIcon, lmPressedStyle, lmStyleSheet, USE_NATIVE_DRIVER, useLmColors } from '@lumaro/ui';
 import type { PushMessage } from '../../firebase/lm-firebase';
 
 const fadeMs = 200;
@@ -38,7 +38,7 @@ export function PushBannerCard({ message, leads, leaving, onTap, onClose, onGone
   const label = [title, body].filter(Boolean).join('. ') || 'Notification';
   return (
     <Animated.View pointerEvents={leaving ? 'none' : 'auto'} style={[styles.card, { opacity }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.content}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={lmPressedStyle(styles.content)}>
         <LmIcon name="notifications-active" size={24} color={colors.accent} />
         <View style={styles.texts}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -50,7 +50,7 @@ export function PushBannerCard({ message, leads, leaving, onTap, onClose, onGone
         </View>
         {leads ? <LmIcon name="chevron-right" size={24} color={colors.accent} /> : null}
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Dismiss notification" onPress={onClose} hitSlop={8} style={styles.close}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Dismiss notification" onPress={onClose} hitSlop={8} style={lmPressedStyle(styles.close)}>
         <LmIcon name="close" size={18} color={colors.onBrandMuted} />
       </Pressable>
     </Animated.View>

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useEntry, useStillShown, type Variant } from '@lumaro/core';
-import { LmPrimaryButton, LmSecondaryButton, showLmSnack, useFreeBottomInset, lmStyleSheet } from '@lumaro/ui';
+import { lmHaptics, LmPrimaryButton, LmSecondaryButton, lmStyleSheet, showLmSnack, useFreeBottomInset } from '@lumaro/ui';
 import { cartProvider, useCartQty } from '../../../state/cart/cart-entries';
 import { CartStepper } from '../../../views/cart-stepper';
 import { StockAlertButton } from '../../../views/stock-alert-button';
@@ -23,6 +23,7 @@ export function BuyBar({ variant }: { variant: Variant }) {
   /** True when one unit went into the cart; a refusal is shown and gives false. */
   const add = async (): Promise<boolean> => {
     setBusy(true);
+    lmHaptics.feel('tap');
     const refused = await cart.setQuantity(variant.id, 1);
     if (!shown.current) return false;
     setBusy(false);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 import type { ProductDetail } from '@lumaro/core';
-import { LmChip, LmIcon, USE_NATIVE_DRIVER, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmChip, LmIcon, lmPressedStyle, lmStyleSheet, USE_NATIVE_DRIVER, useLmColors } from '@lumaro/ui';
 import { isWideFact, productFacts, type DetailTab, type Fact } from './detail-tabs';
 import { SectionTitle } from './section-title';
 
@@ -33,7 +33,7 @@ export function ProductDetailsSection({ product }: { product: ProductDetail }) {
             accessibilityLabel={expanded ? 'Hide product details' : 'Show product details'}
             accessibilityState={{ expanded }}
             onPress={() => setExpanded((e) => !e)}
-            style={styles.collapse}
+            style={lmPressedStyle(styles.collapse)}
           >
             <LmIcon name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color={colors.onSurface} />
           </Pressable>

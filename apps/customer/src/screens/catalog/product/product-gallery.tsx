@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { imageButtonProps, LmElevation, LmIcon, LmNetImage, useAnimatedFlag, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, Text, View } from 'react-native';
+import { imageButtonProps, LmElevation, LmIcon, LmNetImage, lmPressedStyle, lmStyleSheet, useAnimatedFlag, useLmColors } from '@lumaro/ui';
 import { openPhotoViewer } from '../../../views/photos/photo-viewer';
 import { WishlistButton } from '../../../views/wishlist-button';
 
@@ -60,7 +60,7 @@ export function ProductGallery({ productId, pictures, rating, ratingCount }: Pro
                 {...imageButtonProps}
                 accessibilityLabel={count > 1 ? `Picture ${i + 1} of ${count}` : 'Picture'}
                 onPress={() => openViewer(i)}
-                style={{ width, height: width / AREA_ASPECT }}
+                style={lmPressedStyle({ width, height: width / AREA_ASPECT })}
               >
                 <LmNetImage url={url} fit="contain" placeholderIcon="shopping-basket" style={styles.picture} />
               </Pressable>
@@ -95,7 +95,7 @@ export function ProductGallery({ productId, pictures, rating, ratingCount }: Pro
                 accessibilityLabel={`Show picture ${i + 1}`}
                 accessibilityState={{ selected: i === page }}
                 onPress={() => show(i)}
-                style={[styles.thumb, i === page ? styles.thumbOn : styles.thumbOff]}
+                style={lmPressedStyle([styles.thumb, i === page ? styles.thumbOn : styles.thumbOff])}
               >
                 <LmNetImage url={url} fit="contain" radius={8} placeholderIcon="shopping-basket" style={styles.thumbPicture} />
               </Pressable>

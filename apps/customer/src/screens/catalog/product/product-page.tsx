@@ -2,12 +2,13 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import type { ProductDetail, Variant } from '@lumaro/core';
-import { AsyncView, lmStyleSheet } from '@lumaro/ui';
+import { AsyncView, lmStyleSheet, usePullRefresh } from '@lumaro/ui';
 import { useProductDetail, useRecentlyViewedProducts } from '../../../state/catalog/catalog-queries';
 import { useRecentlyViewed } from '../../../state/catalog/catalog-entries';
 import { ProductRail } from '../../../views/product-rail';
 import { productListHref } from '../../../views/product-list-href';
 import { ProductReviewsSection } from '../../../views/reviews';
+import { ProductPageSkeleton } from '../../../views/skeletons/product-page-skeleton';
 import { TilePairs } from '../../../views/tile-pairs';
 import { BuyBar } from './buy-bar';
 import { DeliveryDetails } from './delivery-details';
@@ -37,13 +38,14 @@ export function ProductPage({ id }: { id: number }) {
   }, [recent, id]);
 
   const reload = () => void detail.refetch();
+  const pull = usePullRefresh(() => detail.refetch());
   return (
     <View style={styles.page}>
       <ProductAppBar title={product?.name ?? 'Product'} />
       <View style={styles.body}>
-        <AsyncView value={detail} onRetry={reload}>
+        <AsyncView value={detail} onRetry={reload} placeholder={<ProductPageSkeleton />}>
           {(p) => (
-            <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
+            <ScrollView refreshControl={<RefreshControl {...pull} />}>
               <ProductBlocks product={p} variant={variant} onPick={(v) => pick(v.id)} />
             </ScrollView>
           )}

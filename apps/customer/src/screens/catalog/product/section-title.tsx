@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { lmStyleSheet } from '@lumaro/ui';
+import { LmSpacing, lmStyleSheet, LmTitles } from '@lumaro/ui';
 
 /** A block's heading on the product page, with an optional view at its end. */
 export function SectionTitle({ title, trailing }: { title: string; trailing?: ReactNode }) {
@@ -22,7 +22,7 @@ export function Gap() {
 }
 
 const useStyles = lmStyleSheet((c) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 28 },
-  title: { flex: 1, fontSize: 18, fontWeight: '900', color: c.onSurface },
+  row: { flexDirection: 'row', alignItems: 'center', gap: LmSpacing.sm, minHeight: 28 },
+  title: { ...LmTitles.section, flex: 1, color: c.onSurface },
   gap: { height: 8, backgroundColor: c.band },
 }));

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { Variant } from '@lumaro/core';
-import { lmStyleSheet, rupees, toneColor, useLmColors, type LmTone } from '@lumaro/ui';
+import { lmPressedStyle, lmStyleSheet, type LmTone, rupees, toneColor, useLmColors } from '@lumaro/ui';
 
 export interface VariantPickerProps {
   variants: readonly Variant[];
@@ -42,7 +42,7 @@ export function VariantPicker({ variants, selected, onSelect }: VariantPickerPro
               aria-checked={on}
               accessibilityLabel={`${v.name}, ${rupees(v.price)}${status.text.trim() ? `, ${status.text}` : ''}`}
               onPress={() => onSelect(v)}
-              style={[styles.card, on ? styles.cardOn : styles.cardOff, !v.inStock && styles.soldOut]}
+              style={lmPressedStyle([styles.card, on ? styles.cardOn : styles.cardOff, !v.inStock && styles.soldOut])}
             >
               <Text numberOfLines={1} style={styles.name}>
                 {v.name}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { lmStyleSheet } from '../theme';
+
+export interface LmSkeletonProps {
+  /** The placeholders in the shape of the content that comes. */
+  children: ReactNode;
+  /** What a screen reader says while it waits. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A page's placeholder while its first read is under way: grey blocks in the shape of the content, so the
+ * page does not jump when it arrives; read out as one "Loading".
+ */
+export function LmSkeleton({ children, accessibilityLabel = 'Loading', style }: LmSkeletonProps) {
+  const styles = useStyles();
+  return (
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={accessibilityLabel} style={[styles.page, style]}>
+      {children}
+    </View>
+  );
+}
+
+export interface LmBoneProps {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  /** Width : height, for a picture's box. */
+  aspectRatio?: number;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One grey block of a skeleton: a line of text, a picture, a button. */
+export function LmBone({ width = '100%', height, aspectRatio, radius = 6, style }: LmBoneProps) {
+  const styles = useStyles();
+  return <View style={[styles.bone, { width, height, aspectRatio, borderRadius: radius }, style]} />;
+}
+
+const useStyles = lmStyleSheet((c) => ({
+  page: { pointerEvents: 'none' },
+  bone: { backgroundColor: c.border },
+}));
