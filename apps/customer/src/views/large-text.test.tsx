@@ -1,13 +1,58 @@
 import { screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { ProductCard } from '@lumaro/core';
 import { BuyBar } from '../screens/catalog/product/buy-bar';
 import { CustomerShell, tabBarHeight } from '../screens/frame/customer-shell';
-import { largeFontScales, normalFontScale, setFontScale, textsThatCannotGrow } from '../testing/large-text';
 import { findProduct, pickupShopper, renderPages, withDevelopmentBackend, type PickupShopper } from '../testing/shopper';
 import { CartBar } from './cart-bar';
 import { ProductTile } from './product-tile';
+
+/** The font scales every page must stay usable at: Android's "Large" and its largest setting. */
+const largeFontScales = [1.3, 2] as const;
+
+/** Sets the device's font size setting as React Native reports it, until `normalFontScale`. */
+function setFontScale(fontScale: number): void {
+  const app = Dimensions.get('window');
+  const display = Dimensions.get('screen');
+  Dimensions.set({ window: { ...app, fontScale }, screen: { ...display, fontScale } });
+}
+
+const normalFontScale = () => setFontScale(1);
+
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
+/**
+ * The texts under `root` that cannot grow to `fontScale`, each with why: the text refuses to scale, or a box
+ * above it has a fixed height (or most height, or fixed proportions) that does not follow its text. A text
+ * floating over a box (a badge on a picture) is the box's no more. `grownHeights` are fixed heights the view
+ * has already made as tall as the font scale asks (a bar that cannot size itself).
+ */
+function textsThatCannotGrow(root: ReactTestInstance, fontScale: number, grownHeights: readonly number[] = []): string[] {
+  const found: string[] = [];
+  for (const text of root.findAll((node) => typeof node.type === 'string' && `${node.type}` === 'Text')) {
+    const words = textOf(text).trim();
+    // An icon font's glyph (private-use characters) keeps its size on purpose.
+    if (words === '' || /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u.test(words)) continue;
+    if (text.props.allowFontScaling === false || (text.props.maxFontSizeMultiplier ?? Infinity) < fontScale) {
+      found.push(`"${words}" does not scale`);
+      continue;
+    }
+    for (let box = text.parent; box !== null && box !== root.parent; box = box.parent) {
+      if (typeof box.type !== 'string') continue;
+      const frame = StyleSheet.flatten(box.props.style as ViewStyle | undefined) ?? {};
+      const fixed = [frame.height, frame.maxHeight].find((h) => h !== undefined && !grownHeights.includes(h as number));
+      if (fixed !== undefined || frame.aspectRatio !== undefined) {
+        found.push(`"${words}" in a box ${fixed !== undefined ? `${String(fixed)} high` : 'of fixed proportions'}`);
+        break;
+      }
+      if (frame.position === 'absolute') break;
+    }
+  }
+  return found;
+}
 
 const server = withDevelopmentBackend();
 

@@ -10,7 +10,7 @@ export interface TopBarProps {
   leading?: ReactNode;
   /** At the end of the bar (icon buttons). */
   actions?: ReactNode;
-  /** Height below the status bar; 56 by default. */
+  /** Height below the status bar at the normal font size, 56 by default; a larger font makes the bar taller. */
   height?: number;
 }
 
@@ -20,7 +20,7 @@ export function TopBar({ title, leading, actions, height = 56 }: TopBarProps) {
   const appBar = useLmTheme().appBar;
   return (
     <View style={[appBar.container, { paddingTop: top }]}>
-      <View style={[styles.row, { height }, leading ? styles.withLeading : null]}>
+      <View style={[styles.row, { minHeight: height }, leading ? styles.withLeading : null]}>
         {leading}
         <View style={styles.title}>
           {typeof title === 'string' ? (

@@ -62,7 +62,12 @@ function TabIcon({ tab, focused }: { tab: TabDestination; focused: boolean }) {
 
 function TabLabel({ tab, focused }: { tab: TabDestination; focused: boolean }) {
   const styles = useStyles();
-  return <Text style={[styles.label, focused ? styles.labelOn : styles.labelOff]}>{tab.label}</Text>;
+  // One line under each icon: at a large font a long label shrinks to its fifth of the bar instead of running into the next.
+  return (
+    <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, focused ? styles.labelOn : styles.labelOff]}>
+      {tab.label}
+    </Text>
+  );
 }
 
 const LABEL_SIZE = 12;
