@@ -1,4 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useLmT } from '../i18n/use-lm-t';
+import { uiTexts } from '../texts/ui-texts';
 import { showLmSnack } from './snack';
 import { LmErrorView, LmLoading } from './states';
 
@@ -46,12 +48,14 @@ export function AsyncView<T>({ value, children, onRetry, placeholder }: AsyncVie
  * felt, as the read may be one the page made by itself.
  */
 function useFailedRereadSnack(error: unknown, retry: () => void) {
-  const latestRetry = useRef(retry);
+  const retryLabel = useLmT(uiTexts)('failed.retry');
+  const latest = useRef({ retry, retryLabel });
   useEffect(() => {
-    latestRetry.current = retry;
+    latest.current = { retry, retryLabel };
   });
   useEffect(() => {
     if (error === null) return;
-    showLmSnack(failureText(error), { error: true, felt: false, action: { label: 'Retry', onPress: () => latestRetry.current() } });
+    const { retryLabel: label } = latest.current;
+    showLmSnack(failureText(error), { error: true, felt: false, action: { label, onPress: () => latest.current.retry() } });
   }, [error]);
 }

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { useLmT } from '../i18n/use-lm-t';
+import { uiTexts } from '../texts/ui-texts';
 import { lmStyleSheet } from '../theme';
 
 export interface LmSkeletonProps {
   /** The placeholders in the shape of the content that comes. */
   children: ReactNode;
-  /** What a screen reader says while it waits. */
-  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -14,10 +14,11 @@ export interface LmSkeletonProps {
  * A page's placeholder while its first read is under way: grey blocks in the shape of the content, so the
  * page does not jump when it arrives; read out as one "Loading".
  */
-export function LmSkeleton({ children, accessibilityLabel = 'Loading', style }: LmSkeletonProps) {
+export function LmSkeleton({ children, style }: LmSkeletonProps) {
   const styles = useStyles();
+  const t = useLmT(uiTexts);
   return (
-    <View accessible accessibilityRole="progressbar" accessibilityLabel={accessibilityLabel} style={[styles.page, style]}>
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={t('loading')} style={[styles.page, style]}>
       {children}
     </View>
   );

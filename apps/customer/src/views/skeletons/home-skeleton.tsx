@@ -9,7 +9,7 @@ const RAIL_TILES = 3;
 /** Home's feed on its way: the greeting, the search entry, a banner, a row of categories and a rail of tiles. */
 export function HomeSkeleton() {
   return (
-    <LmSkeleton accessibilityLabel="Loading the store" style={styles.page}>
+    <LmSkeleton style={styles.page}>
       <LmBone width="55%" height={28} />
       <LmBone height={48} radius={12} />
       <LmBone height={150} radius={16} />

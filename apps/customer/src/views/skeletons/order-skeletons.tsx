@@ -25,7 +25,7 @@ function OrderRowSkeleton() {
 export function OrderListSkeleton() {
   const styles = useStyles();
   return (
-    <LmSkeleton accessibilityLabel="Loading your orders" style={styles.list}>
+    <LmSkeleton style={styles.list}>
       {Array.from({ length: ROWS }, (_, i) => (
         <OrderRowSkeleton key={i} />
       ))}
@@ -37,7 +37,7 @@ export function OrderListSkeleton() {
 export function OrderPageSkeleton() {
   const styles = useStyles();
   return (
-    <LmSkeleton accessibilityLabel="Loading the order" style={styles.page}>
+    <LmSkeleton style={styles.page}>
       <LmBone height={96} radius={14} />
       {[3, 4].map((lines, block) => (
         <View key={block} style={styles.block}>

@@ -4,7 +4,7 @@ import { LmBone, LmSkeleton, LmSpacing } from '@lumaro/ui';
 /** A product page on its way: the picture, its thumbnails, the packs, the name and the price. */
 export function ProductPageSkeleton() {
   return (
-    <LmSkeleton accessibilityLabel="Loading the product" style={styles.page}>
+    <LmSkeleton style={styles.page}>
       <LmBone aspectRatio={1} radius={12} />
       <View style={styles.row}>
         {[0, 1, 2, 3].map((i) => (

@@ -7,7 +7,7 @@ const ROWS = 3;
 /** A product list's first page on its way: two columns of tile shapes where the grid's tiles will stand. */
 export function TileGridSkeleton() {
   return (
-    <LmSkeleton accessibilityLabel="Loading products" style={styles.grid}>
+    <LmSkeleton style={styles.grid}>
       {Array.from({ length: ROWS }, (_, row) => (
         <View key={row} style={styles.row}>
           <TileSkeleton />
