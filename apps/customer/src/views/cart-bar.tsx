@@ -2,11 +2,12 @@ import { router, useIsFocused } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useEntry, useStoreValue } from '@lumaro/core';
-import { LmElevation, LmIcon, lmStyleSheet, rupees, useFreeBottomInset, useLmColors, useLmSnackClearance, withOpacity } from '@lumaro/ui';
+import { LmElevation, LmIcon, lmStyleSheet, rupees, useFreeBottomInset, useLmColors, useLmSnackClearance, useLmT, withOpacity } from '@lumaro/ui';
 import { cartProvider } from '../state/cart/cart-entries';
+import { shoppingTexts } from './texts/shopping-texts';
 
 /** "1 item", "3 items". */
-export const itemCount = (count: number) => `${count} item${count === 1 ? '' : 's'}`;
+export const itemCount = (count: number): string => shoppingTexts.t('cartBar.items', { count });
 
 export interface CartBarProps {
   /**
@@ -23,6 +24,7 @@ export interface CartBarProps {
 export function CartBar({ placement = 'floating' }: CartBarProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(shoppingTexts);
   const { store } = useEntry(cartProvider);
   const count = useStoreValue(store, ({ cart }) => (cart.status === 'value' && cart.value.items.length > 0 ? cart.value.count : 0));
   const subtotal = useStoreValue(store, ({ cart }) => (cart.status === 'value' ? cart.value.summary.subtotal : 0));
@@ -40,7 +42,7 @@ export function CartBar({ placement = 'floating' }: CartBarProps) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}, ${rupees(subtotal)}, view cart`}
+        accessibilityLabel={t('cartBar.label', { items: label, subtotal: rupees(subtotal) })}
         // The cart is a tab: going there leaves the browsing page behind instead of stacking the cart on it.
         onPress={() => router.navigate('/cart')}
         android_ripple={{ color: withOpacity(colors.accent, 0.2) }}
@@ -51,7 +53,7 @@ export function CartBar({ placement = 'floating' }: CartBarProps) {
           <Text style={styles.count}>{label}</Text>
           <Text style={styles.subtotal}>{rupees(subtotal)}</Text>
         </View>
-        <Text style={styles.view}>VIEW CART</Text>
+        <Text style={styles.view}>{t('cartBar.view')}</Text>
         <LmIcon name="chevron-right" size={22} color={colors.accent} />
       </Pressable>
     </View>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useEntry, type Variant } from '@lumaro/core';
-import { lmHaptics, LmQtyStepper, lmStyleSheet, showLmSnack } from '@lumaro/ui';
+import { lmHaptics, LmQtyStepper, lmStyleSheet, showLmSnack, useLmT } from '@lumaro/ui';
 import { cartProvider, useCartQty } from '../state/cart/cart-entries';
+import { shoppingTexts } from './texts/shopping-texts';
 
 /** No line of the cart may go above this from a stepper, whatever the stock. */
 const MAX_FROM_STEPPER = 50;
@@ -28,12 +29,13 @@ export interface CartStepperProps {
  */
 export const CartStepper = memo(function CartStepper({ variant, compact = false }: CartStepperProps) {
   const styles = useStyles();
+  const t = useLmT(shoppingTexts);
   const cart = useEntry(cartProvider);
   const quantity = useCartQty(variant.id);
   if (!variant.inStock && quantity <= 0) {
     return (
       <View style={[styles.soldOut, { height: compact ? 32 : 40 }]}>
-        <Text style={styles.soldOutText}>Out of stock</Text>
+        <Text style={styles.soldOutText}>{t('outOfStock')}</Text>
       </View>
     );
   }

@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import type { ProductCard } from '@lumaro/core';
-import { LmSectionHeader, LmSpacing, useListKeys } from '@lumaro/ui';
+import { LmSectionHeader, LmSpacing, useListKeys, useLmT } from '@lumaro/ui';
 import { ProductTile } from './product-tile';
+import { shoppingTexts } from './texts/shopping-texts';
 
 /** Tiles of a rail are this wide; the rail is as high as its tallest tile, and every tile as high as the rail. */
 export const RAIL_TILE_WIDTH = 150;
@@ -26,11 +27,12 @@ const Gap = () => <View style={styles.gap} />;
  * products. Tiles are mounted as they scroll into view.
  */
 export function ProductRail({ title, products, onSeeAll }: ProductRailProps) {
+  const t = useLmT(shoppingTexts);
   const keyOf = useListKeys(products);
   if (products.length === 0) return null;
   return (
     <View style={styles.rail}>
-      <LmSectionHeader title={title} actionLabel={onSeeAll ? 'See all' : undefined} onAction={onSeeAll} />
+      <LmSectionHeader title={title} actionLabel={onSeeAll ? t('seeAll') : undefined} onAction={onSeeAll} />
       <FlashList
         horizontal
         data={products}

@@ -2,7 +2,19 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductCard } from '@lumaro/core';
-import { LmFixedLines, LmIcon, LmNetImage, LmPriceTag, LmSpacing, lmStyleSheet, LmTypography, rupees, useLmColors } from '@lumaro/ui';
+import {
+  LmFixedLines,
+  LmIcon,
+  LmNetImage,
+  LmPriceTag,
+  LmSpacing,
+  lmStyleSheet,
+  LmTypography,
+  rupees,
+  useLmColors,
+  uiTexts,
+  useLmT,
+} from '@lumaro/ui';
 import { CartStepper } from './cart-stepper';
 import { StockAlertButton } from './stock-alert-button';
 import { WishlistButton } from './wishlist-button';
@@ -32,6 +44,7 @@ export function productTileLabel(product: ProductCard): string {
 export const ProductTile = memo(function ProductTile({ product, width }: ProductTileProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(uiTexts);
   const pack = product.defaultVariant;
   const percent = pack?.discountPercent ?? 0;
   return (
@@ -49,7 +62,7 @@ export const ProductTile = memo(function ProductTile({ product, width }: Product
           <LmNetImage url={product.imageUrl} fit="contain" placeholderIcon="shopping-basket" radius={10} style={styles.image} />
           {percent > 0 ? (
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>{`${percent}% OFF`}</Text>
+              <Text style={styles.badgeText}>{t('price.off', { percent })}</Text>
             </View>
           ) : null}
           <View style={styles.heart}>

@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
 import { Text, View } from 'react-native';
-import { lmStyleSheet, LmTextButton, LmTitles } from '@lumaro/ui';
+import { lmStyleSheet, LmTextButton, LmTitles, useLmT } from '@lumaro/ui';
 import { useProductList } from '../state/catalog/catalog-queries';
 import { productListHref } from './product-list-href';
+import { shoppingTexts } from './texts/shopping-texts';
 import { TilePairs } from './tile-pairs';
 
 const shown = 5;
@@ -15,17 +16,18 @@ const recommended = { section: 'recommended' } as const;
  */
 export function ProductsForYou() {
   const styles = useStyles();
+  const t = useLmT(shoppingTexts);
   const products = useProductList(recommended).state.products;
   if (products.status !== 'value' || products.value.length === 0) return null;
   return (
     <View>
       <View style={styles.header}>
         <Text accessibilityRole="header" style={styles.title}>
-          Products for you
+          {t('productsForYou')}
         </Text>
         <LmTextButton
-          label="See all"
-          onPressed={() => router.push(productListHref({ title: 'Recommended', section: 'recommended' }))}
+          label={t('seeAll')}
+          onPressed={() => router.push(productListHref({ title: t('sections.recommended'), section: 'recommended' }))}
         />
       </View>
       <TilePairs products={products.value.slice(0, shown)} />

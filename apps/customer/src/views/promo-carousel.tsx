@@ -12,8 +12,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { Banner } from '@lumaro/core';
-import { colorBetween, LmNetImage, lmStyleSheet, pageSnap, useAnimatedFlag, useLmColors, useReduceMotion } from '@lumaro/ui';
+import {
+  colorBetween,
+  LmNetImage,
+  lmStyleSheet,
+  pageSnap,
+  useAnimatedFlag,
+  useLmColors,
+  useReduceMotion,
+  useLmT,
+} from '@lumaro/ui';
 import { openBanner } from './open-banner';
+import { shoppingTexts } from './texts/shopping-texts';
 
 /** Pages advance by themselves this often. */
 export const CAROUSEL_ADVANCE_MS = 5000;
@@ -36,6 +46,7 @@ export interface PromoCarouselProps {
  */
 export function PromoCarousel({ banners, height }: PromoCarouselProps) {
   const styles = useStyles();
+  const t = useLmT(shoppingTexts);
   const [index, setIndex] = useState(0);
   // The carousel spans the window: its pages are drawn at that width in the first frame, before it has measured
   // itself, so its pictures start loading at once. Its own layout then gives the exact width.
@@ -95,7 +106,7 @@ export function PromoCarousel({ banners, height }: PromoCarouselProps) {
           : null}
       </ScrollView>
       {count > 1 ? (
-        <View accessible accessibilityLabel={`Banner ${shown + 1} of ${count}`} style={styles.marks}>
+        <View accessible accessibilityLabel={t('bannerOf', { index: shown + 1, count })} style={styles.marks}>
           {banners.map((banner, i) => (
             <Mark key={`${i}:${banner.title}`} active={i === shown} />
           ))}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
-import { LmIcon, LmSpinner, showLmSnack, toggleStateProps, type ToggleStateProps, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, LmSpinner, showLmSnack, toggleStateProps, type ToggleStateProps, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
 import { useCartQty } from '../state/cart/cart-entries';
+import { shoppingTexts } from './texts/shopping-texts';
 import { useStockAlert } from './use-stock-alert';
 
 export interface StockAlertButtonProps {
@@ -19,13 +20,14 @@ export interface StockAlertButtonProps {
 export const StockAlertButton = memo(function StockAlertButton({ variantId, compact = false }: StockAlertButtonProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(shoppingTexts);
   const quantity = useCartQty(variantId);
   const alert = useStockAlert(variantId);
   if (quantity > 0 || !alert.offered) return null;
 
   const { requested, busy } = alert;
-  const toggle = () => alert.toggle({ onDone: () => showLmSnack(requested ? 'You will not be notified' : 'We will notify you when it is back') });
-  const label = requested ? 'Notified' : 'Notify me';
+  const toggle = () => alert.toggle({ onDone: () => showLmSnack(shoppingTexts.t(requested ? 'stockAlert.withdrawn' : 'stockAlert.requested')) });
+  const label = t(requested ? 'stockAlert.notified' : 'stockAlert.notify');
   // The checked state Android reads sits beside the busy state both platforms read.
   const toggleState: ReturnType<ToggleStateProps> = toggleStateProps(requested);
   const color = requested ? colors.accent : colors.onSurface;
@@ -41,7 +43,7 @@ export const StockAlertButton = memo(function StockAlertButton({ variantId, comp
       style={({ pressed }) => [styles.box, compact ? styles.compact : styles.full, requested && styles.requested, pressed && styles.pressed]}
     >
       {busy ? (
-        <LmSpinner size={size} stroke={2} color={color} accessibilityLabel="Saving" />
+        <LmSpinner size={size} stroke={2} color={color} accessibilityLabel={t('saving')} />
       ) : (
         <LmIcon name={requested ? 'notifications-active' : 'notifications-none'} size={size} color={color} />
       )}

@@ -1,14 +1,15 @@
 import { Text, View } from 'react-native';
-import { LmSwitch, lmStyleSheet } from '@lumaro/ui';
+import { LmSwitch, lmStyleSheet, useLmT } from '@lumaro/ui';
+import { shoppingTexts } from './texts/shopping-texts';
 import { useWishlistAlerts } from './use-stock-alert';
-
-const label = 'Notify me when saved items are back in stock';
 
 /** The wishlist page's switch for announcing saved products that come back; absent where the server has none. */
 export function WishlistAlertsSwitch() {
   const styles = useStyles();
+  const t = useLmT(shoppingTexts);
   const alerts = useWishlistAlerts();
   if (!alerts.offered) return null;
+  const label = t('wishlist.alerts');
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>

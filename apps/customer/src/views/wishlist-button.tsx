@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { useStillShown } from '@lumaro/core';
-import { LmElevation, LmIcon, lmStyleSheet, showLmSnack, toggleStateProps, useLmColors, withOpacity } from '@lumaro/ui';
+import { LmElevation, LmIcon, lmStyleSheet, showLmSnack, toggleStateProps, useLmColors, useLmT, withOpacity } from '@lumaro/ui';
 import { useIsWishlisted, useWishlist } from '../state/wishlist/wishlist-entries';
+import { shoppingTexts } from './texts/shopping-texts';
 
 export interface WishlistButtonProps {
   productId: number;
@@ -18,6 +19,7 @@ export interface WishlistButtonProps {
 export const WishlistButton = memo(function WishlistButton({ productId, size }: WishlistButtonProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(shoppingTexts);
   const wishlist = useWishlist();
   const saved = useIsWishlisted(productId);
   const shown = useStillShown();
@@ -26,13 +28,13 @@ export const WishlistButton = memo(function WishlistButton({ productId, size }: 
     const refused = await wishlist.toggle(productId);
     if (!shown.current) return;
     if (refused !== null) showLmSnack(refused, { error: true });
-    else showLmSnack(saved ? 'Removed from wishlist' : 'Saved to wishlist');
+    else showLmSnack(shoppingTexts.t(saved ? 'wishlist.removed' : 'wishlist.saved'));
   };
 
   return (
     <Pressable
       {...toggleStateProps(saved)}
-      accessibilityLabel={saved ? 'Remove from wishlist' : 'Save to wishlist'}
+      accessibilityLabel={t(saved ? 'wishlist.remove' : 'wishlist.save')}
       onPress={() => void toggle()}
       android_ripple={{ color: withOpacity(colors.saved, 0.2), radius: size + 6, borderless: true }}
       hitSlop={Math.max(0, (44 - size * 1.6) / 2)}

@@ -2,11 +2,12 @@ import { useIsFocused, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useEntry, type CartView } from '@lumaro/core';
-import { LmPrimaryButton, LmTextButton, rupees, showLmSnack, useFreeBottomInset, useLmSnackClearance, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmPrimaryButton, LmTextButton, rupees, showLmSnack, useFreeBottomInset, useLmSnackClearance, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
 import { cartProvider } from '../../state/cart/cart-entries';
 import { itemCount } from '../../views/cart-bar';
 import type { StoreState } from '../../state/store/store-controller';
 import { isSoldOut, shortfall } from './cart-line';
+import { cartTexts } from './texts/cart-texts';
 
 /**
  * The bar fixed under the cart, in view however long the cart: what is to pay and the way to checkout, and
@@ -16,6 +17,7 @@ import { isSoldOut, shortfall } from './cart-line';
 export function CartCheckoutBar({ cart, store }: { cart: CartView; store: StoreState }) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(cartTexts);
   const router = useRouter();
   const bottom = useFreeBottomInset();
   const [height, setHeight] = useState(0);
@@ -38,19 +40,19 @@ export function CartCheckoutBar({ cart, store }: { cart: CartView; store: StoreS
     <View style={[styles.bar, { paddingBottom: 12 + bottom }]} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       {short.length > 0 ? (
         <View style={styles.short}>
-          <Text style={styles.shortText}>Some items are not available in the required quantity. Please update them.</Text>
+          <Text style={styles.shortText}>{t('checkout.short')}</Text>
           {short.length > 1 ? (
-            <LmTextButton label="Remove unavailable items" color={colors.danger} weight="800" onPressed={() => void fitToStock()} />
+            <LmTextButton label={t('checkout.removeUnavailable')} color={colors.danger} weight="800" onPressed={() => void fitToStock()} />
           ) : null}
         </View>
       ) : null}
       <View style={styles.row}>
-        <View accessible accessibilityLabel={`${units}, ${rupees(s.total)} to pay`} style={styles.amount}>
+        <View accessible accessibilityLabel={t('checkout.amount', { items: units, total: rupees(s.total) })} style={styles.amount}>
           <Text style={styles.total}>{rupees(s.total)}</Text>
           <Text style={styles.caption}>{units}</Text>
         </View>
         <View style={styles.button}>
-          <LmPrimaryButton label="Proceed to checkout" onPressed={blocked ? undefined : () => router.push('/checkout')} />
+          <LmPrimaryButton label={t('checkout.proceed')} onPressed={blocked ? undefined : () => router.push('/checkout')} />
         </View>
       </View>
     </View>

@@ -1,16 +1,27 @@
 import { useRouter } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 import { useEntry, type CartItem } from '@lumaro/core';
-import { LmNetImage, lmPressedStyle, lmStyleSheet, LmTextButton, rupees, showLmSnack, useLmColors } from '@lumaro/ui';
+import {
+  LmNetImage,
+  lmPressedStyle,
+  lmStyleSheet,
+  LmTextButton,
+  rupees,
+  showLmSnack,
+  useLmColors,
+  useLmT,
+} from '@lumaro/ui';
 import { cartProvider } from '../../state/cart/cart-entries';
 import { CartStepper } from '../../views/cart-stepper';
 import { productListHref } from '../../views/product-list-href';
+import { shoppingTexts } from '../../views/texts/shopping-texts';
 import { SubstitutionChoice } from './substitution-choice';
+import { cartTexts } from './texts/cart-texts';
 
 /** The units the branch cannot supply, said in a word; null while the line can be supplied. */
 export function shortfall(item: CartItem): string | null {
   if (item.available >= item.quantity) return null;
-  return item.available > 0 ? `Only ${item.available} available` : 'Out of stock';
+  return item.available > 0 ? cartTexts.t('line.onlyAvailable', { count: item.available }) : shoppingTexts.t('outOfStock');
 }
 
 /** The branch has none of the line's pack: the line cannot be ordered and counts towards no total. */
@@ -23,6 +34,7 @@ export const isSoldOut = (item: CartItem): boolean => item.available <= 0;
  */
 export function CartLine({ item }: { item: CartItem }) {
   const styles = useStyles();
+  const t = useLmT(cartTexts);
   const router = useRouter();
   const short = shortfall(item);
   const soldOut = isSoldOut(item);
@@ -31,7 +43,7 @@ export function CartLine({ item }: { item: CartItem }) {
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Open ${item.productName}`}
+          accessibilityLabel={t('line.open', { name: item.productName })}
           onPress={() => router.push(`/product/${item.productId}`)}
           style={lmPressedStyle()}
         >
@@ -46,7 +58,7 @@ export function CartLine({ item }: { item: CartItem }) {
             <Text style={[styles.total, soldOut && styles.left]}>{rupees(item.lineTotal)}</Text>
             {item.price < item.mrp && !soldOut ? <Text style={styles.mrp}>{rupees(item.mrp * item.quantity)}</Text> : null}
           </View>
-          {short ? <Text style={styles.short}>{soldOut ? `${short} · not in the total` : short}</Text> : null}
+          {short ? <Text style={styles.short}>{soldOut ? t('line.notInTotal', { short }) : short}</Text> : null}
         </View>
         {/* What the branch can supply now bounds plus; a line already above it can only come down. */}
         {soldOut ? null : <CartStepper variant={{ id: item.variantId, inStock: true, stock: item.available }} compact />}
@@ -66,17 +78,18 @@ export function CartLine({ item }: { item: CartItem }) {
 function SoldOutActions({ item }: { item: CartItem }) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(cartTexts);
   const router = useRouter();
   const cart = useEntry(cartProvider);
   const remove = async () => {
     const refused = await cart.setQuantity(item.variantId, 0);
     if (refused !== null) showLmSnack(refused, { error: true });
   };
-  const similar = () => router.push(productListHref({ title: item.categoryName ?? 'Similar products', categoryId: item.categoryId ?? undefined }));
+  const similar = () => router.push(productListHref({ title: item.categoryName ?? shoppingTexts.t('similarProducts'), categoryId: item.categoryId ?? undefined }));
   return (
     <View style={styles.actions}>
-      <LmTextButton label="Remove" color={colors.danger} weight="800" onPressed={() => void remove()} />
-      <LmTextButton label="Find similar" weight="800" onPressed={similar} />
+      <LmTextButton label={t('line.remove')} color={colors.danger} weight="800" onPressed={() => void remove()} />
+      <LmTextButton label={t('line.findSimilar')} weight="800" onPressed={similar} />
     </View>
   );
 }

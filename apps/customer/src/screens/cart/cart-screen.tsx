@@ -15,6 +15,7 @@ import {
   useLmColors,
   usePullRefresh,
   withOpacity,
+  useLmT,
 } from '@lumaro/ui';
 import { cartProvider, usePricedCart } from '../../state/cart/cart-entries';
 import type { StoreState } from '../../state/store/store-controller';
@@ -25,15 +26,16 @@ import { CartBill } from './cart-bill';
 import { CartCheckoutBar } from './cart-checkout-bar';
 import { CartLine } from './cart-line';
 import { CouponBox } from './coupon-box';
+import { cartTexts } from './texts/cart-texts';
 
 function confirmClear(): Promise<boolean> {
   return showLmDialog<boolean>(
     (close) => (
       <LmAlertDialog
-        title="Clear cart?"
+        title={cartTexts.t('clear.title')}
         actions={[
-          { label: 'No', onPress: () => close(false) },
-          { label: 'Clear', onPress: () => close(true) },
+          { label: cartTexts.t('clear.no'), onPress: () => close(false) },
+          { label: cartTexts.t('clear.yes'), onPress: () => close(true) },
         ]}
       />
     ),
@@ -45,6 +47,7 @@ function confirmClear(): Promise<boolean> {
 export function CartScreen() {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(cartTexts);
   const cart = useEntry(cartProvider);
   const priced = usePricedCart();
   const store = useStoreState((s) => s);
@@ -59,8 +62,8 @@ export function CartScreen() {
   return (
     <>
       <TopBar
-        title="My Cart"
-        actions={hasLines ? <LmTextButton label="Clear" color={colors.accent} weight="700" onPressed={() => void clear()} /> : undefined}
+        title={t('title')}
+        actions={hasLines ? <LmTextButton label={t('clear.button')} color={colors.accent} weight="700" onPressed={() => void clear()} /> : undefined}
       />
       <View style={styles.page}>
         <ScrollView
@@ -87,15 +90,16 @@ export function CartScreen() {
 
 function EmptyCart() {
   const styles = useStyles();
+  const t = useLmT(cartTexts);
   const router = useRouter();
   return (
     <>
       <View style={styles.emptySpace} />
       <LmEmptyState
         icon="shopping-cart"
-        title="Your cart is empty"
-        message="Add groceries and daily essentials to get started"
-        action={<LmPrimaryButton label="Start shopping" onPressed={() => router.replace('/home')} />}
+        title={t('empty.title')}
+        message={t('empty.message')}
+        action={<LmPrimaryButton label={t('empty.start')} onPressed={() => router.replace('/home')} />}
       />
       <PlacementBanners placement="CART" />
     </>
@@ -105,12 +109,13 @@ function EmptyCart() {
 function FilledCart({ cart, store }: { cart: CartView; store: StoreState }) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(cartTexts);
   const s = cart.summary;
   const pickup = store.mode === 'pickup';
   const belowMinimum = s.subtotal < s.minOrderAmount;
   const saving = s.mrpTotal + s.couponDiscount - s.subtotal;
   const branchName = store.branch?.name ?? '';
-  const destination = pickup ? `Pickup from ${branchName}` : `Deliver to ${store.address?.short ?? ''}\nfrom ${branchName}`;
+  const destination = pickup ? t('pickupFrom', { branch: branchName }) : t('deliverTo', { address: store.address?.short ?? '', branch: branchName });
 
   return (
     <View style={styles.filled}>
@@ -127,13 +132,13 @@ function FilledCart({ cart, store }: { cart: CartView; store: StoreState }) {
       <CartBill summary={s} pickup={pickup} />
       {saving > 0 ? (
         <View style={styles.saving}>
-          <Text style={styles.savingText}>{`You are saving ${rupees(saving)} on this order`}</Text>
+          <Text style={styles.savingText}>{t('saving', { amount: rupees(saving) })}</Text>
         </View>
       ) : null}
       {belowMinimum ? (
         <LmCard padding={14} color={colors.accentContainer}>
           <Text style={styles.minimum}>
-            {`Add items worth ${rupees(s.minOrderAmount - s.subtotal)} more to place the order (minimum ${rupees(s.minOrderAmount)}).`}
+            {t('minimum', { short: rupees(s.minOrderAmount - s.subtotal), minimum: rupees(s.minOrderAmount) })}
           </Text>
         </LmCard>
       ) : null}

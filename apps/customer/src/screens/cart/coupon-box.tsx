@@ -1,20 +1,22 @@
 import { Text, View } from 'react-native';
 import { useEntry, type PriceSummary } from '@lumaro/core';
-import { LmCard, LmIcon, LmTextButton, rupees, showLmSnack, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmCard, LmIcon, LmTextButton, rupees, showLmSnack, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
 import { cartProvider } from '../../state/cart/cart-entries';
 import { pickCoupon } from './coupon-sheet';
+import { cartTexts } from './texts/cart-texts';
 
 /** The applied coupon with what it saves, or the way to pick one. */
 export function CouponBox({ summary }: { summary: PriceSummary }) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(cartTexts);
   const cart = useEntry(cartProvider);
   const applied = summary.couponCode !== null;
-  const title = applied ? `Coupon ${summary.couponCode} applied` : 'Apply coupon';
+  const title = applied ? t('coupon.applied', { code: summary.couponCode }) : t('coupon.apply');
 
   // The sheet applies the coupon itself and stays open with the server's reason when it is refused.
   const pick = async () => {
-    if ((await pickCoupon()) !== null) showLmSnack('Coupon applied');
+    if ((await pickCoupon()) !== null) showLmSnack(cartTexts.t('coupon.appliedSnack'));
   };
 
   return (
@@ -24,12 +26,12 @@ export function CouponBox({ summary }: { summary: PriceSummary }) {
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           {applied && summary.couponError === null && summary.couponDiscount > 0 ? (
-            <Text style={styles.saved}>{`You saved ${rupees(summary.couponDiscount)}`}</Text>
+            <Text style={styles.saved}>{t('coupon.saved', { amount: rupees(summary.couponDiscount) })}</Text>
           ) : null}
           {summary.couponError !== null ? <Text style={styles.error}>{summary.couponError}</Text> : null}
         </View>
         {applied ? (
-          <LmTextButton label="Remove" onPressed={() => void cart.removeCoupon().catch(() => undefined)} />
+          <LmTextButton label={t('coupon.remove')} onPressed={() => void cart.removeCoupon().catch(() => undefined)} />
         ) : (
           <LmIcon name="chevron-right" size={24} color={colors.onSurface} />
         )}

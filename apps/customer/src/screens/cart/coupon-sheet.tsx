@@ -12,10 +12,12 @@ import {
   LmTitles,
   rupees,
   showLmSheet,
+  useLmT,
 } from '@lumaro/ui';
 import { cartProvider, usePricedCart } from '../../state/cart/cart-entries';
 import { useAvailableCoupons } from '../../state/cart/cart-queries';
 import { couponNumber, couponTitle } from './coupon-title';
+import { cartTexts } from './texts/cart-texts';
 
 /**
  * Opens the coupon picker, which applies the code typed or picked; resolves with the code once the server
@@ -31,6 +33,7 @@ const shortOf = (coupon: CouponEntry, subtotal: number): number => Math.max(0, (
 /** Applies in place: a code the server refuses stays in the field with the server's reason under it. */
 function CouponSheet({ close }: { close: (code: string | null) => void }) {
   const styles = useStyles();
+  const t = useLmT(cartTexts);
   const cart = useEntry(cartProvider);
   const priced = usePricedCart();
   const subtotal = priced.status === 'value' ? priced.value.summary.subtotal : 0;
@@ -59,8 +62,8 @@ function CouponSheet({ close }: { close: (code: string | null) => void }) {
       <View style={styles.entry}>
         <View style={styles.field}>
           <LmTextField
-            accessibilityLabel="Coupon code"
-            placeholder="Enter coupon code"
+            accessibilityLabel={t('sheet.code')}
+            placeholder={t('sheet.enterCode')}
             value={typed}
             onChangeText={(text) => {
               setTyped(text);
@@ -73,18 +76,18 @@ function CouponSheet({ close }: { close: (code: string | null) => void }) {
           />
         </View>
         <View style={styles.apply}>
-          <LmPrimaryButton label="Apply" loading={busy} onPressed={() => void apply(typed)} />
+          <LmPrimaryButton label={t('sheet.apply')} loading={busy} onPressed={() => void apply(typed)} />
         </View>
       </View>
       <Text accessibilityRole="header" style={styles.heading}>
-        Available coupons
+        {t('sheet.available')}
       </Text>
       {coupons.error ? (
         <Text style={styles.error}>{failureText(coupons.error)}</Text>
       ) : !coupons.data ? (
         <LmSpinner size={24} stroke={3} />
       ) : coupons.data.length === 0 ? (
-        <Text style={styles.none}>No coupons right now</Text>
+        <Text style={styles.none}>{t('sheet.none')}</Text>
       ) : (
         coupons.data.map((c) => (
           <CouponCard key={asString(c.code)} coupon={c} short={shortOf(c, subtotal)} onPick={busy ? undefined : () => void apply(asString(c.code))} />
@@ -103,16 +106,17 @@ interface CouponCardProps {
 
 function CouponCard({ coupon, short, onPick }: CouponCardProps) {
   const styles = useStyles();
+  const t = useLmT(cartTexts);
   const code = asString(coupon.code);
   const title = couponTitle(coupon);
   const minimum = couponNumber(coupon.minCartAmount) ?? 0;
   const description = typeof coupon.description === 'string' ? coupon.description : null;
-  const needs = short > 0 ? `Add ${rupees(short)} more` : null;
+  const needs = short > 0 ? t('sheet.addMore', { amount: rupees(short) }) : null;
   const disabled = needs !== null || !onPick;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${code}, ${title}. ${needs ?? 'Apply'}`}
+      accessibilityLabel={t('sheet.card', { code, title, action: needs ?? t('sheet.apply') })}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPick}
@@ -126,11 +130,11 @@ function CouponCard({ coupon, short, onPick }: CouponCardProps) {
             </View>
             <Text style={styles.title}>{title}</Text>
             {description ? <Text style={styles.description}>{description}</Text> : null}
-            {minimum > 0 ? <Text style={styles.note}>{`On orders above ${rupees(minimum)}`}</Text> : null}
-            {coupon.firstOrderOnly === true ? <Text style={styles.note}>First order only</Text> : null}
+            {minimum > 0 ? <Text style={styles.note}>{t('sheet.above', { amount: rupees(minimum) })}</Text> : null}
+            {coupon.firstOrderOnly === true ? <Text style={styles.note}>{t('sheet.firstOrder')}</Text> : null}
             {needs ? <Text style={styles.needs}>{needs}</Text> : null}
           </View>
-          <Text style={[styles.pick, needs !== null && styles.off]}>APPLY</Text>
+          <Text style={[styles.pick, needs !== null && styles.off]}>{t('sheet.pick')}</Text>
         </View>
       </LmCard>
     </Pressable>

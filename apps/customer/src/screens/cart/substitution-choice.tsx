@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { substitutionChoices, useEntry, useStillShown, type Substitution } from '@lumaro/core';
-import { LmSpinner, PopupMenu, showLmSnack, lmStyleSheet } from '@lumaro/ui';
+import { LmSpinner, PopupMenu, showLmSnack, lmStyleSheet, useLmT } from '@lumaro/ui';
 import { cartProvider } from '../../state/cart/cart-entries';
-import { ifOutOfStock, substitutionLabels } from '../../views/substitution-labels';
+import { shoppingTexts } from '../../views/texts/shopping-texts';
 
 /** One line's choice for the store should the pack be out of stock when packing, in one short row. */
 export function SubstitutionChoice({ variantId, choice }: { variantId: number; choice: Substitution }) {
   const styles = useStyles();
+  const t = useLmT(shoppingTexts);
   const cart = useEntry(cartProvider);
   const shown = useStillShown();
   const [busy, setBusy] = useState(false);
@@ -23,7 +24,8 @@ export function SubstitutionChoice({ variantId, choice }: { variantId: number; c
     }
   };
 
-  const label = substitutionLabels[choice];
+  const label = t(`substitution.${choice}`);
+  const ifOutOfStock = t('substitution.ifOutOfStock');
   return (
     <View style={styles.row}>
       <Text style={styles.lead}>{ifOutOfStock}</Text>
@@ -31,9 +33,9 @@ export function SubstitutionChoice({ variantId, choice }: { variantId: number; c
         text={label}
         accessibilityLabel={`${ifOutOfStock} ${label}`}
         disabled={busy}
-        entries={substitutionChoices.map((c) => ({ label: substitutionLabels[c], checked: c === choice, onSelect: () => void choose(c) }))}
+        entries={substitutionChoices.map((c) => ({ label: t(`substitution.${c}`), checked: c === choice, onSelect: () => void choose(c) }))}
       />
-      {busy ? <LmSpinner size={12} stroke={2} accessibilityLabel="Saving" /> : null}
+      {busy ? <LmSpinner size={12} stroke={2} accessibilityLabel={t('saving')} /> : null}
     </View>
   );
 }

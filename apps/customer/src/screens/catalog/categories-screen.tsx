@@ -2,12 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 import type { Category } from '@lumaro/core';
-import { AsyncView, HeaderIconButton, LmEmptyState, LmSpacing, lmStyleSheet, TopBar } from '@lumaro/ui';
+import { AsyncView, HeaderIconButton, LmEmptyState, LmSpacing, lmStyleSheet, TopBar, useLmT } from '@lumaro/ui';
 import { useCategories } from '../../state/catalog/catalog-queries';
 import { useChosenCategory } from '../../state/catalog/chosen-category';
 import { CartBar } from '../../views/cart-bar';
 import { CategoryTile } from '../../views/category-tile';
 import { productListHref } from '../../views/product-list-href';
+import { catalogTexts } from './texts/catalog-texts';
 
 const RAIL_WIDTH = 96;
 const COLUMNS = 3;
@@ -27,10 +28,11 @@ interface Cell {
 /** The categories tab: top-level categories on the left, the chosen one and its children as tiles on the right. */
 export function CategoriesScreen() {
   const styles = useStyles();
+  const t = useLmT(catalogTexts);
   const categories = useCategories();
   return (
     <View style={styles.page}>
-      <TopBar title="Categories" actions={<HeaderIconButton icon="search" label="Search" onPress={() => router.push('/search')} />} />
+      <TopBar title={t('categories.title')} actions={<HeaderIconButton icon="search" label={t('search')} onPress={() => router.push('/search')} />} />
       <AsyncView value={categories} onRetry={() => void categories.refetch()}>
         {(list) => <CategoryTree categories={list} />}
       </AsyncView>
@@ -41,14 +43,15 @@ export function CategoriesScreen() {
 
 function CategoryTree({ categories }: { categories: readonly Category[] }) {
   const styles = useStyles();
+  const t = useLmT(catalogTexts);
   const [chosenId, choose] = useChosenCategory();
   const top = categories.filter((c) => c.parentId === null);
   // A choice that is gone (after a retry) falls back to the first category.
   const chosen = top.find((c) => c.id === chosenId) ?? top[0];
-  if (chosen === undefined) return <LmEmptyState title="No categories yet" icon="category" />;
+  if (chosen === undefined) return <LmEmptyState title={t('categories.none')} icon="category" />;
 
   const cells: Cell[] = [
-    { category: chosen, title: `All ${chosen.name}` },
+    { category: chosen, title: t('categories.all', { name: chosen.name }) },
     ...categories.filter((c) => c.parentId === chosen.id).map((c) => ({ category: c, title: c.name })),
   ];
   return (

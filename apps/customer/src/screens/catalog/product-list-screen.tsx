@@ -1,12 +1,13 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { HeaderIconButton, lmHeaderOptions, lmStyleSheet } from '@lumaro/ui';
+import { HeaderIconButton, lmHeaderOptions, lmStyleSheet, useLmT } from '@lumaro/ui';
 import { parseLenientId } from '../../routing/route-params';
 import { CartBar } from '../../views/cart-bar';
 import { ProductResults } from './product-results';
 import { SortMenu, type ProductSort } from './sort-menu';
 import { SubCategoryChips } from './sub-category-chips';
+import { catalogTexts } from './texts/catalog-texts';
 
 type ListParams = { title?: string; categoryId?: string; section?: string };
 
@@ -16,8 +17,9 @@ type ListParams = { title?: string; categoryId?: string; section?: string };
  */
 export function ProductListScreen() {
   const styles = useStyles();
+  const t = useLmT(catalogTexts);
   const params = useLocalSearchParams<ListParams>();
-  const title = params.title ?? 'Products';
+  const title = params.title ?? t('list.title');
   const categoryId = parseLenientId(params.categoryId);
   const section = params.section ?? null;
   const [sort, setSort] = useState<ProductSort>('popular');
@@ -29,7 +31,7 @@ export function ProductListScreen() {
         options={lmHeaderOptions(title, {
           headerRight: () => (
             <View style={styles.actions}>
-              <HeaderIconButton icon="search" label="Search" onPress={() => router.push('/search')} />
+              <HeaderIconButton icon="search" label={t('search')} onPress={() => router.push('/search')} />
               <SortMenu sort={sort} onSort={setSort} />
             </View>
           ),
@@ -37,7 +39,7 @@ export function ProductListScreen() {
       />
       {categoryId !== null ? <SubCategoryChips parentId={categoryId} chosenId={chosenId ?? categoryId} onChoose={choose} /> : null}
       <View style={styles.results}>
-        <ProductResults query={{ categoryId: chosenId, section, sort }} emptyText="No products found" />
+        <ProductResults query={{ categoryId: chosenId, section, sort }} emptyText={t('list.none')} />
       </View>
       <CartBar />
     </View>

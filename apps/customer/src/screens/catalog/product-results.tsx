@@ -1,10 +1,11 @@
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { AsyncView, LmEmptyState, LmSpinner } from '@lumaro/ui';
+import { AsyncView, LmEmptyState, LmSpinner, useLmT } from '@lumaro/ui';
 import { useProductList } from '../../state/catalog/catalog-queries';
 import type { ProductQuery } from '../../state/catalog/product-list-controller';
 import { asyncViewValue } from '../../state/shared/async-state';
 import { ProductGrid } from '../../views/product-grid';
 import { TileGridSkeleton } from '../../views/skeletons/tile-grid-skeleton';
+import { catalogTexts } from './texts/catalog-texts';
 
 /** The next page is asked for once the end of the list is closer than this. */
 const LOAD_AHEAD = 400;
@@ -17,6 +18,7 @@ export interface ProductResultsProps {
 
 /** One product list as a grid that reads its next page as the end comes near; "Retry" starts it again from page 1. */
 export function ProductResults({ query, emptyText }: ProductResultsProps) {
+  const t = useLmT(catalogTexts);
   const { controller, state, reread: retry } = useProductList(query);
 
   const onScroll = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -36,7 +38,7 @@ export function ProductResults({ query, emptyText }: ProductResultsProps) {
             footer={
               state.hasMore ? (
                 <View style={styles.more}>
-                  <LmSpinner size={28} stroke={3} accessibilityLabel="Loading more products" />
+                  <LmSpinner size={28} stroke={3} accessibilityLabel={t('list.loadingMore')} />
                 </View>
               ) : undefined
             }

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
-import { LmIcon, lmPressedStyle, LmSectionHeader, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, lmPressedStyle, LmSectionHeader, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
+import { catalogTexts } from './texts/catalog-texts';
 
 export interface RecentSearchListProps {
   /** Newest first; ten at most. */
@@ -12,9 +13,10 @@ export interface RecentSearchListProps {
 export function RecentSearchList({ texts, onSearch, onClear }: RecentSearchListProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(catalogTexts);
   return (
     <View>
-      <LmSectionHeader title="Recent searches" actionLabel="Clear" onAction={onClear} />
+      <LmSectionHeader title={t('searchPage.recent')} actionLabel={t('searchPage.clearRecent')} onAction={onClear} />
       {texts.map((text) => (
         <Pressable key={text} role="button" accessibilityLabel={text} onPress={() => onSearch(text)} style={lmPressedStyle(styles.row)}>
           <LmIcon name="history" size={20} color={colors.mutedText} />

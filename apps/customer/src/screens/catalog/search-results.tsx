@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { lmPressedStyle, lmStyleSheet } from '@lumaro/ui';
+import { lmPressedStyle, lmStyleSheet, useLmT } from '@lumaro/ui';
 import { useProductList } from '../../state/catalog/catalog-queries';
+import { textAround } from '../../i18n/text-around';
 import { ProductResults } from './product-results';
+import { catalogTexts } from './texts/catalog-texts';
 
 export interface SearchResultsProps {
   search: string;
@@ -15,19 +17,23 @@ export interface SearchResultsProps {
 /** The products a search finds, under "Did you mean …" when they are those of a corrected spelling. */
 export function SearchResults({ search, onSearch, onFound }: SearchResultsProps) {
   const styles = useStyles();
+  const t = useLmT(catalogTexts);
   const { products, didYouMean } = useProductList({ search }).state;
   const found = products.status === 'value' && products.value.length > 0 ? (didYouMean ?? search) : null;
   useEffect(() => onFound(found), [found, onFound]);
+  const [before, after] = textAround((word) => t('searchPage.didYouMean', { word }));
   return (
     <View style={styles.column}>
       {didYouMean !== null ? (
-        <Pressable role="button" accessibilityLabel={`Did you mean ${didYouMean}`} onPress={() => onSearch(didYouMean)} style={lmPressedStyle(styles.meant)}>
+        <Pressable role="button" accessibilityLabel={t('searchPage.didYouMean', { word: didYouMean })} onPress={() => onSearch(didYouMean)} style={lmPressedStyle(styles.meant)}>
           <Text style={styles.meantText}>
-            Did you mean <Text style={styles.meantWord}>{didYouMean}</Text>
+            {before}
+            <Text style={styles.meantWord}>{didYouMean}</Text>
+            {after}
           </Text>
         </Pressable>
       ) : null}
-      <ProductResults query={{ search }} emptyText={`No results for "${search}"`} />
+      <ProductResults query={{ search }} emptyText={t('searchPage.noResults', { search })} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { router, Stack, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { useStillShown, useStoreValue, type SearchSuggestion } from '@lumaro/core';
-import { HeaderIconButton, LmEmptyState, lmStyleSheet, TopBar, useLmColors } from '@lumaro/ui';
+import { HeaderIconButton, LmEmptyState, lmStyleSheet, TopBar, useLmColors, useLmT } from '@lumaro/ui';
 import { useRecentSearches } from '../../state/catalog/catalog-entries';
 import { SEARCH_MIN_LETTERS } from '../../state/catalog/catalog-queries';
 import { CartBar } from '../../views/cart-bar';
@@ -10,10 +10,10 @@ import { productListHref } from '../../views/product-list-href';
 import { RecentSearchList } from './recent-search-list';
 import { SearchResults } from './search-results';
 import { SearchSuggestionRow } from './search-suggestion-row';
+import { catalogTexts } from './texts/catalog-texts';
 
 /** Typing searches once the shopper has paused this long. */
 export const SEARCH_PAUSE_MS = 350;
-const hint = 'Search products or brands';
 
 /**
  * "/search": a search field in the top bar; before typing, the shopper's recent searches; while typing,
@@ -22,6 +22,8 @@ const hint = 'Search products or brands';
 export function SearchScreen() {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(catalogTexts);
+  const hint = t('searchPage.hint');
   const [text, setText] = useState('');
   const [searched, setSearched] = useState('');
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -83,7 +85,7 @@ export function SearchScreen() {
     <View style={styles.page}>
       <Stack.Screen options={{ headerShown: false }} />
       <TopBar
-        leading={<HeaderIconButton icon="arrow-back" label="Back" onPress={() => (router.canGoBack() ? router.back() : router.navigate('/home'))} />}
+        leading={<HeaderIconButton icon="arrow-back" label={t('back')} onPress={() => (router.canGoBack() ? router.back() : router.navigate('/home'))} />}
         title={
           <TextInput
             value={text}
@@ -103,7 +105,7 @@ export function SearchScreen() {
             style={styles.field}
           />
         }
-        actions={text !== '' ? <HeaderIconButton icon="close" label="Clear search" color={colors.onBrand} onPress={clear} /> : null}
+        actions={text !== '' ? <HeaderIconButton icon="close" label={t('searchPage.clear')} color={colors.onBrand} onPress={clear} /> : null}
       />
       <View style={styles.body}>
         {typing && text.trim().length >= SEARCH_MIN_LETTERS ? (
@@ -114,7 +116,7 @@ export function SearchScreen() {
         ) : !typing && recentTexts.length > 0 ? (
           <RecentSearchList texts={recentTexts} onSearch={searchFor} onClear={() => recent.clear()} />
         ) : (
-          <LmEmptyState title="What are you looking for?" message="Type at least 2 letters to search" icon="search" />
+          <LmEmptyState title={t('searchPage.ask')} message={t('searchPage.minLetters', { count: SEARCH_MIN_LETTERS })} icon="search" />
         )}
       </View>
       <CartBar />

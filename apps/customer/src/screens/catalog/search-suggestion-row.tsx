@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SearchSuggestion } from '@lumaro/core';
-import { LmIcon, type LmIconName, lmPressedStyle, lmStyleSheet, useLmTheme } from '@lumaro/ui';
+import { LmIcon, type LmIconName, lmPressedStyle, lmStyleSheet, useLmTheme, useLmT } from '@lumaro/ui';
 import { useSearchSuggestions } from '../../state/catalog/catalog-queries';
+import { catalogTexts } from './texts/catalog-texts';
 
 /** Recent searches offered first as the shopper types, at most this many. */
 const RECENT_OFFERED = 3;
@@ -35,6 +36,7 @@ export function SearchSuggestionRow({ typed, recent, onSearch, onCategory }: Sea
   const mine = recent.filter((r) => r.toLocaleLowerCase().startsWith(text.toLocaleLowerCase()) && !same(r, text)).slice(0, RECENT_OFFERED);
   const theirs = offered.filter((s) => s.categoryId !== null || !mine.some((r) => same(r, s.text)));
   const styles = useStyles();
+  const t = useLmT(catalogTexts);
   if (mine.length + theirs.length === 0) return null;
   return (
     <View style={styles.row}>
@@ -46,7 +48,7 @@ export function SearchSuggestionRow({ typed, recent, onSearch, onCategory }: Sea
           s.categoryId === null ? (
             <Chip key={`search ${s.text}`} icon="search" label={s.text} onPress={() => onSearch(s.text)} />
           ) : (
-            <Chip key={`category ${s.categoryId}`} icon="category" label={s.text} spoken={`${s.text}, category`} onPress={() => onCategory(s)} />
+            <Chip key={`category ${s.categoryId}`} icon="category" label={s.text} spoken={t('searchPage.category', { name: s.text })} onPress={() => onCategory(s)} />
           ),
         )}
       </ScrollView>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LmChip } from '@lumaro/ui';
+import { LmChip, useLmT } from '@lumaro/ui';
 import { useCategories } from '../../state/catalog/catalog-queries';
+import { catalogTexts } from './texts/catalog-texts';
 
 export interface SubCategoryChipsProps {
   /** The list's own category. */
@@ -12,11 +13,12 @@ export interface SubCategoryChipsProps {
 
 /** "All" and one chip per sub-category of the list's category; nothing when it has none (or they are not known yet). */
 export function SubCategoryChips({ parentId, chosenId, onChoose }: SubCategoryChipsProps) {
+  const t = useLmT(catalogTexts);
   const children = (useCategories().data ?? []).filter((c) => c.parentId === parentId);
   if (children.length === 0) return null;
-  const chips = [{ id: parentId, name: 'All' }, ...children];
+  const chips = [{ id: parentId, name: t('subCategories.all') }, ...children];
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel="Sub-categories" style={styles.row}>
+    <View accessibilityRole="radiogroup" accessibilityLabel={t('subCategories.label')} style={styles.row}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {chips.map((c) => (
           <LmChip

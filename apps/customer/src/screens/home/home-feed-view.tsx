@@ -1,21 +1,27 @@
 import { router } from 'expo-router';
 import { Text, View } from 'react-native';
 import { useAuthState, type Category, type HomeFeed } from '@lumaro/core';
-import { greeting, LmSectionHeader, LmSpacing, lmStyleSheet, LmTitles } from '@lumaro/ui';
+import { greeting, LmSectionHeader, LmSpacing, lmStyleSheet, LmTitles, useLmT } from '@lumaro/ui';
 import { CategoryTile } from '../../views/category-tile';
 import { productListHref, type ProductListTarget } from '../../views/product-list-href';
 import { ProductRail } from '../../views/product-rail';
 import { PromoCarousel } from '../../views/promo-carousel';
+import { shoppingTexts } from '../../views/texts/shopping-texts';
 import { SearchBox } from './search-box';
+import { homeTexts } from './texts/home-texts';
 
 /** The categories shown on home; "All" opens the rest. */
 const HOME_CATEGORIES = 4;
 
 const openList = (target: ProductListTarget) => router.push(productListHref(target));
 
-/** A rail of the feed and the list its "See all" opens. */
-function Rail({ title, products, list }: { title: string; products: HomeFeed['deals']; list: ProductListTarget }) {
-  return <ProductRail title={title} products={products} onSeeAll={() => openList(list)} />;
+type Section = keyof typeof shoppingTexts.catalogues.en.sections;
+
+/** A rail of the feed, titled as the list of its section that its "See all" opens unless it has a title of its own. */
+function Rail({ section, title, products }: { section: Section; title?: string; products: HomeFeed['deals'] }) {
+  const t = useLmT(shoppingTexts);
+  const listTitle = t(`sections.${section}`);
+  return <ProductRail title={title ?? listTitle} products={products} onSeeAll={() => openList({ title: listTitle, section })} />;
 }
 
 /** The first word of the shopper's name; null when they have given none. */
@@ -26,20 +32,22 @@ function firstName(name: string | null | undefined): string | null {
 
 function Greeting() {
   const styles = useStyles();
+  const t = useLmT(homeTexts);
   const name = useAuthState((s) => firstName(s.user?.name));
   return (
     // One line whatever the name: a long one ends in an ellipsis rather than pushing the feed down.
     <Text accessibilityRole="header" numberOfLines={1} style={styles.greeting}>
-      {name !== null ? `${greeting()}, ${name}` : greeting()}
+      {name !== null ? t('greeting', { greeting: greeting(), name }) : greeting()}
     </Text>
   );
 }
 
 function CategoryGrid({ categories }: { categories: readonly Category[] }) {
   const styles = useStyles();
+  const t = useLmT(homeTexts);
   return (
     <>
-      <LmSectionHeader title="Shop by category" actionLabel="All" onAction={() => router.navigate('/categories')} />
+      <LmSectionHeader title={t('shopByCategory')} actionLabel={t('allCategories')} onAction={() => router.navigate('/categories')} />
       <View style={styles.categories}>
         {categories.slice(0, HOME_CATEGORIES).map((c) => (
           <View key={c.id} style={styles.categoryCell}>
@@ -58,22 +66,23 @@ function CategoryGrid({ categories }: { categories: readonly Category[] }) {
 /** The home feed, top to bottom: greeting, search entry, carousels, the short category grid and the rails. */
 export function HomeFeedView({ feed }: { feed: HomeFeed }) {
   const styles = useStyles();
+  const t = useLmT(homeTexts);
   return (
     <>
       <Greeting />
       <SearchBox />
       {feed.banners.length > 0 ? <PromoCarousel banners={feed.banners} height={150} /> : null}
       {feed.categories.length > 0 ? <CategoryGrid categories={feed.categories} /> : null}
-      <Rail title="Today's deals" products={feed.deals} list={{ title: "Today's deals", section: 'deals' }} />
-      <Rail title="Buy again" products={feed.recentlyBought} list={{ title: 'Buy again', section: 'recent' }} />
-      <Rail title="Best sellers" products={feed.bestSellers} list={{ title: 'Best sellers', section: 'bestsellers' }} />
+      <Rail section="deals" products={feed.deals} />
+      <Rail section="recent" products={feed.recentlyBought} />
+      <Rail section="bestsellers" products={feed.bestSellers} />
       {feed.bannersMiddle.length > 0 ? (
         <View style={styles.middle}>
           <PromoCarousel banners={feed.bannersMiddle} height={150} />
         </View>
       ) : null}
-      <Rail title="Recommended for you" products={feed.recommended} list={{ title: 'Recommended', section: 'recommended' }} />
-      <Rail title="New arrivals" products={feed.newArrivals} list={{ title: 'New arrivals', section: 'new' }} />
+      <Rail section="recommended" title={t('recommendedForYou')} products={feed.recommended} />
+      <Rail section="new" products={feed.newArrivals} />
       {feed.bannersBottom.length > 0 ? <PromoCarousel banners={feed.bannersBottom} height={170} /> : null}
     </>
   );

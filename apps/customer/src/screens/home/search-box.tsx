@@ -1,13 +1,13 @@
 import { router } from 'expo-router';
 import { Pressable, Text } from 'react-native';
-import { LmIcon, lmStyleSheet, useLmColors } from '@lumaro/ui';
-
-const hint = 'Search for atta, dal, milk...';
+import { LmIcon, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
+import { homeTexts } from './texts/home-texts';
 
 /** Looks like a search field but is a button: the search page has the real one. */
 export function SearchBox() {
   const styles = useStyles();
   const colors = useLmColors();
+  const hint = useLmT(homeTexts)('searchHint');
   return (
     <Pressable
       accessibilityRole="button"

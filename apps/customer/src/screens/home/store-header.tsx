@@ -1,19 +1,22 @@
 import { router } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
-import { LmIcon, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
 import { useStoreState } from '../../state/store/store-entries';
+import { homeTexts } from './texts/home-texts';
 
 /** Where the order goes: the pickup store or the delivery address. One tap target that opens the location page. */
 export function StoreHeader() {
   const styles = useStyles();
   const colors = useLmColors();
   const pickup = useStoreState((s) => s.mode === 'pickup');
-  const first = useStoreState((s) => (s.mode === 'pickup' ? 'Pickup from store' : `Deliver to ${s.address?.label ?? ''}`));
+  const t = useLmT(homeTexts);
+  const label = useStoreState((s) => s.address?.label ?? '');
+  const first = pickup ? t('pickupFrom') : t('deliverTo', { label });
   const second = useStoreState((s) => (s.mode === 'pickup' ? (s.branch?.name ?? '') : (s.address?.short ?? '')));
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${first}, ${second}. Change`}
+      accessibilityLabel={t('change', { first, second })}
       onPress={() => router.push('/location')}
       style={({ pressed }) => [styles.header, pressed && styles.pressed]}
     >

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 import type { OrderDetail, OrderItem } from '@lumaro/core';
-import { LmDivider, LmIcon, LmNetImage, lmPressedStyle, lmStyleSheet, rupees, useLmColors } from '@lumaro/ui';
+import { LmDivider, LmIcon, LmNetImage, lmPressedStyle, lmStyleSheet, rupees, useLmColors, useLmT } from '@lumaro/ui';
 import { useMyReview } from '../../state/reviews/reviews-queries';
 import { useShowWriteReview } from '../../views/reviews';
-import { ifOutOfStock, substitutionLabels } from '../../views/substitution-labels';
+import { shoppingTexts } from '../../views/texts/shopping-texts';
 import { OrderSection } from './order-section';
 
 /** The order's lines; a tap on one opens its product, and what reached the shopper can be reviewed. */
@@ -48,8 +48,9 @@ function LineReview({ item }: { item: OrderItem }) {
 
 function OrderLine({ item }: { item: OrderItem }) {
   const styles = useStyles();
+  const t = useLmT(shoppingTexts);
   const detail = `${item.variantName} · ${item.quantity} × ${rupees(item.price)}`;
-  const substitution = item.substitution ? `${ifOutOfStock} ${substitutionLabels[item.substitution]}` : null;
+  const substitution = item.substitution ? `${t('substitution.ifOutOfStock')} ${t(`substitution.${item.substitution}`)}` : null;
   const content = (
     <View style={styles.line}>
       <LmNetImage url={item.imageUrl} size={44} fit="contain" radius={8} placeholderIcon="shopping-basket" />

@@ -2,10 +2,20 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useEntry, useStillShown, type Variant } from '@lumaro/core';
-import { lmHaptics, LmPrimaryButton, LmSecondaryButton, lmStyleSheet, showLmSnack, useFreeBottomInset } from '@lumaro/ui';
+import {
+  lmHaptics,
+  LmPrimaryButton,
+  LmSecondaryButton,
+  lmStyleSheet,
+  showLmSnack,
+  useFreeBottomInset,
+  useLmT,
+} from '@lumaro/ui';
 import { cartProvider, useCartQty } from '../../../state/cart/cart-entries';
 import { CartStepper } from '../../../views/cart-stepper';
 import { StockAlertButton } from '../../../views/stock-alert-button';
+import { shoppingTexts } from '../../../views/texts/shopping-texts';
+import { productTexts } from './texts/product-texts';
 
 /**
  * The product page's fixed bar for the selected pack: "Add to cart" and "Buy now" while it is not in the
@@ -14,6 +24,8 @@ import { StockAlertButton } from '../../../views/stock-alert-button';
  */
 export function BuyBar({ variant }: { variant: Variant }) {
   const styles = useStyles();
+  const t = useLmT(productTexts);
+  const outOfStock = useLmT(shoppingTexts)('outOfStock');
   const cart = useEntry(cartProvider);
   const quantity = useCartQty(variant.id);
   const [busy, setBusy] = useState(false);
@@ -38,7 +50,7 @@ export function BuyBar({ variant }: { variant: Variant }) {
   if (!variant.inStock && quantity === 0) {
     content = (
       <View style={styles.soldOut}>
-        <LmPrimaryButton label="Out of stock" />
+        <LmPrimaryButton label={outOfStock} />
         <StockAlertButton variantId={variant.id} />
       </View>
     );
@@ -46,10 +58,10 @@ export function BuyBar({ variant }: { variant: Variant }) {
     content = (
       <>
         <View style={styles.half}>
-          <LmSecondaryButton label="Add to cart" onPressed={busy ? undefined : () => void add()} />
+          <LmSecondaryButton label={t('buy.addToCart')} onPressed={busy ? undefined : () => void add()} />
         </View>
         <View style={styles.half}>
-          <LmPrimaryButton label="Buy now" onPressed={busy ? undefined : () => void buyNow()} />
+          <LmPrimaryButton label={t('buy.buyNow')} onPressed={busy ? undefined : () => void buyNow()} />
         </View>
       </>
     );
@@ -60,7 +72,7 @@ export function BuyBar({ variant }: { variant: Variant }) {
           <CartStepper variant={variant} />
         </View>
         <View style={styles.half}>
-          <LmPrimaryButton label="Go to cart" onPressed={() => router.navigate('/cart')} />
+          <LmPrimaryButton label={t('buy.goToCart')} onPressed={() => router.navigate('/cart')} />
         </View>
       </>
     );

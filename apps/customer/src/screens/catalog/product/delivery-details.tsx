@@ -2,14 +2,17 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useStoreProfile } from '@lumaro/core';
-import { LmDivider, LmIcon, type LmIconName, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { lmBrandName, LmDivider, LmIcon, type LmIconName, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
+import { textAround } from '../../../i18n/text-around';
 import { useStoreState } from '../../../state/store/store-entries';
 import { deliveryWhenText } from './delivery-texts';
+import { productTexts } from './texts/product-texts';
 import { SectionTitle } from './section-title';
 
 /** Where and when the order comes, and who sells it: from the store choice and the store's profile. */
 export function DeliveryDetails() {
   const styles = useStyles();
+  const t = useLmT(productTexts);
   const mode = useStoreState((s) => s.mode);
   const branch = useStoreState((s) => s.branch);
   const zone = useStoreState((s) => s.zone);
@@ -17,26 +20,31 @@ export function DeliveryDetails() {
   const profile = useStoreProfile().data;
   const seller = [
     ...(branch ? [`${branch.name}, ${branch.city}`] : []),
-    ...(profile?.fssaiLicense ? [`FSSAI Lic. No. ${profile.fssaiLicense}`] : []),
+    ...(profile?.fssaiLicense ? [t('delivery.licence', { licence: profile.fssaiLicense })] : []),
   ];
   const pickup = mode === 'pickup';
+  const branchName = branch?.name ?? t('delivery.aStore');
+  const [beforeBranch, afterBranch] = textAround((value) => t('delivery.pickupFrom', { branch: value }));
+  const [beforeSeller, afterSeller] = textAround((value) => t('delivery.soldBy', { seller: value }));
   return (
     <View style={styles.block}>
-      <SectionTitle title="Delivery details" />
+      <SectionTitle title={t('delivery.title')} />
       <View style={styles.box}>
         <InfoRow
           icon={pickup ? 'storefront' : 'location-on'}
-          label={pickup ? `Pickup from ${branch?.name ?? 'a store'}` : `${pincode ? `${pincode}, ` : ''}Select delivery location`}
+          label={pickup ? t('delivery.pickupFrom', { branch: branchName }) : pincode ? t('delivery.selectAt', { pincode }) : t('delivery.select')}
           onPress={() => router.push('/location')}
         >
           {pickup ? (
             <Text style={styles.text}>
-              Pickup from <Text style={styles.bold}>{branch?.name ?? 'a store'}</Text>
+              {beforeBranch}
+              <Text style={styles.bold}>{branchName}</Text>
+              {afterBranch}
             </Text>
           ) : (
             <Text style={styles.text}>
               {pincode ? <Text style={styles.bold}>{`${pincode}  `}</Text> : null}
-              <Text style={styles.underlined}>Select delivery location</Text>
+              <Text style={styles.underlined}>{t('delivery.select')}</Text>
             </Text>
           )}
         </InfoRow>
@@ -47,7 +55,9 @@ export function DeliveryDetails() {
         <LmDivider />
         <InfoRow icon="store" lines={seller}>
           <Text style={styles.text}>
-            Sold by <Text style={styles.bold}>{profile?.name ?? 'Lumaro'}</Text>
+            {beforeSeller}
+            <Text style={styles.bold}>{profile?.name ?? lmBrandName}</Text>
+            {afterSeller}
           </Text>
         </InfoRow>
       </View>

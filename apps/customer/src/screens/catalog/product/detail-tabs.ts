@@ -1,4 +1,5 @@
 import type { ProductDetail } from '@lumaro/core';
+import { productTexts } from './texts/product-texts';
 
 /** One label and value of the product's facts. */
 export interface Fact {
@@ -6,6 +7,7 @@ export interface Fact {
   readonly value: string;
 }
 
+/** A tab by its name, which picks its title in the shopper's language. */
 export type DetailTab =
   | { readonly name: 'Specifications' | 'Manufacturer info'; readonly facts: readonly Fact[] }
   | { readonly name: 'Description' | 'Ingredients'; readonly text: string };
@@ -32,7 +34,7 @@ export function productFacts(product: ProductDetail): ProductFacts {
     .map(([label, value]) => ({ label, value }));
   const hasBrandFact = specs.some((f) => f.label.toLowerCase() === 'brand');
   const general = [
-    ...(product.brand && !hasBrandFact ? [{ label: 'Brand', value: product.brand }] : []),
+    ...(product.brand && !hasBrandFact ? [{ label: productTexts.t('details.brand'), value: product.brand }] : []),
     ...specs.filter((f) => !isManufacturerKey(f.label)),
   ];
   const manufacturer = specs.filter((f) => isManufacturerKey(f.label));

@@ -1,16 +1,18 @@
 import { ScrollView, Text, View } from 'react-native';
-import { LmIcon, type LmIconName, rupees, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, type LmIconName, rupees, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
 import { useStoreState } from '../../../state/store/store-entries';
+import { productTexts } from './texts/product-texts';
 
 /** The store's promises as a row of chips; free delivery only with a zone that has it. */
 export function PolicyChips() {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(productTexts);
   const freeAbove = useStoreState((s) => (s.mode === 'delivery' ? (s.zone?.freeDeliveryAbove ?? null) : null));
   const chips: { icon: LmIconName; label: string }[] = [
-    { icon: 'event-busy', label: 'Cancel till packing starts' },
-    ...(freeAbove !== null ? [{ icon: 'local-shipping' as const, label: `Free delivery above ${rupees(freeAbove)}` }] : []),
-    { icon: 'receipt-long', label: 'GST invoice' },
+    { icon: 'event-busy', label: t('policy.cancel') },
+    ...(freeAbove !== null ? [{ icon: 'local-shipping' as const, label: t('policy.freeAbove', { amount: rupees(freeAbove) }) }] : []),
+    { icon: 'receipt-long', label: t('policy.invoice') },
   ];
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list} contentContainerStyle={styles.chips}>

@@ -1,7 +1,8 @@
 import { router, Stack } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
-import { HeaderIconButton, LmIcon, lmHeaderOptions, PageTitle, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { HeaderIconButton, LmIcon, lmHeaderOptions, PageTitle, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
 import { useCartCount } from '../../../state/cart/cart-entries';
+import { productTexts } from './texts/product-texts';
 
 /** Back to where the shopper came from; a page opened by its address goes back to Home. */
 function goBack(): void {
@@ -14,12 +15,13 @@ function goBack(): void {
  * with its count. `title` names the page in the browser's tab.
  */
 export function ProductAppBar({ title }: { title: string }) {
+  const t = useLmT(productTexts);
   return (
     <>
       <PageTitle title={title} />
       <Stack.Screen
       options={lmHeaderOptions(title, {
-        headerLeft: () => <HeaderIconButton icon="arrow-back" label="Back" onPress={goBack} />,
+        headerLeft: () => <HeaderIconButton icon="arrow-back" label={t('bar.back')} onPress={goBack} />,
         headerTitle: () => <SearchBox />,
         headerRight: () => <Actions />,
       })}
@@ -31,16 +33,17 @@ export function ProductAppBar({ title }: { title: string }) {
 function SearchBox() {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(productTexts);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Search for products"
+      accessibilityLabel={t('bar.search')}
       onPress={() => router.push('/search')}
       style={({ pressed }) => [styles.search, pressed && styles.pressed]}
     >
       <LmIcon name="search" size={20} color={colors.mutedText} />
       <Text numberOfLines={1} style={styles.hint}>
-        Search for products
+        {t('bar.search')}
       </Text>
     </Pressable>
   );
@@ -48,13 +51,14 @@ function SearchBox() {
 
 function Actions() {
   const styles = useStyles();
+  const t = useLmT(productTexts);
   const count = useCartCount();
   return (
     <View style={styles.actions}>
-      <HeaderIconButton icon="favorite-border" label="Wishlist" onPress={() => router.push('/wishlist')} />
+      <HeaderIconButton icon="favorite-border" label={t('bar.wishlist')} onPress={() => router.push('/wishlist')} />
       <HeaderIconButton
         icon="shopping-cart"
-        label={count >= 1 ? `Cart, ${count} in it` : 'Cart'}
+        label={count >= 1 ? t('bar.cartWith', { count }) : t('bar.cart')}
         count={count}
         onPress={() => router.navigate('/cart')}
       />

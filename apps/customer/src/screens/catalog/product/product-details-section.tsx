@@ -1,13 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 import type { ProductDetail } from '@lumaro/core';
-import { LmChip, LmIcon, lmPressedStyle, lmStyleSheet, USE_NATIVE_DRIVER, useLmColors } from '@lumaro/ui';
+import { LmChip, LmIcon, lmPressedStyle, lmStyleSheet, USE_NATIVE_DRIVER, useLmColors, useLmT } from '@lumaro/ui';
 import { isWideFact, productFacts, type DetailTab, type Fact } from './detail-tabs';
 import { SectionTitle } from './section-title';
+import { productTexts } from './texts/product-texts';
 
 const PREVIEW = 3;
 const CELL_GAP = 16;
 const FADE_MS = 150;
+
+const tabTitles = {
+  Specifications: 'details.specifications',
+  Description: 'details.description',
+  Ingredients: 'details.ingredients',
+  'Manufacturer info': 'details.manufacturer',
+} as const satisfies Record<DetailTab['name'], string>;
 
 /**
  * "Product Details": the first three facts, and while open a tab for each of specifications, description,
@@ -16,21 +24,22 @@ const FADE_MS = 150;
 export function ProductDetailsSection({ product }: { product: ProductDetail }) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(productTexts);
   const [expanded, setExpanded] = useState(true);
   const [chosen, setChosen] = useState<string | null>(null);
   const { general, tabs } = productFacts(product);
   if (tabs.length === 0) return null;
-  const tab = tabs.find((t) => t.name === chosen) ?? tabs[0];
+  const tab = tabs.find((each) => each.name === chosen) ?? tabs[0];
   // The open "Specifications" tab lists every general fact itself: above it, the preview would list the first three twice.
   const preview = general.length > 0 && !(expanded && tab.name === 'Specifications');
   return (
     <View style={styles.block}>
       <SectionTitle
-        title="Product Details"
+        title={t('details.title')}
         trailing={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={expanded ? 'Hide product details' : 'Show product details'}
+            accessibilityLabel={t(expanded ? 'details.hide' : 'details.show')}
             accessibilityState={{ expanded }}
             onPress={() => setExpanded((e) => !e)}
             style={lmPressedStyle(styles.collapse)}
@@ -46,12 +55,12 @@ export function ProductDetailsSection({ product }: { product: ProductDetail }) {
             horizontal
             showsHorizontalScrollIndicator={false}
             accessibilityRole="radiogroup"
-            accessibilityLabel="Product details"
+            accessibilityLabel={t('details.tabs')}
             contentContainerStyle={styles.tabs}
             style={styles.tabRow}
           >
-            {tabs.map((t) => (
-              <LmChip key={t.name} role="radio" dark label={t.name} selected={t.name === tab.name} onPress={() => setChosen(t.name)} />
+            {tabs.map((each) => (
+              <LmChip key={each.name} role="radio" dark label={t(tabTitles[each.name])} selected={each.name === tab.name} onPress={() => setChosen(each.name)} />
             ))}
           </ScrollView>
           <FadeIn key={tab.name}>

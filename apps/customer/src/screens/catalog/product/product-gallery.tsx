@@ -1,8 +1,27 @@
 import { useRef, useState } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, Text, View } from 'react-native';
-import { imageButtonProps, LmElevation, LmIcon, LmNetImage, lmPressedStyle, lmStyleSheet, useAnimatedFlag, useLmColors } from '@lumaro/ui';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+import {
+  imageButtonProps,
+  LmElevation,
+  LmIcon,
+  LmNetImage,
+  lmPressedStyle,
+  lmStyleSheet,
+  useAnimatedFlag,
+  useLmColors,
+  useLmT,
+} from '@lumaro/ui';
 import { openPhotoViewer } from '../../../views/photos/photo-viewer';
 import { WishlistButton } from '../../../views/wishlist-button';
+import { productTexts } from './texts/product-texts';
 
 /** Width : height of the picture area. */
 const AREA_ASPECT = 1.05;
@@ -23,6 +42,7 @@ export interface ProductGalleryProps {
 export function ProductGallery({ productId, pictures, rating, ratingCount }: ProductGalleryProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(productTexts);
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   const pager = useRef<ScrollView>(null);
@@ -58,7 +78,7 @@ export function ProductGallery({ productId, pictures, rating, ratingCount }: Pro
               <Pressable
                 key={`${i}:${url ?? ''}`}
                 {...imageButtonProps}
-                accessibilityLabel={count > 1 ? `Picture ${i + 1} of ${count}` : 'Picture'}
+                accessibilityLabel={count > 1 ? t('gallery.pictureOf', { index: i + 1, count }) : t('gallery.picture')}
                 onPress={() => openViewer(i)}
                 style={lmPressedStyle({ width, height: width / AREA_ASPECT })}
               >
@@ -71,7 +91,7 @@ export function ProductGallery({ productId, pictures, rating, ratingCount }: Pro
           <WishlistButton productId={productId} size={24} />
         </View>
         {ratingCount > 0 ? (
-          <View accessible accessibilityLabel={`Rated ${rating.toFixed(1)} by ${ratingCount}`} style={styles.rating}>
+          <View accessible accessibilityLabel={t('gallery.rated', { rating: rating.toFixed(1), count: ratingCount })} style={styles.rating}>
             <Text style={styles.ratingValue}>{rating.toFixed(1)}</Text>
             <LmIcon name="star" size={14} color={colors.success} />
             <Text style={styles.ratingCount}>{`  |  ${ratingCount}`}</Text>
@@ -92,7 +112,7 @@ export function ProductGallery({ productId, pictures, rating, ratingCount }: Pro
               <Pressable
                 key={`${i}:${url ?? ''}`}
                 accessibilityRole="button"
-                accessibilityLabel={`Show picture ${i + 1}`}
+                accessibilityLabel={t('gallery.show', { index: i + 1 })}
                 accessibilityState={{ selected: i === page }}
                 onPress={() => show(i)}
                 style={lmPressedStyle([styles.thumb, i === page ? styles.thumbOn : styles.thumbOff])}

@@ -2,13 +2,14 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import type { ProductDetail, Variant } from '@lumaro/core';
-import { AsyncView, lmStyleSheet, usePullRefresh } from '@lumaro/ui';
+import { AsyncView, lmStyleSheet, usePullRefresh, useLmT } from '@lumaro/ui';
 import { useProductDetail, useRecentlyViewedProducts } from '../../../state/catalog/catalog-queries';
 import { useRecentlyViewed } from '../../../state/catalog/catalog-entries';
 import { ProductRail } from '../../../views/product-rail';
 import { productListHref } from '../../../views/product-list-href';
 import { ProductReviewsSection } from '../../../views/reviews';
 import { ProductPageSkeleton } from '../../../views/skeletons/product-page-skeleton';
+import { shoppingTexts } from '../../../views/texts/shopping-texts';
 import { TilePairs } from '../../../views/tile-pairs';
 import { BuyBar } from './buy-bar';
 import { DeliveryDetails } from './delivery-details';
@@ -19,6 +20,7 @@ import { ProductGallery } from './product-gallery';
 import { ProductSummary } from './product-summary';
 import { Gap, SectionTitle } from './section-title';
 import { galleryPictures, selectedVariant } from './selected-variant';
+import { productTexts } from './texts/product-texts';
 import { VariantPicker } from './variant-picker';
 
 /**
@@ -27,6 +29,7 @@ import { VariantPicker } from './variant-picker';
  */
 export function ProductPage({ id }: { id: number }) {
   const styles = useStyles();
+  const t = useLmT(productTexts);
   const detail = useProductDetail(id);
   const recent = useRecentlyViewed();
   const [pickedId, pick] = useState<number | null>(null);
@@ -41,7 +44,7 @@ export function ProductPage({ id }: { id: number }) {
   const pull = usePullRefresh(() => detail.refetch());
   return (
     <View style={styles.page}>
-      <ProductAppBar title={product?.name ?? 'Product'} />
+      <ProductAppBar title={product?.name ?? t('title')} />
       <View style={styles.body}>
         <AsyncView value={detail} onRetry={reload} placeholder={<ProductPageSkeleton />}>
           {(p) => (
@@ -58,8 +61,9 @@ export function ProductPage({ id }: { id: number }) {
 
 function ProductBlocks({ product: p, variant, onPick }: { product: ProductDetail; variant: Variant | null; onPick: (v: Variant) => void }) {
   const styles = useStyles();
+  const t = useLmT(productTexts);
   const similar = () =>
-    router.push(productListHref({ title: p.categoryName ?? 'Similar products', categoryId: p.categoryId }));
+    router.push(productListHref({ title: p.categoryName ?? shoppingTexts.t('similarProducts'), categoryId: p.categoryId }));
   return (
     <>
       <ProductGallery
@@ -84,7 +88,7 @@ function ProductBlocks({ product: p, variant, onPick }: { product: ProductDetail
       {p.related.length > 0 ? (
         <>
           <Gap />
-          <ProductRail title="Similar Products" products={p.related} onSeeAll={similar} />
+          <ProductRail title={t('similar')} products={p.related} onSeeAll={similar} />
         </>
       ) : null}
       <Gap />
@@ -97,7 +101,7 @@ function ProductBlocks({ product: p, variant, onPick }: { product: ProductDetail
           <Gap />
           <View style={styles.more}>
             <View style={styles.moreTitle}>
-              <SectionTitle title="More products for you" />
+              <SectionTitle title={t('moreForYou')} />
             </View>
             <TilePairs products={p.more} />
           </View>
@@ -110,12 +114,13 @@ function ProductBlocks({ product: p, variant, onPick }: { product: ProductDetail
 
 /** The other products opened lately; nothing until there are some. */
 function RecentlyViewed({ productId }: { productId: number }) {
+  const t = useLmT(productTexts);
   const products = useRecentlyViewedProducts(productId).data;
   if (!products || products.length === 0) return null;
   return (
     <>
       <Gap />
-      <ProductRail title="Recently Viewed" products={products} />
+      <ProductRail title={t('recentlyViewed')} products={products} />
     </>
   );
 }

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { ProductDetail, Variant } from '@lumaro/core';
-import { LmIcon, LmTag, rupees, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, LmTag, rupees, lmStyleSheet, useLmColors, useLmT, type LmTextsT } from '@lumaro/ui';
+import { shoppingTexts } from '../../../views/texts/shopping-texts';
+import { productTexts } from './texts/product-texts';
 
 /** Stock at or below this shows "Hurry, only … left". */
 const FEW_LEFT = 5;
@@ -32,6 +34,7 @@ export function ProductSummary({ product, variant }: ProductSummaryProps) {
  */
 function ProductName({ name }: { name: string }) {
   const styles = useStyles();
+  const t = useLmT(productTexts);
   const [expanded, setExpanded] = useState(false);
   const [lines, setLines] = useState(1);
   const cut = !expanded && lines > NAME_LINES;
@@ -47,20 +50,25 @@ function ProductName({ name }: { name: string }) {
       <Text accessibilityRole="header" numberOfLines={cut ? NAME_LINES : undefined} style={styles.name}>
         {name}
       </Text>
-      {cut ? <Text style={styles.more}>…more</Text> : null}
+      {cut ? <Text style={styles.more}>{t('summary.more')}</Text> : null}
     </Pressable>
   );
 }
 
 /** "Price ₹90, 10% off MRP ₹100": the price row as one line for screen readers. */
-const priceLabel = (v: Variant) => `Price ${rupees(v.price)}${v.discountPercent > 0 ? `, ${v.discountPercent}% off MRP ${rupees(v.mrp)}` : ''}`;
+const priceLabel = (t: LmTextsT<typeof productTexts>, v: Variant) =>
+  v.discountPercent > 0
+    ? t('summary.priceOff', { price: rupees(v.price), percent: v.discountPercent, mrp: rupees(v.mrp) })
+    : t('summary.price', { price: rupees(v.price) });
 
 function PackPrice({ variant: v, taxed }: { variant: Variant; taxed: boolean }) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(productTexts);
+  const outOfStock = useLmT(shoppingTexts)('outOfStock');
   return (
     <View style={styles.pack}>
-      <View accessible accessibilityLabel={priceLabel(v)} style={styles.priceRow}>
+      <View accessible accessibilityLabel={priceLabel(t, v)} style={styles.priceRow}>
         {v.discountPercent > 0 ? (
           <>
             <LmIcon name="arrow-downward" size={20} color={colors.success} />
@@ -70,15 +78,15 @@ function PackPrice({ variant: v, taxed }: { variant: Variant; taxed: boolean }) 
         ) : null}
         <Text style={styles.price}>{rupees(v.price)}</Text>
       </View>
-      <Text style={styles.packLine}>{taxed ? `${v.name} · Inclusive of all taxes` : v.name}</Text>
+      <Text style={styles.packLine}>{taxed ? t('summary.taxed', { pack: v.name }) : v.name}</Text>
       {v.price < v.mrp ? (
         <View style={styles.saving}>
           <LmIcon name="local-offer" size={18} color={colors.success} />
-          <Text style={styles.savingText}>{`You save ${rupees(v.mrp - v.price)} on this pack`}</Text>
+          <Text style={styles.savingText}>{t('summary.save', { amount: rupees(v.mrp - v.price) })}</Text>
         </View>
       ) : null}
-      {v.inStock && v.stock !== null && v.stock <= FEW_LEFT ? <LmTag text={`Hurry, only ${v.stock} left`} tone="warning" /> : null}
-      {!v.inStock ? <LmTag text="Out of stock" tone="danger" /> : null}
+      {v.inStock && v.stock !== null && v.stock <= FEW_LEFT ? <LmTag text={t('summary.fewLeft', { count: v.stock })} tone="warning" /> : null}
+      {!v.inStock ? <LmTag text={outOfStock} tone="danger" /> : null}
     </View>
   );
 }

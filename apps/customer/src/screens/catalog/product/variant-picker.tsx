@@ -1,6 +1,18 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { Variant } from '@lumaro/core';
-import { lmPressedStyle, lmStyleSheet, type LmTone, rupees, toneColor, useLmColors } from '@lumaro/ui';
+import {
+  lmPressedStyle,
+  lmStyleSheet,
+  type LmTone,
+  rupees,
+  toneColor,
+  useLmColors,
+  useLmT,
+  type LmTextsT,
+} from '@lumaro/ui';
+import { textAround } from '../../../i18n/text-around';
+import { shoppingTexts } from '../../../views/texts/shopping-texts';
+import { productTexts } from './texts/product-texts';
 
 export interface VariantPickerProps {
   variants: readonly Variant[];
@@ -9,9 +21,9 @@ export interface VariantPickerProps {
 }
 
 /** What a pack card says under its price: sold out, its saving, or nothing. */
-function packStatus(v: Variant): { text: string; tone: LmTone } {
-  if (!v.inStock) return { text: 'Out of stock', tone: 'danger' };
-  if (v.discountPercent >= 1) return { text: `${v.discountPercent}% off`, tone: 'success' };
+function packStatus(v: Variant, t: LmTextsT<typeof productTexts>): { text: string; tone: LmTone } {
+  if (!v.inStock) return { text: shoppingTexts.t('outOfStock'), tone: 'danger' };
+  if (v.discountPercent >= 1) return { text: t('packs.off', { percent: v.discountPercent }), tone: 'success' };
   return { text: ' ', tone: 'muted' };
 }
 
@@ -19,22 +31,26 @@ function packStatus(v: Variant): { text: string; tone: LmTone } {
 export function VariantPicker({ variants, selected, onSelect }: VariantPickerProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(productTexts);
+  const [before, after] = textAround((name) => t('packs.selected', { name }));
   return (
     <View style={styles.block}>
       <Text style={styles.line}>
-        Selected pack: <Text style={styles.chosen}>{selected?.name ?? ''}</Text>
+        {before}
+        <Text style={styles.chosen}>{selected?.name ?? ''}</Text>
+        {after}
       </Text>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         accessibilityRole="radiogroup"
-        accessibilityLabel="Packs"
+        accessibilityLabel={t('packs.label')}
         contentContainerStyle={styles.row}
         style={styles.list}
       >
         {variants.map((v) => {
           const on = v.id === selected?.id;
-          const status = packStatus(v);
+          const status = packStatus(v, t);
           return (
             <Pressable
               key={v.id}

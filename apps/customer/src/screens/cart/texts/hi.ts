@@ -1,0 +1,57 @@
+import type { LmTranslation } from '@lumaro/ui';
+import type { en } from './en';
+
+export const hi: LmTranslation<typeof en> = {
+  title: 'मेरा कार्ट',
+  clear: { button: 'खाली करें', title: 'कार्ट खाली करें?', no: 'नहीं', yes: 'खाली करें' },
+  empty: { title: 'आपका कार्ट खाली है', message: 'शुरू करने के लिए राशन और रोज़ की ज़रूरत का सामान जोड़ें', start: 'खरीदारी शुरू करें' },
+  pickupFrom: '{{branch}} से पिकअप',
+  deliverTo: '{{address}} पर डिलीवरी\n{{branch}} से',
+  saving: 'इस ऑर्डर पर आपकी {{amount}} की बचत हो रही है',
+  minimum: 'ऑर्डर करने के लिए {{short}} का सामान और जोड़ें (कम से कम {{minimum}})।',
+  line: {
+    open: '{{name}} खोलें',
+    onlyAvailable: 'सिर्फ़ {{count}} उपलब्ध',
+    notInTotal: '{{short}} · कुल में नहीं जुड़ा',
+    remove: 'हटाएँ',
+    findSimilar: 'मिलते-जुलते देखें',
+  },
+  bill: {
+    itemTotal: 'सामान का कुल (MRP)',
+    productDiscount: 'प्रोडक्ट पर छूट',
+    coupon: 'कूपन ({{code}})',
+    delivery: 'डिलीवरी चार्ज',
+    free: 'मुफ़्त',
+    freeAbove: '{{amount}} से ऊपर मुफ़्त',
+    gst: 'GST',
+    toPay: 'कुल भुगतान',
+    includesGst: '{{amount}} GST शामिल',
+  },
+  checkout: {
+    short: 'कुछ आइटम उतनी मात्रा में उपलब्ध नहीं हैं। कृपया उन्हें बदलें।',
+    removeUnavailable: 'जो उपलब्ध नहीं, उन्हें हटाएँ',
+    amount: '{{items}}, {{total}} का भुगतान',
+    proceed: 'चेकआउट करें',
+  },
+  coupon: {
+    apply: 'कूपन लगाएँ',
+    applied: 'कूपन {{code}} लग गया',
+    appliedSnack: 'कूपन लग गया',
+    saved: 'आपने {{amount}} बचाए',
+    remove: 'हटाएँ',
+    flat: 'फ़्लैट {{amount}} की छूट',
+    upTo: '{{percent}}% छूट, {{cap}} तक',
+  },
+  sheet: {
+    code: 'कूपन कोड',
+    enterCode: 'कूपन कोड डालें',
+    apply: 'लगाएँ',
+    available: 'उपलब्ध कूपन',
+    none: 'अभी कोई कूपन नहीं',
+    card: '{{code}}, {{title}}. {{action}}',
+    addMore: '{{amount}} का और जोड़ें',
+    above: '{{amount}} से ज़्यादा के ऑर्डर पर',
+    firstOrder: 'सिर्फ़ पहले ऑर्डर पर',
+    pick: 'लगाएँ',
+  },
+};

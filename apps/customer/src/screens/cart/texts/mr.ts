@@ -1,0 +1,57 @@
+import type { LmTranslation } from '@lumaro/ui';
+import type { en } from './en';
+
+export const mr: LmTranslation<typeof en> = {
+  title: 'माझे कार्ट',
+  clear: { button: 'रिकामे करा', title: 'कार्ट रिकामे करायचे?', no: 'नाही', yes: 'रिकामे करा' },
+  empty: { title: 'तुमचे कार्ट रिकामे आहे', message: 'सुरुवात करण्यासाठी किराणा आणि रोजच्या गरजेच्या वस्तू जोडा', start: 'खरेदी सुरू करा' },
+  pickupFrom: '{{branch}} मधून पिकअप',
+  deliverTo: '{{address}} येथे डिलिव्हरी\n{{branch}} मधून',
+  saving: 'या ऑर्डरवर तुमची {{amount}} बचत होत आहे',
+  minimum: 'ऑर्डर करण्यासाठी आणखी {{short}} च्या वस्तू जोडा (किमान {{minimum}}).',
+  line: {
+    open: '{{name}} उघडा',
+    onlyAvailable: 'फक्त {{count}} उपलब्ध',
+    notInTotal: '{{short}} · एकूणमध्ये धरलेले नाही',
+    remove: 'काढा',
+    findSimilar: 'यासारखे शोधा',
+  },
+  bill: {
+    itemTotal: 'वस्तूंची एकूण किंमत (MRP)',
+    productDiscount: 'प्रॉडक्टवरील सूट',
+    coupon: 'कूपन ({{code}})',
+    delivery: 'डिलिव्हरी चार्ज',
+    free: 'मोफत',
+    freeAbove: '{{amount}} च्या वर मोफत',
+    gst: 'GST',
+    toPay: 'एकूण भरायचे',
+    includesGst: '{{amount}} GST सह',
+  },
+  checkout: {
+    short: 'काही वस्तू हव्या तितक्या उपलब्ध नाहीत. कृपया त्या बदला.',
+    removeUnavailable: 'उपलब्ध नसलेल्या वस्तू काढा',
+    amount: '{{items}}, {{total}} भरायचे',
+    proceed: 'चेकआउट करा',
+  },
+  coupon: {
+    apply: 'कूपन लावा',
+    applied: 'कूपन {{code}} लागले',
+    appliedSnack: 'कूपन लागले',
+    saved: 'तुमचे {{amount}} वाचले',
+    remove: 'काढा',
+    flat: 'फ्लॅट {{amount}} सूट',
+    upTo: '{{percent}}% सूट, {{cap}} पर्यंत',
+  },
+  sheet: {
+    code: 'कूपन कोड',
+    enterCode: 'कूपन कोड टाका',
+    apply: 'लावा',
+    available: 'उपलब्ध कूपन',
+    none: 'सध्या कोणतेही कूपन नाही',
+    card: '{{code}}, {{title}}. {{action}}',
+    addMore: 'आणखी {{amount}} च्या वस्तू जोडा',
+    above: '{{amount}} च्या वरील ऑर्डरवर',
+    firstOrder: 'फक्त पहिल्या ऑर्डरवर',
+    pick: 'लावा',
+  },
+};

@@ -1,0 +1,36 @@
+/** The catalogue pages' texts in English, the texts the app has always shown. */
+export const en = {
+  search: 'Search',
+  back: 'Back',
+  categories: { title: 'Categories', none: 'No categories yet', all: 'All {{name}}' },
+  list: { title: 'Products', none: 'No products found', loadingMore: 'Loading more products' },
+  sort: {
+    button: 'Sort',
+    popular: 'Popular',
+    priceAsc: 'Price: Low to High',
+    priceDesc: 'Price: High to Low',
+    discount: 'Discount',
+    name: 'Name',
+  },
+  subCategories: { label: 'Sub-categories', all: 'All' },
+  searchPage: {
+    hint: 'Search products or brands',
+    clear: 'Clear search',
+    ask: 'What are you looking for?',
+    minLetters_one: 'Type at least {{count}} letter to search',
+    minLetters_other: 'Type at least {{count}} letters to search',
+    recent: 'Recent searches',
+    clearRecent: 'Clear',
+    category: '{{name}}, category',
+    didYouMean: 'Did you mean {{word}}',
+    noResults: 'No results for "{{search}}"',
+  },
+  wishlist: {
+    title: 'My Wishlist',
+    count_one: '{{count}} saved item',
+    count_other: '{{count}} saved items',
+    empty: 'Your wishlist is empty',
+    emptyHint: 'Tap the ♡ on any product to save it here for later',
+    browse: 'Browse products',
+  },
+} as const;
