@@ -3,7 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 import { CartItem } from '@lumaro/core';
 import { campRoad } from '@lumaro/core/testing';
-import { rupees } from '@lumaro/ui';
+import { rupees, setLmLanguage } from '@lumaro/ui';
 import { wellStockedPack } from '../../testing/placed-order';
 import { cartProvider } from '../../state/cart/cart-entries';
 import { setBranchStock } from '../../testing/stock-levers';
@@ -198,5 +198,26 @@ describe('CartLine against a server that keeps no choice', () => {
     renderPages(shopper.registry, { index: () => <CartLine item={item} /> }, '/');
     expect(await screen.findByText('Toor Dal')).toBeOnTheScreen();
     expect(screen.queryByText('If out of stock:')).toBeNull();
+  });
+});
+
+describe('CartScreen in Hindi', () => {
+  afterEach(() => act(() => setLmLanguage('en')));
+
+  it('builds the destination, the shortfall of the minimum and the amount to pay from the cart in Hindi', async () => {
+    setLmLanguage('hi');
+    const shopper = await deliveryShopper();
+    const pack = (await findProduct(shopper, (p) => p.variants.some((v) => v.inStock && v.price < 5_000))).variants.find((v) => v.price < 5_000)!;
+    await shopper.cart.setQuantity(pack.id, 2);
+    renderPages(shopper.registry, { '(tabs)/cart': CartScreen }, '/cart');
+    await screen.findByLabelText(/^कुल भुगतान /);
+    const s = shopper.cart.state.cart.status === 'value' ? shopper.cart.state.cart.value.summary : null;
+    expect(s!.subtotal).toBeLessThan(s!.minOrderAmount);
+
+    expect(screen.getByText('4B Camp Road, Dunmere पर डिलीवरी\nLumaro Dunmere Central से')).toBeOnTheScreen();
+    expect(screen.getByText(`ऑर्डर करने के लिए ${rupees(s!.minOrderAmount - s!.subtotal)} का सामान और जोड़ें (कम से कम ${rupees(s!.minOrderAmount)})।`)).toBeOnTheScreen();
+    expect(screen.getByLabelText(`2 आइटम, ${rupees(s!.total)} का भुगतान`)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'चेकआउट करें' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'स्टॉक में न हो तो: मुझे कॉल करें' })).toBeOnTheScreen();
   });
 });

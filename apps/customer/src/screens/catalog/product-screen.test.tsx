@@ -1,5 +1,6 @@
 import '../../testing/native-gestures';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { rupees, setLmLanguage } from '@lumaro/ui';
 import { recentlyViewedProvider } from '../../state/catalog/catalog-entries';
 import { findProduct, pickupShopper, renderPages, withDevelopmentBackend, type PickupShopper } from '../../testing/shopper';
 import { ProductScreen } from './product-screen';
@@ -84,5 +85,33 @@ describe('ProductScreen', () => {
     await recent.ready;
     await openProduct(shopper, product.id, product.name);
     expect(recent.ids[0]).toBe(product.id);
+  });
+});
+
+describe('ProductScreen in Hindi', () => {
+  afterEach(() => act(() => setLmLanguage('en')));
+
+  it('builds the pack, stock and pickup lines from the product and the store in Hindi word order', async () => {
+    setLmLanguage('hi');
+    const shopper = await pickupShopper(server());
+    const product = await findProduct(shopper, (p) => p.variants.length >= 2 && p.variants.every((v) => v.inStock && (v.stock ?? 99) >= 3));
+    const [first, second] = product.variants;
+    await setStock(shopper, first.id, 3);
+    await setStock(shopper, second.id, 0);
+    try {
+      await openProduct(shopper, product.id, product.name);
+      const branch = shopper.store.state.branch!.name;
+
+      expect(screen.getByText(`चुना गया पैक: ${first.name}`)).toBeOnTheScreen();
+      expect(screen.getByText('जल्दी करें, सिर्फ़ 3 बचे हैं')).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: `${second.name}, ${rupees(second.price)}, स्टॉक में नहीं` })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: `${branch} से पिकअप` })).toBeOnTheScreen();
+      expect(screen.getByText(`${branch} से पिकअप`)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'कार्ट में डालें' })).toBeEnabled();
+      expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
+    } finally {
+      await setStock(shopper, first.id, 50);
+      await setStock(shopper, second.id, 50);
+    }
   });
 });

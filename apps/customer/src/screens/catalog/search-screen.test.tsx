@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import type { HeldRequest } from '@lumaro/core/testing';
+import { setLmLanguage } from '@lumaro/ui';
 import { recentSearchesProvider } from '../../state/catalog/catalog-entries';
 import { withHeldShop } from '../../testing/held-registry';
 import { nextRequestTo } from '../../testing/held-waits';
@@ -152,5 +153,26 @@ describe('SearchScreen', () => {
     expect(recent.texts).toEqual([]);
     expect(screen.queryByRole('header', { name: 'Recent searches' })).toBeNull();
     expect(hint()).toBeOnTheScreen();
+  });
+});
+
+describe('SearchScreen in Hindi', () => {
+  afterEach(() => act(() => setLmLanguage('en')));
+
+  it('puts the corrected word where the Hindi sentence needs it, and names what found nothing', async () => {
+    setLmLanguage('hi');
+    await openSearch();
+    const hindiField = () => screen.getByLabelText('प्रोडक्ट या ब्रांड खोजें');
+    expect(screen.getByText('खोजने के लिए कम से कम 2 अक्षर लिखें')).toBeOnTheScreen();
+    fireEvent.changeText(hindiField(), 'panner');
+    fireEvent(hindiField(), 'submitEditing');
+    (await searchOf('panner')).reply(200, page([paneer], 'paneer'));
+    expect(await screen.findByRole('button', { name: 'क्या आपका मतलब paneer था' })).toBeOnTheScreen();
+    expect(screen.getByText('क्या आपका मतलब paneer था')).toBeOnTheScreen();
+
+    fireEvent.changeText(hindiField(), 'xyzzy');
+    fireEvent(hindiField(), 'submitEditing');
+    (await searchOf('xyzzy')).reply(200, page([]));
+    expect(await screen.findByText('"xyzzy" के लिए कुछ नहीं मिला')).toBeOnTheScreen();
   });
 });

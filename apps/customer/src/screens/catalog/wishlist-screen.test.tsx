@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { setLmLanguage } from '@lumaro/ui';
 import { findProduct, pickupShopper, renderPages, withDevelopmentBackend } from '../../testing/shopper';
 import { setBranchStock } from '../../testing/stock-levers';
 import { WishlistScreen } from './wishlist-screen';
@@ -47,5 +48,25 @@ describe('WishlistScreen', () => {
     fireEvent.press(screen.getByRole('togglebutton', { name: 'Notify me' }));
     expect(await screen.findByRole('togglebutton', { name: 'Notified' })).toBeOnTheScreen();
     expect((await shopper.api.catalog.stockAlerts(branchId))?.variantIds).toEqual(new Set([product.variants[0].id]));
+  });
+});
+
+describe('WishlistScreen in Hindi', () => {
+  afterEach(() => act(() => setLmLanguage('en')));
+
+  it('counts the saved products in the plural form of their number', async () => {
+    setLmLanguage('hi');
+    const shopper = await pickupShopper(server());
+    const first = await findProduct(shopper, (p) => p.defaultVariant !== null);
+    const second = await findProduct(shopper, (p) => p.defaultVariant !== null && p.id !== first.id);
+    await shopper.api.catalog.addToWishlist(first.id);
+    await shopper.api.catalog.addToWishlist(second.id);
+    renderPages(shopper.registry, { wishlist: WishlistScreen }, '/wishlist');
+
+    expect(await screen.findByText('2 सेव किए आइटम')).toBeOnTheScreen();
+    const hearts = () => screen.getAllByRole('togglebutton', { name: 'विशलिस्ट से हटाएँ' });
+    await waitFor(() => expect(hearts()).toHaveLength(2));
+    fireEvent.press(hearts()[0]);
+    expect(screen.getByText('1 सेव किया आइटम')).toBeOnTheScreen();
   });
 });

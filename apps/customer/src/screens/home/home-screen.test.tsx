@@ -1,7 +1,7 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { AuthUser, authControllerProvider } from '@lumaro/core';
-import { greeting } from '@lumaro/ui';
+import { greeting, setLmLanguage } from '@lumaro/ui';
 import { withHeldShop } from '../../testing/held-registry';
 import { nextRequestTo } from '../../testing/held-waits';
 import { renderPages } from '../../testing/pages';
@@ -68,5 +68,21 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: control }));
     expect(router.getPathname()).toBe(path);
     expect(router.getSearchParams()).toEqual(params);
+  });
+});
+
+describe('HomeScreen in Hindi', () => {
+  afterEach(() => act(() => setLmLanguage('en')));
+
+  it('greets by name and names its rails and the lists their "See all" opens in Hindi', async () => {
+    setLmLanguage('hi');
+    shop.registry().get(authControllerProvider).updateUser(AuthUser.fromJson({ id: 1, phone: '+919830000001', name: 'Asha Rao' }));
+    const router = renderPages(shop.registry(), { home: HomeScreen, products: page('Products page') }, '/home', { fakeTimers: true });
+    (await nextRequestTo(shop.backend, '/catalog/home')).reply(200, { categories: [{ id: 1, name: 'Category 1' }], recentlyBought: products(1, 2), recommended: products(10, 2) });
+    await screen.findByRole('header', { name: 'फिर से खरीदें' });
+    expect(headers()).toEqual([`${greeting()}, Asha`, 'कैटेगरी से खरीदें', 'फिर से खरीदें', 'आपके लिए चुने गए']);
+    expect(screen.getByRole('button', { name: 'आटा, दाल, दूध खोजें...' })).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'सभी देखें' })[0]);
+    expect(router.getSearchParams()).toEqual({ title: 'फिर से खरीदें', section: 'recent' });
   });
 });
