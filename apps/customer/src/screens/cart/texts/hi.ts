@@ -25,7 +25,7 @@ export const hi: LmTranslation<typeof en> = {
     freeAbove: '{{amount}} से ऊपर मुफ़्त',
     gst: 'GST',
     toPay: 'कुल भुगतान',
-    includesGst: '{{amount}} GST शामिल',
+    includesGst: 'इसमें {{amount}} GST शामिल',
   },
   checkout: {
     short: 'कुछ आइटम उतनी मात्रा में उपलब्ध नहीं हैं। कृपया उन्हें बदलें।',

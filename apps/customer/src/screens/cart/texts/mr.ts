@@ -25,7 +25,7 @@ export const mr: LmTranslation<typeof en> = {
     freeAbove: '{{amount}} च्या वर मोफत',
     gst: 'GST',
     toPay: 'एकूण भरायचे',
-    includesGst: '{{amount}} GST सह',
+    includesGst: 'यात {{amount}} GST समाविष्ट',
   },
   checkout: {
     short: 'काही वस्तू हव्या तितक्या उपलब्ध नाहीत. कृपया त्या बदला.',
