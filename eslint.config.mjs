@@ -195,16 +195,6 @@ const notYetTranslated = [
   'apps/customer/src/views/reviews/review-card.tsx',
   'apps/customer/src/views/reviews/star-row.tsx',
   'apps/customer/src/views/reviews/write-review-sheet.tsx',
-  'packages/core/src/views/app-version-text.tsx',
-  'packages/core/src/views/brand-logo.tsx',
-  'packages/core/src/views/gates/blocked-page.tsx',
-  'packages/core/src/views/gates/offline-page.tsx',
-  'packages/core/src/views/gates/update-bar.tsx',
-  'packages/core/src/views/gates/update-required-page.tsx',
-  'packages/core/src/views/legal/legal-page-screen.tsx',
-  'packages/core/src/views/login/code-field.tsx',
-  'packages/core/src/views/login/login-flow.tsx',
-  'packages/core/src/views/push/push-banner-card.tsx',
 ];
 const textsFromCatalogues = {
   files: ['packages/*/src/**/*.tsx', 'apps/customer/src/**/*.tsx', 'apps/customer/app/**/*.tsx'],

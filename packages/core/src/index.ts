@@ -68,7 +68,7 @@ export {
 export { LedgerEntry, LoyaltyInfo } from './models/loyalty';
 export { NotificationItem, NotificationPage } from './models/notification';
 export { StockAlerts } from './models/stock-alerts';
-export { Ticket, TicketMessage, ticketCategories, type TicketStatus } from './models/support';
+export { Ticket, TicketMessage, ticketCategories, type TicketCategory, type TicketStatus } from './models/support';
 export { UploadedFile } from './models/upload';
 export { Branding } from './models/branding';
 export { LegalPage } from './models/legal-page';

@@ -66,7 +66,7 @@ describe('UploadsApi and SupportApi against the development backend', () => {
     expect((await fetch(photo.url)).headers.get('content-type')).toBe('image/png');
 
     const created = await api.support.create({
-      category: ticketCategories[0].code,
+      category: ticketCategories[0],
       subject: 'Eggs arrived broken',
       message: 'Two of the twelve were cracked.',
       orderId: null,

@@ -3,6 +3,7 @@ import type { PackageInfoSource } from '../platform/package-info';
 import type { AppUpdateInfo } from './app-update-info';
 import { packageInfo } from './app-version';
 import { storeScheme } from './store-scheme';
+import { coreTexts } from '../texts/core-texts';
 
 async function openOutside(url: string): Promise<boolean> {
   await Linking.openURL(url);
@@ -32,5 +33,5 @@ export async function openAppUpdate(
 ): Promise<string | null> {
   const target = await appUpdateTarget(info, source);
   const opened = await open(target).catch(() => false);
-  return opened ? null : `Could not open ${target}`;
+  return opened ? null : coreTexts.t('errors.openFailed', { address: target });
 }

@@ -2,7 +2,7 @@ import type { ApiClient } from '../api/api-client';
 import { ApiException } from '../api/api-exception';
 import { asInt, asMap, asString, asStringOrNull } from '../json';
 import type { OtpAuthService, OtpSendResult } from './otp-auth-service';
-import { requestOtpFirst } from './otp-messages';
+import { coreTexts } from '../texts/core-texts';
 import { Session } from '../models/session';
 
 /** The backend sends the code and checks it. */
@@ -20,7 +20,7 @@ export class BackendOtpAuthService implements OtpAuthService {
   }
 
   async verifyOtp(code: string): Promise<Session> {
-    if (this._phone === null) throw new ApiException(requestOtpFirst);
+    if (this._phone === null) throw new ApiException(coreTexts.t('errors.server.OTP_NOT_REQUESTED'));
     const reply = await this._api.post('/auth/otp/verify', { phone: this._phone, code, requestId: this._requestId });
     return Session.fromJson(asMap(reply));
   }

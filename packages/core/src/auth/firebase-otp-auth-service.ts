@@ -3,7 +3,7 @@ import { ApiException } from '../api/api-exception';
 import { FirebaseError, type FirebasePhoneAuth, type PhoneCredential } from '../firebase/lm-firebase';
 import { asMap } from '../json';
 import type { OtpAuthService, OtpSendResult } from './otp-auth-service';
-import { requestOtpFirst } from './otp-messages';
+import { coreTexts } from '../texts/core-texts';
 import { Session } from '../models/session';
 
 type AutoVerified = { session: Session } | { error: unknown };
@@ -40,7 +40,7 @@ export class FirebaseOtpAuthService implements OtpAuthService {
               resolve(firebaseSent);
               break;
             case 'failed':
-              reject(new ApiException(event.error.message || 'Could not send OTP'));
+              reject(new ApiException(event.error.message || coreTexts.t('errors.signIn.sendFailed')));
               break;
             case 'completed':
               resolve(firebaseSent);
@@ -59,14 +59,14 @@ export class FirebaseOtpAuthService implements OtpAuthService {
   }
 
   async verifyOtp(code: string): Promise<Session> {
-    if (this._verificationId === null) throw new ApiException(requestOtpFirst);
+    if (this._verificationId === null) throw new ApiException(coreTexts.t('errors.server.OTP_NOT_REQUESTED'));
     const credential = this._auth.credential(this._verificationId, code);
     try {
       return await this._exchange(credential);
     } catch (error) {
       if (!(error instanceof FirebaseError)) throw error;
-      if (error.code === 'invalid-verification-code') throw new ApiException('Incorrect OTP');
-      throw new ApiException(error.message || 'Verification failed');
+      if (error.code === 'invalid-verification-code') throw new ApiException(coreTexts.t('errors.server.OTP_INCORRECT'));
+      throw new ApiException(error.message || coreTexts.t('errors.signIn.verifyFailed'));
     }
   }
 

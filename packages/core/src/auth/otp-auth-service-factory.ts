@@ -1,5 +1,6 @@
 import type { ApiClient } from '../api/api-client';
 import { ApiException } from '../api/api-exception';
+import { coreTexts } from '../texts/core-texts';
 import type { LmFirebase } from '../firebase/lm-firebase';
 import { asMap } from '../json';
 import { BackendOtpAuthService } from './backend-otp-auth-service';
@@ -16,7 +17,7 @@ export const OtpAuthService = {
     const config = OtpConfig.fromJson(asMap(await api.get('/auth/otp/config')));
     if (!OtpConfig.isClientVerified(config) || config.provider !== 'firebase') return new BackendOtpAuthService(api);
     if (firebase.apps().length === 0) {
-      throw new ApiException('Phone sign-in is not available right now. Please try again later.');
+      throw new ApiException(coreTexts.t('errors.signIn.unavailable'));
     }
     return new FirebaseOtpAuthService(api, firebase.auth);
   },

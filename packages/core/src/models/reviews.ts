@@ -1,3 +1,4 @@
+import { coreTexts } from '../texts/core-texts';
 import { asBool, asDateOrNow, asDouble, asDoubleOrNull, asInt, asList, asMap, asObjectOrNull, asString, asStringOrNull, isJsonMap, type JsonMap } from '../json';
 import { optionalList, strictTextList } from '../strict-list';
 
@@ -122,7 +123,7 @@ export const RiderRatingInfo = {
     const partner = asMap(json.partner);
     const tags = asMap(json.tags);
     return {
-      partnerName: asString(partner.name, 'Delivery partner'),
+      partnerName: asString(partner.name, coreTexts.t('deliveryPartner')),
       partnerPhotoUrl: asStringOrNull(partner.photoUrl),
       canRate: asBool(json.canRate),
       rating: isJsonMap(json.rating) ? GivenRiderRating.fromJson(json.rating) : null,

@@ -51,14 +51,15 @@ export const Ticket = {
   }),
 };
 
-/** What the new-ticket form offers, in this order. */
-export const ticketCategories: readonly { readonly code: string; readonly label: string }[] = [
-  { code: 'ORDER_ISSUE', label: 'Order issue' },
-  { code: 'PAYMENT_ISSUE', label: 'Payment issue' },
-  { code: 'MISSING_PRODUCT', label: 'Missing product' },
-  { code: 'WRONG_PRODUCT', label: 'Wrong product' },
-  { code: 'DAMAGED_PRODUCT', label: 'Damaged product' },
-  { code: 'DELIVERY_ISSUE', label: 'Delivery issue' },
-  { code: 'REFUND', label: 'Refund' },
-  { code: 'OTHER', label: 'Other' },
-];
+/** The categories the new-ticket form offers, in this order; the app names each in the shopper's language. */
+export const ticketCategories = [
+  'ORDER_ISSUE',
+  'PAYMENT_ISSUE',
+  'MISSING_PRODUCT',
+  'WRONG_PRODUCT',
+  'DAMAGED_PRODUCT',
+  'DELIVERY_ISSUE',
+  'REFUND',
+  'OTHER',
+] as const;
+export type TicketCategory = (typeof ticketCategories)[number];

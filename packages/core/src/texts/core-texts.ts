@@ -3,5 +3,5 @@ import { en } from './en';
 import { hi } from './hi';
 import { mr } from './mr';
 
-/** The texts of core: failures, and the gates, sign-in and legal pages. */
+/** The texts of core outside its views: failures and the app's version line. */
 export const coreTexts = defineLmTexts('core', { en, hi, mr });

@@ -6,6 +6,12 @@ export const en = {
     status: 'Something went wrong ({{status}}). Please try again.',
     generic: 'Something went wrong. Please try again.',
     unreadableFile: 'The file could not be read. Please pick it again.',
+    openFailed: 'Could not open {{address}}',
+    signIn: {
+      unavailable: 'Phone sign-in is not available right now. Please try again later.',
+      sendFailed: 'Could not send OTP',
+      verifyFailed: 'Verification failed',
+    },
     // The app's words for the server's failure codes, word for word what the development backend says in
     // English; a code missing here is shown in the server's own words.
     server: {
@@ -60,4 +66,7 @@ export const en = {
       NO_FILE: 'Choose a file to upload.',
     },
   },
+  appVersion: '{{appName}} · v{{version}}',
+  // The name a delivery partner goes by when the store sends none.
+  deliveryPartner: 'Delivery partner',
 } as const;

@@ -8,6 +8,12 @@ export const hi: LmTranslation<typeof en> = {
     status: 'कुछ गड़बड़ हो गई ({{status}})। कृपया फिर से कोशिश करें।',
     generic: 'कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।',
     unreadableFile: 'फ़ाइल पढ़ी नहीं जा सकी। कृपया उसे फिर से चुनें।',
+    openFailed: '{{address}} नहीं खुल सका',
+    signIn: {
+      unavailable: 'अभी फ़ोन से साइन इन उपलब्ध नहीं है। कृपया बाद में फिर से कोशिश करें।',
+      sendFailed: 'OTP नहीं भेजा जा सका',
+      verifyFailed: 'पुष्टि नहीं हो सकी',
+    },
     server: {
       UNAUTHENTICATED: 'आगे बढ़ने के लिए साइन इन करें।',
       INVALID_TOKEN: 'आपका सेशन मान्य नहीं है। कृपया फिर से साइन इन करें।',
@@ -60,4 +66,6 @@ export const hi: LmTranslation<typeof en> = {
       NO_FILE: 'अपलोड के लिए फ़ाइल चुनें।',
     },
   },
+  appVersion: '{{appName}} · वर्ज़न {{version}}',
+  deliveryPartner: 'डिलीवरी पार्टनर',
 };

@@ -8,6 +8,12 @@ export const mr: LmTranslation<typeof en> = {
     status: 'काहीतरी चुकलं ({{status}}). कृपया पुन्हा प्रयत्न करा.',
     generic: 'काहीतरी चुकलं. कृपया पुन्हा प्रयत्न करा.',
     unreadableFile: 'फाइल वाचता आली नाही. कृपया ती पुन्हा निवडा.',
+    openFailed: '{{address}} उघडता आलं नाही',
+    signIn: {
+      unavailable: 'सध्या फोनने साइन इन उपलब्ध नाही. कृपया नंतर पुन्हा प्रयत्न करा.',
+      sendFailed: 'OTP पाठवता आला नाही',
+      verifyFailed: 'खात्री होऊ शकली नाही',
+    },
     server: {
       UNAUTHENTICATED: 'पुढे जाण्यासाठी साइन इन करा.',
       INVALID_TOKEN: 'तुमचं सेशन वैध नाही. कृपया पुन्हा साइन इन करा.',
@@ -60,4 +66,6 @@ export const mr: LmTranslation<typeof en> = {
       NO_FILE: 'अपलोड करण्यासाठी फाइल निवडा.',
     },
   },
+  appVersion: '{{appName}} · व्हर्जन {{version}}',
+  deliveryPartner: 'डिलिव्हरी पार्टनर',
 };

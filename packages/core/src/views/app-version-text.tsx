@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
-import { LmPoweredBy, lmStyleSheet } from '@lumaro/ui';
+import { lmBrandName, LmPoweredBy, lmStyleSheet, useLmT } from '@lumaro/ui';
 import { useInstalledVersion } from '../app-update/app-update-entries';
+import { coreTexts } from '../texts/core-texts';
 
 export interface LmAppVersionTextProps {
   appName: string;
@@ -11,10 +12,11 @@ export interface LmAppVersionTextProps {
 /** "{appName} · v{version}" and the maker's credit, at the foot of the account and about pages. */
 export function LmAppVersionText({ appName, makerUrl }: LmAppVersionTextProps) {
   const styles = useStyles();
+  const t = useLmT(coreTexts);
   const version = useInstalledVersion().data;
   return (
     <View style={styles.column}>
-      <Text style={styles.version}>{version ? `${appName} · v${version}` : 'Lumaro'}</Text>
+      <Text style={styles.version}>{version ? t('appVersion', { appName, version }) : lmBrandName}</Text>
       <LmPoweredBy url={makerUrl} />
     </View>
   );

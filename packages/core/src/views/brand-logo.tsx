@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LmLogo, useLmColors } from '@lumaro/ui';
+import { lmBrandName, lmBrandTagline, LmLogo, useLmColors } from '@lumaro/ui';
 import { useBranding } from '../branding/branding-hooks';
 
 export interface LmBrandLogoProps {
@@ -12,9 +12,6 @@ export interface LmBrandLogoProps {
   /** Uses the splash picture when the store has one. */
   preferSplash?: boolean;
 }
-
-// The built-in logo already shows this tagline; the store's own picture carries everything but a different one.
-const builtInTagline = 'Super Market';
 
 interface Fitted {
   url: string;
@@ -38,7 +35,7 @@ export function LmBrandLogo({ size, showName = false, tagline, onDark = false, p
   const h = (preferSplash ? 1.8 : 1.3) * size;
   const box = fitted?.url === url ? fitted : { url, width: h, height: h };
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel="Lumaro" style={styles.column}>
+    <View accessible accessibilityRole="image" accessibilityLabel={lmBrandName} style={styles.column}>
       <Image
         testID="lm-brand-picture"
         source={{ uri: url }}
@@ -52,7 +49,8 @@ export function LmBrandLogo({ size, showName = false, tagline, onDark = false, p
         }}
         onError={() => setFailedUrl(url)}
       />
-      {showName && tagline && tagline !== builtInTagline ? (
+      {/* The built-in logo's own tagline is on the store's picture already; only a different one is added. */}
+      {showName && tagline && tagline !== lmBrandTagline ? (
         <Text
           style={[
             styles.tagline,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { LmPrimaryButton, LmSecondaryButton, LmTextButton, openDialer, showLmSnack, withOpacity, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmPrimaryButton, LmSecondaryButton, LmTextButton, openDialer, showLmSnack, withOpacity, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
 import { authControllerProvider } from '../../auth/auth-entries';
 import { useAuthState } from '../../auth/use-auth-state';
 import type { AccountBlock, AccountBlockController } from '../../gates/account-block-controller';
@@ -9,8 +9,7 @@ import { useStoreProfile } from '../../store-profile';
 import { LmBrandLogo } from '../brand-logo';
 import { useStillShown } from '../use-still-shown';
 import { GateBadge, GateCredit, GateMessage, GatePage, GateSpace, GateTitle } from './gate-page';
-
-const title = 'Account blocked';
+import { gatesTexts } from './texts/gates-texts';
 
 export interface BlockedPageProps {
   block: AccountBlock;
@@ -22,6 +21,8 @@ export interface BlockedPageProps {
 export function BlockedPage({ block, controller, makerUrl }: BlockedPageProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(gatesTexts);
+  const title = t('blocked.title');
   const auth = useEntry(authControllerProvider);
   const signedIn = useAuthState((state) => state.status === 'loggedIn');
   const supportPhone = useStoreProfile().data?.supportPhone ?? null;
@@ -33,7 +34,7 @@ export function BlockedPage({ block, controller, makerUrl }: BlockedPageProps) {
     const lifted = await controller.recheck();
     if (!shown.current) return;
     setBusy(false);
-    if (!lifted) showLmSnack('Your account is still blocked', { error: true });
+    if (!lifted) showLmSnack(gatesTexts.t('blocked.stillBlocked'), { error: true });
   };
 
   const switchNumber = async () => {
@@ -55,20 +56,20 @@ export function BlockedPage({ block, controller, makerUrl }: BlockedPageProps) {
       <GateTitle size={24} gap={20}>
         {title}
       </GateTitle>
-      <GateMessage>Your account has been disabled by the store, so you cannot use the app right now.</GateMessage>
+      <GateMessage>{t('blocked.message')}</GateMessage>
       {block.reason ? (
         <View style={styles.reasonBox}>
-          <Text style={styles.reason}>{`Reason: ${block.reason}`}</Text>
+          <Text style={styles.reason}>{t('blocked.reason', { reason: block.reason })}</Text>
         </View>
       ) : null}
-      <Text style={styles.contact}>If you think this is a mistake, please contact the store.</Text>
+      <Text style={styles.contact}>{t('blocked.contact')}</Text>
       <GateSpace />
       <View style={styles.actions}>
-        {supportPhone ? <LmPrimaryButton label={`Call store (${supportPhone})`} icon="call" onPressed={() => openDialer(supportPhone)} /> : null}
+        {supportPhone ? <LmPrimaryButton label={t('blocked.call', { phone: supportPhone })} icon="call" onPressed={() => openDialer(supportPhone)} /> : null}
         {signedIn ? (
-          <LmSecondaryButton label="I have been unblocked, check again" onPressed={busy ? undefined : () => void recheck()} />
+          <LmSecondaryButton label={t('blocked.recheck')} onPressed={busy ? undefined : () => void recheck()} />
         ) : null}
-        <LmTextButton label={signedIn ? 'Log out' : 'Use another number'} onPressed={busy ? undefined : () => void switchNumber()} />
+        <LmTextButton label={t(signedIn ? 'blocked.logOut' : 'blocked.otherNumber')} onPressed={busy ? undefined : () => void switchNumber()} />
       </View>
       <GateCredit makerUrl={makerUrl} gap={8} />
     </GatePage>

@@ -1,21 +1,11 @@
 import { useState } from 'react';
-import { LmPrimaryButton, useLmColors } from '@lumaro/ui';
+import { LmPrimaryButton, useLmColors, useLmT } from '@lumaro/ui';
 import type { NetworkStatus } from '../../gates/network-controller';
 import { useStillShown } from '../use-still-shown';
 import { GateBadge, GateCredit, GateMessage, GatePage, GateSpace, GateTitle } from './gate-page';
+import { gatesTexts } from './texts/gates-texts';
 
-const texts = {
-  noInternet: {
-    icon: 'wifi-off',
-    title: 'No internet connection',
-    message: 'Please turn on mobile data or Wi-Fi. We will reconnect automatically.',
-  },
-  serverDown: {
-    icon: 'cloud-off',
-    title: "Can't reach the store right now",
-    message: 'Our server is not responding. Please try again in a moment.',
-  },
-} as const;
+const icons = { noInternet: 'wifi-off', serverDown: 'cloud-off' } as const;
 
 export interface OfflinePageProps {
   status: Exclude<NetworkStatus, 'online'>;
@@ -27,7 +17,9 @@ export interface OfflinePageProps {
 /** Shown over the page while the backend cannot be reached; it goes by itself once a probe gets through. */
 export function OfflinePage({ status, onRetry, makerUrl }: OfflinePageProps) {
   const colors = useLmColors();
-  const { icon, title, message } = texts[status];
+  const t = useLmT(gatesTexts);
+  const icon = icons[status];
+  const title = t(`offline.${status}.title`);
   const [checking, setChecking] = useState(false);
   const shown = useStillShown();
 
@@ -47,9 +39,9 @@ export function OfflinePage({ status, onRetry, makerUrl }: OfflinePageProps) {
       <GateTitle size={22} gap={28}>
         {title}
       </GateTitle>
-      <GateMessage>{message}</GateMessage>
+      <GateMessage>{t(`offline.${status}.message`)}</GateMessage>
       <GateSpace />
-      <LmPrimaryButton label="Try again" busyLabel="Checking…" icon="refresh" loading={checking} onPressed={() => void retry()} />
+      <LmPrimaryButton label={t('offline.retry')} busyLabel={t('offline.checking')} icon="refresh" loading={checking} onPressed={() => void retry()} />
       <GateCredit makerUrl={makerUrl} gap={12} />
     </GatePage>
   );

@@ -1,8 +1,9 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LmElevation, LmIcon, LmTextButton, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmElevation, LmIcon, LmTextButton, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
 import type { AppUpdateInfo } from '../../app-update/app-update-info';
+import { gatesTexts } from './texts/gates-texts';
 
 export interface UpdateBarProps {
   info: AppUpdateInfo;
@@ -15,7 +16,8 @@ export function UpdateBar({ info, onLater, onUpdate }: UpdateBarProps) {
   const styles = useStyles();
   const colors = useLmColors();
   const insets = useContext(SafeAreaInsetsContext);
-  const title = info.latestVersion ? `Update available (${info.latestVersion})` : 'Update available';
+  const t = useLmT(gatesTexts);
+  const title = info.latestVersion ? t('update.availableVersion', { version: info.latestVersion }) : t('update.available');
   return (
     <View pointerEvents="box-none" style={[styles.host, { bottom: 84 + (insets?.bottom ?? 0) }]}>
       <View style={styles.card}>
@@ -28,8 +30,8 @@ export function UpdateBar({ info, onLater, onUpdate }: UpdateBarProps) {
             </Text>
           ) : null}
         </View>
-        <LmTextButton label="Later" color={colors.onBrandMuted} onPressed={onLater} />
-        <LmTextButton label="Update" color={colors.accent} weight="900" onPressed={onUpdate} />
+        <LmTextButton label={t('update.later')} color={colors.onBrandMuted} onPressed={onLater} />
+        <LmTextButton label={t('update.update')} color={colors.accent} weight="900" onPressed={onUpdate} />
       </View>
     </View>
   );

@@ -1,17 +1,15 @@
 import { Text, View } from 'react-native';
-import { LmIcon, LmPrimaryButton, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, LmPrimaryButton, lmStyleSheet, useLmColors, useLmT, type LmTextsT } from '@lumaro/ui';
 import type { AppUpdateInfo } from '../../app-update/app-update-info';
 import { LmBrandLogo } from '../brand-logo';
 import { GateMessage, GatePage, GateSpace, GateTitle } from './gate-page';
-
-const title = 'Update required';
-const defaultMessage = 'A new version of the app is available. Please update to continue using it.';
+import { gatesTexts } from './texts/gates-texts';
 
 /** "Installed: 1.0.0   •   Required: 2.0.0 or newer", each part only when known; null when neither is. */
-export function versionLine(info: AppUpdateInfo): string | null {
+export function versionLine(info: AppUpdateInfo, t: LmTextsT<typeof gatesTexts>): string | null {
   const parts = [
-    info.currentVersion ? `Installed: ${info.currentVersion}` : null,
-    info.minVersion ? `Required: ${info.minVersion} or newer` : null,
+    info.currentVersion ? t('update.installed', { version: info.currentVersion }) : null,
+    info.minVersion ? t('update.minimum', { version: info.minVersion }) : null,
   ].filter((part) => part !== null);
   return parts.length === 0 ? null : parts.join('   •   ');
 }
@@ -25,7 +23,9 @@ export interface UpdateRequiredPageProps {
 export function UpdateRequiredPage({ info, onUpdate }: UpdateRequiredPageProps) {
   const styles = useStyles();
   const colors = useLmColors();
-  const versions = versionLine(info);
+  const t = useLmT(gatesTexts);
+  const title = t('update.required');
+  const versions = versionLine(info, t);
   return (
     <GatePage title={title}>
       <GateSpace />
@@ -38,10 +38,10 @@ export function UpdateRequiredPage({ info, onUpdate }: UpdateRequiredPageProps) 
       <GateTitle size={24} gap={16}>
         {title}
       </GateTitle>
-      <GateMessage>{info.message || defaultMessage}</GateMessage>
+      <GateMessage>{info.message || t('update.requiredMessage')}</GateMessage>
       {versions ? <Text style={styles.versions}>{versions}</Text> : null}
       <GateSpace />
-      <LmPrimaryButton label="Update now" icon="download" onPressed={onUpdate} />
+      <LmPrimaryButton label={t('update.updateNow')} icon="download" onPressed={onUpdate} />
     </GatePage>
   );
 }

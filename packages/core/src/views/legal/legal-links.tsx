@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
-import { LmIcon, type LmIconName, lmPressedStyle, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, type LmIconName, lmPressedStyle, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
 import { defaultLegalTitle } from './legal-titles';
 import { useOpenLegalPage } from './open-legal-page';
+import { legalTexts } from './texts/legal-texts';
 
 const links: readonly { slug: string; icon: LmIconName }[] = [
   { slug: 'privacy-policy', icon: 'privacy-tip' },
@@ -13,6 +14,7 @@ const links: readonly { slug: string; icon: LmIconName }[] = [
 export function LmLegalLinks() {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(legalTexts);
   const open = useOpenLegalPage();
   return (
     <View>
@@ -25,7 +27,7 @@ export function LmLegalLinks() {
           style={lmPressedStyle(styles.row)}
         >
           <LmIcon name={icon} size={24} color={colors.onSurface} />
-          <Text style={styles.title}>{defaultLegalTitle(slug)}</Text>
+          <Text style={styles.title}>{defaultLegalTitle(slug, t)}</Text>
           <LmIcon name="chevron-right" size={24} color={colors.mutedText} />
         </Pressable>
       ))}

@@ -1,7 +1,8 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useRef } from 'react';
-import { lmStyleSheet } from '@lumaro/ui';
+import { lmStyleSheet, useLmT } from '@lumaro/ui';
 import { otpAutofill } from './otp-autofill';
+import { loginTexts } from './texts/login-texts';
 
 export const codeLength = 6;
 
@@ -18,6 +19,7 @@ const boxes = Array.from({ length: codeLength }, (_, position) => position);
  */
 export function CodeField({ code, onChange }: CodeFieldProps) {
   const styles = useStyles();
+  const t = useLmT(loginTexts);
   const input = useRef<TextInput>(null);
   return (
     <Pressable accessible={false} onPress={() => input.current?.focus()} style={styles.row}>
@@ -28,7 +30,7 @@ export function CodeField({ code, onChange }: CodeFieldProps) {
       ))}
       <TextInput
         ref={input}
-        accessibilityLabel="OTP code"
+        accessibilityLabel={t('codeField')}
         value={code}
         onChangeText={(text) => onChange((text ?? '').replace(/\D/g, '').slice(0, codeLength))}
         keyboardType="number-pad"

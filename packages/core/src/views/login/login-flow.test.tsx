@@ -1,5 +1,6 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setLmLanguage } from '@lumaro/ui';
 import type { LmApi } from '../../api/lm-api';
 import { authControllerProvider } from '../../auth/auth-entries';
 import { ClientApp } from '../../config';
@@ -107,6 +108,24 @@ describe('phone step', () => {
     await screen.unmountAsync();
     await renderLogin();
     expect(screen.getByLabelText('Mobile Number')).toHaveDisplayValue('9876543210');
+  });
+});
+
+describe('in Hindi', () => {
+  afterEach(() => act(() => setLmLanguage('en')));
+
+  it('reads its own check in the language shown, and keeps the links where the sentence puts them', async () => {
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '98765');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Enter a valid 10-digit mobile number')).toBeOnTheScreen();
+
+    act(() => setLmLanguage('hi'));
+    expect(await screen.findByText('सही 10 अंकों का मोबाइल नंबर डालें')).toBeOnTheScreen();
+    expect(screen.getByLabelText('मोबाइल नंबर')).toHaveDisplayValue('98765');
+    expect(screen.getByText(/^आगे बढ़कर आप हमारी/)).toHaveTextContent('आगे बढ़कर आप हमारी शर्तों और प्राइवेसी पॉलिसी से सहमत होते हैं');
+    fireEvent.press(screen.getByRole('link', { name: 'शर्तों' }));
+    fireEvent.press(screen.getByRole('link', { name: 'प्राइवेसी पॉलिसी' }));
+    expect(opened).toEqual(['/legal/terms', '/legal/privacy-policy']);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   LmTextButton,
   LmTextField,
   LmTitles,
+  useLmT,
 } from '@lumaro/ui';
 import { peekRevokedMessage, takeRevokedMessage } from '../../api/api-client';
 import { authControllerProvider } from '../../auth/auth-entries';
@@ -23,6 +24,8 @@ import { useOpenLegalPage } from '../legal/open-legal-page';
 import { CodeField, codeLength } from './code-field';
 import { loginDraftProvider } from './login-draft';
 import { cleanPhoneInput, phoneLength } from './phone-input';
+import { ConsentLine } from './consent-line';
+import { loginTexts } from './texts/login-texts';
 
 export interface LoginFlowProps {
   title: string;
@@ -33,12 +36,18 @@ export interface LoginFlowProps {
 
 const maxCountdown = 999;
 
+/** What the page says went wrong: its own check of what was typed (read in the language shown), or a failure's text. */
+type LoginError = { readonly check: 'invalidPhone' | 'invalidCode' } | { readonly failure: string };
+
+const failed = (text: string | null): LoginError | null => (text === null ? null : { failure: text });
+
 /**
  * Sign-in with a mobile number and a one-time code, through whichever code service the backend asks for.
  * Signing in ends in the auth state; the router takes the shopper on from there.
  */
 export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
   const styles = useStyles();
+  const t = useLmT(loginTexts);
   const registry = useRegistry();
   const openLegalPage = useOpenLegalPage();
   const draft = useEntry(loginDraftProvider);
@@ -51,7 +60,7 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
   const [resendAfter, setResendAfter] = useState(0);
   // A session the server revoked explains itself here, once. A render may be begun and dropped (while a page
   // that loads on demand arrives), so rendering only reads the message and the shown page takes it.
-  const [error, setError] = useState<string | null>(peekRevokedMessage);
+  const [error, setError] = useState<LoginError | null>(() => failed(peekRevokedMessage()));
   useEffect(() => {
     takeRevokedMessage();
   }, []);
@@ -86,7 +95,7 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
     if (shown.current) setBusyState(value);
   };
   const fail = (failure: unknown) => {
-    if (shown.current) setError(failureText(failure));
+    if (shown.current) setError(failed(failureText(failure)));
   };
   const fullPhone = `+91${phone.trim()}`;
 
@@ -131,7 +140,7 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
 
   const send = async () => {
     if (phone.trim().length !== phoneLength) {
-      setError('Enter a valid 10-digit mobile number');
+      setError({ check: 'invalidPhone' });
       return;
     }
     if (busyNow.current) return;
@@ -161,7 +170,7 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
 
   const verify = async (value: string) => {
     if (value.length < codeLength) {
-      setError('Enter the 6-digit OTP');
+      setError({ check: 'invalidCode' });
       return;
     }
     const current = service.current;
@@ -195,9 +204,9 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
           <LmBrandLogo size={64} showName />
         </View>
         <Text accessibilityRole="header" style={styles.heading}>
-          {codeSent ? 'Verify OTP' : title}
+          {codeSent ? t('verifyTitle') : title}
         </Text>
-        <Text style={styles.subtitle}>{codeSent ? `Enter the 6-digit code sent to ${fullPhone}` : subtitle}</Text>
+        <Text style={styles.subtitle}>{codeSent ? t('codeSentTo', { phone: fullPhone }) : subtitle}</Text>
 
         <View style={styles.field}>
           {codeSent ? (
@@ -205,13 +214,13 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
               <CodeField code={code} onChange={changeCode} />
               {devCode ? (
                 <View style={styles.devCode}>
-                  <LmTag text={`DEV OTP: ${devCode}`} tone="warning" />
+                  <LmTag text={t('devCode', { code: devCode })} tone="warning" />
                 </View>
               ) : null}
             </>
           ) : (
             <LmTextField
-              label="Mobile Number"
+              label={t('phoneLabel')}
               prefix={<Text style={styles.prefix}>+91</Text>}
               value={phone}
               onChangeText={(text) => setPhone(cleanPhoneInput(text))}
@@ -227,38 +236,34 @@ export function LoginFlow({ title, subtitle, makerUrl }: LoginFlowProps) {
 
         {error ? (
           <Text accessibilityRole="alert" style={styles.error}>
-            {error}
+            {'check' in error ? t(error.check) : error.failure}
           </Text>
         ) : null}
 
         <View style={styles.action}>
           {codeSent ? (
-            <LmPrimaryButton label="Verify & Login" loading={busy} onPressed={() => void verify(code)} />
+            <LmPrimaryButton label={t('verify')} loading={busy} onPressed={() => void verify(code)} />
           ) : (
-            <LmPrimaryButton label="Continue" loading={busy} onPressed={() => void send()} />
+            <LmPrimaryButton label={t('continue')} loading={busy} onPressed={() => void send()} />
           )}
         </View>
 
         {codeSent ? (
           <View style={styles.codeActions}>
-            <LmTextButton label="Change number" onPressed={changeNumber} />
+            <LmTextButton label={t('changeNumber')} onPressed={changeNumber} />
             {resendAfter >= 1 ? (
-              <LmTextButton label={`Resend in ${resendAfter}s`} />
+              <LmTextButton label={t('resendIn', { seconds: resendAfter })} />
             ) : (
-              <LmTextButton label="Resend OTP" onPressed={busy ? undefined : () => void send()} />
+              <LmTextButton label={t('resend')} onPressed={busy ? undefined : () => void send()} />
             )}
           </View>
         ) : (
-          <Text style={styles.consent}>
-            By continuing you agree to our{' '}
-            <Text accessibilityRole="link" style={styles.link} onPress={() => openLegalPage('terms')}>
-              Terms
-            </Text>
-            {' & '}
-            <Text accessibilityRole="link" style={styles.link} onPress={() => openLegalPage('privacy-policy')}>
-              Privacy Policy
-            </Text>
-          </Text>
+          <ConsentLine
+            style={styles.consent}
+            linkStyle={styles.link}
+            onTerms={() => openLegalPage('terms')}
+            onPrivacy={() => openLegalPage('privacy-policy')}
+          />
         )}
 
         <View style={styles.credit}>

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
-import { LmElevation, LmIcon, lmPressedStyle, lmStyleSheet, USE_NATIVE_DRIVER, useLmColors } from '@lumaro/ui';
+import { LmElevation, LmIcon, lmPressedStyle, lmStyleSheet, USE_NATIVE_DRIVER, useLmColors, useLmT } from '@lumaro/ui';
 import type { PushMessage } from '../../firebase/lm-firebase';
+import { pushTexts } from './texts/push-texts';
 
 const fadeMs = 200;
 
@@ -20,6 +21,7 @@ export interface PushBannerCardProps {
 export function PushBannerCard({ message, leads, leaving, onTap, onClose, onGone }: PushBannerCardProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(pushTexts);
   const opacity = useRef(new Animated.Value(0)).current;
   const latestGone = useRef(onGone);
   useEffect(() => {
@@ -35,7 +37,7 @@ export function PushBannerCard({ message, leads, leaving, onTap, onClose, onGone
   }, [leaving, opacity]);
 
   const { title, body } = message.notification ?? { title: null, body: null };
-  const label = [title, body].filter(Boolean).join('. ') || 'Notification';
+  const label = [title, body].filter(Boolean).join('. ') || t('untitled');
   return (
     <Animated.View pointerEvents={leaving ? 'none' : 'auto'} style={[styles.card, { opacity }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={lmPressedStyle(styles.content)}>
@@ -50,7 +52,7 @@ export function PushBannerCard({ message, leads, leaving, onTap, onClose, onGone
         </View>
         {leads ? <LmIcon name="chevron-right" size={24} color={colors.accent} /> : null}
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Dismiss notification" onPress={onClose} hitSlop={8} style={lmPressedStyle(styles.close)}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('dismiss')} onPress={onClose} hitSlop={8} style={lmPressedStyle(styles.close)}>
         <LmIcon name="close" size={18} color={colors.onBrandMuted} />
       </Pressable>
     </Animated.View>

@@ -1,1 +1,0 @@
-export const requestOtpFirst = 'Please request an OTP first';
