@@ -143,28 +143,12 @@ const shownProps = [
 // Files whose texts are still written in place. The list only shrinks: a file leaves it once its texts are in
 // a catalogue, and no file joins it.
 const notYetTranslated = [
-  'apps/customer/src/payments/simulated-checkout.tsx',
-  'apps/customer/src/screens/account/about-screen.tsx',
-  'apps/customer/src/screens/account/account-harness.tsx',
-  'apps/customer/src/screens/account/copy-row.tsx',
-  'apps/customer/src/screens/account/loyalty-screen.tsx',
-  'apps/customer/src/screens/account/notifications-screen.tsx',
-  'apps/customer/src/screens/account/profile-screen.tsx',
-  'apps/customer/src/screens/account/user-avatar.tsx',
   'apps/customer/src/screens/checkout/checkout-bill.tsx',
   'apps/customer/src/screens/checkout/checkout-screen.tsx',
   'apps/customer/src/screens/checkout/destination-card.tsx',
   'apps/customer/src/screens/checkout/order-success-screen.tsx',
   'apps/customer/src/screens/checkout/payment-section.tsx',
   'apps/customer/src/screens/checkout/slot-picker.tsx',
-  'apps/customer/src/screens/dev/actions-gallery.tsx',
-  'apps/customer/src/screens/dev/commerce-gallery.tsx',
-  'apps/customer/src/screens/dev/display-gallery.tsx',
-  'apps/customer/src/screens/dev/feedback-gallery.tsx',
-  'apps/customer/src/screens/dev/inputs-gallery.tsx',
-  'apps/customer/src/screens/frame/login-screen.tsx',
-  'apps/customer/src/screens/frame/not-found-screen.tsx',
-  'apps/customer/src/screens/frame/splash-screen.tsx',
   'apps/customer/src/screens/location/address-form.tsx',
   'apps/customer/src/screens/location/addresses-screen.tsx',
   'apps/customer/src/screens/location/not-available-screen.tsx',
@@ -179,11 +163,6 @@ const notYetTranslated = [
   'apps/customer/src/screens/orders/rider-rate-sheet.tsx',
   'apps/customer/src/screens/orders/rider-rating-card.tsx',
   'apps/customer/src/screens/orders/tracking-screen.tsx',
-  'apps/customer/src/screens/support/add-photo-tile.tsx',
-  'apps/customer/src/screens/support/new-ticket-screen.tsx',
-  'apps/customer/src/screens/support/support-harness.tsx',
-  'apps/customer/src/screens/support/support-screen.tsx',
-  'apps/customer/src/screens/support/ticket-composer.tsx',
   'apps/customer/src/views/notifications-bell.tsx',
   'apps/customer/src/views/page-boundary.tsx',
   'apps/customer/src/views/photos/photo-pager.tsx',
@@ -196,9 +175,14 @@ const notYetTranslated = [
   'apps/customer/src/views/reviews/star-row.tsx',
   'apps/customer/src/views/reviews/write-review-sheet.tsx',
 ];
+// Pages no shopper reaches keep their texts in place. The development galleries, absent from store builds: their
+// route draws "Page not found" outside development.
+const developmentGalleries = ['apps/customer/src/screens/dev/*-gallery.tsx'];
+// The harnesses that draw a screen's pages for its tests, beside the screens they serve.
+const testHarnesses = ['apps/customer/src/screens/*/*-harness.tsx'];
 const textsFromCatalogues = {
   files: ['packages/*/src/**/*.tsx', 'apps/customer/src/**/*.tsx', 'apps/customer/app/**/*.tsx'],
-  ignores: [...['packages/ui', 'packages/core', 'packages/maps', 'apps/customer'].flatMap(testGlobs), ...notYetTranslated],
+  ignores: [...['packages/ui', 'packages/core', 'packages/maps', 'apps/customer'].flatMap(testGlobs), ...notYetTranslated, ...developmentGalleries, ...testHarnesses],
   plugins: { i18next },
   rules: {
     'i18next/no-literal-string': [

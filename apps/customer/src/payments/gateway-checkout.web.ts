@@ -1,13 +1,15 @@
+import { lmBrandName } from '@lumaro/ui';
 import { gatewayEvents } from './gateway-events';
 import { checkoutCancelledCode, type CheckoutFailure, type CheckoutHandlers, type PaymentCheckout } from './payment-checkout';
+import { paymentsTexts } from './texts/payments-texts';
 
 /** The gateway's web checkout, the script its own site serves. */
 const checkoutScript = 'https://checkout.razorpay.com/v1/checkout.js';
 /** How long the script may take to arrive before the browser counts as offline for payments. */
 const scriptLimitMs = 10_000;
 
-export const onlinePaymentUnavailable =
-  'Online payment is not available here. Please complete the payment from the order page in the Lumaro app.';
+/** What the browser says when it cannot reach the gateway, in the language shown. */
+export const onlinePaymentUnavailable = () => paymentsTexts.t('unavailableHere', { brand: lmBrandName });
 
 type EventData = Record<string, unknown>;
 
@@ -52,7 +54,7 @@ export function webCheckout(load: () => Promise<WebGatewayConstructor | null>): 
   return {
     create(handlers: CheckoutHandlers) {
       let listening = true;
-      const unavailable = () => handlers.onFailure({ code: null, message: onlinePaymentUnavailable });
+      const unavailable = () => handlers.onFailure({ code: null, message: onlinePaymentUnavailable() });
       return {
         open(options) {
           void load().then((Gateway) => {

@@ -160,7 +160,7 @@ describe("PaymentRunner with the gateway's checkout in the browser", () => {
     };
 
   it.each([
-    { name: 'the script cannot be had', gateway: null, outcome: failed(onlinePaymentUnavailable) },
+    { name: 'the script cannot be had', gateway: null, outcome: failed(onlinePaymentUnavailable()) },
     {
       name: 'a completed payment',
       gateway: webGateway((o) => o.handler({ razorpay_payment_id: 'pay_web_1', razorpay_signature: simulatedSignature })),

@@ -2,6 +2,7 @@ import { ApiException, type PaymentIntent, type PaymentsApi } from '@lumaro/core
 import { LmTheme } from '@lumaro/ui';
 import { checkoutCancelledCode, type GatewayCheckoutOptions, type PaymentCheckout } from './payment-checkout';
 import { PaymentOutcome } from './payment-outcome';
+import { paymentsTexts } from './texts/payments-texts';
 
 /** What the simulated checkout answers: true to succeed, false to fail, null when the shopper cancelled. */
 export type SimulatedCheckout = (intent: PaymentIntent) => Promise<boolean | null>;
@@ -83,9 +84,9 @@ export class PaymentRunner {
     const checkout = this._gateway.create({
       onSuccess: (event) => settle({ paymentId: event.paymentId ?? '', signature: event.signature ?? '' }),
       onFailure: (event) =>
-        settle(event.code === checkoutCancelledCode ? null : new GatewayError(event.message || 'Payment failed')),
+        settle(event.code === checkoutCancelledCode ? null : new GatewayError(event.message || paymentsTexts.t('failed'))),
       onExternalWallet: (event) =>
-        settle(new GatewayError(`${event.walletName || 'External wallet'} is not supported. Please choose another method.`)),
+        settle(new GatewayError(paymentsTexts.t('walletUnsupported', { wallet: event.walletName || paymentsTexts.t('anotherWallet') }))),
     });
     try {
       checkout.open(gatewayOptions(intent));
@@ -100,7 +101,7 @@ export class PaymentRunner {
   private async _simulate(intent: PaymentIntent): Promise<CheckoutResult | null> {
     const answer = await this._simulated(intent);
     if (answer === null) return null;
-    if (!answer) throw new GatewayError('Payment failed (simulated)');
+    if (!answer) throw new GatewayError(paymentsTexts.t('simulated.failed'));
     return { paymentId: `pay_mock_${Date.now()}`, signature: simulatedSignature };
   }
 }

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import type { PaymentIntent } from '@lumaro/core';
-import { LmPrimaryButton, LmSecondaryButton, lmStyleSheet, LmTag, LmTextButton, LmTitles, rupees, showLmSheet } from '@lumaro/ui';
+import { LmPrimaryButton, LmSecondaryButton, lmStyleSheet, LmTag, LmTextButton, LmTitles, rupees, showLmSheet, useLmT } from '@lumaro/ui';
+import { paymentsTexts } from './texts/payments-texts';
 
 /**
  * The checkout of a mock intent, for a server without gateway credentials: a sheet that only its own
@@ -14,16 +15,17 @@ export function showSimulatedCheckout(intent: PaymentIntent): Promise<boolean | 
 
 function SimulatedCheckoutSheet({ intent, close }: { intent: PaymentIntent; close: (answer: boolean | null) => void }) {
   const styles = useStyles();
+  const t = useLmT(paymentsTexts);
   return (
     <View style={styles.body}>
-      <LmTag text="TEST MODE" tone="warning" />
-      <Text accessibilityRole="header" style={styles.amount}>{`Pay ${rupees(intent.amount)}`}</Text>
+      <LmTag text={t('simulated.testMode')} tone="warning" />
+      <Text accessibilityRole="header" style={styles.amount}>{t('simulated.pay', { amount: rupees(intent.amount) })}</Text>
       <Text style={styles.what}>{intent.description ?? intent.name}</Text>
-      <Text style={styles.note}>No payment gateway credentials are configured, so this simulates the checkout.</Text>
+      <Text style={styles.note}>{t('simulated.note')}</Text>
       <View style={styles.actions}>
-        <LmPrimaryButton label="Simulate success" onPressed={() => close(true)} />
-        <LmSecondaryButton label="Simulate failure" onPressed={() => close(false)} />
-        <LmTextButton label="Cancel" onPressed={() => close(null)} />
+        <LmPrimaryButton label={t('simulated.success')} onPressed={() => close(true)} />
+        <LmSecondaryButton label={t('simulated.failure')} onPressed={() => close(false)} />
+        <LmTextButton label={t('simulated.cancel')} onPressed={() => close(null)} />
       </View>
     </View>
   );

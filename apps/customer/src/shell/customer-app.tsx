@@ -2,7 +2,7 @@ import { router, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { LmPageOpenerProvider, useRegistry } from '@lumaro/core';
-import { LmOverlayHost, LmThemeProvider, LmUnderModals, lmNavigationTheme, lmStackScreenOptions, useLmTheme } from '@lumaro/ui';
+import { lmBrandName, LmOverlayHost, LmThemeProvider, LmUnderModals, lmNavigationTheme, lmStackScreenOptions, useLmTheme } from '@lumaro/ui';
 import { pageInBoundary } from '../views/page-boundary';
 import { PhotoViewerHost } from '../views/photos/photo-viewer';
 import { useBackClaim } from '../routing/back-claim';
@@ -27,7 +27,7 @@ function Pages() {
   const background = useLmTheme().background;
   const contentStyle = { backgroundColor: background };
   return (
-    <Stack screenLayout={pageInBoundary} screenOptions={{ headerShown: false, title: 'Lumaro', contentStyle }}>
+    <Stack screenLayout={pageInBoundary} screenOptions={{ headerShown: false, title: lmBrandName, contentStyle }}>
       <Stack.Screen name="legal/[slug]" options={{ ...lmStackScreenOptions, headerShown: true, contentStyle }} />
     </Stack>
   );

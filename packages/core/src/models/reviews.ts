@@ -26,7 +26,7 @@ export const ProductReview = {
     comment: asStringOrNull(json.comment),
     images: strictTextList(json.images, 'Review "images"'),
     aspects: Object.fromEntries(Object.entries(asMap(json.aspects)).map(([k, v]) => [k, asInt(v)])),
-    customerName: asString(json.customerName, 'Customer'),
+    customerName: asString(json.customerName, coreTexts.t('customer')),
     mine: asBool(json.mine),
     createdAt: asDateOrNow(json.createdAt),
   }),

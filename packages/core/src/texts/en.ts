@@ -67,6 +67,7 @@ export const en = {
     },
   },
   appVersion: '{{appName}} · v{{version}}',
-  // The name a delivery partner goes by when the store sends none.
+  // The names a reviewer and a delivery partner go by when the store sends none.
+  customer: 'Customer',
   deliveryPartner: 'Delivery partner',
 } as const;

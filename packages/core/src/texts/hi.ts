@@ -67,5 +67,6 @@ export const hi: LmTranslation<typeof en> = {
     },
   },
   appVersion: '{{appName}} · वर्ज़न {{version}}',
+  customer: 'ग्राहक',
   deliveryPartner: 'डिलीवरी पार्टनर',
 };

@@ -67,5 +67,6 @@ export const mr: LmTranslation<typeof en> = {
     },
   },
   appVersion: '{{appName}} · व्हर्जन {{version}}',
+  customer: 'ग्राहक',
   deliveryPartner: 'डिलिव्हरी पार्टनर',
 };

@@ -11,18 +11,18 @@ export interface CheckedField {
 
 export function useCheckedField(initial: string | (() => string), rule: (text: string) => string | null): CheckedField {
   const [text, setText] = useState(initial);
-  const [error, setError] = useState<string | null>(null);
+  // Whether the message shows, not the message: read on each draw, it follows a change of language.
+  const [checked, setChecked] = useState(false);
   return {
     text,
-    error,
+    error: checked ? rule(text) : null,
     change: (next) => {
       setText(next);
-      setError(null);
+      setChecked(false);
     },
     check: () => {
-      const found = rule(text);
-      setError(found);
-      return found === null;
+      setChecked(true);
+      return rule(text) === null;
     },
   };
 }

@@ -4,6 +4,7 @@ import { Linking, Pressable, RefreshControl, ScrollView, Text, View } from 'reac
 import { LmAppVersionText, LmBrandLogo, LmLegalLinks, useStoreProfile, type StoreProfile } from '@lumaro/core';
 import {
   AsyncView,
+  lmBrandName,
   LmCard,
   lmHeaderOptions,
   LmIcon,
@@ -13,21 +14,24 @@ import {
   LmTitles,
   openDialer,
   useLmColors,
+  useLmT,
   usePullRefresh,
 } from '@lumaro/ui';
 import { buildSettings } from '../../config/build-settings';
 import { mailtoAddress } from './contact-links';
 import { CopyRow } from './copy-row';
+import { accountTexts } from './texts/account-texts';
 
 /** "/about": the store as a business: names, licence and tax numbers, contact details and the legal pages. */
 export function AboutScreen() {
   const styles = useStyles();
+  const t = useLmT(accountTexts);
   const profile = useStoreProfile();
   const reread = () => void profile.refetch();
   const pull = usePullRefresh(() => profile.refetch());
   return (
     <>
-      <Stack.Screen options={lmHeaderOptions('About us')} />
+      <Stack.Screen options={lmHeaderOptions(t('about.title'))} />
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
@@ -43,6 +47,7 @@ export function AboutScreen() {
 
 function AboutStore({ profile }: { profile: StoreProfile }) {
   const styles = useStyles();
+  const t = useLmT(accountTexts);
   const { legalName, fssaiLicense, gstin, address, supportPhone, supportEmail } = profile;
   const mailto = supportEmail ? mailtoAddress(supportEmail) : null;
   return (
@@ -57,32 +62,32 @@ function AboutStore({ profile }: { profile: StoreProfile }) {
       {fssaiLicense || gstin ? (
         <LmCard padding={16}>
           <Text accessibilityRole="header" style={styles.cardTitle}>
-            Licences & registration
+            {t('about.licences')}
           </Text>
-          {fssaiLicense ? <CopyRow icon="verified" label="FSSAI Lic. No." value={fssaiLicense} /> : null}
-          {gstin ? <CopyRow icon="receipt" label="GSTIN" value={gstin} /> : null}
+          {fssaiLicense ? <CopyRow icon="verified" label={t('about.fssai')} value={fssaiLicense} /> : null}
+          {gstin ? <CopyRow icon="receipt" label={t('about.gstin')} value={gstin} /> : null}
         </LmCard>
       ) : null}
       <LmCard padding={16}>
         <Text accessibilityRole="header" style={styles.cardTitle}>
-          Contact
+          {t('about.contact')}
         </Text>
         {address ? <ContactRow icon="location-on" title={address} /> : null}
-        {supportPhone ? <ContactRow icon="phone" title={supportPhone} subtitle="Customer care" onPress={() => openDialer(supportPhone)} /> : null}
+        {supportPhone ? <ContactRow icon="phone" title={supportPhone} subtitle={t('about.customerCare')} onPress={() => openDialer(supportPhone)} /> : null}
         {supportEmail ? (
           <ContactRow
             icon="email"
             title={supportEmail}
-            subtitle="Email us"
+            subtitle={t('about.emailUs')}
             onPress={mailto ? () => void Linking.openURL(mailto).catch(() => undefined) : undefined}
           />
         ) : null}
-        {!address && !supportPhone && !supportEmail ? <Text style={styles.soon}>Contact details will appear here soon.</Text> : null}
+        {!address && !supportPhone && !supportEmail ? <Text style={styles.soon}>{t('about.soon')}</Text> : null}
       </LmCard>
       <LmCard>
         <LmLegalLinks />
       </LmCard>
-      <LmAppVersionText appName="Lumaro" makerUrl={buildSettings.makerUrl} />
+      <LmAppVersionText appName={lmBrandName} makerUrl={buildSettings.makerUrl} />
     </View>
   );
 }
@@ -97,6 +102,7 @@ interface ContactRowProps {
 function ContactRow({ icon, title, subtitle, onPress }: ContactRowProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(accountTexts);
   const content: ReactNode = (
     <>
       <LmIcon name={icon} size={24} color={colors.onSurface} />
@@ -108,7 +114,7 @@ function ContactRow({ icon, title, subtitle, onPress }: ContactRowProps) {
   );
   if (!onPress) return <View style={styles.contact}>{content}</View>;
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={`${subtitle}: ${title}`} onPress={onPress} style={lmPressedStyle(styles.contact)}>
+    <Pressable accessibilityRole="link" accessibilityLabel={t('about.contactLink', { what: subtitle ?? '', address: title })} onPress={onPress} style={lmPressedStyle(styles.contact)}>
       {content}
     </Pressable>
   );

@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 import { useEntry } from '@lumaro/core';
-import { LmIcon, type LmIconName, lmPressedStyle, lmStyleSheet, showLmSnack, useLmColors } from '@lumaro/ui';
+import { LmIcon, type LmIconName, lmPressedStyle, lmStyleSheet, showLmSnack, useLmColors, useLmT } from '@lumaro/ui';
 import { sharingProvider } from '../../platform/sharing-provider';
+import { accountTexts } from './texts/account-texts';
 
 export interface CopyRowProps {
   icon: LmIconName;
@@ -13,10 +14,11 @@ export interface CopyRowProps {
 export function CopyRow({ icon, label, value }: CopyRowProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(accountTexts);
   const sharing = useEntry(sharingProvider);
   const copy = async () => {
     await sharing.copy(value);
-    showLmSnack(`${label} copied`);
+    showLmSnack(t('copy.copied', { label }));
   };
   return (
     <View style={styles.row}>
@@ -25,7 +27,7 @@ export function CopyRow({ icon, label, value }: CopyRowProps) {
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.value}>{value}</Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Copy ${label}`} onPress={() => void copy()} hitSlop={8} style={lmPressedStyle(styles.copy)}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('copy.button', { label })} onPress={() => void copy()} hitSlop={8} style={lmPressedStyle(styles.copy)}>
         <LmIcon name="content-copy" size={18} color={colors.onSurface} />
       </Pressable>
     </View>

@@ -2,6 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import type { LoyaltyInfo } from '@lumaro/core';
 import { LmAlertDialog, LmTextControllers, LmTextField, showLmDialog } from '@lumaro/ui';
 import { redeemExplanation } from './loyalty-rules';
+import { accountTexts } from './texts/account-texts';
+
+const t = accountTexts.t;
 
 /** Asks how many points to redeem, offering all of them; null when cancelled. */
 export function askPointsToRedeem(info: LoyaltyInfo): Promise<string | null> {
@@ -11,16 +14,16 @@ export function askPointsToRedeem(info: LoyaltyInfo): Promise<string | null> {
         initialTexts={[String(info.points)]}
         builder={([points]) => (
           <LmAlertDialog
-            title="Redeem points"
+            title={t('loyalty.redeem')}
             message={redeemExplanation(info)}
             actions={[
-              { label: 'Cancel', onPress: () => close(null) },
-              { label: 'Redeem', onPress: () => close(points.text), weight: '900' },
+              { label: t('loyalty.cancel'), onPress: () => close(null) },
+              { label: t('loyalty.redeemAction'), onPress: () => close(points.text), weight: '900' },
             ]}
           >
             <View style={styles.field}>
               <LmTextField
-                label="Points"
+                label={t('loyalty.pointsField')}
                 value={points.text}
                 onChangeText={(text) => points.setText(text.replace(/\D/g, ''))}
                 keyboardType="number-pad"
@@ -43,14 +46,14 @@ export function askReferralCode(): Promise<string | null> {
         initialTexts={['']}
         builder={([code]) => (
           <LmAlertDialog
-            title="Have a referral code?"
+            title={t('loyalty.codeTitle')}
             actions={[
-              { label: 'Cancel', onPress: () => close(null) },
-              { label: 'Apply', onPress: () => close(code.text), weight: '900' },
+              { label: t('loyalty.cancel'), onPress: () => close(null) },
+              { label: t('loyalty.apply'), onPress: () => close(code.text), weight: '900' },
             ]}
           >
             <View style={styles.field}>
-              <LmTextField label="Referral code" value={code.text} onChangeText={code.setText} autoCapitalize="characters" autoCorrect={false} autoFocus />
+              <LmTextField label={t('loyalty.codeField')} value={code.text} onChangeText={code.setText} autoCapitalize="characters" autoCorrect={false} autoFocus />
             </View>
           </LmAlertDialog>
         )}

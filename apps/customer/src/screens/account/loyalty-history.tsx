@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import type { LedgerEntry } from '@lumaro/core';
-import { LmIcon, LmSectionHeader, dateTime, rupees, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, LmSectionHeader, dateTime, rupees, lmStyleSheet, useLmColors, useLmT, type LmTextsT } from '@lumaro/ui';
+import { accountTexts } from './texts/account-texts';
 
 export interface LoyaltyHistoryProps {
   title: string;
@@ -9,13 +10,14 @@ export interface LoyaltyHistoryProps {
   unit: 'money' | 'points';
 }
 
-const amountText = (amount: number, unit: LoyaltyHistoryProps['unit']) =>
-  unit === 'money' ? rupees(Math.abs(amount)) : `${Math.abs(amount)} pts`;
+const amountText = (amount: number, unit: LoyaltyHistoryProps['unit'], t: LmTextsT<typeof accountTexts>) =>
+  unit === 'money' ? rupees(Math.abs(amount)) : t('loyalty.pointsAmount', { points: Math.abs(amount) });
 
 /** One history of the rewards page, in the server's order; nothing at all when it is empty. */
 export function LoyaltyHistory({ title, entries, unit }: LoyaltyHistoryProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(accountTexts);
   if (entries.length === 0) return null;
   return (
     <View>
@@ -23,7 +25,7 @@ export function LoyaltyHistory({ title, entries, unit }: LoyaltyHistoryProps) {
       {entries.map((entry, i) => {
         const credit = entry.amount >= 0;
         const color = credit ? colors.success : colors.danger;
-        const amount = `${credit ? '+' : '-'}${amountText(entry.amount, unit)}`;
+        const amount = `${credit ? '+' : '-'}${amountText(entry.amount, unit, t)}`;
         const what = entry.note ?? entry.type;
         return (
           // Entries carry no id; the server's order is what tells them apart.

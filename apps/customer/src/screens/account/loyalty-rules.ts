@@ -1,23 +1,26 @@
 import type { LoyaltyInfo } from '@lumaro/core';
-import { rupees } from '@lumaro/ui';
+import { lmBrandName, rupees } from '@lumaro/ui';
+import { accountTexts } from './texts/account-texts';
+
+// Texts in the language shown: a view that reads them reads the account texts too, so it draws again on a change.
 
 /** How points are earned and what one is worth, as the server's rules say. */
 export function earningRule({ pointsPer100, pointValuePaise }: LoyaltyInfo): string {
-  return `Earn ${pointsPer100} point${pointsPer100 === 1 ? '' : 's'} for every ₹100 you spend. 1 point = ${rupees(pointValuePaise)}.`;
+  return accountTexts.t('loyalty.earning', { count: pointsPer100, value: rupees(pointValuePaise) });
 }
 
 /** What a referral brings the shopper, and the friend when the store rewards them too. */
 export function referralText({ referralPoints, refereePoints }: LoyaltyInfo): string {
-  const friend = refereePoints >= 1 ? ` and they get ${refereePoints} points` : '';
-  return `Invite friends to Lumaro. When they complete their first order you get ${referralPoints} points${friend}.`;
+  const points = { brand: lmBrandName, points: referralPoints, friendPoints: refereePoints };
+  return accountTexts.t(refereePoints >= 1 ? 'loyalty.inviteBoth' : 'loyalty.invite', points);
 }
 
 export function shareInvite(referralCode: string): string {
-  return `Shop groceries at Lumaro! Use my code ${referralCode} to get a reward on your first order.`;
+  return accountTexts.t('loyalty.shareText', { brand: lmBrandName, code: referralCode });
 }
 
 export function redeemExplanation({ pointValuePaise, minRedeemPoints }: LoyaltyInfo): string {
-  return `1 point = ${rupees(pointValuePaise)}. Redeemed value is added to your wallet. Minimum ${minRedeemPoints} points.`;
+  return accountTexts.t('loyalty.redeemExplained', { value: rupees(pointValuePaise), points: minRedeemPoints });
 }
 
 /** What the redeem dialog's answer leads to: nothing, a refusal to show, or a redemption to send. */
@@ -36,7 +39,7 @@ export function redeemVerdict(typed: string | null, info: LoyaltyInfo): RedeemVe
   const points = Number(text);
   if (points <= 0) return { kind: 'nothing' };
   if (points < info.minRedeemPoints || points > info.points) {
-    return { kind: 'refused', message: `Enter between ${info.minRedeemPoints} and ${info.points} points` };
+    return { kind: 'refused', message: accountTexts.t('loyalty.redeemRange', { min: info.minRedeemPoints, max: info.points }) };
   }
   return { kind: 'redeem', points, worth: rupees(points * info.pointValuePaise) };
 }

@@ -16,6 +16,7 @@ import {
   rupees,
   showLmSnack,
   useLmColors,
+  useLmT,
   usePullRefresh,
 } from '@lumaro/ui';
 import { shareOrCopy } from '../../platform/sharing';
@@ -25,16 +26,18 @@ import { useLoyalty } from '../../state/account/account-queries';
 import { askPointsToRedeem, askReferralCode } from './loyalty-dialogs';
 import { LoyaltyHistory } from './loyalty-history';
 import { earningRule, redeemVerdict, referralText, referralToApply, shareInvite } from './loyalty-rules';
+import { accountTexts } from './texts/account-texts';
 
 /** "/loyalty": wallet and points, the store's reward rules, redeeming, referrals and both histories. */
 export function LoyaltyScreen() {
   const styles = useStyles();
+  const t = useLmT(accountTexts);
   const loyalty = useLoyalty();
   const reread = () => void loyalty.refetch();
   const pull = usePullRefresh(() => loyalty.refetch());
   return (
     <>
-      <Stack.Screen options={lmHeaderOptions('Rewards & wallet')} />
+      <Stack.Screen options={lmHeaderOptions(t('loyalty.title'))} />
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
@@ -51,6 +54,7 @@ export function LoyaltyScreen() {
 function Rewards({ info }: { info: LoyaltyInfo }) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(accountTexts);
   const sharing = useEntry(sharingProvider);
   const redeemPoints = useRedeemPoints();
   const referral = useApplyReferral();
@@ -62,23 +66,23 @@ function Rewards({ info }: { info: LoyaltyInfo }) {
       showLmSnack(verdict.message, { error: true });
       return;
     }
-    await redeemPoints.run(verdict.points, { onDone: () => showLmSnack(`${verdict.worth} added to your wallet`) });
+    await redeemPoints.run(verdict.points, { onDone: () => showLmSnack(t('loyalty.redeemed', { worth: verdict.worth })) });
   };
 
   const applyReferral = async () => {
     const code = referralToApply(await askReferralCode());
     if (code === null) return;
-    await referral.run(code, { onDone: () => showLmSnack('Referral applied! You both get rewarded after your first order.') });
+    await referral.run(code, { onDone: () => showLmSnack(t('loyalty.applied')) });
   };
 
   const copy = async () => {
     await sharing.copy(info.referralCode);
-    showLmSnack('Code copied');
+    showLmSnack(t('loyalty.codeCopied'));
   };
 
   const share = async () => {
     if ((await shareOrCopy(sharing, shareInvite(info.referralCode))) === 'copied') {
-      showLmSnack('Invite copied: paste it to a friend');
+      showLmSnack(t('loyalty.inviteCopied'));
     }
   };
 
@@ -86,37 +90,37 @@ function Rewards({ info }: { info: LoyaltyInfo }) {
     <View style={styles.rewards}>
       <View style={styles.tiles}>
         <View style={styles.tile}>
-          <LmStatTile label="Wallet balance" value={rupees(info.walletBalance)} icon="account-balance-wallet" />
+          <LmStatTile label={t('loyalty.walletBalance')} value={rupees(info.walletBalance)} icon="account-balance-wallet" />
         </View>
         <View style={styles.tile}>
-          <LmStatTile label="Reward points" value={String(info.points)} icon="star" highlight />
+          <LmStatTile label={t('loyalty.rewardPoints')} value={String(info.points)} icon="star" highlight />
         </View>
       </View>
       <Text style={styles.rule}>{earningRule(info)}</Text>
       {info.points >= info.minRedeemPoints ? (
-        <LmPrimaryButton label="Redeem points" onPressed={() => void redeem()} />
+        <LmPrimaryButton label={t('loyalty.redeem')} onPressed={() => void redeem()} />
       ) : (
         // Greyed out, the button says what it waits for.
-        <LmPrimaryButton label={`Redeem from ${info.minRedeemPoints} points`} />
+        <LmPrimaryButton label={t('loyalty.redeemFrom', { points: info.minRedeemPoints })} />
       )}
       <LmCard padding={16} color={colors.accentContainer}>
         <Text accessibilityRole="header" style={styles.referTitle}>
-          Refer & earn
+          {t('loyalty.refer')}
         </Text>
         <Text style={styles.referText}>{referralText(info)}</Text>
         <View style={styles.codeRow}>
           <View style={styles.codeBox}>
-            <Text accessibilityLabel={`Your referral code ${info.referralCode}`} style={styles.code}>
+            <Text accessibilityLabel={t('loyalty.yourCode', { code: info.referralCode })} style={styles.code}>
               {info.referralCode}
             </Text>
           </View>
-          <IconAction icon="content-copy" label="Copy code" onPress={() => void copy()} />
-          <IconAction icon="share" label="Share code" onPress={() => void share()} />
+          <IconAction icon="content-copy" label={t('loyalty.copyCode')} onPress={() => void copy()} />
+          <IconAction icon="share" label={t('loyalty.shareCode')} onPress={() => void share()} />
         </View>
-        <LmTextButton label="I have a referral code" onPressed={() => void applyReferral()} />
+        <LmTextButton label={t('loyalty.haveCode')} onPressed={() => void applyReferral()} />
       </LmCard>
-      <LoyaltyHistory title="Wallet history" entries={info.walletTxns} unit="money" />
-      <LoyaltyHistory title="Points history" entries={info.ledger} unit="points" />
+      <LoyaltyHistory title={t('loyalty.walletHistory')} entries={info.walletTxns} unit="money" />
+      <LoyaltyHistory title={t('loyalty.pointsHistory')} entries={info.ledger} unit="points" />
     </View>
   );
 }

@@ -13,12 +13,14 @@ import {
   lmStyleSheet,
   LmTextButton,
   useLmColors,
+  useLmT,
   usePullRefresh,
 } from '@lumaro/ui';
 import { usePushLinks } from '../../routing/use-push-links';
 import { useMarkAllNotificationsRead, useMarkNotificationRead } from '../../state/account/account-mutations';
 import { useNotifications } from '../../state/account/account-queries';
 import { leadsSomewhere, pushDataOf } from './notification-links';
+import { accountTexts } from './texts/account-texts';
 
 function iconOf(type: string): LmIconName {
   if (type.startsWith('ORDER')) return 'receipt';
@@ -29,6 +31,7 @@ function iconOf(type: string): LmIconName {
 export function NotificationsScreen() {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(accountTexts);
   const notifications = useNotifications();
   const links = usePushLinks();
   const markRead = useMarkNotificationRead();
@@ -50,9 +53,9 @@ export function NotificationsScreen() {
   return (
     <View style={styles.page}>
       <Stack.Screen
-        options={lmHeaderOptions('Notifications', {
+        options={lmHeaderOptions(t('menu.notifications'), {
           headerRight: anyUnread
-            ? () => <LmTextButton label="Mark all read" color={colors.accent} onPressed={() => void markAll.run(undefined, quiet)} />
+            ? () => <LmTextButton label={t('notifications.markAll')} color={colors.accent} onPressed={() => void markAll.run(undefined, quiet)} />
             : () => null,
         })}
       />
@@ -60,7 +63,7 @@ export function NotificationsScreen() {
         {(page) =>
           page.items.length === 0 ? (
             <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
-              <LmEmptyState title="No notifications" icon="notifications-none" />
+              <LmEmptyState title={t('notifications.none')} icon="notifications-none" />
             </ScrollView>
           ) : (
             <FlashList
@@ -80,11 +83,12 @@ export function NotificationsScreen() {
 function NotificationRow({ item, links, onOpen }: { item: NotificationItem; links: LmPushLinks; onOpen: () => void }) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(accountTexts);
   const unread = !item.isRead;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={unread ? `${item.title}, unread` : item.title}
+      accessibilityLabel={unread ? t('notifications.unread', { title: item.title }) : item.title}
       onPress={onOpen}
       android_ripple={{ color: colors.ripple }}
       style={lmPressedStyle([styles.row, unread && styles.unread])}
@@ -92,10 +96,10 @@ function NotificationRow({ item, links, onOpen }: { item: NotificationItem; link
       <LmIcon name={iconOf(item.type)} size={24} color={colors.onSurface} />
       <View style={styles.texts}>
         <Text style={[styles.title, { fontWeight: unread ? '900' : '600' }]}>{item.title}</Text>
-        <Text style={styles.body}>{`${item.body}\n${dateTime(item.createdAt)}`}</Text>
+        <Text style={styles.body}>{[item.body, dateTime(item.createdAt)].join('\n')}</Text>
       </View>
       {leadsSomewhere(links, pushDataOf(item.data)) ? (
-        <LmIcon name="chevron-right" size={24} color={colors.mutedText} accessibilityLabel="Opens a page" />
+        <LmIcon name="chevron-right" size={24} color={colors.mutedText} accessibilityLabel={t('notifications.opensPage')} />
       ) : null}
     </Pressable>
   );

@@ -14,18 +14,21 @@ import {
   showLmSnack,
   useCheckedField,
   useLmColors,
+  useLmT,
 } from '@lumaro/ui';
 import { useChangeAvatar, useUpdateProfile } from '../../state/account/account-mutations';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 import { emailError, NAME_MAX_LENGTH, nameError } from './profile-rules';
+import { accountTexts } from './texts/account-texts';
 import { UserAvatar } from './user-avatar';
 
 /** Name, e-mail for invoices and photo of the signed-in shopper; the phone is their sign-in and stays. */
 export function ProfileScreen() {
+  const t = useLmT(accountTexts);
   const user = useAuthState((s) => s.user);
   return (
     <>
-      <Stack.Screen options={lmHeaderOptions('Edit profile')} />
+      <Stack.Screen options={lmHeaderOptions(t('editProfile'))} />
       {user ? <ProfileForm user={user} /> : null}
     </>
   );
@@ -34,6 +37,7 @@ export function ProfileScreen() {
 function ProfileForm({ user }: { user: AuthUser }) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(accountTexts);
   const router = useRouter();
   const pickPhoto = usePickPhoto();
   const name = useCheckedField(user.name ?? '', nameError);
@@ -49,7 +53,7 @@ function ProfileForm({ user }: { user: AuthUser }) {
       { name: name.text.trim(), email: trimmed === '' ? null : trimmed },
       {
         onDone: () => {
-          showLmSnack('Profile updated');
+          showLmSnack(t('profile.updated'));
           router.back();
         },
       },
@@ -60,7 +64,7 @@ function ProfileForm({ user }: { user: AuthUser }) {
     const picked = await pickPhoto({ canRemove: !!user.avatarUrl });
     if (!picked) return;
     const photo = picked.file;
-    await avatar.run(photo, { onDone: () => showLmSnack(photo ? 'Photo updated' : 'Photo removed') });
+    await avatar.run(photo, { onDone: () => showLmSnack(t(photo ? 'profile.photoUpdated' : 'profile.photoRemoved')) });
   };
 
   return (
@@ -68,7 +72,7 @@ function ProfileForm({ user }: { user: AuthUser }) {
       <View style={styles.avatarColumn}>
         <Pressable
           accessibilityRole="imagebutton"
-          accessibilityLabel="Profile photo"
+          accessibilityLabel={t('profile.photo')}
           accessibilityState={{ busy: uploading }}
           onPress={uploading ? undefined : () => void changePhoto()}
           style={lmPressedStyle()}
@@ -83,11 +87,11 @@ function ProfileForm({ user }: { user: AuthUser }) {
             </View>
           ) : null}
         </Pressable>
-        <LmTextButton label={user.avatarUrl ? 'Change photo' : 'Add photo'} onPressed={uploading ? undefined : () => void changePhoto()} />
+        <LmTextButton label={t(user.avatarUrl ? 'profile.changePhoto' : 'profile.addPhoto')} onPressed={uploading ? undefined : () => void changePhoto()} />
       </View>
-      <LmTextField label="Mobile number" value={user.phone} editable={false} />
+      <LmTextField label={t('profile.phone')} value={user.phone} editable={false} />
       <LmTextField
-        label="Full name *"
+        label={t('profile.name')}
         value={name.text}
         onChangeText={name.change}
         autoCapitalize="words"
@@ -96,7 +100,7 @@ function ProfileForm({ user }: { user: AuthUser }) {
         errorText={name.error}
       />
       <LmTextField
-        label="Email (for invoices)"
+        label={t('profile.email')}
         value={email.text}
         onChangeText={email.change}
         keyboardType="email-address"
@@ -104,7 +108,7 @@ function ProfileForm({ user }: { user: AuthUser }) {
         autoComplete="email"
         errorText={email.error}
       />
-      <LmPrimaryButton label="Save" loading={profile.busy} onPressed={() => void save()} />
+      <LmPrimaryButton label={t('profile.save')} loading={profile.busy} onPressed={() => void save()} />
     </ScrollView>
   );
 }

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import type { AuthUser } from '@lumaro/core';
-import { LmIcon, LmNetImage, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, LmNetImage, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
+import { accountTexts } from './texts/account-texts';
 
 export interface UserAvatarProps {
   user: AuthUser;
@@ -11,9 +12,10 @@ export interface UserAvatarProps {
 export function UserAvatar({ user, radius }: UserAvatarProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(accountTexts);
   const size = radius * 2;
   if (user.avatarUrl) {
-    return <LmNetImage url={user.avatarUrl} size={size} fit="cover" radius={radius} placeholderIcon="person" label="Profile photo" />;
+    return <LmNetImage url={user.avatarUrl} size={size} fit="cover" radius={radius} placeholderIcon="person" label={t('profile.photo')} />;
   }
   const initial = user.name?.trim().charAt(0).toUpperCase() ?? '';
   return (

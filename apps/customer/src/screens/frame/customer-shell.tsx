@@ -2,15 +2,17 @@ import { router, useIsFocused, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { useEntry } from '@lumaro/core';
-import { BottomInsetCovered, LmExitGuard, LmIcon, useLmSnackClearance, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { BottomInsetCovered, lmBrandName, LmExitGuard, LmIcon, useLmSnackClearance, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
 import { cartProvider, useCartCount } from '../../state/cart/cart-entries';
 import { pageInBoundary } from '../../views/page-boundary';
 import { tabDestinations, tabPaths, type TabDestination } from './tab-destinations';
+import { frameTexts } from './texts/frame-texts';
 
 /** The five-tab shell: back on Home asks before closing the app, back on another tab goes Home. */
 export function CustomerShell() {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(frameTexts);
   const pathname = usePathname();
   const cart = useEntry(cartProvider);
   const count = useCartCount();
@@ -22,7 +24,7 @@ export function CustomerShell() {
     <LmExitGuard
       isRoot={pathname === '/home'}
       onBack={() => router.navigate('/home')}
-      appName="Lumaro"
+      appName={lmBrandName}
       // Pages pushed above the shell close on back as usual.
       enabled={tabPaths.has(pathname)}
     >
@@ -36,7 +38,7 @@ export function CustomerShell() {
               key={tab.name}
               name={tab.name}
               options={{
-                title: tab.label,
+                title: t(`tabs.${tab.name}`),
                 tabBarLabel: ({ focused }) => <TabLabel tab={tab} focused={focused} />,
                 tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
                 ...(tab.name === 'cart' && count >= 1 ? { tabBarBadge: count, tabBarBadgeStyle: styles.badge } : {}),
@@ -62,10 +64,11 @@ function TabIcon({ tab, focused }: { tab: TabDestination; focused: boolean }) {
 
 function TabLabel({ tab, focused }: { tab: TabDestination; focused: boolean }) {
   const styles = useStyles();
+  const t = useLmT(frameTexts);
   // One line under each icon: at a large font a long label shrinks to its fifth of the bar instead of running into the next.
   return (
     <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, focused ? styles.labelOn : styles.labelOff]}>
-      {tab.label}
+      {t(`tabs.${tab.name}`)}
     </Text>
   );
 }

@@ -1,16 +1,18 @@
 import { Link } from 'expo-router';
 import { Text, View } from 'react-native';
-import { lmStyleSheet, LmTitles } from '@lumaro/ui';
+import { lmStyleSheet, LmTitles, useLmT } from '@lumaro/ui';
+import { frameTexts } from './texts/frame-texts';
 
 export function NotFoundScreen() {
   const styles = useStyles();
+  const t = useLmT(frameTexts);
   return (
     <View style={styles.page}>
       <Text accessibilityRole="header" style={styles.title}>
-        Page not found
+        {t('notFound.title')}
       </Text>
       <Link href="/home" style={styles.link}>
-        Go to Home
+        {t('notFound.home')}
       </Link>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { authControllerProvider, LmBrandLogo, pushServiceProvider, useRegistry, type AuthState } from '@lumaro/core';
-import { failureText, LmSpinner, LmSplashScaffold, LmTextButton, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { failureText, lmBrandTagline, LmSpinner, LmSplashScaffold, LmTextButton, lmStyleSheet, uiTexts, useLmColors, useLmT } from '@lumaro/ui';
 import { buildSettings } from '../../config/build-settings';
 import { storeLoadPendingProvider } from '../../state/store/store-load';
 import { storeProvider } from '../../state/store/store-entries';
@@ -13,6 +13,7 @@ import { storeProvider } from '../../state/store/store-entries';
 export function SplashScreen() {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(uiTexts);
   const registry = useRegistry();
   const [error, setError] = useState<string | null>(null);
   const shown = useRef(true);
@@ -54,14 +55,14 @@ export function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash">
-      <LmSplashScaffold logo={<LmBrandLogo size={96} showName tagline="Super Market" onDark preferSplash />} makerUrl={buildSettings.makerUrl}>
+      <LmSplashScaffold logo={<LmBrandLogo size={96} showName tagline={lmBrandTagline} onDark preferSplash />} makerUrl={buildSettings.makerUrl}>
         {error === null ? (
           <LmSpinner size={28} stroke={3} color={colors.accent} />
         ) : (
           <View style={styles.failure}>
             <Text style={styles.error}>{error}</Text>
             <LmTextButton
-              label="RETRY"
+              label={t('failed.retry').toUpperCase()}
               color={colors.accent}
               weight="800"
               onPressed={() => void maybeLoad(registry.get(authControllerProvider).state)}

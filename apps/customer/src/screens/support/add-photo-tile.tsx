@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
-import { LmIcon, lmPressedStyle, lmStyleSheet, LmUploadProgress, useLmColors } from '@lumaro/ui';
+import { LmIcon, lmPressedStyle, lmStyleSheet, LmUploadProgress, useLmColors, useLmT } from '@lumaro/ui';
+import { supportTexts } from './texts/support-texts';
 
 export interface AddPhotoTileProps {
   uploading: boolean;
@@ -12,10 +13,11 @@ export interface AddPhotoTileProps {
 export function AddPhotoTile({ uploading, progress, onPress }: AddPhotoTileProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(supportTexts);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Add photo"
+      accessibilityLabel={t('form.addPhoto')}
       accessibilityState={{ busy: uploading, disabled: uploading }}
       disabled={uploading}
       onPress={onPress}
@@ -26,7 +28,7 @@ export function AddPhotoTile({ uploading, progress, onPress }: AddPhotoTileProps
       ) : (
         <>
           <LmIcon name="add-a-photo" size={24} color={colors.mutedText} />
-          <Text style={styles.label}>Add</Text>
+          <Text style={styles.label}>{t('form.add')}</Text>
         </>
       )}
     </Pressable>

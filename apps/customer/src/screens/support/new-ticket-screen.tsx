@@ -12,12 +12,15 @@ import {
   LmTextField,
   LmTitles,
   useCheckedField,
+  useLmT,
 } from '@lumaro/ui';
 import { parseLenientId } from '../../routing/route-params';
 import { useCreateTicket, useUploadTicketPhoto } from '../../state/support/support-mutations';
 import { usePickPhoto } from '../../views/photos/pick-photo';
 import { PhotoStrip } from '../../views/photos/photo-strip';
 import { AddPhotoTile } from './add-photo-tile';
+import { categoryLabel } from './ticket-labels';
+import { supportTexts } from './texts/support-texts';
 import { descriptionError, maxDescriptionLength, maxSubjectLength, maxTicketPhotos, subjectError, ticketStart } from './ticket-rules';
 
 /** "/support/new": raises a ticket, about an order when opened from one, with up to ten photos. */
@@ -25,9 +28,10 @@ export function NewTicketScreen() {
   const params = useLocalSearchParams<{ orderId?: string; orderNumber?: string }>();
   const orderId = parseLenientId(params.orderId);
   const orderNumber = params.orderNumber?.trim() || null;
+  const t = useLmT(supportTexts);
   return (
     <>
-      <Stack.Screen options={lmHeaderOptions('New support ticket')} />
+      <Stack.Screen options={lmHeaderOptions(t('form.title'))} />
       <TicketForm orderId={orderId} orderNumber={orderNumber} />
     </>
   );
@@ -35,6 +39,7 @@ export function NewTicketScreen() {
 
 function TicketForm({ orderId, orderNumber }: { orderId: number | null; orderNumber: string | null }) {
   const styles = useStyles();
+  const t = useLmT(supportTexts);
   const router = useRouter();
   const pickPhoto = usePickPhoto();
   const [start] = useState(() => ticketStart(orderId, orderNumber));
@@ -68,19 +73,19 @@ function TicketForm({ orderId, orderNumber }: { orderId: number | null; orderNum
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       {orderNumber ? (
         <LmCard padding={14}>
-          <Text style={styles.order}>{`Order #${orderNumber}`}</Text>
+          <Text style={styles.order}>{t('form.order', { orderNumber })}</Text>
         </LmCard>
       ) : null}
       <Text accessibilityRole="header" style={styles.heading}>
-        What is the issue about?
+        {t('form.about')}
       </Text>
       <View style={styles.chips}>
-        {ticketCategories.map((c) => (
-          <LmChip key={c.code} role="radio" label={c.label} selected={c.code === category} onPress={() => setCategory(c.code)} />
+        {ticketCategories.map((code) => (
+          <LmChip key={code} role="radio" label={categoryLabel(code)} selected={code === category} onPress={() => setCategory(code)} />
         ))}
       </View>
       <LmTextField
-        label="Subject *"
+        label={t('form.subject')}
         value={subject.text}
         onChangeText={subject.change}
         maxLength={maxSubjectLength}
@@ -88,7 +93,7 @@ function TicketForm({ orderId, orderNumber }: { orderId: number | null; orderNum
         errorText={subject.error}
       />
       <LmTextField
-        label="Describe the problem *"
+        label={t('form.description')}
         value={description.text}
         onChangeText={description.change}
         maxLength={maxDescriptionLength}
@@ -101,9 +106,9 @@ function TicketForm({ orderId, orderNumber }: { orderId: number | null; orderNum
       />
       <View>
         <Text accessibilityRole="header" style={styles.heading}>
-          Photos (optional)
+          {t('form.photos')}
         </Text>
-        <Text style={styles.hint}>e.g. a damaged or wrong product, or the bill</Text>
+        <Text style={styles.hint}>{t('form.photosHint')}</Text>
       </View>
       <View style={styles.photos}>
         {photos.length < maxTicketPhotos ? <AddPhotoTile uploading={uploading} progress={upload.progress} onPress={() => void addPhoto()} /> : null}
@@ -115,7 +120,7 @@ function TicketForm({ orderId, orderNumber }: { orderId: number | null; orderNum
           />
         </View>
       </View>
-      <LmPrimaryButton label="Submit" loading={create.busy} onPressed={uploading ? undefined : () => void submit()} />
+      <LmPrimaryButton label={t('form.submit')} loading={create.busy} onPressed={uploading ? undefined : () => void submit()} />
     </ScrollView>
   );
 }

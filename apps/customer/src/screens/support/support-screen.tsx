@@ -11,15 +11,18 @@ import {
   lmHeaderOptions,
   lmStyleSheet,
   useFreeBottomInset,
+  useLmT,
   usePullRefresh,
 } from '@lumaro/ui';
 import { useTickets } from '../../state/support/support-queries';
-import { ticketTopic } from './ticket-labels';
+import { ticketCardLabel, ticketTopic } from './ticket-labels';
+import { supportTexts } from './texts/support-texts';
 import { TicketStateTag } from './ticket-state-tag';
 
 /** "/support": the shopper's tickets, newest activity first as the server lists them, and a way to raise one. */
 export function SupportScreen() {
   const styles = useStyles();
+  const t = useLmT(supportTexts);
   const router = useRouter();
   const tickets = useTickets();
   const bottom = useFreeBottomInset();
@@ -29,21 +32,21 @@ export function SupportScreen() {
 
   return (
     <View style={styles.page}>
-      <Stack.Screen options={lmHeaderOptions('Help & support')} />
+      <Stack.Screen options={lmHeaderOptions(t('title'))} />
       <AsyncView value={tickets} onRetry={reread}>
         {(list) =>
           list.length === 0 ? (
             <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
               <LmEmptyState
-                title="How can we help?"
-                message="Raise a ticket for missing, wrong or damaged items, payment or delivery issues."
+                title={t('empty.title')}
+                message={t('empty.message')}
                 icon="support-agent"
               />
             </ScrollView>
           ) : (
             <FlashList
               data={list}
-              keyExtractor={(t) => String(t.id)}
+              keyExtractor={(ticket) => String(ticket.id)}
               refreshControl={refreshControl}
               contentContainerStyle={{ ...styles.list, paddingBottom: 96 + bottom }}
               renderItem={({ item }) => <TicketCard ticket={item} onOpen={() => router.push(`/support/${item.id}`)} />}
@@ -51,16 +54,18 @@ export function SupportScreen() {
           )
         }
       </AsyncView>
-      <ExtendedFab icon="add-comment" label="New ticket" onPress={() => router.push('/support/new')} />
+      <ExtendedFab icon="add-comment" label={t('newTicket')} onPress={() => router.push('/support/new')} />
     </View>
   );
 }
 
 function TicketCard({ ticket, onOpen }: { ticket: Ticket; onOpen: () => void }) {
   const styles = useStyles();
+  // The labels read the support texts: reading them here draws the view again in a new language.
+  useLmT(supportTexts);
   return (
     <View style={styles.cardGap}>
-      <LmCard padding={14} onTap={onOpen} accessibilityLabel={`${ticket.subject}, ${ticket.status.replaceAll('_', ' ').toLowerCase()}`}>
+      <LmCard padding={14} onTap={onOpen} accessibilityLabel={ticketCardLabel(ticket)}>
         <View style={styles.heading}>
           <Text style={styles.subject}>{ticket.subject}</Text>
           <TicketStateTag status={ticket.status} />

@@ -1,9 +1,10 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LmIcon, lmPressedStyle, LmSpinner, lmStyleSheet, LmUploadProgress, useLmColors } from '@lumaro/ui';
+import { LmIcon, lmPressedStyle, LmSpinner, lmStyleSheet, LmUploadProgress, useLmColors, useLmT } from '@lumaro/ui';
 import { useReplyToTicket, type TicketReply } from '../../state/support/support-mutations';
 import { usePickPhoto } from '../../views/photos/pick-photo';
+import { supportTexts } from './texts/support-texts';
 
 export interface TicketComposerProps {
   ticketId: number;
@@ -16,6 +17,7 @@ export interface TicketComposerProps {
 export function TicketComposer({ ticketId }: TicketComposerProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(supportTexts);
   const pickPhoto = usePickPhoto();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [text, setText] = useState('');
@@ -38,7 +40,7 @@ export function TicketComposer({ ticketId }: TicketComposerProps) {
     <View style={[styles.bar, { paddingBottom: 8 + bottom }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Send a photo"
+        accessibilityLabel={t('composer.photo')}
         accessibilityState={{ disabled: sending }}
         disabled={sending}
         onPress={() => void sendPhoto()}
@@ -52,8 +54,8 @@ export function TicketComposer({ ticketId }: TicketComposerProps) {
         )}
       </Pressable>
       <TextInput
-        accessibilityLabel="Type a message"
-        placeholder="Type a message"
+        accessibilityLabel={t('composer.message')}
+        placeholder={t('composer.message')}
         placeholderTextColor={colors.mutedText}
         value={text}
         onChangeText={setText}
@@ -63,14 +65,14 @@ export function TicketComposer({ ticketId }: TicketComposerProps) {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Send"
+        accessibilityLabel={t('composer.send')}
         accessibilityState={{ disabled: sending, busy: sending }}
         disabled={sending}
         onPress={sendText}
         style={lmPressedStyle(styles.send)}
       >
         {sending ? (
-          <LmSpinner size={20} stroke={2.5} color={colors.accent} accessibilityLabel="Sending" />
+          <LmSpinner size={20} stroke={2.5} color={colors.accent} accessibilityLabel={t('composer.sending')} />
         ) : (
           <LmIcon name="send" size={22} color={colors.accent} />
         )}

@@ -2,13 +2,23 @@ import { FlashList } from '@shopify/flash-list';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { RefreshControl, Text, View } from 'react-native';
 import type { Ticket } from '@lumaro/core';
-import { AsyncView, lmHeaderOptions, LmKeyboardAvoidingView, type LmPullRefresh, lmStyleSheet, LmTitles, usePullRefresh } from '@lumaro/ui';
+import {
+  AsyncView,
+  lmHeaderOptions,
+  LmKeyboardAvoidingView,
+  type LmPullRefresh,
+  lmStyleSheet,
+  LmTitles,
+  useLmT,
+  usePullRefresh,
+} from '@lumaro/ui';
 import { parseStrictId } from '../../routing/route-params';
 import { useTicket } from '../../state/support/support-queries';
 import { NotFoundScreen } from '../frame/not-found-screen';
 import { MessageBubble } from './message-bubble';
 import { TicketComposer } from './ticket-composer';
 import { ticketTopic } from './ticket-labels';
+import { supportTexts } from './texts/support-texts';
 import { TicketStateTag } from './ticket-state-tag';
 
 /** "/support/:id": one ticket as a conversation with the store, answered with text or a photo. */
@@ -20,15 +30,16 @@ export function TicketScreen() {
 
 function TicketPage({ ticketId }: { ticketId: number }) {
   const styles = useStyles();
+  const t = useLmT(supportTexts);
   const ticket = useTicket(ticketId);
   const reread = () => void ticket.refetch();
   const pull = usePullRefresh(() => ticket.refetch());
-  const title = ticket.data ? `#${ticket.data.ticketNumber}` : 'Ticket';
+  const title = ticket.data ? `#${ticket.data.ticketNumber}` : t('ticket');
   return (
     <View style={styles.page}>
       <Stack.Screen options={lmHeaderOptions(title)} />
       <AsyncView value={ticket} onRetry={reread}>
-        {(t) => <Conversation ticket={t} pull={pull} />}
+        {(loaded) => <Conversation ticket={loaded} pull={pull} />}
       </AsyncView>
     </View>
   );
@@ -36,6 +47,8 @@ function TicketPage({ ticketId }: { ticketId: number }) {
 
 function Conversation({ ticket, pull }: { ticket: Ticket; pull: LmPullRefresh }) {
   const styles = useStyles();
+  // The labels read the support texts: reading them here draws the view again in a new language.
+  useLmT(supportTexts);
   return (
     <LmKeyboardAvoidingView style={styles.page}>
       <View style={styles.header}>

@@ -1,0 +1,40 @@
+/** The support pages' texts in English, the texts the app has always shown. */
+export const en = {
+  title: 'Help & support',
+  empty: {
+    title: 'How can we help?',
+    message: 'Raise a ticket for missing, wrong or damaged items, payment or delivery issues.',
+  },
+  newTicket: 'New ticket',
+  // A ticket's card is read out with its state in small letters, where its tag shows it in capitals.
+  ticketCard: '{{subject}}, {{state}}',
+  states: { OPEN: 'Open', IN_PROGRESS: 'In progress', RESOLVED: 'Resolved', CLOSED: 'Closed' },
+  categories: {
+    ORDER_ISSUE: 'Order issue',
+    PAYMENT_ISSUE: 'Payment issue',
+    MISSING_PRODUCT: 'Missing product',
+    WRONG_PRODUCT: 'Wrong product',
+    DAMAGED_PRODUCT: 'Damaged product',
+    DELIVERY_ISSUE: 'Delivery issue',
+    REFUND: 'Refund',
+    OTHER: 'Other',
+  },
+  topicOfOrder: '{{topic}} · Order {{orderNumber}}',
+  form: {
+    title: 'New support ticket',
+    order: 'Order #{{orderNumber}}',
+    about: 'What is the issue about?',
+    subject: 'Subject *',
+    description: 'Describe the problem *',
+    photos: 'Photos (optional)',
+    photosHint: 'e.g. a damaged or wrong product, or the bill',
+    addPhoto: 'Add photo',
+    add: 'Add',
+    submit: 'Submit',
+    orderSubject: 'Help with order {{orderNumber}}',
+    noSubject: 'Enter a subject',
+    noDescription: 'Please describe the issue',
+  },
+  ticket: 'Ticket',
+  composer: { photo: 'Send a photo', message: 'Type a message', send: 'Send', sending: 'Sending' },
+} as const;
