@@ -1,7 +1,8 @@
 import { LoyaltyInfo, overrideEntry } from '@lumaro/core';
+import { setLmLanguage } from '@lumaro/ui';
 import { sharingProvider } from '../../platform/sharing-provider';
 import { FakeSharing } from '../../testing/fake-sharing';
-import { accountShopper, fireEvent, openAbove, screen, waitFor, withDevelopmentBackend } from './account-harness';
+import { accountShopper, act, fireEvent, openAbove, screen, waitFor, withDevelopmentBackend } from './account-harness';
 import { earningRule, redeemVerdict, referralText, referralToApply } from './loyalty-rules';
 import { LoyaltyScreen } from './loyalty-screen';
 
@@ -23,6 +24,25 @@ describe('loyalty rules', () => {
     { refereePoints: 50, text: 'Invite friends to Lumaro. When they complete their first order you get 100 points and they get 50 points.' },
   ])('referral with $refereePoints points for the friend', ({ refereePoints, text }) => {
     expect(referralText(rules({ referralPoints: 100, refereePoints }))).toBe(text);
+  });
+
+  describe('in Marathi', () => {
+    beforeEach(() => setLmLanguage('mr'));
+    afterEach(() => setLmLanguage('en'));
+
+    it.each([
+      { pointsPer100: 1, text: 'प्रत्येक ₹100 च्या खरेदीवर 1 पॉइंट मिळवा. 1 पॉइंट = ₹0.25.' },
+      { pointsPer100: 3, text: 'प्रत्येक ₹100 च्या खरेदीवर 3 पॉइंट्स मिळवा. 1 पॉइंट = ₹0.25.' },
+    ])('earning $pointsPer100 for ₹100', ({ pointsPer100, text }) => {
+      expect(earningRule(rules({ pointsPer100, pointValuePaise: 25 }))).toBe(text);
+    });
+
+    it('names the friend\'s reward only when there is one', () => {
+      expect(referralText(rules({ referralPoints: 100, refereePoints: 0 }))).toBe(
+        'मित्रांना Lumaro वर बोलवा. त्यांची पहिली ऑर्डर पूर्ण झाल्यावर तुम्हाला 100 पॉइंट्स मिळतील.',
+      );
+      expect(referralText(rules({ referralPoints: 100, refereePoints: 50 }))).toContain('आणि त्यांना 50 पॉइंट्स मिळतील.');
+    });
   });
 
   const balance = rules({ points: 120, minRedeemPoints: 50, pointValuePaise: 25 });
@@ -64,6 +84,22 @@ async function redeemTyped(points: string) {
 }
 
 describe('LoyaltyScreen', () => {
+  it('shows the rules, the redeem offer and the history in Hindi', async () => {
+    act(() => setLmLanguage('hi'));
+    try {
+      const sharing = new FakeSharing();
+      const shopper = await accountShopper(server(), [overrideEntry(sharingProvider, () => sharing)]);
+      await shopper.api.client.post('/dev/loyalty/points', { phone: shopper.phone, points: 40 });
+      await openAbove(shopper.registry, { loyalty: LoyaltyScreen }, '/loyalty');
+      expect(await screen.findByRole('button', { name: '50 पॉइंट होने पर इस्तेमाल करें' })).toBeDisabled();
+      expect(screen.getByText('हर ₹100 की खरीदारी पर 2 पॉइंट पाएँ। 1 पॉइंट = ₹0.25।')).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: 'पॉइंट हिस्ट्री' })).toBeOnTheScreen();
+      expect(screen.getByText('+40 पॉइंट')).toBeOnTheScreen();
+    } finally {
+      act(() => setLmLanguage('en'));
+    }
+  });
+
   it('shows the server’s rules and keeps redeeming closed below the minimum', async () => {
     await openRewards(40);
     expect(screen.getByRole('button', { name: 'Reward points: 40' })).toBeOnTheScreen();

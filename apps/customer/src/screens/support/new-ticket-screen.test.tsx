@@ -1,4 +1,5 @@
-import { fireEvent, openSupport, pickedFile, screen, waitFor, withDevelopmentBackend } from './support-harness';
+import { setLmLanguage } from '@lumaro/ui';
+import { act, fireEvent, openSupport, pickedFile, screen, waitFor, withDevelopmentBackend } from './support-harness';
 import { descriptionError, subjectError, ticketStart } from './ticket-rules';
 
 const server = withDevelopmentBackend();
@@ -118,5 +119,28 @@ describe('NewTicketScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Take photo' }));
     expect(await screen.findByRole('alert', { name: 'Only JPEG, PNG, WebP, GIF pictures and PDF documents can be uploaded.' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+  });
+});
+
+describe('NewTicketScreen in Hindi', () => {
+  afterEach(() => act(() => setLmLanguage('en')));
+
+  it('starts the subject from the order in Hindi, and its messages follow a change of language', async () => {
+    act(() => setLmLanguage('hi'));
+    await openSupport(server(), '/support/new?orderId=7&orderNumber=LM1007');
+    await screen.findByRole('button', { name: 'भेजें' });
+    expect(screen.getByText('ऑर्डर #LM1007')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'ऑर्डर में परेशानी' })).toBeChecked();
+    expect(field('विषय *').props.value).toBe('ऑर्डर LM1007 में मदद');
+
+    fireEvent.changeText(field('विषय *'), 'ab');
+    fireEvent.press(screen.getByRole('button', { name: 'भेजें' }));
+    expect(await screen.findByText('विषय लिखें')).toBeOnTheScreen();
+    expect(screen.getByText('कृपया परेशानी बताएँ')).toBeOnTheScreen();
+
+    act(() => setLmLanguage('en'));
+    expect(await screen.findByText('Enter a subject')).toBeOnTheScreen();
+    expect(screen.getByText('Please describe the issue')).toBeOnTheScreen();
+    expect(field('Subject *').props.value).toBe('ab');
   });
 });

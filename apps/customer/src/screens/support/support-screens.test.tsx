@@ -1,5 +1,6 @@
 import type { Ticket } from '@lumaro/core';
-import { fireEvent, openSupport, pickedFile, screen, waitFor, withDevelopmentBackend } from './support-harness';
+import { setLmLanguage } from '@lumaro/ui';
+import { act, fireEvent, openSupport, pickedFile, screen, waitFor, withDevelopmentBackend } from './support-harness';
 import { uploadPhoto } from '../../state/shared/upload-photo';
 import { categoryLabel, ticketStateTone, ticketStateText } from './ticket-labels';
 
@@ -47,6 +48,27 @@ describe('SupportScreen', () => {
     expect(screen.getByText('OPEN')).toBeOnTheScreen();
     fireEvent.press(card);
     expect(await screen.findByRole('header', { name: 'Milk missing' })).toBeOnTheScreen();
+  });
+});
+
+describe('SupportScreen in Marathi', () => {
+  afterEach(() => act(() => setLmLanguage('en')));
+
+  it('names each ticket\'s category and state in Marathi, and a state it does not know as it comes', async () => {
+    act(() => setLmLanguage('mr'));
+    const { prepared: tickets } = await openSupport(server(), '/support', async ({ api }) => {
+      const milk = await api.support.create({ category: 'MISSING_PRODUCT', subject: 'Milk missing', message: 'No milk in the bag', orderId: null });
+      const rice = await api.support.create({ category: 'WRONG_PRODUCT', subject: 'Wrong rice', message: 'Got basmati', orderId: null });
+      setStatus(milk, 'IN_PROGRESS');
+      setStatus(rice, 'WAITING_FOR_STORE');
+      return { milk, rice };
+    });
+    expect(await screen.findByRole('button', { name: 'Milk missing, काम सुरू' })).toBeOnTheScreen();
+    expect(screen.getByText(`#${tickets.milk.ticketNumber} · सामान आलं नाही`)).toBeOnTheScreen();
+    expect(screen.getByText('काम सुरू')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Wrong rice, waiting for store' })).toBeOnTheScreen();
+    expect(screen.getByText('WAITING FOR STORE')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'नवं तिकीट' })).toBeOnTheScreen();
   });
 });
 
