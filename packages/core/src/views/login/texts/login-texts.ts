@@ -4,4 +4,4 @@ import { hi } from './hi';
 import { mr } from './mr';
 
 /** The texts of the sign-in page. */
-export const loginTexts = defineLmTexts('login', { en, hi, mr });
+export const loginTexts = defineLmTexts('signIn', { en, hi, mr });
