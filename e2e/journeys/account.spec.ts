@@ -114,7 +114,8 @@ test('the language chosen on the account page redraws the open page at once, kee
   await expect(page.getByRole('radio', { name: 'हिन्दी', checked: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
   expect(reloads).toEqual([]);
-  await expect(page.getByRole('tab', { name: /Cart/ })).toContainText('2');
+  // The tab bar is redrawn too, the cart's count kept.
+  await expect(page.getByRole('tab', { name: /कार्ट/ })).toContainText('2');
   await page.screenshot({ path: test.info().outputPath('account-in-hindi.png') });
 
   await page.reload();
