@@ -5,6 +5,7 @@ import { allowDevelopmentOrigins } from './http/cors';
 import { closeAfterAnswer, refuseDeclaredLargeBodies } from './http/refused-bodies';
 import { takeTurns } from './http/turns';
 import { gateOldBuilds } from './http/version-gate';
+import { rememberCallersLanguage } from './http/shopper-language';
 import { serveWebRoot } from './http/web-root';
 import { registerApiRoutes } from './routes';
 import { registerAppLinkRoutes } from './routes/app-links';
@@ -48,6 +49,7 @@ export async function buildApp(ctx: AppContext): Promise<FastifyInstance> {
   if (ctx.settings.devMode) await allowDevelopmentOrigins(app, ctx.settings.webOrigin);
   gateOldBuilds(app, ctx);
   refuseDeclaredLargeBodies(app);
+  rememberCallersLanguage(app, ctx);
 
   const getsAppPage = ctx.settings.webRoot ? await serveWebRoot(app, ctx.settings.webRoot) : () => false;
   app.setNotFoundHandler((request, reply) =>

@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 import type { AppContext } from '../context/app-context';
 import { badRequest, conflict } from '../errors';
 import { notify } from './notifications';
+import { shopperTexts } from './shopper-language';
 import { movePoints, moveWallet } from './wallet';
+import type { Announcement, NotificationTexts } from '../texts/notification-texts';
 
 /** The store's reward rules. */
 const LOYALTY_RULES = {
@@ -46,8 +48,8 @@ function ensureReferralCode(ctx: AppContext, customerId: number): string {
 const listed = <T extends { created_at: number }>({ created_at, ...rest }: T) => ({ ...rest, createdAt: new Date(created_at).toISOString() });
 
 /** Rewards are shown in the loyalty page, which the notification opens. */
-function notifyReward(ctx: AppContext, customerId: number, title: string, body: string): void {
-  notify(ctx, customerId, { title, body, type: 'LOYALTY', severity: 'SUCCESS', data: { link: 'loyalty' } });
+function notifyReward(ctx: AppContext, customerId: number, news: (texts: NotificationTexts) => Announcement): void {
+  notify(ctx, customerId, { ...news(shopperTexts(ctx, customerId)), type: 'LOYALTY', severity: 'SUCCESS', data: { link: 'loyalty' } });
 }
 
 export function loyaltyInfo(ctx: AppContext, customerId: number) {
@@ -99,22 +101,12 @@ export function rewardFinishedOrder(ctx: AppContext, customerId: number, orderId
   const earned = Math.floor(total / 10000) * LOYALTY_RULES.pointsPer100;
   movePoints(ctx, customerId, earned, 'EARN', `Earned on order #${orderNumber}`, orderId);
   if (earned > 0) {
-    notifyReward(
-      ctx,
-      customerId,
-      `You earned ${earned} points`,
-      `Points from order #${orderNumber} are in your account. Redeem them into your wallet.`,
-    );
+    notifyReward(ctx, customerId, (texts) => texts.pointsEarned(orderNumber, earned));
   }
   const me = row(ctx, customerId);
   if (me.referred_by === null || me.referral_rewarded_at !== null) return;
   ctx.db.prepare('UPDATE customers SET referral_rewarded_at = ? WHERE id = ?').run(ctx.now(), customerId);
   movePoints(ctx, customerId, LOYALTY_RULES.refereePoints, 'REFERRAL', 'Welcome reward for joining with a referral', orderId);
   movePoints(ctx, me.referred_by, LOYALTY_RULES.referralPoints, 'REFERRAL', 'Your friend completed their first order');
-  notifyReward(
-    ctx,
-    me.referred_by,
-    'You earned referral points',
-    `Your friend completed their first order: ${LOYALTY_RULES.referralPoints} points are in your account.`,
-  );
+  notifyReward(ctx, me.referred_by, (texts) => texts.referralEarned(LOYALTY_RULES.referralPoints));
 }

@@ -1,10 +1,13 @@
 import type { AppContext } from '../context/app-context';
+import type { ShopperLanguage } from '../texts/languages';
 import { ownPicturePaths } from '../uploads/store';
+import { setShopperLanguage } from './shopper-language';
 
 export interface ProfileChanges {
   name?: string;
   email?: string | null;
   avatarUrl?: string | null;
+  language?: ShopperLanguage;
 }
 
 /** Changes only the fields given; the photo must be a picture the shopper uploaded. */
@@ -15,4 +18,5 @@ export function updateProfile(ctx: AppContext, customerId: number, changes: Prof
     const path = changes.avatarUrl === null ? null : ownPicturePaths(ctx, customerId, [changes.avatarUrl])[0];
     ctx.db.prepare('UPDATE customers SET avatar_url = ? WHERE id = ?').run(path, customerId);
   }
+  if (changes.language !== undefined) setShopperLanguage(ctx, customerId, changes.language);
 }

@@ -1,6 +1,7 @@
 import type { AppContext } from '../context/app-context';
 import { conflict, notFound } from '../errors';
 import { notify } from './notifications';
+import { shopperTexts } from './shopper-language';
 
 interface PackRow {
   product_id: number;
@@ -108,8 +109,7 @@ export function announceRestock(ctx: AppContext, branchId: number, variantId: nu
   for (const customerId of waiting) {
     heard.run(customerId, pack.product_id, now);
     notify(ctx, customerId, {
-      title: 'Back in stock',
-      body: `${pack.product_name} (${pack.variant_name}) is back at ${branch}.`,
+      ...shopperTexts(ctx, customerId).backInStock(pack.product_name, pack.variant_name, branch),
       type: 'BACK_IN_STOCK',
       severity: 'SUCCESS',
       data: { route: `/product/${pack.product_id}` },

@@ -144,7 +144,8 @@ export function sessionInUse(ctx: AppContext, sessionId: number): boolean {
 /** The caller's credentials: the text of its "Authorization" header ("Bearer …"), when it sent one. */
 export type Authorization = string | undefined;
 
-const bearerToken = (authorization: Authorization): string | null =>
+/** The token of a "Bearer …" header, when it carries one. */
+export const bearerToken = (authorization: Authorization): string | null =>
   (typeof authorization === 'string' ? /^Bearer\s+(\S+)$/i.exec(authorization)?.[1] : null) ?? null;
 
 /** Every request of a signed-in shopper reads its token, session and shopper, in one statement. */

@@ -7,6 +7,7 @@ import { pushDeviceSessionsSchema } from './schema/push-device-sessions';
 import { requestLimitsSchema } from './schema/request-limits';
 import { restockNoticesSchema } from './schema/restock-notices';
 import { searchOtherNamesSchema } from './schema/search-other-names';
+import { shopperLanguageSchema } from './schema/shopper-language';
 import { stockAlertsAndSubstitutionsSchema } from './schema/stock-alerts-and-substitutions';
 import { storeAndCartSchema } from './schema/store-and-cart';
 import { storeLayoutVersionSchema } from './schema/store-layout-version';
@@ -31,4 +32,5 @@ export const migrations: readonly Migration[] = [
   { id: '109-search-other-names', sql: searchOtherNamesSchema },
   { id: '110-store-layout-version', sql: storeLayoutVersionSchema },
   { id: '111-catalogue-version-steps', sql: catalogueVersionStepsSchema },
+  { id: '112-shopper-language', sql: shopperLanguageSchema },
 ];

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { ownAddress } from '../account/addresses';
 import { notify } from '../account/notifications';
+import { shopperTexts } from '../account/shopper-language';
 import { moveWallet } from '../account/wallet';
 import { findCustomer, type CustomerRow } from '../auth/customers';
 import { rupees } from '../cart/money';
@@ -208,7 +209,7 @@ export function placeOrder(
   ctx.db.prepare('UPDATE carts SET coupon_code = NULL, updated_at = ? WHERE customer_id = ?').run(now, q.customer.id);
   ctx.db.prepare('INSERT INTO order_events (order_id, status, at) VALUES (?, ?, ?)').run(orderId, status, now);
   // An order waiting for its payment is being paid right now; it is announced once paid, or reminded of if not.
-  if (!pending) notify(ctx, q.customer.id, { title: 'Order placed', body: `We have received order #${orderNumber}.`, type: 'ORDER_PLACED', data: { orderId } });
+  if (!pending) notify(ctx, q.customer.id, { ...shopperTexts(ctx, q.customer.id).orderPlaced(orderNumber), type: 'ORDER_PLACED', data: { orderId } });
   changes.push({ orderId, customerId: q.customer.id, status, at: now });
   return findOrderRow(ctx, orderId) as OrderRow;
 }

@@ -1,4 +1,5 @@
 import { notify } from '../account/notifications';
+import { shopperTexts } from '../account/shopper-language';
 import { moveWallet } from '../account/wallet';
 import type { AppContext } from '../context/app-context';
 import { badRequest, conflict, DomainError } from '../errors';
@@ -126,8 +127,7 @@ export function verifyPayment(ctx: AppContext, o: OrderRow, v: Verification, cha
     .prepare('UPDATE orders SET paid_amount = paid_amount + ?, payment_deadline = NULL WHERE id = ?')
     .run(intent.amount, o.id);
   notify(ctx, o.customer_id, {
-    title: 'Payment received',
-    body: `We received your payment for order #${o.order_number}.`,
+    ...shopperTexts(ctx, o.customer_id).paymentReceived(o.order_number),
     type: 'ORDER_PAYMENT',
     severity: 'SUCCESS',
     data: { orderId: o.id },

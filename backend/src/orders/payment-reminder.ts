@@ -1,4 +1,5 @@
 import { notify } from '../account/notifications';
+import { shopperTexts } from '../account/shopper-language';
 import { rupees } from '../cart/money';
 import type { AppContext } from '../context/app-context';
 import { onlineAmountDue } from './payment-intents';
@@ -17,8 +18,7 @@ export function remindToPay(ctx: AppContext, o: OrderRow): void {
     .get(o.customer_id, REMINDER_TYPE, String(o.id));
   if (reminded) return;
   notify(ctx, o.customer_id, {
-    title: 'Complete your payment',
-    body: `Pay ${rupees(onlineAmountDue(ctx, o))} to confirm order #${o.order_number}. Unpaid orders are cancelled automatically.`,
+    ...shopperTexts(ctx, o.customer_id).paymentReminder(o.order_number, rupees(onlineAmountDue(ctx, o))),
     type: REMINDER_TYPE,
     data: { orderId: o.id },
   });

@@ -1,36 +1,40 @@
 import { rewardFinishedOrder } from '../account/loyalty';
 import { notify } from '../account/notifications';
+import { shopperTexts } from '../account/shopper-language';
 import { moveWallet } from '../account/wallet';
 import type { AppContext } from '../context/app-context';
 import type { StatusChange } from '../context/live';
 import { badRequest, notFound } from '../errors';
 import { returnToShelf } from '../stores/stock';
+import type { Announcement } from '../texts/notification-texts';
 import { branchOf, dueAmount, findOrderRow, riderOf, type OrderRow } from './read';
 import { canCancel, isAhead, nextStatus, type OrderStatus } from './status';
 
 /** Status changes made inside a transaction, announced (socket, simulation) only once it has committed. */
 export type StatusChanges = StatusChange[];
 
-const messages: Partial<Record<OrderStatus, (o: OrderRow, ctx: AppContext) => { title: string; body: string }>> = {
-  CONFIRMED: (o) => ({ title: 'Order confirmed', body: `Your order #${o.order_number} is confirmed.` }),
-  PICKING: (o) => ({ title: 'Picking your items', body: `We are picking the items of order #${o.order_number}.` }),
-  PACKING: (o) => ({ title: 'Packing your order', body: `Order #${o.order_number} is being packed.` }),
-  READY: (o, ctx) => ({
-    title: 'Ready for dispatch',
-    body: `${riderOf(ctx, o.rider_id)?.name ?? 'Your delivery partner'} will pick up order #${o.order_number} shortly.`,
-  }),
-  OUT_FOR_DELIVERY: (o, ctx) => ({
-    title: 'Out for delivery',
-    body: `${riderOf(ctx, o.rider_id)?.name ?? 'Your delivery partner'} is on the way with order #${o.order_number}.`,
-  }),
-  READY_FOR_COLLECTION: (o, ctx) => ({
-    title: 'Ready for collection',
-    body: `Order #${o.order_number} is ready at ${branchOf(ctx, o.branch_id).name}. Show your collection code at the counter.`,
-  }),
-  DELIVERED: (o) => ({ title: 'Order delivered', body: `Order #${o.order_number} has been delivered. Enjoy!` }),
-  COLLECTED: (o) => ({ title: 'Order collected', body: `Thanks for collecting order #${o.order_number}.` }),
-  DELIVERY_FAILED: (o) => ({ title: 'Delivery failed', body: `We could not deliver order #${o.order_number}. We will call you.` }),
-};
+/** The shopper's news of the statuses they hear of, in their language. */
+function statusNews(ctx: AppContext, o: OrderRow, status: OrderStatus): Announcement | null {
+  const news = shopperTexts(ctx, o.customer_id).status;
+  const order = o.order_number;
+  const rider = () => riderOf(ctx, o.rider_id)?.name ?? null;
+  switch (status) {
+    case 'READY':
+    case 'OUT_FOR_DELIVERY':
+      return news[status](order, rider());
+    case 'READY_FOR_COLLECTION':
+      return news.READY_FOR_COLLECTION(order, branchOf(ctx, o.branch_id).name);
+    case 'CONFIRMED':
+    case 'PICKING':
+    case 'PACKING':
+    case 'DELIVERED':
+    case 'COLLECTED':
+    case 'DELIVERY_FAILED':
+      return news[status](order);
+    default:
+      return null;
+  }
+}
 
 function assignRider(ctx: AppContext, o: OrderRow): void {
   if (o.type !== 'DELIVERY' || o.rider_id !== null) return;
@@ -65,7 +69,7 @@ export function setStatus(ctx: AppContext, orderId: number, status: OrderStatus,
   if (status === 'READY') assignRider(ctx, o);
   if (status === 'DELIVERED' || status === 'COLLECTED') settleOnHandover(ctx, o);
   o = findOrderRow(ctx, orderId) as OrderRow;
-  const text = messages[status]?.(o, ctx);
+  const text = statusNews(ctx, o, status);
   if (text) notify(ctx, o.customer_id, { ...text, type: `ORDER_${status}`, data: { orderId: o.id } });
   changes.push({ orderId, customerId: o.customer_id, status, at: now });
   return o;
@@ -111,10 +115,7 @@ export function cancelOrder(ctx: AppContext, o: OrderRow, reason: string, change
     .run(reason, refund > 0 ? refund : null, refund > 0 ? now : null, o.id);
   const cancelled = setStatus(ctx, o.id, 'CANCELLED', changes);
   notify(ctx, o.customer_id, {
-    title: 'Order cancelled',
-    body:
-      (byStore ? `Order #${o.order_number} was cancelled: ${reason}.` : `Order #${o.order_number} has been cancelled.`) +
-      (refund > 0 ? ' The amount paid is back in your wallet.' : ''),
+    ...shopperTexts(ctx, o.customer_id).cancelled(o.order_number, byStore ? reason : null, refund > 0),
     type: 'ORDER_CANCELLED',
     severity: 'WARNING',
     data: { orderId: o.id },

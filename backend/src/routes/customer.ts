@@ -7,6 +7,7 @@ import { requireCustomer } from '../auth/sessions';
 import type { AppContext } from '../context/app-context';
 import { requestOrigin } from '../http/origin';
 import { idParam, parse } from '../http/validation';
+import { SHOPPER_LANGUAGES } from '../texts/languages';
 
 const required = (what: string, max: number) =>
   z.string(`${what} is required`).trim().min(1, `${what} is required`).max(max, `${what} is too long`);
@@ -54,6 +55,8 @@ const profilePatch = z.object({
     .or(z.literal('').transform(() => null)),
   /** An upload key of the shopper's own picture, or null to remove the photo. */
   avatarUrl: z.string().max(500).nullable().optional(),
+  /** The language the app is now shown in, told at once so that the next notification is written in it. */
+  language: z.enum(SHOPPER_LANGUAGES, 'language must be en, hi or mr').optional(),
 });
 
 export function registerCustomerRoutes(api: FastifyInstance, ctx: AppContext): void {

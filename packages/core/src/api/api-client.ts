@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { lmLanguage } from '@lumaro/ui/i18n';
 import { installedAppVersion } from '../app-update/app-version';
 import { Session } from '../models/session';
 import type { TokenStore } from '../auth/token-store';
@@ -159,6 +160,8 @@ export class ApiClient {
     for (const [name, value] of Object.entries(device.headers)) {
       if (!headers.has(name)) headers.set(name, value);
     }
+    // The server writes the shopper's notifications in this language, pushed ones too.
+    if (!headers.has('Accept-Language')) headers.set('Accept-Language', lmLanguage());
     const token = await this.tokenStore.accessToken();
     if (token && !headers.has('Authorization')) headers.set('Authorization', `Bearer ${token}`);
     this._watchdog.watch(request);

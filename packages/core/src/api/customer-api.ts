@@ -1,3 +1,4 @@
+import type { LmLanguage } from '@lumaro/ui/i18n';
 import { AuthUser } from '../models/session';
 import { asMap } from '../json';
 import { Address, type AddressBody } from '../models/customer';
@@ -30,6 +31,11 @@ export class CustomerApi {
   /** A null e-mail removes it. */
   async updateProfile(name: string, email: string | null): Promise<AuthUser> {
     return AuthUser.fromJson(asMap(await this.client.patch('/customers/me', { name, email })));
+  }
+
+  /** Tells the server the language the app is now shown in, in which it writes the shopper's notifications. */
+  async setLanguage(language: LmLanguage): Promise<void> {
+    await this.client.patch('/customers/me', { language });
   }
 
   /** `key` is an upload's storage key; null removes the photo. */

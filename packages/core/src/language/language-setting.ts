@@ -1,4 +1,4 @@
-import { isLmLanguage, lmLanguage, pickLmLanguage, setLmLanguage, type LmLanguage } from '@lumaro/ui';
+import { isLmLanguage, lmLanguage, pickLmLanguage, setLmLanguage, type LmLanguage } from '@lumaro/ui/i18n';
 import type { DeviceLanguages } from '../platform/device-languages';
 import type { LmPrefs } from '../prefs';
 
@@ -14,9 +14,14 @@ export class LanguageSetting {
   readonly ready: Promise<void>;
   private _chosen = false;
 
+  /**
+   * `tellServer` passes a choice on to the server, which writes the shopper's notifications in it; a failure there
+   * is mended by the next call of the app, which names the language as well.
+   */
   constructor(
     private readonly _prefs: LmPrefs,
     private readonly _deviceLanguages: DeviceLanguages,
+    private readonly _tellServer: (language: LmLanguage) => Promise<void> = async () => undefined,
   ) {
     this.ready = this._restore();
   }
@@ -49,6 +54,7 @@ export class LanguageSetting {
   async choose(language: LmLanguage): Promise<void> {
     this._chosen = true;
     setLmLanguage(language);
+    this._tellServer(language).catch(() => undefined);
     try {
       await this._prefs.writeString(languageKey, language);
     } catch {

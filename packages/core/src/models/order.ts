@@ -138,6 +138,8 @@ export const OrderItem = {
 };
 
 export interface TimelineEntry {
+  /** The status the step stands for ("PICKING"), by which the app names it in the shopper's language. */
+  readonly key: string;
   readonly label: string;
   readonly done: boolean;
   readonly active: boolean;
@@ -146,6 +148,7 @@ export interface TimelineEntry {
 
 export const TimelineEntry = {
   fromJson: (json: JsonMap): TimelineEntry => ({
+    key: asString(json.key),
     label: asString(json.label),
     done: asBool(json.done),
     active: asBool(json.active),
