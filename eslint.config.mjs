@@ -143,37 +143,6 @@ const shownProps = [
 // Files whose texts are still written in place. The list only shrinks: a file leaves it once its texts are in
 // a catalogue, and no file joins it.
 const notYetTranslated = [
-  'apps/customer/src/screens/checkout/checkout-bill.tsx',
-  'apps/customer/src/screens/checkout/checkout-screen.tsx',
-  'apps/customer/src/screens/checkout/destination-card.tsx',
-  'apps/customer/src/screens/checkout/order-success-screen.tsx',
-  'apps/customer/src/screens/checkout/payment-section.tsx',
-  'apps/customer/src/screens/checkout/slot-picker.tsx',
-  'apps/customer/src/screens/location/address-form.tsx',
-  'apps/customer/src/screens/location/addresses-screen.tsx',
-  'apps/customer/src/screens/location/not-available-screen.tsx',
-  'apps/customer/src/screens/location/select-location-screen.tsx',
-  'apps/customer/src/screens/orders/cancel-order-dialog.tsx',
-  'apps/customer/src/screens/orders/order-bill.tsx',
-  'apps/customer/src/screens/orders/order-cards.tsx',
-  'apps/customer/src/screens/orders/order-content.tsx',
-  'apps/customer/src/screens/orders/order-lines.tsx',
-  'apps/customer/src/screens/orders/order-list-row.tsx',
-  'apps/customer/src/screens/orders/orders-screen.tsx',
-  'apps/customer/src/screens/orders/rider-rate-sheet.tsx',
-  'apps/customer/src/screens/orders/rider-rating-card.tsx',
-  'apps/customer/src/screens/orders/tracking-screen.tsx',
-  'apps/customer/src/views/notifications-bell.tsx',
-  'apps/customer/src/views/page-boundary.tsx',
-  'apps/customer/src/views/photos/photo-pager.tsx',
-  'apps/customer/src/views/photos/photo-strip.tsx',
-  'apps/customer/src/views/photos/zoomable-photo.tsx',
-  'apps/customer/src/views/reviews/order-reviews.tsx',
-  'apps/customer/src/views/reviews/product-reviews-section.tsx',
-  'apps/customer/src/views/reviews/rating-summary.tsx',
-  'apps/customer/src/views/reviews/review-card.tsx',
-  'apps/customer/src/views/reviews/star-row.tsx',
-  'apps/customer/src/views/reviews/write-review-sheet.tsx',
 ];
 // Pages no shopper reaches keep their texts in place. The development galleries, absent from store builds: their
 // route draws "Page not found" outside development.

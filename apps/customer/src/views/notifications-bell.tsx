@@ -1,10 +1,12 @@
 import { router, useIsFocused } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { HeaderIconButton } from '@lumaro/ui';
+import { HeaderIconButton, useLmT } from '@lumaro/ui';
 import { useUnreadNotifications } from '../state/account/unread-notifications';
+import { viewsTexts } from './texts/views-texts';
 
 /** The bar's bell with the unread count; it opens the notifications and reads the count again when its page shows again. */
 export function NotificationsBell() {
+  const t = useLmT(viewsTexts);
   const { count, reread } = useUnreadNotifications();
   const focused = useIsFocused();
   const wasFocused = useRef(focused);
@@ -16,7 +18,7 @@ export function NotificationsBell() {
   return (
     <HeaderIconButton
       icon="notifications-none"
-      label={count >= 1 ? `Notifications, ${count} unread` : 'Notifications'}
+      label={count >= 1 ? t('bell.unread', { count }) : t('bell.label')}
       count={count}
       onPress={() => router.push('/notifications')}
     />

@@ -1,7 +1,8 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { debugLog } from '@lumaro/core';
-import { LmErrorView, retryPage, lmStyleSheet } from '@lumaro/ui';
+import { LmErrorView, retryPage, lmStyleSheet, useLmT } from '@lumaro/ui';
+import { viewsTexts } from './texts/views-texts';
 
 interface PageBoundaryState {
   failed: boolean;
@@ -31,9 +32,10 @@ export class PageBoundary extends Component<{ children: ReactNode }, PageBoundar
 
 function FailedPage({ onRetry }: { onRetry: () => void }) {
   const styles = useStyles();
+  const t = useLmT(viewsTexts);
   return (
     <View style={styles.page}>
-      <LmErrorView message="This page could not be shown." onRetry={onRetry} />
+      <LmErrorView message={t('pageFailed')} onRetry={onRetry} />
     </View>
   );
 }

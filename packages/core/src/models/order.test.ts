@@ -37,7 +37,7 @@ describe('OrderDetail', () => {
     branch: null,
     deliveryBoy: { name: 'Ravi', rating: '4.5' },
     items: [{ productId: 0, productName: 'Gone', location: { aisle: 'A' } }],
-    timeline: [{ label: 'Placed', done: true, at: '2026-03-01T10:00:00Z' }],
+    timeline: [{ key: 'PLACED', label: 'Placed', done: true, at: '2026-03-01T10:00:00Z' }],
   });
 
   it('leaves the list-only members empty', () => {
@@ -54,7 +54,7 @@ describe('OrderDetail', () => {
     expect(detail.branch).toBeNull();
     expect(detail.deliveryBoy).toEqual({ name: 'Ravi', phone: null, rating: 4.5, photoUrl: null });
     expect(detail.items[0]).toEqual({ productId: 0, productName: 'Gone', variantName: '', price: 0, quantity: 0, lineTotal: 0, imageUrl: null, substitution: null });
-    expect(detail.timeline[0]).toEqual({ label: 'Placed', done: true, active: false, at: new Date('2026-03-01T10:00:00Z') });
+    expect(detail.timeline[0]).toEqual({ key: 'PLACED', label: 'Placed', done: true, active: false, at: new Date('2026-03-01T10:00:00Z') });
   });
 
   it('reads an empty checkout reply as order 0 with nothing to pay', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LmPrimaryButton, rupees, lmStyleSheet } from '@lumaro/ui';
+import { LmPrimaryButton, rupees, lmStyleSheet, useLmLanguage } from '@lumaro/ui';
 import { barCaption, placeLabel } from './checkout-rules';
 
 export interface CheckoutBarProps {
@@ -16,6 +16,8 @@ export interface CheckoutBarProps {
 export function CheckoutBar({ total, payNow, pickup, placing, onPlace }: CheckoutBarProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  // The caption and the button's label are checkout's texts, read afresh on a change of language.
+  useLmLanguage();
   const caption = barCaption(total, payNow, pickup);
   return (
     <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>

@@ -1,9 +1,12 @@
 import { fullOnline, partialOnline, type CheckoutRequest, type PaymentOptionInfo } from '@lumaro/core';
 import { rupees } from '@lumaro/ui';
 import type { StoreState } from '../../state/store/store-controller';
+import { checkoutTexts } from './texts/checkout-texts';
 
-/** Where a pay-later amount is paid, in the word every line of checkout uses. */
-export const placeWord = (pickup: boolean): string => (pickup ? 'collection' : 'delivery');
+const t = checkoutTexts.t;
+
+/** The line of a pay-later amount: paid on delivery, or on collection at the store. */
+export const payOnText = (pickup: boolean): string => t(pickup ? 'payOn.collection' : 'payOn.delivery');
 
 /** The selected code while it is offered, else the first option's (null without options). */
 export function offeredCode(options: readonly PaymentOptionInfo[], selected: string | null): string | null {
@@ -17,21 +20,21 @@ export function payNowOf(total: number, option: PaymentOptionInfo | undefined): 
 }
 
 export function optionSubtitle(option: PaymentOptionInfo, total: number, pickup: boolean): string {
-  if (option.code === fullOnline) return `UPI, cards, net banking · ${rupees(total)}`;
+  if (option.code === fullOnline) return t('options.fullOnline', { amount: rupees(total) });
   if (option.code === partialOnline) {
-    return `Pay ${rupees(option.payNow)} now, ${rupees(total - option.payNow)} on ${placeWord(pickup)}`;
+    return t(pickup ? 'options.partCollection' : 'options.partDelivery', { now: rupees(option.payNow), rest: rupees(total - option.payNow) });
   }
-  return `Cash / UPI on ${placeWord(pickup)}`;
+  return t(pickup ? 'options.cashCollection' : 'options.cashDelivery');
 }
 
 /** The small line under the bottom bar's amount. */
 export function barCaption(total: number, payNow: number, pickup: boolean): string {
-  if (payNow >= 1 && payNow < total) return `Pay ${rupees(payNow)} now`;
-  if (payNow !== 0 || total < 1) return 'Total';
-  return `Pay on ${placeWord(pickup)}`;
+  if (payNow >= 1 && payNow < total) return t('bar.payNow', { amount: rupees(payNow) });
+  if (payNow !== 0 || total < 1) return t('bar.total');
+  return payOnText(pickup);
 }
 
-export const placeLabel = (payNow: number): string => (payNow >= 1 ? `Pay ${rupees(payNow)}` : 'Place order');
+export const placeLabel = (payNow: number): string => (payNow >= 1 ? t('bar.pay', { amount: rupees(payNow) }) : t('bar.place'));
 
 /** The shopper's choices on the checkout page. */
 export interface CheckoutChoices {
@@ -48,9 +51,9 @@ export interface CheckoutChoices {
  * missing. With nothing left to pay the option is always "FULL_ONLINE".
  */
 export function checkoutRequest(store: StoreState, total: number, c: CheckoutChoices): CheckoutRequest | string {
-  if (c.scheduled && (c.slotId === null || c.date === null)) return 'Choose a time slot';
+  if (c.scheduled && (c.slotId === null || c.date === null)) return t('missing.slot');
   const paymentOption = total > 0 ? c.paymentCode : fullOnline;
-  if (paymentOption === null) return 'Choose a payment option';
+  if (paymentOption === null) return t('missing.payment');
   const delivery = store.mode === 'delivery';
   const notes = c.notes.trim();
   return {

@@ -14,6 +14,7 @@ import {
   LmTextField,
   LmTitles,
   rupees,
+  useLmT,
 } from '@lumaro/ui';
 import { useLoyalty } from '../../state/account/account-queries';
 import { usePricedCart } from '../../state/cart/cart-entries';
@@ -25,7 +26,9 @@ import { CheckoutBill } from './checkout-bill';
 import { ChoicePair } from './choice-pair';
 import { offeredCode, payNowOf } from './checkout-rules';
 import { DestinationCard } from './destination-card';
+import { addressLabelText } from '../location/address-label';
 import { PaymentSection } from './payment-section';
+import { checkoutTexts } from './texts/checkout-texts';
 import { TimingSection } from './timing-section';
 import { useCheckout } from './use-checkout';
 
@@ -36,6 +39,7 @@ export function CheckoutScreen() {
   const checkout = useCheckout();
   const priced = usePricedCart();
   const store = useStoreState((s) => s);
+  const t = useLmT(checkoutTexts);
   const cart = checkout.placedCart ?? (priced.status === 'value' ? priced.value : null);
 
   if (!cart || !store.branch) {
@@ -48,7 +52,7 @@ export function CheckoutScreen() {
   }
   return (
     <>
-      <Stack.Screen options={lmHeaderOptions('Checkout')} />
+      <Stack.Screen options={lmHeaderOptions(t('title'))} />
       {cart.items.length === 0 ? <EmptyCheckout /> : <CheckoutForm checkout={checkout} cart={cart} store={store} branch={store.branch} />}
     </>
   );
@@ -56,11 +60,12 @@ export function CheckoutScreen() {
 
 function EmptyCheckout() {
   const router = useRouter();
+  const t = useLmT(checkoutTexts);
   return (
     <LmEmptyState
       icon="shopping-cart"
-      title="Your cart is empty"
-      action={<LmPrimaryButton label="Shop now" onPressed={() => router.replace('/home')} />}
+      title={t('empty.title')}
+      action={<LmPrimaryButton label={t('empty.shopNow')} onPressed={() => router.replace('/home')} />}
     />
   );
 }
@@ -74,6 +79,7 @@ interface CheckoutFormProps {
 
 function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
   const styles = useStyles();
+  const t = useLmT(checkoutTexts);
   const { choices } = checkout;
   const pickup = store.mode === 'pickup';
   const { summary } = cart;
@@ -104,11 +110,11 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
   return (
     <LmKeyboardAvoidingView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Title>How do you want your order?</Title>
+        <Title>{t('how')}</Title>
         <ChoicePair
           choices={[
-            { title: 'Delivery', subtitle: 'To your door', icon: 'delivery-dining', onTap: () => void checkout.switchMode('delivery') },
-            { title: 'Pickup', subtitle: 'From store', icon: 'storefront', onTap: () => void checkout.switchMode('pickup') },
+            { title: t('delivery.title'), subtitle: t('delivery.subtitle'), icon: 'delivery-dining', onTap: () => void checkout.switchMode('delivery') },
+            { title: t('pickup.title'), subtitle: t('pickup.subtitle'), icon: 'storefront', onTap: () => void checkout.switchMode('pickup') },
           ]}
           second={pickup}
         />
@@ -116,7 +122,7 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
         <View style={styles.gap} />
         <CheckoutDestination store={store} branch={branch} />
 
-        <Title>When?</Title>
+        <Title>{t('when')}</Title>
         <TimingSection
           options={timing}
           scheduled={choices.scheduled}
@@ -126,14 +132,14 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
 
         {walletBalance > 0 ? (
           <>
-            <Title>Wallet</Title>
+            <Title>{t('wallet.title')}</Title>
             <LmCard padding={14}>
               <View style={styles.switchRow}>
                 <View style={styles.grow}>
-                  <Text style={styles.bold}>Use wallet balance</Text>
-                  <Text style={styles.muted}>{`Available ${rupees(walletBalance)}`}</Text>
+                  <Text style={styles.bold}>{t('wallet.use')}</Text>
+                  <Text style={styles.muted}>{t('wallet.available', { amount: rupees(walletBalance) })}</Text>
                 </View>
-                <LmSwitch label="Use wallet balance" value={choices.useWallet} onChanged={(on) => void checkout.switchWallet(on)} />
+                <LmSwitch label={t('wallet.use')} value={choices.useWallet} onChanged={(on) => void checkout.switchWallet(on)} />
               </View>
             </LmCard>
           </>
@@ -141,16 +147,16 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
 
         {total > 0 ? (
           <>
-            <Title>Payment</Title>
+            <Title>{t('payment')}</Title>
             <PaymentSection options={options} selected={code} onSelect={checkout.setPaymentCode} total={total} pickup={pickup} />
           </>
         ) : null}
 
         {/* Who reads them: the rider at the door, or the store that packs a pickup. */}
-        <Title>{pickup ? 'Notes for the store' : 'Notes for the rider'}</Title>
+        <Title>{pickup ? t('notes.store') : t('notes.rider')}</Title>
         <LmTextField
-          accessibilityLabel={pickup ? 'Notes for the store' : 'Notes for the rider'}
-          placeholder={pickup ? 'E.g. pack the fruit separately' : 'E.g. call on arrival, leave at the gate'}
+          accessibilityLabel={pickup ? t('notes.store') : t('notes.rider')}
+          placeholder={pickup ? t('notes.storeHint') : t('notes.riderHint')}
           value={choices.notes}
           onChangeText={checkout.setNotes}
           multiline
@@ -159,9 +165,9 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
           showCounter
         />
 
-        <Title>Bill details</Title>
+        <Title>{t('billTitle')}</Title>
         <CheckoutBill cart={cart} pickup={pickup} option={option} />
-        {belowMinimum ? <Text style={styles.minimum}>{`Minimum order is ${rupees(summary.minOrderAmount)}`}</Text> : null}
+        {belowMinimum ? <Text style={styles.minimum}>{t('minimum', { amount: rupees(summary.minOrderAmount) })}</Text> : null}
       </ScrollView>
       <CheckoutBar
         total={total}
@@ -176,20 +182,22 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
 
 function CheckoutDestination({ store, branch }: { store: StoreState; branch: Branch }) {
   const styles = useStyles();
+  const t = useLmT(checkoutTexts);
   if (store.mode === 'pickup') {
     return (
-      <DestinationCard pickup label={`Pickup from ${branch.name}`}>
+      <DestinationCard pickup label={t('destination.pickupFrom', { branch: branch.name })}>
         <Text style={styles.bold}>{branch.name}</Text>
         <Text style={styles.muted}>{`${branch.address}, ${branch.city}`}</Text>
       </DestinationCard>
     );
   }
   const address = store.address;
+  const deliverTo = t('destination.deliverTo', { label: address ? addressLabelText(address.label) : '' });
   return (
-    <DestinationCard pickup={false} label={`Deliver to ${address?.label ?? ''}`}>
-      <Text style={styles.bold}>{`Deliver to ${address?.label ?? ''}`}</Text>
-      <Text style={styles.muted}>{address ? address.full : 'Select an address'}</Text>
-      <Text style={styles.small}>{`From ${branch.name}`}</Text>
+    <DestinationCard pickup={false} label={deliverTo}>
+      <Text style={styles.bold}>{deliverTo}</Text>
+      <Text style={styles.muted}>{address ? address.full : t('destination.noAddress')}</Text>
+      <Text style={styles.small}>{t('destination.from', { branch: branch.name })}</Text>
     </DestinationCard>
   );
 }

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { LmCard, LmIcon, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmCard, LmIcon, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
+import { checkoutTexts } from './texts/checkout-texts';
 
 export interface DestinationCardProps {
   pickup: boolean;
@@ -16,12 +17,13 @@ export function DestinationCard({ pickup, label, children }: DestinationCardProp
   const styles = useStyles();
   const colors = useLmColors();
   const router = useRouter();
+  const t = useLmT(checkoutTexts);
   return (
-    <LmCard padding={14} accessibilityLabel={`${label}. Change`} onTap={() => router.push('/location')}>
+    <LmCard padding={14} accessibilityLabel={t('destination.changeLabel', { label })} onTap={() => router.push('/location')}>
       <View style={styles.row}>
         <LmIcon name={pickup ? 'storefront' : 'location-on'} size={24} color={colors.onSurface} />
         <View style={styles.lines}>{children}</View>
-        <Text style={styles.change}>Change</Text>
+        <Text style={styles.change}>{t('destination.change')}</Text>
       </View>
     </LmCard>
   );

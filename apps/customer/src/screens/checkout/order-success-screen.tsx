@@ -14,6 +14,7 @@ import {
   rupees,
   useLmColors,
   withOpacity,
+  useLmT,
 } from '@lumaro/ui';
 import { parseStrictId } from '../../routing/route-params';
 import { useOrderDetail } from '../../state/orders/orders-queries';
@@ -21,6 +22,9 @@ import { NotFoundScreen } from '../frame/not-found-screen';
 import { orderPromise } from '../orders/order-promise';
 import { goHome } from '../location/go-home';
 import { useBackInstead } from '../../routing/back-claim';
+import { checkoutTexts } from './texts/checkout-texts';
+
+const t = checkoutTexts.t;
 
 export function OrderSuccessScreen() {
   const id = parseStrictId(useLocalSearchParams<{ id: string }>().id);
@@ -30,8 +34,8 @@ export function OrderSuccessScreen() {
 
 /** When the order comes: its slot as the server words it, else the time it is expected by, as its page says. */
 function promiseLine(order: OrderDetail): string {
-  if (order.slotLabel !== null) return `${order.isDelivery ? 'Delivery' : 'Pickup'} ${order.slotLabel}`;
-  return orderPromise(order) ?? (order.isDelivery ? 'We will notify you when it is on its way' : 'We will notify you when it is ready for collection');
+  if (order.slotLabel !== null) return t(order.isDelivery ? 'success.deliverySlot' : 'success.pickupSlot', { slot: order.slotLabel });
+  return orderPromise(order) ?? t(order.isDelivery ? 'success.onItsWay' : 'success.readyToCollect');
 }
 
 /** Confirms a freshly placed order; whatever way the shopper goes back, they land on home, never on checkout. */
@@ -39,6 +43,8 @@ function OrderSuccess({ id }: { id: number }) {
   const styles = useStyles();
   const colors = useLmColors();
   const router = useRouter();
+  // Redraws the page, whose lines are checkout's texts, on a change of language.
+  useLmT(checkoutTexts);
   const order = useOrderDetail(id);
   const home = useCallback(() => goHome(router), [router]);
   useBackInstead(home);
@@ -54,9 +60,9 @@ function OrderSuccess({ id }: { id: number }) {
                 <LmIcon name="check" size={56} color={colors.onAccent} />
               </View>
               <Text accessibilityRole="header" style={styles.title}>
-                Order placed!
+                {t('success.title')}
               </Text>
-              <Text style={styles.number}>{`Order #${o.orderNumber}`}</Text>
+              <Text style={styles.number}>{t('success.number', { number: o.orderNumber })}</Text>
               <Text style={styles.promise}>{promiseLine(o)}</Text>
               {o.handoverOtp ? (
                 <View style={styles.stretch}>
@@ -64,19 +70,19 @@ function OrderSuccess({ id }: { id: number }) {
                 </View>
               ) : null}
               <View style={[styles.stretch, styles.money]}>
-                <MoneyRow label="Total" amount={o.total} />
-                <MoneyRow label="Paid" amount={o.paidAmount} />
+                <MoneyRow label={t('success.total')} amount={o.total} />
+                <MoneyRow label={t('success.paid')} amount={o.paidAmount} />
                 {o.dueAmount > 0 ? (
-                  <MoneyRow label={o.isDelivery ? 'Pay on delivery' : 'Pay at counter'} amount={o.dueAmount} highlight />
+                  <MoneyRow label={o.isDelivery ? t('payOn.delivery') : t('success.payAtCounter')} amount={o.dueAmount} highlight />
                 ) : null}
               </View>
               <View style={styles.stretch}>
                 <LmPrimaryButton
-                  label={o.isDelivery ? 'Track order' : 'View order'}
+                  label={o.isDelivery ? t('success.track') : t('success.view')}
                   onPressed={() => router.replace(`/order/${id}`)}
                 />
               </View>
-              <LmTextButton label="CONTINUE SHOPPING" color={colors.accent} weight="800" onPressed={home} />
+              <LmTextButton label={t('success.continue')} color={colors.accent} weight="800" onPressed={home} />
             </ScrollView>
           )}
         </AsyncView>

@@ -1,8 +1,9 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { Text, View } from 'react-native';
 import { fullOnline, partialOnline, type PaymentOptions } from '@lumaro/core';
-import { LmCard, LmErrorView, LmIcon, type LmIconName, LmOptionCard, LmSpinner, failureText, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmCard, LmErrorView, LmIcon, type LmIconName, LmOptionCard, LmSpinner, failureText, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
 import { optionSubtitle } from './checkout-rules';
+import { checkoutTexts } from './texts/checkout-texts';
 
 const iconOf = (code: string): LmIconName =>
   code === fullOnline ? 'account-balance-wallet' : code === partialOnline ? 'pie-chart' : 'payments';
@@ -19,6 +20,7 @@ export interface PaymentSectionProps {
 export function PaymentSection({ options, selected, onSelect, total, pickup }: PaymentSectionProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(checkoutTexts);
   if (options.error && !options.isFetching) {
     return (
       <LmErrorView message={failureText(options.error)} onRetry={() => void options.refetch()} />
@@ -28,7 +30,7 @@ export function PaymentSection({ options, selected, onSelect, total, pickup }: P
   if (options.data.options.length === 0) {
     return (
       <LmCard padding={14} color={colors.accentContainer}>
-        <Text style={styles.notice}>Online payment is not available right now. Please try again later.</Text>
+        <Text style={styles.notice}>{t('options.none')}</Text>
       </LmCard>
     );
   }

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { Slot, SlotDay } from '@lumaro/core';
-import { LmCard, LmChip, LmErrorView, lmPressedStyle, LmSpinner, failureText, slotDayLabel, slotTime, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmCard, LmChip, LmErrorView, lmPressedStyle, LmSpinner, failureText, slotDayLabel, slotTime, lmStyleSheet, useLmColors, useLmT, type LmTextsT } from '@lumaro/ui';
 import { useSlots } from '../../state/checkout/checkout-queries';
+import { checkoutTexts } from './texts/checkout-texts';
 
 /** More places than this left reads as plainly available. */
 const plentyLeft = 3;
@@ -20,6 +21,7 @@ export interface SlotPickerProps {
 /** The days ahead that have slots, and the slots of the chosen day; no slot is ever chosen for the shopper. */
 export function SlotPicker({ branchId, date, slotId, onChanged }: SlotPickerProps) {
   const styles = useStyles();
+  const t = useLmT(checkoutTexts);
   const slots = useSlots(branchId);
   const days = (slots.data ?? []).filter((d) => d.slots.length > 0);
   const shown: SlotDay | undefined = days.find((d) => d.date === date) ?? days[0];
@@ -42,7 +44,7 @@ export function SlotPicker({ branchId, date, slotId, onChanged }: SlotPickerProp
   if (!shown) {
     return (
       <LmCard padding={14}>
-        <Text>No slots available in the next few days.</Text>
+        <Text>{t('slots.none')}</Text>
       </LmCard>
     );
   }
@@ -68,11 +70,11 @@ export function SlotPicker({ branchId, date, slotId, onChanged }: SlotPickerProp
   );
 }
 
-function availability(slot: Slot): string {
-  if (slot.disabled) return slot.reason ?? 'Unavailable';
-  if (isFull(slot)) return 'Full';
+function availability(slot: Slot, t: LmTextsT<typeof checkoutTexts>): string {
+  if (slot.disabled) return slot.reason ?? t('slots.unavailable');
+  if (isFull(slot)) return t('slots.full');
   const left = slot.capacity - slot.booked;
-  return left > plentyLeft ? 'Available' : `${left} left`;
+  return left > plentyLeft ? t('slots.available') : t('slots.left', { count: left });
 }
 
 interface SlotTileProps {
@@ -85,8 +87,9 @@ interface SlotTileProps {
 function SlotTile({ slot, selected, onTap }: SlotTileProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(checkoutTexts);
   const time = `${slotTime(slot.startTime)} - ${slotTime(slot.endTime)}`;
-  const status = availability(slot);
+  const status = availability(slot, t);
   const plenty = slot.capacity - slot.booked > plentyLeft;
   // On the chosen tile's yellow, green and orange are hard to read; its texts are all black.
   const statusColor = !onTap ? colors.disabled : selected ? colors.onAccent : plenty ? colors.success : colors.warning;

@@ -1,9 +1,10 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { Text, View } from 'react-native';
 import type { DeliveryOptions } from '@lumaro/core';
-import { LmCard, LmErrorView, LmSpinner, failureText, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmCard, LmErrorView, LmSpinner, failureText, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
 import { ChoicePair } from './choice-pair';
 import { SlotPicker, type SlotPickerProps } from './slot-picker';
+import { checkoutTexts } from './texts/checkout-texts';
 
 export interface TimingSectionProps {
   /** What the branch offers now: an order for now, or only slots and why. */
@@ -20,6 +21,7 @@ export interface TimingSectionProps {
 export function TimingSection({ options, scheduled, onScheduled, slots }: TimingSectionProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(checkoutTexts);
   if (options.error && !options.isFetching) {
     return <LmErrorView message={failureText(options.error)} onRetry={() => void options.refetch()} />;
   }
@@ -36,7 +38,7 @@ export function TimingSection({ options, scheduled, onScheduled, slots }: Timing
         <ChoicePair
           choices={[
             { title: instant.title, subtitle: instant.subtitle, icon: 'bolt', onTap: () => onScheduled(false) },
-            { title: 'Schedule', subtitle: 'Choose a slot', icon: 'schedule', onTap: () => onScheduled(true) },
+            { title: t('schedule.title'), subtitle: t('schedule.subtitle'), icon: 'schedule', onTap: () => onScheduled(true) },
           ]}
           second={scheduled}
         />

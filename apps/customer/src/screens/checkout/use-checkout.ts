@@ -8,6 +8,7 @@ import { usePlaceOrder, useSwitchShopMode } from '../../state/checkout/checkout-
 import type { ShopMode, StoreState } from '../../state/store/store-controller';
 import { storeProvider } from '../../state/store/store-entries';
 import { checkoutRequest, type CheckoutChoices } from './checkout-rules';
+import { checkoutTexts } from './texts/checkout-texts';
 
 const fail = (text: string) => showLmSnack(text, { error: true });
 
@@ -67,7 +68,7 @@ export function useCheckout() {
     }
     await modeSwitch.run(to, {
       onDone: (served) => {
-        if (!served) fail('Your address is outside our delivery area');
+        if (!served) fail(checkoutTexts.t('outsideArea'));
         setSlotId(null);
         setPaymentCode(null);
       },
@@ -90,7 +91,7 @@ export function useCheckout() {
           const outcome = await payments.run(payment, order.id);
           if (!shown()) return;
           if (outcome.kind !== 'paid') {
-            fail(outcome.kind === 'cancelled' ? 'Payment not completed. You can pay from the order page.' : outcome.message);
+            fail(outcome.kind === 'cancelled' ? checkoutTexts.t('paymentNotCompleted') : outcome.message);
             next = `/order/${order.id}`;
           }
         }

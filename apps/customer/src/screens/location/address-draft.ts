@@ -1,6 +1,7 @@
 import type { Address, AddressBody } from '@lumaro/core';
 import { latLng, type LatLng } from '@lumaro/maps';
 import type { Placemark } from '../../platform/geolocation';
+import { locationTexts } from './texts/location-texts';
 
 /** The labels the form offers; an address saved elsewhere may carry another, kept as it is. */
 export const addressLabels = ['HOME', 'WORK', 'OTHER'] as const;
@@ -49,8 +50,8 @@ export function pointOf(address: Address | null): LatLng | null {
 /** The messages to show under the fields; empty when the address may be saved. */
 export function validate(t: AddressTexts): AddressErrors {
   const errors: { -readonly [K in keyof AddressTexts]?: string } = {};
-  for (const key of ['line1', 'city', 'state'] as const) if (t[key].trim() === '') errors[key] = 'Required';
-  if (t.pincode.length !== 6) errors.pincode = '6 digits';
+  for (const key of ['line1', 'city', 'state'] as const) if (t[key].trim() === '') errors[key] = locationTexts.t('form.required');
+  if (t.pincode.length !== 6) errors.pincode = locationTexts.t('form.sixDigits');
   return errors;
 }
 

@@ -1,8 +1,9 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { lmHeaderOptions } from '@lumaro/ui';
+import { lmHeaderOptions, useLmT } from '@lumaro/ui';
 import { parseStrictId } from '../../routing/route-params';
 import { useStoreState } from '../../state/store/store-entries';
 import { AddressForm } from './address-form';
+import { locationTexts } from './texts/location-texts';
 
 /**
  * "/address/new": a new address, or with "addressId" the saved address of that id, taken from the store
@@ -10,11 +11,12 @@ import { AddressForm } from './address-form';
  */
 export function AddressFormScreen() {
   const { addressId } = useLocalSearchParams<{ addressId?: string }>();
+  const t = useLmT(locationTexts);
   const id = parseStrictId(addressId);
   const editing = useStoreState((s) => (id === null ? null : (s.addresses.find((a) => a.id === id) ?? null)));
   return (
     <>
-      <Stack.Screen options={lmHeaderOptions(editing ? 'Edit address' : 'Add address')} />
+      <Stack.Screen options={lmHeaderOptions(editing ? t('form.edit') : t('form.add'))} />
       <AddressForm key={editing?.id ?? 'new'} editing={editing} />
     </>
   );

@@ -3,27 +3,29 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { cleanPhoneInput, useEntry, type Address } from '@lumaro/core';
 import { LocationPicker, type LatLng } from '@lumaro/maps';
-import { LmCard, LmIcon, LmKeyboardScrollView, LmPrimaryButton, LmSecondaryButton, LmSectionHeader, LmTextField, showLmSnack, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmCard, LmIcon, LmKeyboardScrollView, LmPrimaryButton, LmSecondaryButton, LmSectionHeader, LmTextField, showLmSnack, lmStyleSheet, useLmColors, useLmT, type LmTextsT } from '@lumaro/ui';
 import { useSaveAddress } from '../../state/account/account-mutations';
 import type { Placemark } from '../../platform/geolocation';
 import { bodyOf, digitsOnly, placeText, pointOf, textsOf, validate, withPlacemark, type AddressErrors, type AddressTexts } from './address-draft';
 import { LabelChips } from './label-chips';
 import { locationSettingsProvider } from './location-settings';
+import { locationTexts } from './texts/location-texts';
 import { usePinnedPoint } from './use-pinned-point';
 
-function statusText(locating: boolean, point: LatLng | null, place: Placemark | null): string {
-  if (locating) return 'Detecting your location...';
-  if (!point) return 'Location not set';
+function statusText(locating: boolean, point: LatLng | null, place: Placemark | null, t: LmTextsT<typeof locationTexts>): string {
+  if (locating) return t('form.detecting');
+  if (!point) return t('form.notSet');
   // Where the device can name the spot, the shopper reads a place rather than a pair of numbers.
   const named = place ? placeText(place) : '';
-  if (named !== '') return `Location pinned: ${named}`;
-  return `Location pinned (${point.latitude.toFixed(5)}, ${point.longitude.toFixed(5)})`;
+  if (named !== '') return t('form.pinnedAt', { place: named });
+  return t('form.pinnedPoint', { lat: point.latitude.toFixed(5), lng: point.longitude.toFixed(5) });
 }
 
 /** Adds an address (`editing` null) or edits a saved one, and makes the saved address the one delivered to. */
 export function AddressForm({ editing }: { editing: Address | null }) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(locationTexts);
   const router = useRouter();
   const settings = useEntry(locationSettingsProvider);
   const saveAddress = useSaveAddress();
@@ -53,7 +55,7 @@ export function AddressForm({ editing }: { editing: Address | null }) {
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     if (!point) {
-      showLmSnack('Pin your location on the map', { error: true });
+      showLmSnack(t('form.pinFirst'), { error: true });
       return;
     }
     await saveAddress.run(
@@ -61,7 +63,7 @@ export function AddressForm({ editing }: { editing: Address | null }) {
       {
         onDone: (served) => {
           if (!served) {
-            showLmSnack('Address saved, but we do not deliver there yet. You can choose store pickup.', { error: true });
+            showLmSnack(t('form.notServed'), { error: true });
           }
           if (router.canGoBack()) router.back();
           else router.replace(served ? '/home' : '/location');
@@ -80,33 +82,33 @@ export function AddressForm({ editing }: { editing: Address | null }) {
               size={24}
               color={point ? colors.success : colors.warning}
             />
-            <Text style={styles.statusText}>{statusText(locating, point, place)}</Text>
+            <Text style={styles.statusText}>{statusText(locating, point, place, t)}</Text>
           </View>
         </LmCard>
         <View style={styles.row}>
           <View style={styles.half}>
-            <LmSecondaryButton label="Current" icon="my-location" onPressed={locating ? undefined : () => void detectLocation()} />
+            <LmSecondaryButton label={t('form.current')} icon="my-location" onPressed={locating ? undefined : () => void detectLocation()} />
           </View>
           <View style={styles.half}>
-            <LmSecondaryButton label="Pin on map" icon="map" onPressed={() => setPickerStart(point ?? settings.mapCenter)} />
+            <LmSecondaryButton label={t('form.pinOnMap')} icon="map" onPressed={() => setPickerStart(point ?? settings.mapCenter)} />
           </View>
         </View>
         <LabelChips label={label} onChange={setLabel} />
         <LmTextField
-          label="House / Flat no., Building *"
+          label={t('form.line1')}
           value={texts.line1}
           onChangeText={edit('line1')}
           errorText={errors.line1}
         />
-        <LmTextField label="Area / Street" value={texts.line2} onChangeText={edit('line2')} />
-        <LmTextField label="Landmark" value={texts.landmark} onChangeText={edit('landmark')} />
+        <LmTextField label={t('form.line2')} value={texts.line2} onChangeText={edit('line2')} />
+        <LmTextField label={t('form.landmark')} value={texts.landmark} onChangeText={edit('landmark')} />
         <View style={styles.row}>
           <View style={styles.half}>
-            <LmTextField label="City *" value={texts.city} onChangeText={edit('city')} errorText={errors.city} />
+            <LmTextField label={t('form.city')} value={texts.city} onChangeText={edit('city')} errorText={errors.city} />
           </View>
           <View style={styles.half}>
             <LmTextField
-              label="Pincode *"
+              label={t('form.pincode')}
               value={texts.pincode}
               onChangeText={(text) => edit('pincode')(digitsOnly(text, 6))}
               keyboardType="number-pad"
@@ -114,18 +116,18 @@ export function AddressForm({ editing }: { editing: Address | null }) {
             />
           </View>
         </View>
-        <LmTextField label="State *" value={texts.state} onChangeText={edit('state')} errorText={errors.state} />
-        <LmSectionHeader title="Receiver (optional)" inset={false} />
-        <LmTextField label="Name" value={texts.name} onChangeText={edit('name')} />
+        <LmTextField label={t('form.state')} value={texts.state} onChangeText={edit('state')} errorText={errors.state} />
+        <LmSectionHeader title={t('form.receiver')} inset={false} />
+        <LmTextField label={t('form.name')} value={texts.name} onChangeText={edit('name')} />
         <LmTextField
-          label="Phone"
+          label={t('form.phone')}
           value={texts.phone}
           onChangeText={(text) => edit('phone')(cleanPhoneInput(text))}
           keyboardType="phone-pad"
           prefix={<Text style={styles.prefix}>+91 </Text>}
         />
         <View style={styles.save}>
-          <LmPrimaryButton label="Save address" loading={saveAddress.busy} onPressed={() => void save()} />
+          <LmPrimaryButton label={t('form.save')} loading={saveAddress.busy} onPressed={() => void save()} />
         </View>
       </LmKeyboardScrollView>
       <LocationPicker

@@ -3,19 +3,22 @@ import { useContext } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useEntry, useStoreValue, type Address } from '@lumaro/core';
-import { ExtendedFab, LmAlertDialog, LmCard, LmEmptyState, LmIcon, LmTag, lmHeaderOptions, PopupMenu, showLmDialog, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { ExtendedFab, LmAlertDialog, LmCard, LmEmptyState, LmIcon, LmTag, lmHeaderOptions, PopupMenu, showLmDialog, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
 import { useDeleteAddress } from '../../state/account/account-mutations';
 import { storeProvider } from '../../state/store/store-entries';
+import { addressLabelText } from './address-label';
+import { locationTexts } from './texts/location-texts';
 
 function confirmDelete(address: Address): Promise<boolean> {
+  const t = locationTexts.t;
   return showLmDialog<boolean>(
     (close) => (
       <LmAlertDialog
-        title="Delete address?"
+        title={t('saved.deleteTitle')}
         message={address.full}
         actions={[
-          { label: 'Cancel', onPress: () => close(false) },
-          { label: 'Delete', tone: 'danger', onPress: () => close(true) },
+          { label: t('saved.cancel'), onPress: () => close(false) },
+          { label: t('saved.delete'), tone: 'danger', onPress: () => close(true) },
         ]}
       />
     ),
@@ -27,6 +30,7 @@ function confirmDelete(address: Address): Promise<boolean> {
 export function AddressesScreen() {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(locationTexts);
   const router = useRouter();
   const { addresses, address: current } = useStoreValue(useEntry(storeProvider).store, (s) => s);
   const insets = useContext(SafeAreaInsetsContext);
@@ -38,9 +42,9 @@ export function AddressesScreen() {
 
   return (
     <View style={styles.page}>
-      <Stack.Screen options={lmHeaderOptions('Saved addresses')} />
+      <Stack.Screen options={lmHeaderOptions(t('saved.title'))} />
       {addresses.length === 0 ? (
-        <LmEmptyState title="No saved addresses" icon="location-off" />
+        <LmEmptyState title={t('saved.empty')} icon="location-off" />
       ) : (
         <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 96 + (insets?.bottom ?? 0) }]}>
           {addresses.map((a) => (
@@ -49,17 +53,17 @@ export function AddressesScreen() {
                 <LmIcon name={a.label === 'WORK' ? 'work' : 'home'} size={24} color={colors.onSurface} />
                 <View style={styles.texts}>
                   <View style={styles.heading}>
-                    <Text style={styles.label}>{a.label}</Text>
-                    {a.id === current?.id ? <LmTag text="CURRENT" tone="success" /> : null}
+                    <Text style={styles.label}>{addressLabelText(a.label)}</Text>
+                    {a.id === current?.id ? <LmTag text={t('saved.current')} tone="success" /> : null}
                   </View>
                   <Text style={styles.full}>{a.full}</Text>
                   {a.phone ? <Text style={styles.receiver}>{`${a.name ?? ''} ${a.phone}`}</Text> : null}
                 </View>
                 <PopupMenu
-                  accessibilityLabel={`Options for ${a.label}, ${a.full}`}
+                  accessibilityLabel={t('saved.options', { label: addressLabelText(a.label), address: a.full })}
                   entries={[
-                    { label: 'Edit', onSelect: () => router.push({ pathname: '/address/new', params: { addressId: String(a.id) } }) },
-                    { label: 'Delete', onSelect: () => void remove(a) },
+                    { label: t('saved.edit'), onSelect: () => router.push({ pathname: '/address/new', params: { addressId: String(a.id) } }) },
+                    { label: t('saved.delete'), onSelect: () => void remove(a) },
                   ]}
                 />
               </View>
@@ -67,7 +71,7 @@ export function AddressesScreen() {
           ))}
         </ScrollView>
       )}
-      <ExtendedFab icon="add" label="Add address" onPress={() => router.push('/address/new')} />
+      <ExtendedFab icon="add" label={t('saved.add')} onPress={() => router.push('/address/new')} />
     </View>
   );
 }

@@ -1,10 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
-import { lmPressedStyle, lmStyleSheet } from '@lumaro/ui';
+import { lmPressedStyle, lmStyleSheet, useLmLanguage } from '@lumaro/ui';
 import { addressLabels } from './address-draft';
+import { addressLabelText } from './address-label';
 
 /** One chip per label; a tap makes it the label, and a selected chip stays selected. */
 export function LabelChips({ label, onChange }: { label: string; onChange: (label: string) => void }) {
   const styles = useStyles();
+  useLmLanguage();
   return (
     <View role="radiogroup" style={styles.row}>
       {addressLabels.map((l) => {
@@ -13,13 +15,13 @@ export function LabelChips({ label, onChange }: { label: string; onChange: (labe
           <Pressable
             key={l}
             role="radio"
-            accessibilityLabel={l}
+            accessibilityLabel={addressLabelText(l)}
             // The browser build takes the checked state from this prop only, not from an accessibility state.
             aria-checked={selected}
             onPress={() => onChange(l)}
             style={lmPressedStyle([styles.chip, selected && styles.selected])}
           >
-            <Text style={[styles.text, selected && styles.selectedText]}>{l}</Text>
+            <Text style={[styles.text, selected && styles.selectedText]}>{addressLabelText(l)}</Text>
           </Pressable>
         );
       })}

@@ -2,14 +2,16 @@ import { Stack } from 'expo-router';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LmBrandLogo, useEntry, useStoreValue } from '@lumaro/core';
-import { LmIcon, LmPrimaryButton, LmSecondaryButton, lmStyleSheet, LmTitles, LmTypography, useLmColors } from '@lumaro/ui';
+import { LmIcon, LmPrimaryButton, LmSecondaryButton, lmStyleSheet, LmTitles, LmTypography, useLmColors, useLmT } from '@lumaro/ui';
 import { areaCheckProvider } from '../../state/area-check/area-check-entries';
 import { locationSettingsProvider } from './location-settings';
+import { locationTexts } from './texts/location-texts';
 
 /** Shown while the device stands where no branch delivers; the router leaves it once the area check allows. */
 export function NotAvailableScreen() {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(locationTexts);
   const areaCheck = useEntry(areaCheckProvider);
   const { status, placeName } = useStoreValue(areaCheck.store, (c) => c);
   const { servedCity, servedLocalities } = useEntry(locationSettingsProvider);
@@ -20,25 +22,25 @@ export function NotAvailableScreen() {
       <Stack.Screen options={{ headerShown: false }} />
       <SafeAreaView style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
-          <LmBrandLogo size={64} showName tagline="Super Market" />
+          <LmBrandLogo size={64} showName tagline={t('notAvailable.tagline')} />
           <View style={styles.space} />
           <View style={styles.circle}>
             <LmIcon name="location-off" size={48} color={colors.onSurface} />
           </View>
           <Text accessibilityRole="header" style={styles.title}>
-            Not available in your area
+            {t('notAvailable.title')}
           </Text>
           <Text style={styles.message}>
-            {placeName ? `We do not deliver to ${placeName} yet.` : 'We do not deliver to your current location yet.'}
+            {placeName ? t('notAvailable.atPlace', { place: placeName }) : t('notAvailable.here')}
           </Text>
           <Text style={styles.note}>
-            {`Lumaro currently delivers across ${servedCity} city: ${servedLocalities.join(', ')} and nearby areas.`}
+            {t('notAvailable.served', { city: servedCity, localities: servedLocalities.join(', ') })}
           </Text>
           <View style={styles.space} />
           <View style={styles.actions}>
-            <LmPrimaryButton label="Check again" icon="my-location" loading={checking} onPressed={() => void areaCheck.run()} />
+            <LmPrimaryButton label={t('notAvailable.checkAgain')} icon="my-location" loading={checking} onPressed={() => void areaCheck.run()} />
             <LmSecondaryButton
-              label={`I want delivery to a ${servedCity} address`}
+              label={t('notAvailable.anyway', { city: servedCity })}
               onPressed={checking ? undefined : () => areaCheck.continueAnyway()}
             />
           </View>

@@ -17,22 +17,26 @@ import {
   slotTime,
   useLmColors,
   useLmTheme,
+  useLmT,
+  type LmTextsT,
 } from '@lumaro/ui';
 import { launchTargetProvider } from '../../routing/launch-target';
 import { cartProvider } from '../../state/cart/cart-entries';
 import type { ShopMode } from '../../state/store/store-controller';
 import { storeProvider } from '../../state/store/store-entries';
+import { addressLabelText } from './address-label';
 import { goHome } from './go-home';
+import { locationTexts } from './texts/location-texts';
 
 /** The address id while an address choice runs, the negated branch id while a branch choice runs. */
 type BusyMarker = number | null;
 
-function branchSubtitle(b: Branch): string {
+function branchSubtitle(b: Branch, t: LmTextsT<typeof locationTexts>): string {
   // Opening hours come as a pair; a branch with only one of them shows neither.
   const hours = b.opensAt && b.closesAt ? ` · ${slotTime(b.opensAt)} - ${slotTime(b.closesAt)}` : '';
   // Closed for a reason, the branch does not keep its hours: the reason says more than they would.
   if (b.closedReason) return `${b.address}, ${b.city}\n${b.closedReason}`;
-  return `${b.address}, ${b.city}\n${b.isOpen ? 'Open now' : 'Closed now'}${hours}`;
+  return `${b.address}, ${b.city}\n${b.isOpen ? t('select.openNow') : t('select.closedNow')}${hours}`;
 }
 
 const busyMark = <LmSpinner size={20} stroke={2} />;
@@ -41,8 +45,9 @@ const busyMark = <LmSpinner size={20} stroke={2} />;
 function BackArrow({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
   const iconColor = useLmTheme().appBar.iconColor;
+  const t = useLmT(locationTexts);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onPress} style={lmPressedStyle(styles.backArrow)}>
+    <Pressable accessibilityRole="button" accessibilityLabel={t('select.back')} hitSlop={8} onPress={onPress} style={lmPressedStyle(styles.backArrow)}>
       <LmIcon name="arrow-back" size={24} color={iconColor} />
     </Pressable>
   );
@@ -52,6 +57,7 @@ function BackArrow({ onPress }: { onPress: () => void }) {
 export function SelectLocationScreen() {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(locationTexts);
   const router = useRouter();
   const controller = useEntry(storeProvider);
   const cart = useEntry(cartProvider);
@@ -74,7 +80,7 @@ export function SelectLocationScreen() {
         await cart.refresh();
         if (shown.current) goHome(router, launchTarget.route);
       } else {
-        showLmSnack('Sorry, we do not deliver to this address yet. Try store pickup.', { error: true });
+        showLmSnack(t('select.sorry'), { error: true });
       }
     } catch (error) {
       if (shown.current) showLmSnack(failureText(error), { error: true });
@@ -94,7 +100,7 @@ export function SelectLocationScreen() {
   return (
     <>
       <Stack.Screen
-        options={lmHeaderOptions('Where should we deliver?', {
+        options={lmHeaderOptions(t('select.title'), {
           // Without a usable store there is nowhere to go back to but a choice.
           headerBackVisible: state.hasUsableStore,
           gestureEnabled: state.hasUsableStore,
@@ -107,7 +113,7 @@ export function SelectLocationScreen() {
         <View style={styles.modes}>
           <View style={styles.mode}>
             <LmOptionCard
-              title="Home Delivery"
+              title={t('select.delivery')}
               leading={<LmIcon name="delivery-dining" size={24} color={colors.onSurface} />}
               selected={mode === 'delivery'}
               onTap={() => setMode('delivery')}
@@ -115,7 +121,7 @@ export function SelectLocationScreen() {
           </View>
           <View style={styles.mode}>
             <LmOptionCard
-              title="Store Pickup"
+              title={t('select.pickup')}
               leading={<LmIcon name="storefront" size={24} color={colors.onSurface} />}
               selected={mode === 'pickup'}
               onTap={() => setMode('pickup')}
@@ -125,19 +131,19 @@ export function SelectLocationScreen() {
 
         {mode === 'delivery' ? (
           <>
-            <LmSecondaryButton label="Add new address" icon="add-location" onPressed={() => router.push('/address/new')} />
-            {state.addresses.length > 0 ? <LmSectionHeader title="Saved addresses" inset={false} /> : null}
+            <LmSecondaryButton label={t('select.addNew')} icon="add-location" onPressed={() => router.push('/address/new')} />
+            {state.addresses.length > 0 ? <LmSectionHeader title={t('select.saved')} inset={false} /> : null}
             {state.unserviceable ? (
               <LmCard padding={14} color={colors.accentContainer}>
                 <Text style={styles.notice}>
-                  We do not deliver to the selected address yet. Choose another address or collect from a store.
+                  {t('select.notServed')}
                 </Text>
               </LmCard>
             ) : null}
             {state.addresses.map((a) => (
               <LmOptionCard
                 key={a.id}
-                title={a.label}
+                title={addressLabelText(a.label)}
                 subtitle={a.full}
                 leading={<LmIcon name={a.label === 'WORK' ? 'work' : 'home'} size={24} color={colors.onSurface} />}
                 selected={a.id === state.address?.id && !state.unserviceable}
@@ -148,12 +154,12 @@ export function SelectLocationScreen() {
           </>
         ) : (
           <>
-            <LmSectionHeader title="Choose a store" inset={false} />
+            <LmSectionHeader title={t('select.chooseStore')} inset={false} />
             {state.branches.map((b) => (
               <LmOptionCard
                 key={b.id}
                 title={b.name}
-                subtitle={branchSubtitle(b)}
+                subtitle={branchSubtitle(b, t)}
                 leading={<LmIcon name="storefront" size={24} color={b.isOpen ? colors.success : colors.disabled} />}
                 selected={state.mode === 'pickup' && state.branch?.id === b.id}
                 onTap={() => chooseBranch(b)}

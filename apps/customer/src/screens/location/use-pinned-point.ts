@@ -4,6 +4,7 @@ import { latLng, type LatLng } from '@lumaro/maps';
 import { showLmSnack } from '@lumaro/ui';
 import { geolocationProvider } from '../../platform/geolocation-provider';
 import type { Placemark } from '../../platform/geolocation';
+import { locationTexts } from './texts/location-texts';
 
 export interface PinnedPoint {
   readonly point: LatLng | null;
@@ -55,13 +56,13 @@ export function usePinnedPoint(initial: LatLng | null, onPlacemark: (place: Plac
       let permission = await geolocation.checkPermission();
       if (permission === 'denied') permission = await geolocation.requestPermission();
       if (permission !== 'granted') {
-        if (shown.current) showLmSnack('Location permission is needed to detect your address', { error: true });
+        if (shown.current) showLmSnack(locationTexts.t('form.noPermission'), { error: true });
         return;
       }
       const here = await geolocation.currentPosition('high');
       if (shown.current) await setPoint(latLng(here.lat, here.lng));
     } catch {
-      if (shown.current) showLmSnack('Could not get your location. Pin it on the map.', { error: true });
+      if (shown.current) showLmSnack(locationTexts.t('form.noPosition'), { error: true });
     } finally {
       if (shown.current) setLocating(false);
     }

@@ -1,26 +1,28 @@
 import { Text, View } from 'react-native';
 import type { JsonMap, OrderDetail } from '@lumaro/core';
 import { asString, isJsonMap } from '@lumaro/core';
-import { dateTime, LmDivider, LmPriceRow, LmTag, lmStyleSheet, rupees, type LmTone } from '@lumaro/ui';
+import { dateTime, LmDivider, LmPriceRow, LmTag, lmStyleSheet, rupees, useLmT, type LmTone } from '@lumaro/ui';
 import { OrderSection } from './order-section';
+import { ordersTexts } from './texts/orders-texts';
 
 /** What the order cost, what was paid and what is still due. */
 export function OrderBill({ order }: { order: OrderDetail }) {
   const styles = useStyles();
+  const t = useLmT(ordersTexts);
   const due = order.dueAmount > 0 && order.status !== 'CANCELLED';
   return (
-    <OrderSection title="Bill">
-      <LmPriceRow label="Item total" amount={order.subtotal} />
-      {order.couponDiscount > 0 ? <LmPriceRow label="Coupon" amount={order.couponDiscount} discount /> : null}
-      {order.isDelivery ? <LmPriceRow label="Delivery charge" amount={order.deliveryCharge} /> : null}
-      {order.gstAmount > 0 ? <LmPriceRow label="GST (incl.)" amount={order.gstAmount} /> : null}
+    <OrderSection title={t('bill.title')}>
+      <LmPriceRow label={t('bill.items')} amount={order.subtotal} />
+      {order.couponDiscount > 0 ? <LmPriceRow label={t('bill.coupon')} amount={order.couponDiscount} discount /> : null}
+      {order.isDelivery ? <LmPriceRow label={t('bill.deliveryCharge')} amount={order.deliveryCharge} /> : null}
+      {order.gstAmount > 0 ? <LmPriceRow label={t('bill.gst')} amount={order.gstAmount} /> : null}
       <View style={styles.divider}>
         <LmDivider />
       </View>
-      <LmPriceRow label="Order total" amount={order.total} bold />
-      {order.walletUsed > 0 ? <LmPriceRow label="Paid from wallet" amount={order.walletUsed} /> : null}
-      <LmPriceRow label="Paid" amount={order.paidAmount} />
-      {due ? <LmPriceRow label={order.isDelivery ? 'Pay on delivery' : 'Pay at counter'} amount={order.dueAmount} bold /> : null}
+      <LmPriceRow label={t('bill.total')} amount={order.total} bold />
+      {order.walletUsed > 0 ? <LmPriceRow label={t('bill.wallet')} amount={order.walletUsed} /> : null}
+      <LmPriceRow label={t('bill.paid')} amount={order.paidAmount} />
+      {due ? <LmPriceRow label={order.isDelivery ? t('bill.payOnDelivery') : t('bill.payAtCounter')} amount={order.dueAmount} bold /> : null}
     </OrderSection>
   );
 }
@@ -38,9 +40,10 @@ export const deliveryAddressLine = (order: OrderDetail): string =>
 /** Where the order goes: the delivery address on one line, or the pickup branch line by line. */
 export function OrderDestination({ order }: { order: OrderDetail }) {
   const styles = useStyles();
+  const t = useLmT(ordersTexts);
   const text = order.isDelivery ? deliveryAddressLine(order) : members(order.branch, ['name', 'address', 'phone']).join('\n');
   return (
-    <OrderSection title={order.isDelivery ? 'Delivery address' : 'Pickup store'}>
+    <OrderSection title={order.isDelivery ? t('bill.deliveryAddress') : t('bill.pickupStore')}>
       <Text style={styles.text}>{text || '-'}</Text>
     </OrderSection>
   );
@@ -51,8 +54,9 @@ const paymentTone = (status: string): LmTone => (status === 'SUCCESS' ? 'success
 /** Every payment attempt of the order, with how it ended. */
 export function OrderPayments({ order }: { order: OrderDetail }) {
   const styles = useStyles();
+  const t = useLmT(ordersTexts);
   return (
-    <OrderSection title="Payments">
+    <OrderSection title={t('bill.payments')}>
       {order.payments.map((p, index) => (
         <View key={index} style={styles.payment}>
           <View style={styles.paymentTexts}>

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { isFinishedStatus, type OrderDetail } from '@lumaro/core';
-import { dateTime, HandoverOtpCard, LmDarkButton, LmPrimaryButton, LmSecondaryButton, LmTimeline, lmStyleSheet } from '@lumaro/ui';
+import { dateTime, HandoverOtpCard, LmDarkButton, LmPrimaryButton, LmSecondaryButton, LmTimeline, lmStyleSheet, useLmT } from '@lumaro/ui';
 import { PlacementBanners } from '../../views/placement-banners';
 import { ProductsForYou } from '../../views/products-for-you';
 import { OrderBill, OrderDestination, OrderPayments } from './order-bill';
@@ -8,6 +8,8 @@ import { OrderHeaderCard, OrderPartnerCard, PaymentPendingCard } from './order-c
 import { OrderLines } from './order-lines';
 import { OrderSection } from './order-section';
 import { RiderRatingCard } from './rider-rating-card';
+import { stepLabel } from './step-label';
+import { ordersTexts } from './texts/orders-texts';
 
 export interface OrderContentProps {
   order: OrderDetail;
@@ -22,6 +24,7 @@ export interface OrderContentProps {
 /** The sections of the order page that fit the order as last read. */
 export function OrderContent({ order, busy, onPay, onTrack, onCancel, onOrderAgain }: OrderContentProps) {
   const styles = useStyles();
+  const t = useLmT(ordersTexts);
   const finished = isFinishedStatus(order.status);
   const partner = !finished ? order.deliveryBoy : null;
   return (
@@ -39,7 +42,7 @@ export function OrderContent({ order, busy, onPay, onTrack, onCancel, onOrderAga
       ) : null}
       {order.isTrackable ? (
         <View style={styles.gap}>
-          <LmDarkButton label="Track live" icon="map" onPressed={onTrack} />
+          <LmDarkButton label={t('detail.trackLive')} icon="map" onPressed={onTrack} />
         </View>
       ) : null}
       {partner ? (
@@ -48,9 +51,9 @@ export function OrderContent({ order, busy, onPay, onTrack, onCancel, onOrderAga
         </View>
       ) : null}
       {order.isDelivery && order.status === 'DELIVERED' ? <RiderRatingCard orderId={order.id} /> : null}
-      <OrderSection title="Order status">
+      <OrderSection title={t('detail.status')}>
         <LmTimeline
-          steps={order.timeline.map((t) => ({ label: t.label, done: t.done, active: t.active, subtitle: t.at ? dateTime(t.at) : null }))}
+          steps={order.timeline.map((s) => ({ label: stepLabel(s, t), done: s.done, active: s.active, subtitle: s.at ? dateTime(s.at) : null }))}
         />
       </OrderSection>
       <PlacementBanners placement="ORDER_DETAILS" padding={styles.banners} />
@@ -58,19 +61,19 @@ export function OrderContent({ order, busy, onPay, onTrack, onCancel, onOrderAga
       <OrderBill order={order} />
       <OrderDestination order={order} />
       {order.notes ? (
-        <OrderSection title="Notes">
+        <OrderSection title={t('detail.notes')}>
           <Text style={styles.notes}>{order.notes}</Text>
         </OrderSection>
       ) : null}
       {order.payments.length > 0 ? <OrderPayments order={order} /> : null}
       {finished ? (
         <View style={styles.action}>
-          <LmPrimaryButton label="Order again" icon="replay" loading={busy} onPressed={onOrderAgain} />
+          <LmPrimaryButton label={t('detail.again')} icon="replay" loading={busy} onPressed={onOrderAgain} />
         </View>
       ) : null}
       {order.canCancel ? (
         <View style={styles.action}>
-          <LmSecondaryButton label="Cancel order" icon="close" onPressed={busy ? undefined : onCancel} />
+          <LmSecondaryButton label={t('detail.cancel')} icon="close" onPressed={busy ? undefined : onCancel} />
         </View>
       ) : null}
       <View style={styles.forYou}>

@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
-import { AsyncView, HeaderIconButton, lmHeaderOptions, lmStyleSheet, showLmSnack, usePullRefresh } from '@lumaro/ui';
+import { AsyncView, HeaderIconButton, lmHeaderOptions, lmStyleSheet, showLmSnack, usePullRefresh, useLmT } from '@lumaro/ui';
 import { usePaymentRunner } from '../../payments/use-payment-runner';
 import { useBackInstead } from '../../routing/back-claim';
 import { parseStrictId } from '../../routing/route-params';
@@ -13,6 +13,7 @@ import { OrderPageSkeleton } from '../../views/skeletons/order-skeletons';
 import { NotFoundScreen } from '../frame/not-found-screen';
 import { askCancelReason } from './cancel-order-dialog';
 import { OrderContent } from './order-content';
+import { ordersTexts } from './texts/orders-texts';
 import { useRefreshWhileMoving } from './use-refresh-while-moving';
 
 /** "/order/:id": one order with everything the shopper can do about it. */
@@ -24,6 +25,7 @@ export function OrderDetailScreen() {
 
 function OrderDetailPage({ orderId }: { orderId: number }) {
   const styles = useStyles();
+  const t = useLmT(ordersTexts);
   const router = useRouter();
   const payments = usePaymentRunner();
   const branchId = useBranchId();
@@ -51,8 +53,8 @@ function OrderDetailPage({ orderId }: { orderId: number }) {
   const cancel = async () => {
     const reason = await askCancelReason();
     if (reason === null) return;
-    const refund = (order?.paidAmount ?? 0) >= 1 ? '. Your refund has been initiated.' : '';
-    await cancelOrder.run({ orderId, reason }, { onDone: () => showLmSnack(`Order cancelled${refund}`) });
+    const done = (order?.paidAmount ?? 0) >= 1 ? t('detail.cancelledRefund') : t('detail.cancelled');
+    await cancelOrder.run({ orderId, reason }, { onDone: () => showLmSnack(done) });
   };
 
   const pay = () =>
@@ -61,14 +63,14 @@ function OrderDetailPage({ orderId }: { orderId: number }) {
         const outcome = await payments.run(intent, orderId);
         if (!shown()) return;
         if (outcome.kind === 'failed') showLmSnack(outcome.message, { error: true });
-        else if (outcome.kind === 'paid') showLmSnack('Payment successful');
+        else if (outcome.kind === 'paid') showLmSnack(t('detail.paid'));
       },
     });
 
   const again = async () => {
     if (!order) return;
     if (branchId === null) {
-      showLmSnack('Choose where you shop first', { error: true });
+      showLmSnack(t('detail.chooseStore'), { error: true });
       return;
     }
     await orderAgain.run(
@@ -86,10 +88,10 @@ function OrderDetailPage({ orderId }: { orderId: number }) {
   return (
     <>
       <Stack.Screen
-        options={lmHeaderOptions(order ? `#${order.orderNumber}` : 'Order', {
+        options={lmHeaderOptions(order ? `#${order.orderNumber}` : t('detail.order'), {
           headerBackVisible: canPop,
-          headerLeft: canPop ? undefined : () => <HeaderIconButton icon="arrow-back" label="Back" onPress={toOrders} />,
-          headerRight: () => <HeaderIconButton icon="support-agent" label="Help" onPress={help} />,
+          headerLeft: canPop ? undefined : () => <HeaderIconButton icon="arrow-back" label={t('detail.back')} onPress={toOrders} />,
+          headerRight: () => <HeaderIconButton icon="support-agent" label={t('detail.help')} onPress={help} />,
         })}
       />
       {canPop ? null : <BackToOrders onBack={toOrders} />}

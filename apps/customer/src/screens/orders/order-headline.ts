@@ -1,5 +1,8 @@
 import type { OrderSummary } from '@lumaro/core';
 import { orderStatusLabel, shortDate, type LmTone } from '@lumaro/ui';
+import { ordersTexts } from './texts/orders-texts';
+
+const t = ordersTexts.t;
 
 export interface OrderHeadline {
   readonly text: string;
@@ -14,29 +17,34 @@ export function orderHeadline(order: OrderSummary): OrderHeadline {
   const plain = (text: string): OrderHeadline => ({ text, tone: 'strong' });
   switch (order.status) {
     case 'DELIVERED':
-      return good(`Delivered on ${on}`);
+      return good(t('headline.deliveredOn', { date: on }));
     case 'COLLECTED':
-      return good(`Collected on ${on}`);
+      return good(t('headline.collectedOn', { date: on }));
     case 'REFUNDED':
-      return good('Refund completed');
+      return good(t('headline.refunded'));
     case 'CANCELLED':
-      return order.refundCompleted ? good('Refund completed') : bad(`Cancelled on ${on}`);
+      return order.refundCompleted ? good(t('headline.refunded')) : bad(t('headline.cancelledOn', { date: on }));
     case 'DELIVERY_FAILED':
-      return bad('Delivery failed');
+      return bad(t('headline.deliveryFailed'));
     case 'PAYMENT_PENDING':
-      return { text: 'Payment pending', tone: 'warning' };
+      return { text: t('headline.paymentPending'), tone: 'warning' };
     case 'OUT_FOR_DELIVERY':
-      return plain('Out for delivery');
+      return plain(t('headline.outForDelivery'));
     case 'READY_FOR_COLLECTION':
-      return plain('Ready for collection at store');
+      return plain(t('headline.readyForCollection'));
     default:
-      return plain(order.slotLabel ? `Arriving ${order.slotLabel}` : `Order ${orderStatusLabel(order.status).toLowerCase()}`);
+      return plain(
+        order.slotLabel
+          ? t('headline.arriving', { slot: order.slotLabel })
+          : t('headline.status', { status: orderStatusLabel(order.status).toLocaleLowerCase() }),
+      );
   }
 }
 
 /** The row's line about what is in the order. */
 export function orderContents(order: OrderSummary): string {
-  if (order.previewNames.length === 0) return `${order.itemsCount} item${order.itemsCount === 1 ? '' : 's'}`;
+  if (order.previewNames.length === 0) return t('row.items', { count: order.itemsCount });
   const more = order.itemsCount - order.previewNames.length;
-  return `${order.previewNames.join(', ')}${more >= 1 ? ` +${more} more` : ''}`;
+  const names = order.previewNames.join(', ');
+  return more >= 1 ? t('row.more', { names, count: more }) : names;
 }

@@ -6,12 +6,14 @@ import { useMyReview } from '../../state/reviews/reviews-queries';
 import { useShowWriteReview } from '../../views/reviews';
 import { shoppingTexts } from '../../views/texts/shopping-texts';
 import { OrderSection } from './order-section';
+import { ordersTexts } from './texts/orders-texts';
 
 /** The order's lines; a tap on one opens its product, and what reached the shopper can be reviewed. */
 export function OrderLines({ order }: { order: OrderDetail }) {
+  const t = useLmT(ordersTexts);
   const received = order.status === 'DELIVERED' || order.status === 'COLLECTED';
   return (
-    <OrderSection title={`Items (${order.itemsCount})`}>
+    <OrderSection title={t('lines.title', { count: order.itemsCount })}>
       {order.items.map((item, index) => (
         <View key={`${index}-${item.productId}`}>
           {index > 0 ? <LmDivider /> : null}
@@ -27,21 +29,22 @@ export function OrderLines({ order }: { order: OrderDetail }) {
 function LineReview({ item }: { item: OrderItem }) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(ordersTexts);
   const writeReview = useShowWriteReview();
   const mine = useMyReview(item.productId);
   // Offering to rate a product already rated would ask twice; until the server says, the line offers neither.
   if (mine.isPending) return <View style={styles.rate} />;
   const review = mine.data ?? null;
-  const stars = review ? `${review.rating} ${review.rating === 1 ? 'star' : 'stars'}` : '';
+  const stars = review ? t('lines.stars', { count: review.rating }) : '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={review ? `You rated ${item.productName} ${stars}` : `Rate ${item.productName}`}
+      accessibilityLabel={review ? t('lines.youRatedProduct', { name: item.productName, stars }) : t('lines.rateProduct', { name: item.productName })}
       onPress={() => void writeReview({ productId: item.productId, productName: item.productName, imageUrl: item.imageUrl }, { existing: review })}
       style={lmPressedStyle(styles.rate)}
     >
       <LmIcon name={review ? 'star' : 'star-border'} size={18} color={colors.onSurface} />
-      <Text style={styles.rateText}>{review ? `You rated ${review.rating} ★` : 'Rate this product'}</Text>
+      <Text style={styles.rateText}>{review ? t('lines.youRated', { rating: review.rating }) : t('lines.rate')}</Text>
     </Pressable>
   );
 }

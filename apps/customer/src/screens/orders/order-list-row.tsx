@@ -1,8 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 import type { OrderSummary } from '@lumaro/core';
-import { LmIcon, LmNetImage, lmPressedStyle, lmStyleSheet, LmTag, rupees, toneColor, useLmColors } from '@lumaro/ui';
+import { LmIcon, LmNetImage, lmPressedStyle, lmStyleSheet, LmTag, rupees, toneColor, useLmColors, useLmT } from '@lumaro/ui';
 import { StarRow } from '../../views/reviews';
 import { orderContents, orderHeadline } from './order-headline';
+import { ordersTexts } from './texts/orders-texts';
 
 export interface OrderListRowProps {
   order: OrderSummary;
@@ -15,6 +16,7 @@ export interface OrderListRowProps {
 export function OrderListRow({ order, onTap, onRate }: OrderListRowProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(ordersTexts);
   const headline = orderHeadline(order);
   const numberLine = `#${order.orderNumber} · ${rupees(order.total)}`;
   return (
@@ -41,8 +43,8 @@ export function OrderListRow({ order, onTap, onRate }: OrderListRowProps) {
       {onRate ? (
         // Beside the row's button rather than in it: each star is a button of its own.
         <View style={styles.rate}>
-          <Text style={styles.rateText}>Rate & Review</Text>
-          <StarRow value={0} size={26} onTap={onRate} label={`Rate order #${order.orderNumber}`} />
+          <Text style={styles.rateText}>{t('row.rate')}</Text>
+          <StarRow value={0} size={26} onTap={onRate} label={t('row.rateOrder', { number: order.orderNumber })} />
         </View>
       ) : null}
       <PaymentNote order={order} />
@@ -54,20 +56,21 @@ export function OrderListRow({ order, onTap, onRate }: OrderListRowProps) {
 function PaymentNote({ order }: { order: OrderSummary }) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(ordersTexts);
   if (order.refundAmount !== null) {
     const done = order.refundCompleted;
     return (
       <View style={styles.band}>
         <LmIcon name={done ? 'check-circle' : 'schedule'} size={18} color={done ? colors.success : colors.warning} />
-        <Text style={styles.bandText}>{`Refund of ${rupees(order.refundAmount)} ${done ? 'completed' : 'in progress'}`}</Text>
+        <Text style={styles.bandText}>{t(done ? 'row.refundDone' : 'row.refundPending', { amount: rupees(order.refundAmount) })}</Text>
       </View>
     );
   }
   if (order.dueAmount > 0 && order.status !== 'CANCELLED' && order.status !== 'REFUNDED') {
-    const where = order.isDelivery ? 'to pay on delivery' : 'to pay at counter';
+    const due = t(order.isDelivery ? 'row.dueOnDelivery' : 'row.dueAtCounter', { amount: rupees(order.dueAmount) });
     return (
       <View style={styles.due}>
-        <LmTag text={`${rupees(order.dueAmount)} ${where}`} tone="warning" />
+        <LmTag text={due} tone="warning" />
       </View>
     );
   }

@@ -1,7 +1,12 @@
 import { isFinishedStatus, type OrderDetail } from '@lumaro/core';
 import { dateTime, timeOnly } from '@lumaro/ui';
+import { ordersTexts } from './texts/orders-texts';
 
-const handedOver: Readonly<Record<string, string>> = { DELIVERED: 'Delivered', COLLECTED: 'Collected' };
+const handedOver = {
+  DELIVERED: { at: 'promise.deliveredAt', on: 'promise.deliveredOn' },
+  COLLECTED: { at: 'promise.collectedAt', on: 'promise.collectedOn' },
+} as const;
+const isHandedOver = (status: string): status is keyof typeof handedOver => status in handedOver;
 
 const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
 
@@ -11,13 +16,13 @@ const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
  * status chip already says an order was handed over).
  */
 export function orderPromise(order: OrderDetail, now: Date = new Date()): string | null {
-  const done = handedOver[order.status];
-  if (done) {
+  if (isHandedOver(order.status)) {
+    const done = handedOver[order.status];
     const at = order.timeline.find((t) => t.active)?.at ?? null;
     if (!at) return null;
-    return sameDay(at, now) ? `${done} at ${timeOnly(at)}` : `${done} on ${dateTime(at)}`;
+    return sameDay(at, now) ? ordersTexts.t(done.at, { time: timeOnly(at) }) : ordersTexts.t(done.on, { date: dateTime(at) });
   }
   if (isFinishedStatus(order.status)) return null;
   if (order.slotLabel) return order.slotLabel;
-  return order.expectedAt ? `Expected by ${timeOnly(order.expectedAt)}` : null;
+  return order.expectedAt ? ordersTexts.t('promise.expectedBy', { time: timeOnly(order.expectedAt) }) : null;
 }

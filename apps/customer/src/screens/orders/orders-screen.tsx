@@ -17,19 +17,21 @@ import {
   useListKeys,
   useLmColors,
   usePullRefresh,
+  useLmT,
 } from '@lumaro/ui';
 import { asyncViewValue } from '../../state/shared/async-state';
 import { useMyOrders } from '../../state/orders/orders-queries';
 import { useShowOrderReviews } from '../../views/reviews';
 import { OrderListSkeleton } from '../../views/skeletons/order-skeletons';
 import { OrderListRow } from './order-list-row';
+import { ordersTexts } from './texts/orders-texts';
 
-const filters: readonly { label: string; value: OrderFilter | null }[] = [
-  { label: 'All', value: null },
-  { label: 'Active', value: 'active' },
-  { label: 'Delivered', value: 'completed' },
-  { label: 'Cancelled', value: 'cancelled' },
-];
+const filters = [
+  { label: 'all', value: null },
+  { label: 'active', value: 'active' },
+  { label: 'delivered', value: 'completed' },
+  { label: 'cancelled', value: 'cancelled' },
+] as const satisfies readonly { label: string; value: OrderFilter | null }[];
 
 const reachedShopper = (status: string) => status === 'DELIVERED' || status === 'COLLECTED';
 
@@ -52,6 +54,7 @@ function useSearchAfterPause(text: string): string {
 export function OrdersScreen() {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(ordersTexts);
   const [text, setText] = useState('');
   const [filter, setFilter] = useState<OrderFilter | null>(null);
   const search = useSearchAfterPause(text);
@@ -59,20 +62,20 @@ export function OrdersScreen() {
 
   return (
     <View style={styles.page}>
-      <TopBar title="My Orders" />
+      <TopBar title={t('list.title')} />
       <View style={styles.header}>
         <LmTextField
           value={text}
           onChangeText={setText}
-          placeholder="Search your order here"
-          accessibilityLabel="Search your order here"
+          placeholder={t('list.search')}
+          accessibilityLabel={t('list.search')}
           returnKeyType="search"
           autoCorrect={false}
           style={styles.searchInput}
           prefix={<LmIcon name="search" size={20} color={colors.mutedText} style={styles.searchIcon} />}
           suffix={
             text !== '' ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={() => setText('')}>
+              <Pressable accessibilityRole="button" accessibilityLabel={t('list.clearSearch')} hitSlop={8} onPress={() => setText('')}>
                 <LmIcon name="close" size={20} color={colors.mutedText} />
               </Pressable>
             ) : null
@@ -80,7 +83,7 @@ export function OrdersScreen() {
         />
         <View role="radiogroup" style={styles.chips}>
           {filters.map((f) => (
-            <LmChip key={f.label} role="radio" dark label={f.label} selected={f.value === filter} onPress={() => setFilter(f.value)} />
+            <LmChip key={f.label} role="radio" dark label={t(`list.filters.${f.label}`)} selected={f.value === filter} onPress={() => setFilter(f.value)} />
           ))}
         </View>
       </View>
@@ -160,16 +163,17 @@ function OrderRows({ orders, onScroll, pull, hasMore, renderRow }: OrderRowsProp
 
 function NoOrders({ filtered, onShop }: { filtered: boolean; onShop: () => void }) {
   const styles = useStyles();
+  const t = useLmT(ordersTexts);
   return (
     <View style={styles.empty}>
       {filtered ? (
-        <LmEmptyState title="No matching orders" message="Try another search or filter" icon="receipt-long" />
+        <LmEmptyState title={t('list.noMatch.title')} message={t('list.noMatch.message')} icon="receipt-long" />
       ) : (
         <LmEmptyState
-          title="No orders yet"
-          message="Your orders will appear here"
+          title={t('list.none.title')}
+          message={t('list.none.message')}
           icon="receipt-long"
-          action={<LmPrimaryButton label="Start shopping" onPressed={onShop} />}
+          action={<LmPrimaryButton label={t('list.none.shop')} onPressed={onShop} />}
         />
       )}
     </View>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import type { RiderRatingInfo } from '@lumaro/core';
-import { LmChip, LmPrimaryButton, lmStyleSheet, LmTextField, LmTitles } from '@lumaro/ui';
+import { LmChip, LmPrimaryButton, lmStyleSheet, LmTextField, LmTitles, useLmT } from '@lumaro/ui';
 import { useRateRider } from '../../state/orders/orders-mutations';
 import { StarRow } from '../../views/reviews';
 import { partnerNameOf, starWord } from './rider-rating-words';
+import { ordersTexts } from './texts/orders-texts';
 
 /** The longest comment the server keeps. */
 const COMMENT_LIMIT = 500;
@@ -21,6 +22,7 @@ export interface RiderRateSheetProps {
 /** Stars, quick tags for a good or a bad delivery, and a comment; sends the rating of one delivery. */
 export function RiderRateSheet({ orderId, info, stars: initialStars, close }: RiderRateSheetProps) {
   const styles = useStyles();
+  const t = useLmT(ordersTexts);
   const rate = useRateRider();
   const [stars, setStars] = useState(initialStars);
   // In the order they were picked; a pick survives a change of stars that hides its list.
@@ -38,14 +40,14 @@ export function RiderRateSheet({ orderId, info, stars: initialStars, close }: Ri
 
   return (
     <View style={styles.sheet}>
-      <Text accessibilityRole="header" style={styles.title}>{`Rate ${partnerNameOf(info.partnerName)}`}</Text>
+      <Text accessibilityRole="header" style={styles.title}>{t('rider.rate', { name: partnerNameOf(info.partnerName) })}</Text>
       <View style={styles.stars}>
         <StarRow value={stars} size={42} onTap={setStars} />
       </View>
       <Text style={styles.word}>{starWord(stars, 0)}</Text>
       {options.length > 0 ? (
         <>
-          <Text style={styles.question}>{bad ? 'What went wrong?' : 'What went well?'}</Text>
+          <Text style={styles.question}>{bad ? t('rider.wrong') : t('rider.well')}</Text>
           <View style={styles.tags}>
             {options.map((tag) => (
               <LmChip key={tag} role="checkbox" label={tag} selected={picked.includes(tag)} onPress={() => toggle(tag)} />
@@ -55,7 +57,7 @@ export function RiderRateSheet({ orderId, info, stars: initialStars, close }: Ri
       ) : null}
       <View style={styles.comment}>
         <LmTextField
-          label="Write a review (optional)"
+          label={t('rider.comment')}
           value={comment}
           onChangeText={setComment}
           multiline
@@ -64,7 +66,7 @@ export function RiderRateSheet({ orderId, info, stars: initialStars, close }: Ri
           style={styles.commentInput}
         />
       </View>
-      <LmPrimaryButton label="Submit rating" loading={rate.busy} onPressed={stars === 0 ? undefined : () => void submit()} />
+      <LmPrimaryButton label={t('rider.submit')} loading={rate.busy} onPressed={stars === 0 ? undefined : () => void submit()} />
     </View>
   );
 }

@@ -1,16 +1,18 @@
 import { Text, View } from 'react-native';
 import { useStillShown } from '@lumaro/core';
-import { LmCard, LmTag, showLmSheet, showLmSnack, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmCard, LmTag, showLmSheet, showLmSnack, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
 import { useRiderRating } from '../../state/orders/orders-queries';
 import { StarRow } from '../../views/reviews';
 import { PartnerAvatar } from './partner-avatar';
 import { RiderRateSheet } from './rider-rate-sheet';
 import { partnerNameOf, starWord } from './rider-rating-words';
+import { ordersTexts } from './texts/orders-texts';
 
 /** Asks how the delivery went, or shows how the shopper rated it; nothing when there is nothing to rate. */
 export function RiderRatingCard({ orderId }: { orderId: number }) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(ordersTexts);
   const info = useRiderRating(orderId).data;
   const shown = useStillShown();
   if (!info || (!info.canRate && !info.rating)) return null;
@@ -19,7 +21,7 @@ export function RiderRatingCard({ orderId }: { orderId: number }) {
   const given = info.rating;
   const open = async (stars: number) => {
     const saved = await showLmSheet<boolean>((close) => <RiderRateSheet orderId={orderId} info={info} stars={stars} close={close} />, false);
-    if (saved && shown.current) showLmSnack(`Thanks for rating ${name}!`);
+    if (saved && shown.current) showLmSnack(t('rider.thanks', { name }));
   };
 
   return (
@@ -28,8 +30,8 @@ export function RiderRatingCard({ orderId }: { orderId: number }) {
         <View style={styles.row}>
           <PartnerAvatar photoUrl={info.partnerPhotoUrl} />
           <View style={styles.texts}>
-            <Text style={styles.title}>{given ? `You rated ${name}` : 'How was your delivery?'}</Text>
-            <Text style={styles.subtitle}>{given ? starWord(given.rating, 1) : `Rate ${name}, your delivery partner`}</Text>
+            <Text style={styles.title}>{given ? t('rider.youRated', { name }) : t('rider.how')}</Text>
+            <Text style={styles.subtitle}>{given ? starWord(given.rating, 1) : t('rider.rateYourPartner', { name })}</Text>
           </View>
         </View>
         <View style={styles.stars}>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useEntry, type Person, type TrackingInfo } from '@lumaro/core';
 import { EtaBanner, LiveTrackingMap } from '@lumaro/maps';
-import { LmElevation, LmErrorView, LmLoading, lmHeaderOptions, timeOnly, lmStyleSheet } from '@lumaro/ui';
+import { LmElevation, LmErrorView, LmLoading, lmHeaderOptions, timeOnly, lmStyleSheet, uiTexts, useLmT, type LmTextsT } from '@lumaro/ui';
 import { parseStrictId } from '../../routing/route-params';
 import { useOrderDetail } from '../../state/orders/orders-queries';
 import { NotFoundScreen } from '../frame/not-found-screen';
@@ -12,6 +12,7 @@ import { locationSettingsProvider } from '../location/location-settings';
 import { CallButton } from './call-button';
 import { deliveryAddressLine } from './order-bill';
 import { PartnerAvatar } from './partner-avatar';
+import { ordersTexts } from './texts/orders-texts';
 import { useLiveTracking } from './use-live-tracking';
 
 /** "/order/:id/track": the order's rider on the map while it is on its way. */
@@ -25,7 +26,8 @@ function TrackingPage({ orderId }: { orderId: number }) {
   const styles = useStyles();
   const order = useOrderDetail(orderId).data;
   const { info, error, stopped, retry } = useLiveTracking(orderId);
-  const title = order ? `Track #${order.orderNumber}` : 'Track order';
+  const t = useLmT(ordersTexts);
+  const title = order ? t('tracking.title', { number: order.orderNumber }) : t('tracking.order');
   return (
     <View style={styles.page}>
       <Stack.Screen options={lmHeaderOptions(title)} />
@@ -57,6 +59,7 @@ function TrackingView({ info, stopped, handoverOtp, destination }: TrackingViewP
   const styles = useStyles();
   const settings = useEntry(locationSettingsProvider);
   const insets = useContext(SafeAreaInsetsContext);
+  const t = useLmT(ordersTexts);
   return (
     <View style={styles.body}>
       <LiveTrackingMap
@@ -79,12 +82,12 @@ function TrackingView({ info, stopped, handoverOtp, destination }: TrackingViewP
       </View>
       <View style={[styles.bottom, { bottom: 24 + (insets?.bottom ?? 0) }]}>
         {handoverOtp && !stopped ? (
-          <View accessible accessibilityLabel={`Delivery OTP ${handoverOtp}`} style={styles.otp}>
-            <Text style={styles.otpLabel}>Delivery OTP</Text>
+          <View accessible accessibilityLabel={t('tracking.otp', { code: handoverOtp })} style={styles.otp}>
+            <Text style={styles.otpLabel}>{uiTexts.t('handover.deliveryTitle')}</Text>
             <Text style={styles.otpCode}>{handoverOtp}</Text>
           </View>
         ) : null}
-        {info.deliveryBoy ? <PartnerCard partner={info.deliveryBoy} line={partnerLine(info, stopped)} /> : null}
+        {info.deliveryBoy ? <PartnerCard partner={info.deliveryBoy} line={partnerLine(info, stopped, t)} /> : null}
       </View>
     </View>
   );
@@ -95,13 +98,14 @@ function deliveredAt(info: TrackingInfo): Date | null {
   return info.status === 'DELIVERED' ? info.updatedAt : null;
 }
 
-function partnerLine(info: TrackingInfo, stopped: boolean): string {
-  if (stopped) return 'Tracking ended';
-  return info.updatedAt ? `Updated ${timeOnly(info.updatedAt)}` : 'On the way';
+function partnerLine(info: TrackingInfo, stopped: boolean, t: LmTextsT<typeof ordersTexts>): string {
+  if (stopped) return t('tracking.ended');
+  return info.updatedAt ? t('tracking.updated', { time: timeOnly(info.updatedAt) }) : t('tracking.onTheWay');
 }
 
 function PartnerCard({ partner, line }: { partner: Person; line: string }) {
   const styles = useStyles();
+  const t = useLmT(ordersTexts);
   return (
     <View style={styles.partner}>
       <PartnerAvatar dark />
@@ -109,7 +113,7 @@ function PartnerCard({ partner, line }: { partner: Person; line: string }) {
         <Text style={styles.partnerName}>{partner.name}</Text>
         <Text style={styles.partnerLine}>{line}</Text>
       </View>
-      {partner.phone ? <CallButton phone={partner.phone} label={`Call ${partner.name || 'delivery partner'}`} /> : null}
+      {partner.phone ? <CallButton phone={partner.phone} label={t('detail.callPartner', { name: partner.name || t('detail.aPartner') })} /> : null}
     </View>
   );
 }

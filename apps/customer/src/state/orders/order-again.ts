@@ -1,5 +1,6 @@
 import { ApiException, type CatalogApi, type OrderDetail, type OrderItem } from '@lumaro/core';
 import type { CartController } from '../cart/cart-controller';
+import { orderAgainTexts } from './texts/order-again-texts';
 
 /** How putting an order's items back in the cart went. */
 export interface OrderAgainResult {
@@ -55,9 +56,10 @@ async function sellingVariant(catalog: CatalogApi, item: OrderItem, branchId: nu
 
 /** The one message that tells the shopper what went into the cart and what did not. */
 export function orderAgainMessage({ added, unavailable, short }: OrderAgainResult): { text: string; error: boolean } {
-  if (added === 0) return { text: 'None of these items can be ordered now', error: true };
-  const parts = [`Added ${added} item${added === 1 ? '' : 's'} to your cart.`];
-  if (unavailable.length > 0) parts.push(`Not available now: ${unavailable.join(', ')}.`);
-  for (const s of short) parts.push(`Only ${s.quantity} of ${s.ordered} ${s.name} in stock.`);
+  const t = orderAgainTexts.t;
+  if (added === 0) return { text: t('none'), error: true };
+  const parts = [t('added', { count: added })];
+  if (unavailable.length > 0) parts.push(t('unavailable', { names: unavailable.join(', ') }));
+  for (const s of short) parts.push(t('short', { quantity: s.quantity, ordered: s.ordered, name: s.name }));
   return { text: parts.join(' '), error: false };
 }

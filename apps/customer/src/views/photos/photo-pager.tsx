@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { LmIcon, lmPressedStyle, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, lmPressedStyle, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
 import type { ViewerPages } from './photo-urls';
 import { closePhotoViewer } from './photo-viewer-state';
+import { photosTexts } from './texts/photos-texts';
 import { ZoomablePhoto } from './zoomable-photo';
 
 const topBarHeight = 56;
@@ -23,6 +24,7 @@ export function PhotoPager({ pages }: { pages: ViewerPages }) {
 function Pager({ pages }: { pages: ViewerPages }) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(photosTexts);
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(pages.start);
   const [zoomed, setZoomed] = useState(false);
@@ -31,7 +33,7 @@ function Pager({ pages }: { pages: ViewerPages }) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close photo" onPress={closePhotoViewer} hitSlop={8} style={lmPressedStyle(styles.back)}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={closePhotoViewer} hitSlop={8} style={lmPressedStyle(styles.back)}>
           <LmIcon name="arrow-back" size={24} color={colors.onBrand} />
         </Pressable>
         {count > 1 ? <Text style={styles.count}>{`${current + 1} / ${count}`}</Text> : null}

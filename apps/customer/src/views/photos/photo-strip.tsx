@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
-import { imageButtonProps, LmIcon, LmNetImage, lmPressedStyle, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { imageButtonProps, LmIcon, LmNetImage, lmPressedStyle, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
 import { openPhotoViewer } from './photo-viewer';
 import { isPdf } from './photo-urls';
+import { photosTexts } from './texts/photos-texts';
 
 export interface PhotoStripProps {
   urls: readonly string[];
@@ -15,6 +16,7 @@ export interface PhotoStripProps {
 export function PhotoStrip({ urls, size, onRemove }: PhotoStripProps) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(photosTexts);
   return (
     <View style={styles.wrap}>
       {urls.map((url, index) => (
@@ -22,7 +24,7 @@ export function PhotoStrip({ urls, size, onRemove }: PhotoStripProps) {
         <View key={`${index}:${url}`} style={onRemove ? styles.removable : null}>
           <Pressable
             {...imageButtonProps}
-            accessibilityLabel={isPdf(url) ? `Document ${index + 1}` : `Photo ${index + 1}`}
+            accessibilityLabel={t(isPdf(url) ? 'documentNumber' : 'photoNumber', { number: index + 1 })}
             onPress={() => openPhotoViewer(urls, index)}
             style={lmPressedStyle()}
           >
@@ -37,7 +39,7 @@ export function PhotoStrip({ urls, size, onRemove }: PhotoStripProps) {
           {onRemove ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Remove photo ${index + 1}`}
+              accessibilityLabel={t('removeNumber', { number: index + 1 })}
               onPress={() => onRemove(index)}
               hitSlop={6}
               style={lmPressedStyle(styles.remove)}

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEntry } from '@lumaro/core';
-import { LmIcon, type LmIconName, lmPressedStyle, type LmTone, showLmSheet, showLmSnack, toneColor, useLmColors } from '@lumaro/ui';
+import { LmIcon, type LmIconName, lmPressedStyle, type LmTone, showLmSheet, showLmSnack, toneColor, useLmColors, useLmT } from '@lumaro/ui';
 import { PhotoAccessError, type PhotoPicker, type PhotoSource, type PickedFile, type PickOptions } from '../../platform/photo-picker';
 import { photoPickerProvider } from '../../platform/photo-picker-provider';
+import { photosTexts } from './texts/photos-texts';
 
 /** The shopper's choice in the photo sheet. */
 export type PhotoAction = 'camera' | 'gallery' | 'remove';
@@ -20,19 +21,19 @@ export interface PickPhotoOptions {
 
 interface SheetEntry {
   readonly action: PhotoAction;
-  readonly label: string;
   readonly icon: LmIconName;
   readonly tone: LmTone;
 }
 
 const entries: readonly SheetEntry[] = [
-  { action: 'camera', label: 'Take photo', icon: 'photo-camera', tone: 'strong' },
-  { action: 'gallery', label: 'Choose from gallery', icon: 'photo-library', tone: 'strong' },
-  { action: 'remove', label: 'Remove photo', icon: 'delete', tone: 'danger' },
+  { action: 'camera', icon: 'photo-camera', tone: 'strong' },
+  { action: 'gallery', icon: 'photo-library', tone: 'strong' },
+  { action: 'remove', icon: 'delete', tone: 'danger' },
 ];
 
 function PhotoSheet({ canRemove, onChoose }: { canRemove: boolean; onChoose: (action: PhotoAction) => void }) {
   const colors = useLmColors();
+  const t = useLmT(photosTexts);
   return (
     <View style={styles.sheet}>
       {entries
@@ -43,13 +44,13 @@ function PhotoSheet({ canRemove, onChoose }: { canRemove: boolean; onChoose: (ac
             <Pressable
               key={e.action}
               accessibilityRole="button"
-              accessibilityLabel={e.label}
+              accessibilityLabel={t(`sheet.${e.action}`)}
               onPress={() => onChoose(e.action)}
               android_ripple={{ color: colors.ripple }}
               style={lmPressedStyle(styles.row)}
             >
               <LmIcon name={e.icon} size={24} color={color} />
-              <Text style={[styles.label, { color }]}>{e.label}</Text>
+              <Text style={[styles.label, { color }]}>{t(`sheet.${e.action}`)}</Text>
             </Pressable>
           );
         })}
@@ -82,7 +83,7 @@ export async function pickFrom(picker: PhotoPicker, source: PhotoSource, options
   try {
     return await picker.pick(source, options);
   } catch (error) {
-    const text = error instanceof PhotoAccessError ? error.message : 'This photo could not be opened. Please choose another one.';
+    const text = error instanceof PhotoAccessError ? error.message : photosTexts.t('unreadable');
     showLmSnack(text, { error: true });
     return null;
   }

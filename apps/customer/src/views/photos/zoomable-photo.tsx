@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { LmNetImage } from '@lumaro/ui';
+import { LmNetImage, useLmT } from '@lumaro/ui';
+import { photosTexts } from './texts/photos-texts';
 import { useWheelZoom } from './wheel-zoom';
 import { clampOffset, clampZoom, doubleTapZoom } from './zoom-limits';
 
@@ -18,6 +19,7 @@ export interface ZoomablePhotoProps {
 
 /** One picture of the viewer: pinch (or the wheel) zooms from 0.8× to 5×, a zoomed picture pans, a double tap toggles. */
 export function ZoomablePhoto({ url, width, height, onZoomedChange }: ZoomablePhotoProps) {
+  const t = useLmT(photosTexts);
   const frame = useRef<View>(null);
   const scale = useSharedValue(1);
   const pinchStart = useSharedValue(1);
@@ -91,7 +93,7 @@ export function ZoomablePhoto({ url, width, height, onZoomedChange }: ZoomablePh
     <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x'}>
       <View ref={frame} collapsable={false} style={{ width, height, overflow: 'hidden' }}>
         <Animated.View style={[{ width, height }, moved]}>
-          <LmNetImage url={url} fit="contain" radius={0} placeholderIcon="image" label="Photo" style={{ width, height }} />
+          <LmNetImage url={url} fit="contain" radius={0} placeholderIcon="image" label={t('photo')} style={{ width, height }} />
         </Animated.View>
       </View>
     </GestureDetector>

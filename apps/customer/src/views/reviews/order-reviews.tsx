@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useRegistry, useStillShown, type OrderItem } from '@lumaro/core';
-import { LmIcon, LmNetImage, lmStyleSheet, LmTitles, showLmSheet, showLmSnack, useLmColors } from '@lumaro/ui';
+import { LmIcon, LmNetImage, lmStyleSheet, LmTitles, showLmSheet, showLmSnack, useLmColors, useLmT } from '@lumaro/ui';
 import { readOrder } from '../../state/orders/orders-queries';
 import { showWriteReview, signedInOrToLogin, type ReviewCaller } from './write-review';
+import { reviewsTexts } from './texts/reviews-texts';
 import type { ReviewedProduct } from './write-review-sheet';
 
 /** The products of an order that can be reviewed: one per product (a product in two packs counts once), in order. */
@@ -21,16 +22,17 @@ function reviewableProducts(items: readonly OrderItem[]): ReviewedProduct[] {
 function ProductChoice({ products, onChoose }: { products: readonly ReviewedProduct[]; onChoose: (product: ReviewedProduct) => void }) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(reviewsTexts);
   return (
     <View style={styles.sheet}>
       <Text accessibilityRole="header" style={styles.heading}>
-        Rate products from this order
+        {t('order.title')}
       </Text>
       {products.map((product) => (
         <Pressable
           key={product.productId}
           accessibilityRole="button"
-          accessibilityLabel={`Rate ${product.productName}`}
+          accessibilityLabel={t('order.rate', { name: product.productName })}
           onPress={() => onChoose(product)}
           android_ripple={{ color: colors.ripple }}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -40,7 +42,7 @@ function ProductChoice({ products, onChoose }: { products: readonly ReviewedProd
             <Text numberOfLines={1} style={styles.name}>
               {product.productName}
             </Text>
-            <Text style={styles.subtitle}>Tap to rate</Text>
+            <Text style={styles.subtitle}>{t('order.tap')}</Text>
           </View>
           <LmIcon name="chevron-right" size={24} color={colors.mutedText} />
         </Pressable>

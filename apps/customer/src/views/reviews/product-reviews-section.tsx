@@ -1,11 +1,12 @@
 import { Text, View } from 'react-native';
 import { Paged, useStillShown } from '@lumaro/core';
-import { LmChip, LmSecondaryButton, LmSpinner, lmStyleSheet, LmTextButton, LmTitles } from '@lumaro/ui';
+import { LmChip, LmSecondaryButton, LmSpinner, lmStyleSheet, LmTextButton, LmTitles, useLmT } from '@lumaro/ui';
 import type { ProductReviewsController } from '../../state/catalog/product-reviews-controller';
 import { useProductReviews } from '../../state/catalog/use-product-reviews';
 import { RatingSummary } from './rating-summary';
 import { ReviewCard } from './review-card';
-import { reviewSorts } from './review-words';
+import { reviewSorts, sortLabel } from './review-words';
+import { reviewsTexts } from './texts/reviews-texts';
 import { useShowWriteReview } from './write-review';
 
 export interface ProductReviewsSectionProps {
@@ -20,6 +21,7 @@ export interface ProductReviewsSectionProps {
  */
 export function ProductReviewsSection({ productId, productName, imageUrl }: ProductReviewsSectionProps) {
   const styles = useStyles();
+  const t = useLmT(reviewsTexts);
   const { controller, state } = useProductReviews(productId);
   const writeReview = useShowWriteReview();
   const shown = useStillShown();
@@ -33,23 +35,23 @@ export function ProductReviewsSection({ productId, productName, imageUrl }: Prod
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={styles.title}>
-        Ratings and reviews
+        {t('section.title')}
       </Text>
       {page === null ? (
         loading || !error ? (
           <View style={styles.spinner}>
-            <LmSpinner size={22} stroke={2.5} accessibilityLabel="Loading reviews" />
+            <LmSpinner size={22} stroke={2.5} accessibilityLabel={t('section.loading')} />
           </View>
         ) : (
-          <LmTextButton label="Could not load reviews. Tap to retry" onPressed={() => void controller?.load(true)} />
+          <LmTextButton label={t('section.failed')} onPressed={() => void controller?.load(true)} />
         )
       ) : (
         <View style={styles.body}>
           {page.count > 0 ? <RatingSummary page={page} /> : null}
-          <LmSecondaryButton label={page.myReview ? 'Edit your review' : 'Rate this product'} icon="rate-review" onPressed={() => void write()} />
+          <LmSecondaryButton label={page.myReview ? t('section.edit') : t('section.rate')} icon="rate-review" onPressed={() => void write()} />
           {!page.canReview && !page.myReview ? (
             <Text style={styles.note}>
-              {page.count !== 0 ? 'Reviews are from customers who bought this product.' : 'No reviews yet. You can review a product after it is delivered.'}
+              {page.count !== 0 ? t('section.fromBuyers') : t('section.none')}
             </Text>
           ) : null}
           {page.items.length > 0 ? (
@@ -62,7 +64,7 @@ export function ProductReviewsSection({ productId, productName, imageUrl }: Prod
               {Paged.hasMore(page) ? (
                 <View style={styles.more}>
                   <LmTextButton
-                    label={loadingMore ? 'Loading…' : 'See more reviews'}
+                    label={loadingMore ? t('section.loadingMore') : t('section.more')}
                     onPressed={loadingMore ? undefined : () => void controller?.load(false)}
                   />
                 </View>
@@ -77,17 +79,18 @@ export function ProductReviewsSection({ productId, productName, imageUrl }: Prod
 
 function SortChips({ controller, sort }: { controller: ProductReviewsController | null; sort: string }) {
   const styles = useStyles();
+  const t = useLmT(reviewsTexts);
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel="Sort reviews" style={styles.sortRow}>
-      <Text style={styles.sortLabel}>Sort</Text>
+    <View accessibilityRole="radiogroup" accessibilityLabel={t('section.sortLabel')} style={styles.sortRow}>
+      <Text style={styles.sortLabel}>{t('section.sort')}</Text>
       {reviewSorts.map((choice) => (
         <LmChip
-          key={choice.sort}
+          key={choice}
           role="radio"
           dark
-          label={choice.label}
-          selected={choice.sort === sort}
-          onPress={() => void controller?.sortBy(choice.sort)}
+          label={sortLabel(choice)}
+          selected={choice === sort}
+          onPress={() => void controller?.sortBy(choice)}
         />
       ))}
     </View>

@@ -1,12 +1,14 @@
 import { Text, View } from 'react-native';
 import type { ProductReviewsPage } from '@lumaro/core';
-import { LmIcon, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { LmIcon, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
 import { averageWord } from './review-words';
+import { reviewsTexts } from './texts/reviews-texts';
 
 /** A product's average with its word, the count of ratings, a bar per star level and the aspects' averages. */
 export function RatingSummary({ page }: { page: ProductReviewsPage }) {
   const styles = useStyles();
   const green = useLmColors().success;
+  const t = useLmT(reviewsTexts);
   // The bars are drawn against the fullest level.
   const most = Math.max(1, ...page.breakdown.map((row) => row.count));
   return (
@@ -16,14 +18,14 @@ export function RatingSummary({ page }: { page: ProductReviewsPage }) {
         <LmIcon name="star" size={28} color={green} />
         <Text style={styles.word}>{averageWord(page.average)}</Text>
       </View>
-      <Text style={styles.based}>{`based on ${page.count} rating${page.count === 1 ? '' : 's'} by verified buyers`}</Text>
+      <Text style={styles.based}>{t('summary.based', { count: page.count })}</Text>
       <View style={styles.bars}>
         {page.breakdown.map((row, i) => (
           <View
             // Levels may repeat in an odd reply; their place tells them apart.
             key={`${i}:${row.stars}`}
             accessible
-            accessibilityLabel={`${row.stars} stars: ${row.count}`}
+            accessibilityLabel={t('summary.level', { stars: row.stars, count: row.count })}
             style={styles.barRow}
           >
             <Text style={styles.level}>{String(row.stars)}</Text>
@@ -39,7 +41,7 @@ export function RatingSummary({ page }: { page: ProductReviewsPage }) {
         <View style={styles.aspects}>
           {page.aspects.map((aspect) => (
             <Text key={aspect.label} style={styles.aspect}>
-              {`${aspect.label}  ${aspect.average === null ? '–' : aspect.average.toFixed(1)} ★`}
+              {t('summary.aspect', { label: aspect.label, average: aspect.average === null ? '–' : aspect.average.toFixed(1) })}
             </Text>
           ))}
         </View>

@@ -1,13 +1,15 @@
 import { Text, View } from 'react-native';
 import type { ProductReview } from '@lumaro/core';
-import { ago, LmIcon, lmStyleSheet, useLmColors } from '@lumaro/ui';
+import { ago, LmIcon, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
 import { PhotoStrip } from '../photos/photo-strip';
 import { StarRow } from './star-row';
+import { reviewsTexts } from './texts/reviews-texts';
 
 /** One review: stars, title, text, photos (opening the viewer), the reviewer and when. */
 export function ReviewCard({ review }: { review: ProductReview }) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(reviewsTexts);
   return (
     <View style={styles.card}>
       <StarRow value={review.rating} size={18} />
@@ -15,9 +17,9 @@ export function ReviewCard({ review }: { review: ProductReview }) {
       {review.comment ? <Text style={styles.comment}>{review.comment}</Text> : null}
       {review.images.length > 0 ? <PhotoStrip urls={review.images} size={64} /> : null}
       <View style={styles.footer}>
-        <LmIcon name="verified" size={16} color={colors.success} accessibilityLabel="Verified buyer" />
+        <LmIcon name="verified" size={16} color={colors.success} accessibilityLabel={t('verified')} />
         <Text numberOfLines={1} style={styles.name}>
-          {review.mine ? `${review.customerName} (you)` : review.customerName}
+          {review.mine ? t('you', { name: review.customerName }) : review.customerName}
         </Text>
         <Text style={styles.when}>{ago(review.createdAt)}</Text>
       </View>

@@ -1,34 +1,36 @@
 import type { ReviewSort } from '../../state/catalog/product-reviews-controller';
+import { reviewsTexts } from './texts/reviews-texts';
+
+const t = reviewsTexts.t;
 
 /** The three things a review may rate besides the product as a whole, in the order the sheet asks. */
-export const reviewAspects = [
-  { key: 'quality', label: 'Quality' },
-  { key: 'packaging', label: 'Packaging' },
-  { key: 'value', label: 'Value for money' },
-] as const;
+export const reviewAspects = ['quality', 'packaging', 'value'] as const;
 
-const starWords = ['Terrible', 'Bad', 'Okay', 'Good', 'Great'] as const;
+/** What the sheet calls an aspect. */
+export const aspectLabel = (aspect: (typeof reviewAspects)[number]): string => t(`aspects.${aspect}`);
+
+const starWords = ['terrible', 'bad', 'okay', 'good', 'great'] as const;
 
 /** The word under the sheet's stars; empty for no stars. */
 export function starWord(stars: number): string {
-  return starWords[stars - 1] ?? '';
+  const word = starWords[stars - 1];
+  return word === undefined ? '' : t(`starWords.${word}`);
 }
 
 /** The sort chips, in their order. */
-export const reviewSorts: readonly { readonly sort: ReviewSort; readonly label: string }[] = [
-  { sort: 'recent', label: 'Newest' },
-  { sort: 'high', label: 'Highest' },
-  { sort: 'low', label: 'Lowest' },
-];
+export const reviewSorts: readonly ReviewSort[] = ['recent', 'high', 'low'];
+
+/** What a sort chip says. */
+export const sortLabel = (sort: ReviewSort): string => t(`sorts.${sort}`);
 
 /** The word beside a product's average rating. */
 export function averageWord(average: number): string {
-  if (average >= 4.5) return 'Excellent';
-  if (average >= 4) return 'Very good';
-  if (average >= 3) return 'Good';
-  if (average >= 2) return 'Average';
-  return 'Poor';
+  if (average >= 4.5) return t('average.excellent');
+  if (average >= 4) return t('average.veryGood');
+  if (average >= 3) return t('average.good');
+  if (average >= 2) return t('average.average');
+  return t('average.poor');
 }
 
 /** "1 star", "4 stars". */
-export const starsText = (stars: number) => `${stars} star${stars === 1 ? '' : 's'}`;
+export const starsText = (count: number) => t('stars', { count });

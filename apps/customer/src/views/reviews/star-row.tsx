@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LmIcon, lmPressedStyle, useLmColors, withOpacity } from '@lumaro/ui';
+import { LmIcon, lmPressedStyle, useLmColors, withOpacity, useLmT } from '@lumaro/ui';
 import { starsText } from './review-words';
+import { reviewsTexts } from './texts/reviews-texts';
 const stars = [1, 2, 3, 4, 5] as const;
 
 export interface StarRowProps {
@@ -17,12 +18,13 @@ export interface StarRowProps {
 /** Five stars, the first `value` of them filled in amber, the others grey outlines. */
 export function StarRow({ value, size, onTap, label }: StarRowProps) {
   const colors = useLmColors();
+  const t = useLmT(reviewsTexts);
   const icon = (i: number) => (
     <LmIcon name={i <= value ? 'star' : 'star-border'} size={size} color={i <= value ? colors.star : colors.disabled} />
   );
   if (!onTap) {
     return (
-      <View accessible accessibilityRole="image" accessibilityLabel={`${value} out of 5 stars`} style={styles.row}>
+      <View accessible accessibilityRole="image" accessibilityLabel={t('starsOfFive', { count: value })} style={styles.row}>
         {stars.map((i) => (
           <View key={i}>{icon(i)}</View>
         ))}
@@ -35,7 +37,7 @@ export function StarRow({ value, size, onTap, label }: StarRowProps) {
         <Pressable
           key={i}
           accessibilityRole="button"
-          accessibilityLabel={label ? `${label}, ${starsText(i)}` : starsText(i)}
+          accessibilityLabel={label ? t('starLabel', { label, stars: starsText(i) }) : starsText(i)}
           accessibilityState={{ selected: i === value }}
           onPress={() => onTap(i)}
           android_ripple={{ color: withOpacity(colors.star, 0.3), borderless: true, radius: size * 0.7 }}

@@ -11,13 +11,15 @@ import {
   LmUploadProgress,
   showLmSnack,
   useLmColors,
+  useLmT,
 } from '@lumaro/ui';
 import type { PhotoPicker } from '../../platform/photo-picker';
 import { useSubmitReview, useUploadReviewPhoto } from '../../state/reviews/reviews-mutations';
 import { pickFrom } from '../photos/pick-photo';
 import { PhotoStrip } from '../photos/photo-strip';
-import { reviewAspects, starWord } from './review-words';
+import { aspectLabel, reviewAspects, starWord } from './review-words';
 import { StarRow } from './star-row';
+import { reviewsTexts } from './texts/reviews-texts';
 
 export const maxReviewPhotos = 3;
 const titleLimit = 80;
@@ -54,6 +56,7 @@ type Busy = 'uploading' | 'saving' | null;
 /** The write-review form: stars, photos, aspects, title and text. Nothing typed is lost when a step fails. */
 export function WriteReviewSheet({ picker, product, existing, initialRating, onSaved }: WriteReviewSheetProps) {
   const styles = useStyles();
+  const t = useLmT(reviewsTexts);
   const [rating, setRating] = useState(initialRating);
   const [title, setTitle] = useState(existing?.title ?? '');
   const [comment, setComment] = useState(existing?.comment ?? '');
@@ -76,7 +79,7 @@ export function WriteReviewSheet({ picker, product, existing, initialRating, onS
 
   const submit = async () => {
     if (rating === 0) {
-      showLmSnack('Tap the stars to rate this product', { error: true });
+      showLmSnack(t('sheet.noStars'), { error: true });
       return;
     }
     const review = { rating, title: title.trim(), comment: comment.trim(), images: photos.map((p) => p.key), aspects };
@@ -86,7 +89,7 @@ export function WriteReviewSheet({ picker, product, existing, initialRating, onS
   return (
     <View style={styles.sheet}>
       <Text accessibilityRole="header" style={styles.heading}>
-        Share your experience
+        {t('sheet.title')}
       </Text>
       <View style={styles.product}>
         <LmNetImage url={product.imageUrl} size={48} fit="contain" radius={8} placeholderIcon="shopping-basket" />
@@ -96,11 +99,11 @@ export function WriteReviewSheet({ picker, product, existing, initialRating, onS
       </View>
 
       <View style={styles.stars}>
-        <StarRow value={rating} size={40} onTap={setRating} label="Rate the product" />
+        <StarRow value={rating} size={40} onTap={setRating} label={t('sheet.rateProduct')} />
         {rating >= 1 ? <Text style={styles.word}>{starWord(rating)}</Text> : null}
       </View>
 
-      <Text style={styles.label}>Add photo</Text>
+      <Text style={styles.label}>{t('sheet.addPhoto')}</Text>
       <View style={styles.photos}>
         {photos.length > 0 ? (
           <PhotoStrip urls={photos.map((p) => p.url)} size={64} onRemove={(index) => setPhotos((list) => list.filter((_, i) => i !== index))} />
@@ -109,21 +112,21 @@ export function WriteReviewSheet({ picker, product, existing, initialRating, onS
       </View>
 
       {reviewAspects.map((aspect) => (
-        <View key={aspect.key} style={styles.aspect}>
-          <Text style={styles.aspectLabel}>{aspect.label}</Text>
+        <View key={aspect} style={styles.aspect}>
+          <Text style={styles.aspectLabel}>{aspectLabel(aspect)}</Text>
           <StarRow
-            value={aspects[aspect.key] ?? 0}
+            value={aspects[aspect] ?? 0}
             size={22}
-            label={aspect.label}
-            onTap={(stars) => setAspects((rated) => ({ ...rated, [aspect.key]: stars }))}
+            label={aspectLabel(aspect)}
+            onTap={(stars) => setAspects((rated) => ({ ...rated, [aspect]: stars }))}
           />
         </View>
       ))}
 
-      <LmTextField label="Title" placeholder="What stood out?" value={title} onChangeText={setTitle} maxLength={titleLimit} returnKeyType="next" />
+      <LmTextField label={t('sheet.titleLabel')} placeholder={t('sheet.titleHint')} value={title} onChangeText={setTitle} maxLength={titleLimit} returnKeyType="next" />
       <LmTextField
-          label="Tell us more"
-          placeholder="Share details of what you liked or did not like"
+          label={t('sheet.more')}
+          placeholder={t('sheet.moreHint')}
           value={comment}
           onChangeText={setComment}
           maxLength={commentLimit}
@@ -134,7 +137,7 @@ export function WriteReviewSheet({ picker, product, existing, initialRating, onS
         style={styles.comment}
       />
 
-      <LmPrimaryButton label={busy === 'saving' ? 'Saving…' : 'Submit'} onPressed={busy ? undefined : () => void submit()} />
+      <LmPrimaryButton label={busy === 'saving' ? t('sheet.saving') : t('sheet.submit')} onPressed={busy ? undefined : () => void submit()} />
     </View>
   );
 }
@@ -142,6 +145,7 @@ export function WriteReviewSheet({ picker, product, existing, initialRating, onS
 function AddPhotoButton({ busy, progress, onPress }: { busy: Busy; progress: number | null; onPress: () => void }) {
   const styles = useStyles();
   const colors = useLmColors();
+  const t = useLmT(reviewsTexts);
   if (busy === 'uploading') {
     return (
       <View style={[styles.addPhoto, styles.addPhotoBusy]}>
@@ -152,14 +156,14 @@ function AddPhotoButton({ busy, progress, onPress }: { busy: Busy; progress: num
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Photo"
+      accessibilityLabel={t('sheet.photo')}
       accessibilityState={{ disabled: busy !== null }}
       disabled={busy !== null}
       onPress={onPress}
       style={({ pressed }) => [styles.addPhoto, busy !== null && styles.addPhotoOff, pressed && styles.pressed]}
     >
       <LmIcon name="add-a-photo" size={22} color={busy !== null ? colors.disabled : colors.onSurface} />
-      <Text style={[styles.addPhotoText, busy !== null && styles.addPhotoTextOff]}>Photo</Text>
+      <Text style={[styles.addPhotoText, busy !== null && styles.addPhotoTextOff]}>{t('sheet.photo')}</Text>
     </Pressable>
   );
 }

@@ -1,0 +1,48 @@
+import type { LmTranslation } from '@lumaro/ui';
+import type { en } from './en';
+
+export const hi: LmTranslation<typeof en> = {
+  aspects: { quality: 'क्वालिटी', packaging: 'पैकिंग', value: 'दाम के हिसाब से' },
+  starWords: { terrible: 'बहुत खराब', bad: 'खराब', okay: 'ठीक-ठाक', good: 'अच्छा', great: 'बहुत बढ़िया' },
+  sorts: { recent: 'सबसे नए', high: 'सबसे ज़्यादा', low: 'सबसे कम' },
+  average: { excellent: 'शानदार', veryGood: 'बहुत अच्छा', good: 'अच्छा', average: 'ठीक-ठाक', poor: 'खराब' },
+  stars_one: '{{count}} स्टार',
+  stars_other: '{{count}} स्टार',
+  starsOfFive: '5 में से {{count}} स्टार',
+  starLabel: '{{label}}, {{stars}}',
+  summary: {
+    based_one: 'पक्के खरीदारों की {{count}} रेटिंग पर आधारित',
+    based_other: 'पक्के खरीदारों की {{count}} रेटिंग पर आधारित',
+    level: '{{stars}} स्टार: {{count}}',
+    aspect: '{{label}}  {{average}} ★',
+  },
+  section: {
+    title: 'रेटिंग और रिव्यू',
+    loading: 'रिव्यू लोड हो रहे हैं',
+    failed: 'रिव्यू लोड नहीं हुए। फिर से कोशिश करने के लिए टैप करें',
+    edit: 'अपना रिव्यू बदलें',
+    rate: 'इस प्रोडक्ट को रेटिंग दें',
+    fromBuyers: 'रिव्यू इस प्रोडक्ट को खरीदने वाले ग्राहकों के हैं।',
+    none: 'अभी कोई रिव्यू नहीं। डिलीवरी के बाद आप प्रोडक्ट का रिव्यू दे सकते हैं।',
+    loadingMore: 'लोड हो रहा है…',
+    more: 'और रिव्यू देखें',
+    sortLabel: 'रिव्यू का क्रम',
+    sort: 'क्रम',
+  },
+  you: '{{name}} (आप)',
+  verified: 'पक्का खरीदार',
+  order: { title: 'इस ऑर्डर के प्रोडक्ट को रेटिंग दें', rate: '{{name}} को रेटिंग दें', tap: 'रेटिंग देने के लिए टैप करें' },
+  sheet: {
+    title: 'अपना अनुभव बताएं',
+    rateProduct: 'प्रोडक्ट को रेटिंग दें',
+    noStars: 'इस प्रोडक्ट को रेटिंग देने के लिए स्टार पर टैप करें',
+    addPhoto: 'फ़ोटो जोड़ें',
+    photo: 'फ़ोटो',
+    titleLabel: 'शीर्षक',
+    titleHint: 'सबसे खास क्या लगा?',
+    more: 'और बताएं',
+    moreHint: 'बताएं कि क्या अच्छा लगा और क्या नहीं',
+    saving: 'सेव हो रहा है…',
+    submit: 'भेजें',
+  },
+};

@@ -1,0 +1,48 @@
+import type { LmTranslation } from '@lumaro/ui';
+import type { en } from './en';
+
+export const mr: LmTranslation<typeof en> = {
+  aspects: { quality: 'क्वालिटी', packaging: 'पॅकिंग', value: 'किमतीच्या मानाने' },
+  starWords: { terrible: 'खूप वाईट', bad: 'वाईट', okay: 'ठीक', good: 'चांगलं', great: 'उत्तम' },
+  sorts: { recent: 'सर्वात नवे', high: 'सर्वात जास्त', low: 'सर्वात कमी' },
+  average: { excellent: 'उत्कृष्ट', veryGood: 'खूप चांगलं', good: 'चांगलं', average: 'ठीक', poor: 'वाईट' },
+  stars_one: '{{count}} स्टार',
+  stars_other: '{{count}} स्टार',
+  starsOfFive: '5 पैकी {{count}} स्टार',
+  starLabel: '{{label}}, {{stars}}',
+  summary: {
+    based_one: 'खात्रीच्या ग्राहकांच्या {{count}} रेटिंगवर आधारित',
+    based_other: 'खात्रीच्या ग्राहकांच्या {{count}} रेटिंगवर आधारित',
+    level: '{{stars}} स्टार: {{count}}',
+    aspect: '{{label}}  {{average}} ★',
+  },
+  section: {
+    title: 'रेटिंग आणि रिव्ह्यू',
+    loading: 'रिव्ह्यू लोड होत आहेत',
+    failed: 'रिव्ह्यू लोड झाले नाहीत. पुन्हा प्रयत्न करण्यासाठी टॅप करा',
+    edit: 'तुमचा रिव्ह्यू बदला',
+    rate: 'या प्रॉडक्टला रेटिंग द्या',
+    fromBuyers: 'हे रिव्ह्यू हा प्रॉडक्ट विकत घेतलेल्या ग्राहकांचे आहेत.',
+    none: 'अजून एकही रिव्ह्यू नाही. डिलिव्हरीनंतर तुम्ही प्रॉडक्टचा रिव्ह्यू देऊ शकता.',
+    loadingMore: 'लोड होत आहे…',
+    more: 'आणखी रिव्ह्यू पाहा',
+    sortLabel: 'रिव्ह्यूचा क्रम',
+    sort: 'क्रम',
+  },
+  you: '{{name}} (तुम्ही)',
+  verified: 'खात्रीचा ग्राहक',
+  order: { title: 'या ऑर्डरमधल्या प्रॉडक्टना रेटिंग द्या', rate: '{{name}} ला रेटिंग द्या', tap: 'रेटिंग देण्यासाठी टॅप करा' },
+  sheet: {
+    title: 'तुमचा अनुभव सांगा',
+    rateProduct: 'प्रॉडक्टला रेटिंग द्या',
+    noStars: 'या प्रॉडक्टला रेटिंग देण्यासाठी स्टारवर टॅप करा',
+    addPhoto: 'फोटो जोडा',
+    photo: 'फोटो',
+    titleLabel: 'शीर्षक',
+    titleHint: 'सर्वात खास काय वाटलं?',
+    more: 'आणखी सांगा',
+    moreHint: 'काय आवडलं आणि काय नाही ते सविस्तर सांगा',
+    saving: 'सेव्ह होत आहे…',
+    submit: 'पाठवा',
+  },
+};

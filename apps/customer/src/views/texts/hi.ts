@@ -1,0 +1,7 @@
+import type { LmTranslation } from '@lumaro/ui';
+import type { en } from './en';
+
+export const hi: LmTranslation<typeof en> = {
+  bell: { label: 'सूचनाएं', unread: 'सूचनाएं, {{count}} बिना पढ़ी' },
+  pageFailed: 'यह पेज दिखाया नहीं जा सका।',
+};
