@@ -1,4 +1,5 @@
 import { Address, Branch, type PaymentOptionInfo } from '@lumaro/core';
+import { setLmLanguage } from '@lumaro/ui';
 import { StoreState } from '../../state/store/store-controller';
 import { barCaption, checkoutRequest, offeredCode, optionSubtitle, placeLabel, type CheckoutChoices } from './checkout-rules';
 
@@ -62,5 +63,18 @@ describe('checkoutRequest', () => {
     { name: 'an order the wallet pays', total: 0, choices: { ...instant, paymentCode: null }, answer: expect.objectContaining({ paymentOption: 'FULL_ONLINE' }) },
   ])('$name', ({ total, choices, answer }) => {
     expect(checkoutRequest(delivery, total, choices)).toEqual(answer);
+  });
+});
+
+describe('what the bar and the options say in Hindi', () => {
+  beforeAll(() => setLmLanguage('hi'));
+  afterAll(() => setLmLanguage('en'));
+
+  it.each([
+    { name: 'part online', code: 'PARTIAL_ONLINE', pickup: false, caption: 'अभी ₹100 दें', button: '₹100 दें', subtitle: 'अभी ₹100, बाकी ₹400 डिलीवरी पर' },
+    { name: 'pay at collection', code: 'COD', pickup: true, caption: 'पिकअप पर भुगतान', button: 'ऑर्डर करें', subtitle: 'पिकअप पर कैश / UPI' },
+  ])('$name on a total of ₹500', ({ code, pickup, caption, button, subtitle }) => {
+    const chosen = options.find((o) => o.code === code)!;
+    expect([barCaption(50_000, chosen.payNow, pickup), placeLabel(chosen.payNow), optionSubtitle(chosen, 50_000, pickup)]).toEqual([caption, button, subtitle]);
   });
 });

@@ -11,6 +11,7 @@ import {
   withDevelopmentBackend,
   within,
 } from '../../testing/location-harness';
+import { setLmLanguage } from '@lumaro/ui';
 
 const server = withDevelopmentBackend();
 
@@ -84,5 +85,29 @@ describe('AddressesScreen', () => {
     expect(router.getPathnameWithParams()).toBe(`/address/new?addressId=${saved[0].id}`);
     expect(topHeader().title).toBe('Edit address');
     expect(screen.getByRole('radio', { name: 'WORK' })).toBeChecked();
+  });
+
+  it('names the labels, the current mark and the menu in Marathi, and the form it opens', async () => {
+    setLmLanguage('mr');
+    try {
+      const shopper = await signedInShopper(server());
+      await shopper.api.customer.addAddress(addressAt('1 First Street', places.camp, { label: 'WORK' }));
+      await shopper.api.customer.addAddress(addressAt('2 Second Street', places.camp, { label: 'OTHER' }));
+      await shopper.store.load();
+      const router = renderLocationPages(shopper.registry, '/addresses');
+      await screen.findByRole('button', { name: 'पत्ता जोडा' });
+      expect(topHeader().title).toBe('सेव्ह केलेले पत्ते');
+      expect(screen.getByText('ऑफिस')).toBeOnTheScreen();
+      expect(screen.getByText('इतर')).toBeOnTheScreen();
+      expect(screen.getByText('सध्याचा')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: /^ऑफिस, 1 First Street.* चे पर्याय$/ }));
+      fireEvent.press(await screen.findByRole('menuitem', { name: 'बदला' }));
+      await screen.findByRole('button', { name: 'पत्ता सेव्ह करा' });
+      expect(topHeader().title).toBe('पत्ता बदला');
+      expect(screen.getByRole('radio', { name: 'ऑफिस' })).toBeChecked();
+      expect(router.getPathnameWithParams()).toMatch(/^\/address\/new\?addressId=/);
+    } finally {
+      setLmLanguage('en');
+    }
   });
 });
