@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { lmApiProvider, overrideEntry, type JsonMap, type LmApi } from '@lumaro/core';
 import { HeldBackend, testRegistry, type HeldRequest } from '@lumaro/core/testing';
-import { hideLmSnack, knownOrderStatuses } from '@lumaro/ui';
+import { hideLmSnack, knownOrderStatuses, setLmLanguage } from '@lumaro/ui';
 import { until } from '../../testing/held-waits';
 import { renderPages } from '../../testing/shopper';
 import { OrderDetailScreen } from './order-detail-screen';
@@ -223,5 +223,35 @@ describe('OrderDetailScreen', () => {
     expect(await screen.findByRole('link', { name: 'Basmati Rice, 5 kg · 1 × ₹500, If out of stock: Replace with similar' })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Toor Dal, 1 kg · 1 × ₹150' })).toBeOnTheScreen();
     expect(screen.getAllByText(/^If out of stock:/)).toHaveLength(1);
+  });
+});
+
+describe('OrderDetailScreen in Marathi', () => {
+  afterEach(() => setLmLanguage('en'));
+
+  it("names the steps by their status, keeps the server's words for a step the app does not know, and cancels with the reason in English", async () => {
+    setLmLanguage('mr');
+    const timeline = [
+      { key: 'PLACED', label: 'Order placed', done: true, active: false, at: '2025-03-05T10:00:00Z' },
+      { key: 'CONFIRMED', label: 'Order confirmed', done: false, active: true, at: '2025-03-05T10:05:00Z' },
+      { key: 'QUALITY_CHECK', label: 'Quality check', done: false, active: false, at: null },
+    ];
+    openPage('/order/7');
+    await expectRead(orderJson('CONFIRMED', { timeline }));
+
+    expect(await screen.findByText('ऑर्डर झाली')).toBeOnTheScreen();
+    expect(screen.getByText('ऑर्डर पक्की झाली')).toBeOnTheScreen();
+    expect(screen.getByText('Quality check')).toBeOnTheScreen();
+    expect(screen.getByText('वस्तू (1)')).toBeOnTheScreen();
+
+    // The store reads the reason in English, whatever language the shopper picked it in.
+    fireEvent.press(screen.getByRole('button', { name: 'ऑर्डर रद्द करा' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'दुसरीकडे स्वस्त मिळालं' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'ऑर्डर रद्द करा' }).at(-1)!);
+    const cancel = await backend.next();
+    expect([cancel.path, cancel.body]).toEqual(['/orders/7/cancel', { reason: 'Found a better price' }]);
+    cancel.reply(200, orderJson('CANCELLED'));
+    expect(await screen.findByRole('alert', { name: 'ऑर्डर रद्द झाली' })).toBeOnTheScreen();
+    await expectRead(orderJson('CANCELLED'));
   });
 });

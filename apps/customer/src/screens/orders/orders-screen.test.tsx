@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
 import { lmApiProvider, overrideEntry, type JsonMap, type LmApi } from '@lumaro/core';
 import { HeldBackend, testRegistry, type HeldRequest } from '@lumaro/core/testing';
+import { setLmLanguage } from '@lumaro/ui';
 import { expectNothingSent } from '../../testing/held-waits';
 import { renderPages } from '../../testing/shopper';
 import { OrdersScreen } from './orders-screen';
@@ -92,5 +93,26 @@ describe('OrdersScreen', () => {
     await expectNothingSent(backend, api);
     next.reply(200, page(2, [11, 12], 12));
     expect(await screen.findByRole('button', { name: /#LM12 · / })).toBeOnTheScreen();
+  });
+});
+
+describe('OrdersScreen in Hindi', () => {
+  afterEach(() => setLmLanguage('en'));
+
+  it('builds the rows in Hindi: the plural of the contents, the amount due, the status and the filters', async () => {
+    setLmLanguage('hi');
+    openOrders();
+    const rows: JsonMap[] = [
+      { ...row(1), dueAmount: 10000 },
+      { ...row(2, 'PICKING'), type: 'PICKUP', itemsCount: 3, previewNames: ['Amul Butter'] },
+    ];
+    (await nextRead()).reply(200, { items: rows, page: 1, limit: 10, total: 2 });
+
+    expect(await screen.findByText('1 सामान')).toBeOnTheScreen();
+    // Product names stay as the store sends them; the count of the rest is in Hindi.
+    expect(screen.getByText('Amul Butter +2 और')).toBeOnTheScreen();
+    expect(screen.getByText('डिलीवरी पर ₹100 देने हैं')).toBeOnTheScreen();
+    expect(screen.getByText('ऑर्डर: पैक हो रहा है')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'चालू' })).toBeOnTheScreen();
   });
 });
