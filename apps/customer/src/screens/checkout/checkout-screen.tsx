@@ -147,7 +147,7 @@ function CheckoutForm({ checkout, cart, store, branch }: CheckoutFormProps) {
 
         {total > 0 ? (
           <>
-            <Title>{t('payment')}</Title>
+            <Title>{t('paymentTitle')}</Title>
             <PaymentSection options={options} selected={code} onSelect={checkout.setPaymentCode} total={total} pickup={pickup} />
           </>
         ) : null}

@@ -8,7 +8,7 @@ export const en = {
   when: 'When?',
   schedule: { title: 'Schedule', subtitle: 'Choose a slot' },
   wallet: { title: 'Wallet', use: 'Use wallet balance', available: 'Available {{amount}}' },
-  payment: 'Payment',
+  paymentTitle: 'Payment',
   notes: {
     store: 'Notes for the store',
     rider: 'Notes for the rider',

@@ -10,7 +10,7 @@ export const hi: LmTranslation<typeof en> = {
   when: 'कब?',
   schedule: { title: 'समय चुनें', subtitle: 'स्लॉट चुनें' },
   wallet: { title: 'वॉलेट', use: 'वॉलेट बैलेंस इस्तेमाल करें', available: 'उपलब्ध {{amount}}' },
-  payment: 'भुगतान',
+  paymentTitle: 'भुगतान',
   notes: {
     store: 'स्टोर के लिए नोट',
     rider: 'डिलीवरी पार्टनर के लिए नोट',

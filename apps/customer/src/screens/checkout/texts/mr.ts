@@ -10,7 +10,7 @@ export const mr: LmTranslation<typeof en> = {
   when: 'कधी?',
   schedule: { title: 'वेळ ठरवा', subtitle: 'स्लॉट निवडा' },
   wallet: { title: 'वॉलेट', use: 'वॉलेट बॅलन्स वापरा', available: 'उपलब्ध {{amount}}' },
-  payment: 'पेमेंट',
+  paymentTitle: 'पेमेंट',
   notes: {
     store: 'स्टोअरसाठी सूचना',
     rider: 'डिलिव्हरी पार्टनरसाठी सूचना',
