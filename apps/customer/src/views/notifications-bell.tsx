@@ -2,11 +2,11 @@ import { router, useIsFocused } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { HeaderIconButton, useLmT } from '@lumaro/ui';
 import { useUnreadNotifications } from '../state/account/unread-notifications';
-import { viewsTexts } from './texts/views-texts';
+import { frameTexts } from './texts/frame-texts';
 
 /** The bar's bell with the unread count; it opens the notifications and reads the count again when its page shows again. */
 export function NotificationsBell() {
-  const t = useLmT(viewsTexts);
+  const t = useLmT(frameTexts);
   const { count, reread } = useUnreadNotifications();
   const focused = useIsFocused();
   const wasFocused = useRef(focused);

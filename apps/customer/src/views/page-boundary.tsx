@@ -2,7 +2,7 @@ import { Component, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { debugLog } from '@lumaro/core';
 import { LmErrorView, retryPage, lmStyleSheet, useLmT } from '@lumaro/ui';
-import { viewsTexts } from './texts/views-texts';
+import { frameTexts } from './texts/frame-texts';
 
 interface PageBoundaryState {
   failed: boolean;
@@ -32,7 +32,7 @@ export class PageBoundary extends Component<{ children: ReactNode }, PageBoundar
 
 function FailedPage({ onRetry }: { onRetry: () => void }) {
   const styles = useStyles();
-  const t = useLmT(viewsTexts);
+  const t = useLmT(frameTexts);
   return (
     <View style={styles.page}>
       <LmErrorView message={t('pageFailed')} onRetry={onRetry} />
