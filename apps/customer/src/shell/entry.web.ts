@@ -2,11 +2,13 @@
 import '@expo/metro-runtime';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 // In the browser every route is its own bundle; the ones a first open passes through (the layouts above every
-// page, the launch address, the splash and the login page) come with the entry instead. The router finds them
-// loaded and draws the page at once, where it would otherwise show a loading placeholder, fetch the next bundle
-// only after the one above it has run, and keep React's pause before replacing the placeholder.
+// page, the launch address, the splash, the login page and home, where a signed-in open lands) come with the
+// entry instead. The router finds them loaded and draws the page at once, where it would otherwise show a
+// loading placeholder, fetch the next bundle only after the one above it has run, and keep React's pause
+// before replacing the placeholder.
 import '../../app/_layout';
 import '../../app/(tabs)/_layout';
+import '../../app/(tabs)/home';
 import '../../app/index';
 import '../../app/splash';
 import '../../app/login';
