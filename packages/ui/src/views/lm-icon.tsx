@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './vector';
 import { glyphs } from '../icons/glyphs';
 import type { LmIconProps } from './icon';
 import { useLmColors } from '../theme';

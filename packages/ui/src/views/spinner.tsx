@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from './vector';
 import { USE_NATIVE_DRIVER } from './native-driver';
 import { useLmTheme } from '../theme';
 import { useLmT } from '../i18n/use-lm-t';
