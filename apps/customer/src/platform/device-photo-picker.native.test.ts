@@ -69,7 +69,7 @@ describe('the phone’s photo picker', () => {
     { name: 'a small picture as it is', size: [800, 600], saved: [800, 600], resized: [] },
   ])('scales $name and saves it as a JPEG at quality 0.8', async ({ size: [width, height], saved: [savedWidth, savedHeight], resized }) => {
     mockDevice.picked = photo(width, height);
-    const file = await devicePhotoPicker.pick('gallery');
+    const file = await devicePhotoPicker().pick('gallery');
     expect(file).toEqual({ uri: `file:///data/cache/ImageManipulator/saved-${savedWidth}x${savedHeight}.jpg`, name: 'IMG_0042.jpg', width: savedWidth, height: savedHeight });
     expect(mockDevice.resized).toEqual(resized);
     expect(mockDevice.saved).toEqual([{ compress: 0.8, format: 'jpeg' }]);
@@ -77,14 +77,14 @@ describe('the phone’s photo picker', () => {
   });
 
   it('answers nothing when the shopper backs out of the picker', async () => {
-    await expect(devicePhotoPicker.pick('camera')).resolves.toBeNull();
+    await expect(devicePhotoPicker().pick('camera')).resolves.toBeNull();
     expect(mockDevice.saved).toEqual([]);
   });
 
   it('says what to do when the camera is not allowed, without opening it', async () => {
     mockDevice.cameraAllowed = false;
     mockDevice.picked = photo(800, 600);
-    await expect(devicePhotoPicker.pick('camera')).rejects.toEqual(
+    await expect(devicePhotoPicker().pick('camera')).rejects.toEqual(
       new PhotoAccessError('Allow Lumaro to use the camera in your phone’s settings to take a photo.'),
     );
     expect(mockDevice.launched).toEqual([]);

@@ -3,4 +3,4 @@ import { devicePhotoPicker } from './device-photo-picker';
 import type { PhotoPicker } from './photo-picker';
 
 /** The device's camera and photo library; tests override this entry with a fake device. */
-export const photoPickerProvider = defineEntry('photoPickerProvider', (): PhotoPicker => devicePhotoPicker);
+export const photoPickerProvider = defineEntry('photoPickerProvider', (): PhotoPicker => devicePhotoPicker());
