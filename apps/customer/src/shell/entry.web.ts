@@ -1,5 +1,9 @@
 // The metro runtime comes first, as in the router's own entry.
 import '@expo/metro-runtime';
+// Expo's runtime installs the loader of the other bundles. A module runs when it is first used here, and the
+// router uses Expo only once it starts, after the launch wait; code that loads a bundle before that (the live
+// socket's client, at a signed-in launch) needs the loader in place, so it is installed at once.
+import 'expo';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 // In the browser every route is its own bundle; the ones a first open passes through (the layouts above every
 // page, the launch address, the splash, the login page and home, where a signed-in open lands) come with the
