@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import type { TokenStore } from '../auth/token-store';
 import { clientAppHeader, type LmConfig } from '../config';
 import { LmDevice, type DevicePlatform } from '../device';
@@ -108,7 +108,9 @@ export class SocketService {
   }
 
   private async _create(): Promise<Socket> {
-    const device = await LmDevice.get(this._device);
+    // The client library is loaded with the first socket, not with the app: a first open that signs nobody in
+    // never needs it.
+    const [{ io }, device] = await Promise.all([import('socket.io-client'), LmDevice.get(this._device)]);
     const socket = io(`${this.config.baseUrl}${trackingNamespace}`, {
       transports: ['websocket'],
       extraHeaders: device.headers,
