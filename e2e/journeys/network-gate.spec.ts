@@ -105,21 +105,24 @@ test.describe('against a backend the journey starts and stops', () => {
 
   test('a page never opened before, opened while the backend is stopped, shows once it is back', async ({ page }) => {
     await signInToPickupHome(page);
+    // Home reads what it shows and fetches ahead the code of the pages a shopper opens from it (the tabs among
+    // them); all of that is done before the backend stops.
+    await page.waitForLoadState('networkidle');
     await page.evaluate(() => Object.assign(window, { sameDocument: true }));
-    // The account page's code has not been fetched yet; it will come from the stopped server.
+    // The notifications page's code has not been fetched yet; it will come from the stopped server.
     const fetchedCode = () => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
-    expect((await fetchedCode()).filter((url) => url.includes('/account-'))).toEqual([]);
+    expect((await fetchedCode()).filter((url) => url.includes('/notifications-'))).toEqual([]);
 
     await server?.close();
     server = null;
-    await page.getByRole('tab', { name: /Account/ }).click();
+    await page.getByRole('button', { name: 'Notifications' }).click();
     await expect(serverDownPage(page)).toBeVisible();
     await expect(serverDownPage(page).getByRole('button', { name: 'Try again' })).toBeVisible();
 
     await start();
     await expect(serverDownPage(page)).toHaveCount(0, { timeout: 12_000 });
-    await expect(page).toHaveURL(/\/account$/);
-    await expect(page.getByRole('heading', { name: 'Hello!' })).toBeVisible();
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(page.getByText('No notifications')).toBeVisible();
     expect(await page.evaluate(() => 'sameDocument' in window)).toBe(true);
   });
 
