@@ -44,6 +44,8 @@ export {
   SlotDay,
   fullOnline,
   partialOnline,
+  payAtStore,
+  payOnDelivery,
   substitutionChoices,
   type CouponEntry,
   type InstantOption,

@@ -164,6 +164,9 @@ export const DeliveryOptions = {
 /** Codes of the options paid online; every other code is paid on delivery or at the counter. */
 export const fullOnline = 'FULL_ONLINE';
 export const partialOnline = 'PARTIAL_ONLINE';
+/** Codes of the options paid later: cash or UPI at the door, or at the counter on collection. */
+export const payOnDelivery = 'COD';
+export const payAtStore = 'PAY_AT_STORE';
 
 export interface PaymentOptionInfo {
   readonly code: string;

@@ -1,4 +1,4 @@
-import { fullOnline, partialOnline, type CheckoutRequest, type PaymentOptionInfo } from '@lumaro/core';
+import { fullOnline, partialOnline, payAtStore, payOnDelivery, type CheckoutRequest, type PaymentOptionInfo } from '@lumaro/core';
 import { rupees } from '@lumaro/ui';
 import type { StoreState } from '../../state/store/store-controller';
 import { checkoutTexts } from './texts/checkout-texts';
@@ -17,6 +17,18 @@ export function offeredCode(options: readonly PaymentOptionInfo[], selected: str
 /** What the chosen option charges online now; nothing when nothing is payable. */
 export function payNowOf(total: number, option: PaymentOptionInfo | undefined): number {
   return total > 0 ? (option?.payNow ?? 0) : 0;
+}
+
+/**
+ * An option's name in the shopper's language for the ways the app knows, the share paid now reckoned from the
+ * total; a way it does not know keeps the name the server gives it.
+ */
+export function optionTitle(option: PaymentOptionInfo, total: number): string {
+  if (option.code === fullOnline) return t('payWith.online');
+  if (option.code === partialOnline && total > 0) return t('payWith.part', { percent: Math.round((option.payNow * 100) / total) });
+  if (option.code === payOnDelivery) return t('options.cashDelivery');
+  if (option.code === payAtStore) return t('payWith.atStore');
+  return option.label;
 }
 
 export function optionSubtitle(option: PaymentOptionInfo, total: number, pickup: boolean): string {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 import { authControllerProvider } from '@lumaro/core';
 import { fergussonLane } from '@lumaro/core/testing';
-import { rupees } from '@lumaro/ui';
+import { rupees, setLmLanguage } from '@lumaro/ui';
 import { colourOf, contrastRatio } from '../../testing/contrast';
 import { wellStockedPack } from '../../testing/placed-order';
 import { pickupShopper, renderPages, withDevelopmentBackend } from '../../testing/shopper';
@@ -154,6 +154,23 @@ describe('CheckoutScreen', () => {
     screen.unmount();
     expect(cart.state.useWallet).toBe(false);
     await waitFor(() => expect(cart.state.cart.status === 'value' && cart.state.cart.value.summary.walletUsed).toBe(0));
+  });
+
+  describe('the ways to pay', () => {
+    afterEach(() => act(() => setLmLanguage('en')));
+
+    it('keep the store’s names in English and read in the shopper’s language in Hindi, the share paid now reckoned from the total', async () => {
+      const { api, store, cart } = await atCheckout();
+      const total = cart.state.cart.status === 'value' ? cart.state.cart.value.summary.total : 0;
+      // What the store itself names the ways to pay for this cart, asked while the page goes on drawing.
+      const { options } = await act(() => api.payments.options(store.state.branch!.id, 'PICKUP', total));
+      expect(options.map((o) => o.code)).toEqual(['FULL_ONLINE', 'PARTIAL_ONLINE', 'PAY_AT_STORE']);
+      const titles = () => screen.queryAllByRole('radio', { name: /, / }).map((r) => within(r).getAllByText(/./)[0].props.children);
+      await waitFor(() => expect(titles()).toEqual(expect.arrayContaining(options.map((o) => o.label))));
+
+      act(() => setLmLanguage('hi'));
+      await waitFor(() => expect(titles()).toEqual(expect.arrayContaining(['अभी ऑनलाइन भुगतान करें', 'अभी 20% भुगतान करें', 'स्टोर पर भुगतान करें'])));
+    });
   });
 
   it('places one order however often the button is pressed while it runs', async () => {

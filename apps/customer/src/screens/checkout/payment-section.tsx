@@ -2,7 +2,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { Text, View } from 'react-native';
 import { fullOnline, partialOnline, type PaymentOptions } from '@lumaro/core';
 import { LmCard, LmErrorView, LmIcon, type LmIconName, LmOptionCard, LmSpinner, failureText, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
-import { optionSubtitle } from './checkout-rules';
+import { optionSubtitle, optionTitle } from './checkout-rules';
 import { checkoutTexts } from './texts/checkout-texts';
 
 const iconOf = (code: string): LmIconName =>
@@ -39,7 +39,7 @@ export function PaymentSection({ options, selected, onSelect, total, pickup }: P
       {options.data.options.map((o) => (
         <LmOptionCard
           key={o.code}
-          title={o.label}
+          title={optionTitle(o, total)}
           subtitle={optionSubtitle(o, total, pickup)}
           leading={<LmIcon name={iconOf(o.code)} size={24} color={colors.onSurface} />}
           selected={o.code === selected}

@@ -37,6 +37,8 @@ export const en = {
   },
   // A pay-later amount is paid on delivery, or on collection at the store.
   payOn: { delivery: 'Pay on delivery', collection: 'Pay on collection' },
+  // The names of the ways to pay the app knows; another way the store offers keeps the store's name.
+  payWith: { online: 'Pay online now', part: 'Pay {{percent}}% now', atStore: 'Pay at the store' },
   options: {
     fullOnline: 'UPI, cards, net banking · {{amount}}',
     partDelivery: 'Pay {{now}} now, {{rest}} on delivery',

@@ -38,6 +38,7 @@ export const hi: LmTranslation<typeof en> = {
     payNow: 'अभी भुगतान',
   },
   payOn: { delivery: 'डिलीवरी पर भुगतान', collection: 'पिकअप पर भुगतान' },
+  payWith: { online: 'अभी ऑनलाइन भुगतान करें', part: 'अभी {{percent}}% भुगतान करें', atStore: 'स्टोर पर भुगतान करें' },
   options: {
     fullOnline: 'UPI, कार्ड, नेट बैंकिंग · {{amount}}',
     partDelivery: 'अभी {{now}}, बाकी {{rest}} डिलीवरी पर',

@@ -38,6 +38,7 @@ export const mr: LmTranslation<typeof en> = {
     payNow: 'आता भरा',
   },
   payOn: { delivery: 'डिलिव्हरीला पैसे भरा', collection: 'पिकअपला पैसे भरा' },
+  payWith: { online: 'आता ऑनलाइन पैसे भरा', part: 'आता {{percent}}% भरा', atStore: 'स्टोअरमध्ये पैसे भरा' },
   options: {
     fullOnline: 'UPI, कार्ड, नेट बँकिंग · {{amount}}',
     partDelivery: 'आता {{now}}, उरलेले {{rest}} डिलिव्हरीला',
