@@ -146,6 +146,21 @@ describe('branches, slots and addresses', () => {
       }
     });
 
+    it.each([
+      {
+        header: 'hi-IN,hi;q=0.9',
+        open: { title: 'आज ही पिकअप', subtitle: 'लगभग 20 मिनट में तैयार' },
+        closed: 'Lumaro Hilltop बंद है: Closed for renovation.',
+      },
+      { header: 'mr-IN', open: { title: 'आजच पिकअप', subtitle: 'सुमारे 20 मिनिटांत तयार' }, closed: 'Lumaro Hilltop बंद आहे: Closed for renovation.' },
+      { header: 'ta-IN, *', open: cases[1].instant, closed: cases[3].notice },
+    ])('words the timing in the language of "$header", the store\'s names and reasons as the store wrote them', async ({ header, open, closed }) => {
+      const ask = async (branch: number) =>
+        (await fetch(`${server.url}/api/v1/branches/${branch}/delivery-options?orderType=PICKUP`, { headers: { 'Accept-Language': header } })).json();
+      expect(await ask(1)).toEqual({ instant: open, notice: null });
+      expect(await ask(3)).toEqual({ instant: null, notice: closed });
+    });
+
     it('refuses an order for now at night, and takes one in a slot after the opening', async () => {
       const night = await startTestServer({ clock: nightClock, simPaused: true });
       try {

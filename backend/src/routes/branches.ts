@@ -5,6 +5,7 @@ import { idParam, parse, queryInt, queryNumber } from '../http/validation';
 import { branchJson, getBranch, listBranches, resolvePoint } from '../stores/branches';
 import { deliveryOptions } from '../stores/delivery-options';
 import { upcomingSlots } from '../stores/slots';
+import { languageOfHeader } from '../texts/languages';
 
 const resolveQuery = z.object({
   lat: queryNumber(-90, 90, 'lat'),
@@ -32,7 +33,7 @@ export function registerBranchRoutes(api: FastifyInstance, ctx: AppContext): voi
   api.get('/branches/:id/delivery-options', async (request) => {
     const { id } = parse(idParam, request.params);
     const { orderType } = parse(optionsQuery, request.query);
-    return deliveryOptions(getBranch(ctx, id), orderType, ctx.now());
+    return deliveryOptions(getBranch(ctx, id), orderType, ctx.now(), languageOfHeader(request.headers['accept-language']) ?? 'en');
   });
 
   api.get('/slots/upcoming', async (request) => {
