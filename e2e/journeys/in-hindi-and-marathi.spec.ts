@@ -86,3 +86,19 @@ for (const { language, device } of [
     });
   });
 }
+
+test.describe('on a phone in en-IN', () => {
+  test.use({ locale: 'en-IN' });
+
+  test('the check finds the English of a page read as Hindi: built texts, capitals and names too, not what reads the same in both', async ({ page }) => {
+    const shown = async () => (await englishLeft(page, 'hi')).map((finding) => /^"(.*)" \(/.exec(finding)?.[1]);
+    await page.goto('/login');
+    await page.getByLabel('Mobile Number').fill(newPhone());
+    expect(await shown()).toEqual(expect.arrayContaining(['Welcome to Lumaro', 'Mobile Number', 'CONTINUE', 'By continuing you agree to our Terms & Privacy Policy']));
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText(/^DEV OTP: \d{6}$/)).toBeVisible();
+    const onCode = await shown();
+    expect(onCode).toEqual(expect.arrayContaining(['VERIFY & LOGIN', 'Resend in 30s']));
+    expect(onCode.filter((text) => text?.startsWith('DEV OTP'))).toEqual([]);
+  });
+});

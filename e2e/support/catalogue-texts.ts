@@ -68,9 +68,12 @@ const placeholder = /\{\{\s*([\w.]+)\s*\}\}/g;
 const normal = (text: string) => text.replace(/\s+/g, ' ').trim();
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** A text as a pattern of the whole of a shown text, each placeholder standing for any value. */
+/**
+ * A text as a pattern of the whole of a shown text, each placeholder standing for any value, in any case: buttons
+ * show their labels in capitals.
+ */
 function patternOf(text: string): RegExp {
-  return new RegExp(`^${normal(text).split(placeholder).map((part, i) => (i % 2 === 1 ? '.+' : escaped(part))).join('')}$`);
+  return new RegExp(`^${normal(text).split(placeholder).map((part, i) => (i % 2 === 1 ? '.+' : escaped(part))).join('')}$`, 'i');
 }
 
 /** A text with letters of its own: one made of placeholders only ("{{name}}, {{pack}}") says nothing in a language. */
