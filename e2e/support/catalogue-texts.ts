@@ -1,14 +1,12 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { catalogueFiles, flatTexts, repositoryRoot, type CatalogueTree } from '@lumaro/core/testing/catalogue-files';
+import { literally } from './catalogue';
 
 export type Language = 'en' | 'hi' | 'mr';
 const languages: readonly Language[] = ['en', 'hi', 'mr'];
-
-interface Catalogue {
-  readonly [key: string]: string | Catalogue;
-}
 
 /** One namespace of the app's texts: where it is declared, and its texts by full key ("bill.toPay") per language. */
 interface Namespace {
@@ -17,27 +15,8 @@ interface Namespace {
   readonly texts: Readonly<Record<Language, ReadonlyMap<string, string>>>;
 }
 
-const root = resolve(__dirname, '../..');
 // The catalogues are found by their place, so they are loaded when found rather than imported.
 const load = createRequire(__filename);
-const textsRoots = ['packages/ui/src', 'packages/core/src', 'packages/maps/src', 'apps/customer/src'];
-
-function textsFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : textsFiles(path);
-    return /\/texts\/[a-z-]+-texts\.ts$/.test(path) ? [path] : [];
-  });
-}
-
-function flat(catalogue: Catalogue, prefix = ''): Map<string, string> {
-  const texts = new Map<string, string>();
-  for (const [key, value] of Object.entries(catalogue)) {
-    if (typeof value === 'string') texts.set(prefix + key, value);
-    else for (const [inner, text] of flat(value, `${prefix}${key}.`)) texts.set(inner, text);
-  }
-  return texts;
-}
 
 /**
  * A namespace as its `*-texts.ts` file declares it: the name given to `defineLmTexts` and the modules its en, hi
@@ -51,29 +30,28 @@ function readNamespace(file: string): Namespace {
     languages.map((language) => {
       const from = new RegExp(`import \\{ ${language} \\} from '(\\./[\\w-]+)'`).exec(source)?.[1];
       if (!from) throw new Error(`${file} imports no ${language} catalogue`);
-      const module = load(join(dirname(file), from)) as Record<string, Catalogue>;
-      return [language, flat(module[language])];
+      const module = load(join(dirname(file), from)) as Record<string, CatalogueTree>;
+      return [language, flatTexts(module[language])];
     }),
   ) as Record<Language, Map<string, string>>;
-  return { name, file: relative(root, file), texts };
+  return { name, file: relative(repositoryRoot, file), texts };
 }
 
 let loaded: ReadonlyMap<string, Namespace> | undefined;
 function namespaces(): ReadonlyMap<string, Namespace> {
-  loaded ??= new Map(textsRoots.flatMap((dir) => textsFiles(join(root, dir))).map(readNamespace).map((n) => [n.name, n]));
+  loaded ??= new Map(catalogueFiles().map(readNamespace).map((n) => [n.name, n]));
   return loaded;
 }
 
 const placeholder = /\{\{\s*([\w.]+)\s*\}\}/g;
 const normal = (text: string) => text.replace(/\s+/g, ' ').trim();
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * A text as a pattern of the whole of a shown text, each placeholder standing for any value, in any case: buttons
  * show their labels in capitals.
  */
 function patternOf(text: string): RegExp {
-  return new RegExp(`^${normal(text).split(placeholder).map((part, i) => (i % 2 === 1 ? '.+' : escaped(part))).join('')}$`, 'i');
+  return new RegExp(`^${normal(text).split(placeholder).map((part, i) => (i % 2 === 1 ? '.+' : literally(part))).join('')}$`, 'i');
 }
 
 /** A text with letters of its own: one made of placeholders only ("{{name}}, {{pack}}") says nothing in a language. */

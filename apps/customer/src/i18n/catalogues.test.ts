@@ -1,35 +1,16 @@
-import { readdirSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { relative } from 'node:path';
+import { catalogueFiles, flatTexts, repositoryRoot } from '@lumaro/core/testing/catalogue-files';
 import { lmLanguages, type LmCatalogue, type LmTexts } from '@lumaro/ui';
 
-// Every catalogue of the packages and the app: each `texts/<name>-texts.ts` file, found by its place, so that a
-// new one is checked from the day it is written.
-const root = resolve(__dirname, '../../../..');
-const textsFiles = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : textsFiles(path);
-    return /\/texts\/[a-z-]+-texts\.ts$/.test(path) ? [path] : [];
-  });
-const files = ['packages/ui/src', 'packages/core/src', 'packages/maps/src', 'apps/customer/src'].flatMap((dir) => textsFiles(join(root, dir)));
+const files = catalogueFiles();
 
 const isTexts = (value: unknown): value is LmTexts<LmCatalogue> =>
   typeof value === 'object' && value !== null && 'namespace' in value && 'catalogues' in value;
 const all = files.flatMap((file) =>
   Object.values(jest.requireActual<Record<string, unknown>>(file))
     .filter(isTexts)
-    .map((texts) => ({ file: relative(root, file), texts })),
+    .map((texts) => ({ file: relative(repositoryRoot, file), texts })),
 );
-
-/** Every text by its full key ("group.key_one"). */
-function flat(catalogue: LmCatalogue, prefix = ''): Map<string, string> {
-  const texts = new Map<string, string>();
-  for (const [key, value] of Object.entries(catalogue)) {
-    if (typeof value === 'string') texts.set(prefix + key, value);
-    else for (const [inner, text] of flat(value, `${prefix}${key}.`)) texts.set(inner, text);
-  }
-  return texts;
-}
 
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*([\w.]+)/g)].map((m) => m[1]).sort();
 const pluralForm = /_(zero|one|two|few|many|other)$/;
@@ -67,9 +48,9 @@ describe('the catalogues', () => {
   });
 
   describe.each(all.map(({ file, texts }) => ({ name: `${texts.namespace} (${file})`, texts })))('$name', ({ texts }) => {
-    const english = flat(texts.catalogues.en);
+    const english = flatTexts(texts.catalogues.en);
     it.each(lmLanguages.map((l) => l.code))('in %s has every English key, its placeholders and its language\'s plural forms', (language) => {
-      expect(problems(english, language, flat(texts.catalogues[language]))).toEqual([]);
+      expect(problems(english, language, flatTexts(texts.catalogues[language]))).toEqual([]);
     });
   });
 });
