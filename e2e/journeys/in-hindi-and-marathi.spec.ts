@@ -17,7 +17,6 @@ for (const { language, device } of [
       page,
       request,
     }) => {
-      test.setTimeout(120_000);
       const { text, pattern } = catalogueOf(language);
       const store = await storeWords(request, pickupBranchId);
       const named = (ref: string) => new RegExp(`^${literally(text(ref))}`);
@@ -30,8 +29,7 @@ for (const { language, device } of [
 
       await page.goto('/login');
       await expect(page.locator('html')).toHaveAttribute('lang', language);
-      const field = page.getByLabel(text('signIn:phoneLabel'));
-      await field.fill(newPhone());
+      await page.getByLabel(text('signIn:phoneLabel')).fill(newPhone());
       await noEnglishOn('login');
       await page.getByRole('button', { name: text('signIn:continue') }).click();
       const devCode = page.getByText(pattern('signIn:devCode'));
