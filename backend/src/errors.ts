@@ -13,8 +13,15 @@ export class DomainError extends Error {
   }
 }
 
-export const badRequest = (message: string, code?: string) => new DomainError(400, message, code);
-export const notFound = (message: string) => new DomainError(404, message, 'NOT_FOUND');
-export const conflict = (message: string, code?: string) => new DomainError(409, message, code);
+/** `figures` are the names and numbers of the message, sent beside it so that the app can word it itself. */
+export type Figures = Record<string, string | number>;
+
+export const badRequest = (message: string, code?: string, figures?: Figures) => new DomainError(400, message, code, figures);
+/** What a shopper looked for and did not find, by which the app words the failure itself. */
+export type Missing = 'PRODUCT' | 'SOLD_OUT' | 'STORE' | 'ORDER' | 'ADDRESS' | 'TICKET' | 'CART_ITEM' | 'PAGE' | 'NOTIFICATION' | 'FILE';
+
+export const notFound = (message: string, missing?: Missing, figures: Figures = {}) =>
+  new DomainError(404, message, 'NOT_FOUND', missing ? { missing, ...figures } : {});
+export const conflict = (message: string, code?: string, figures?: Figures) => new DomainError(409, message, code, figures);
 export const tooMany = (message: string, extra: Record<string, unknown> = {}) =>
   new DomainError(429, message, 'TOO_MANY_REQUESTS', extra);

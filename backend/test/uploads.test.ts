@@ -73,7 +73,12 @@ describe('picture sizes', () => {
     const up = await asha.upload('reviews', picturesDeclaring[kind](side, side));
     expect(up).toEqual({
       status: 400,
-      body: { message: `This picture is too large (${side} × ${side} pixels). Please choose a smaller one.`, code: 'PICTURE_TOO_LARGE' },
+      body: {
+        message: `This picture is too large (${side} × ${side} pixels). Please choose a smaller one.`,
+        code: 'PICTURE_TOO_LARGE',
+        width: side,
+        height: side,
+      },
     });
     expect(stored()).toBe(before);
   });

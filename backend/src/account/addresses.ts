@@ -41,7 +41,7 @@ export const addressJson = (a: AddressRow) => ({
 /** Another shopper's address answers exactly like one that does not exist. */
 export function ownAddress(ctx: AppContext, customerId: number, id: number): AddressRow {
   const row = statement(ctx.db, 'SELECT * FROM addresses WHERE id = ? AND customer_id = ?').get(id, customerId) as AddressRow | undefined;
-  if (!row) throw notFound('This address was not found.');
+  if (!row) throw notFound('This address was not found.', 'ADDRESS');
   return row;
 }
 

@@ -73,9 +73,11 @@ export function loyaltyInfo(ctx: AppContext, customerId: number) {
 
 export function redeemPoints(ctx: AppContext, customerId: number, points: number): void {
   const { minRedeemPoints, pointValuePaise } = LOYALTY_RULES;
-  if (points < minRedeemPoints) throw badRequest(`You can redeem at least ${minRedeemPoints} points at a time.`, 'BELOW_MINIMUM');
+  if (points < minRedeemPoints) {
+    throw badRequest(`You can redeem at least ${minRedeemPoints} points at a time.`, 'BELOW_MINIMUM', { minimumPoints: minRedeemPoints });
+  }
   const balance = row(ctx, customerId).points;
-  if (points > balance) throw badRequest(`You have only ${balance} points to redeem.`, 'NOT_ENOUGH_POINTS');
+  if (points > balance) throw badRequest(`You have only ${balance} points to redeem.`, 'NOT_ENOUGH_POINTS', { balance });
   movePoints(ctx, customerId, -points, 'REDEEM', 'Redeemed into your wallet');
   moveWallet(ctx, customerId, points * pointValuePaise, 'REDEEM', `${points} points redeemed`);
 }

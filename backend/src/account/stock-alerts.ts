@@ -26,7 +26,7 @@ function packAt(ctx: AppContext, branchId: number, variantId: number): PackRow {
        LEFT JOIN branch_stock bs ON bs.variant_id = v.id AND bs.branch_id = ? WHERE v.id = ?`,
     )
     .get(branchId, variantId) as PackRow | undefined;
-  if (!pack) throw notFound('This product is no longer available.');
+  if (!pack) throw notFound('This product is no longer available.', 'PRODUCT');
   return pack;
 }
 
@@ -55,7 +55,12 @@ export function stockAlerts(ctx: AppContext, customerId: number, branchId: numbe
  */
 export function requestStockAlert(ctx: AppContext, customerId: number, branchId: number, variantId: number) {
   const pack = packAt(ctx, branchId, variantId);
-  if ((pack.stock ?? 0) > 0) throw conflict(`${pack.product_name} (${pack.variant_name}) is in stock at this store.`, 'IN_STOCK');
+  if ((pack.stock ?? 0) > 0) {
+    throw conflict(`${pack.product_name} (${pack.variant_name}) is in stock at this store.`, 'IN_STOCK', {
+      product: pack.product_name,
+      pack: pack.variant_name,
+    });
+  }
   ctx.db
     .prepare('INSERT OR IGNORE INTO stock_alerts (customer_id, branch_id, variant_id, created_at) VALUES (?, ?, ?, ?)')
     .run(customerId, branchId, variantId, ctx.now());

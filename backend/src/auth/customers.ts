@@ -16,6 +16,8 @@ export interface CustomerRow {
   disabled_at: number | null;
   wallet_balance: number;
   created_at: number;
+  /** The language the shopper's app last named; see account/shopper-language. */
+  language: string;
 }
 
 export function findCustomerByPhone(ctx: AppContext, phone: string): CustomerRow | undefined {

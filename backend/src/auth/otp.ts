@@ -30,7 +30,14 @@ export interface OtpSender {
  * past the window's quota the caller waits until its oldest counted send leaves the window. Requests that name
  * no device count together as one device, so leaving the header out lifts no limit.
  */
-function checkSenderQuota(ctx: AppContext, column: 'device_id' | 'client_address', value: string | null, max: number, message: string): void {
+function checkSenderQuota(
+  ctx: AppContext,
+  column: 'device_id' | 'client_address',
+  value: string | null,
+  max: number,
+  message: string,
+  limit: 'DEVICE' | 'NETWORK',
+): void {
   const now = ctx.now();
   const windowMs = ctx.settings.otpSenderWindowSeconds * 1000;
   const recent = ctx.db
@@ -39,7 +46,7 @@ function checkSenderQuota(ctx: AppContext, column: 'device_id' | 'client_address
     .all(value, now - windowMs, max) as number[];
   if (recent.length < max) return;
   const wait = Math.max(1, Math.ceil((recent[recent.length - 1] + windowMs - now) / 1000));
-  throw tooMany(message, { resendAfter: wait });
+  throw tooMany(message, { resendAfter: wait, limit });
 }
 
 /**
@@ -55,15 +62,15 @@ export function issueOtp(ctx: AppContext, phone: string, sender: OtpSender): Otp
     .all(phone, now - 3600_000) as number[];
   if (recent.length > 0) {
     const wait = Math.ceil((recent[0] + otpResendSeconds * 1000 - now) / 1000);
-    if (wait > 0) throw tooMany(`Please wait ${wait} seconds before asking for a new code.`, { resendAfter: wait });
+    if (wait > 0) throw tooMany(`Please wait ${wait} seconds before asking for a new code.`, { resendAfter: wait, limit: 'RESEND' });
   }
   if (recent.length >= otpMaxSendsPerHour) {
     const wait = Math.ceil((recent[recent.length - 1] + 3600_000 - now) / 1000);
-    throw tooMany('Too many codes were asked for this number. Please try again later.', { resendAfter: wait });
+    throw tooMany('Too many codes were asked for this number. Please try again later.', { resendAfter: wait, limit: 'PHONE' });
   }
   const { otpMaxSendsPerDevice, otpMaxSendsPerAddress } = ctx.settings;
-  checkSenderQuota(ctx, 'device_id', sender.deviceId, otpMaxSendsPerDevice, 'Too many codes were asked from this device. Please try again later.');
-  checkSenderQuota(ctx, 'client_address', sender.address, otpMaxSendsPerAddress, 'Too many codes were asked from this network. Please try again later.');
+  checkSenderQuota(ctx, 'device_id', sender.deviceId, otpMaxSendsPerDevice, 'Too many codes were asked from this device. Please try again later.', 'DEVICE');
+  checkSenderQuota(ctx, 'client_address', sender.address, otpMaxSendsPerAddress, 'Too many codes were asked from this network. Please try again later.', 'NETWORK');
   const requestId = randomUUID();
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   ctx.db

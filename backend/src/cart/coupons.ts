@@ -1,6 +1,7 @@
 import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
 import { rupees } from './money';
+import type { ReplyTexts } from '../texts/reply-texts';
 import type { CouponTerms } from './pricing';
 
 export interface CouponRow {
@@ -38,18 +39,19 @@ export function hasOrdered(ctx: AppContext, customerId: number): boolean {
 
 const isCurrent = (c: CouponRow, now: number) => (c.valid_from === null || c.valid_from <= now) && (c.valid_to === null || now <= c.valid_to);
 
-/** Why the coupon cannot be used on this cart right now, in the shopper's words; null when it can. */
+/** Why the coupon cannot be used on this cart right now, in the shopper's words and language; null when it can. */
 export function couponProblem(
   ctx: AppContext,
   c: CouponRow,
   cart: { customerId: number; branchId: number | null; subtotal: number },
+  texts: ReplyTexts,
 ): string | null {
-  if (!isCurrent(c, ctx.now())) return `Coupon ${c.code} has expired.`;
-  if (c.branch_id !== null && c.branch_id !== cart.branchId) return `Coupon ${c.code} is not valid at this store.`;
+  if (!isCurrent(c, ctx.now())) return texts.coupon.expired(c.code);
+  if (c.branch_id !== null && c.branch_id !== cart.branchId) return texts.coupon.otherStore(c.code);
   if (c.min_cart_amount !== null && cart.subtotal < c.min_cart_amount) {
-    return `Add items worth ${rupees(c.min_cart_amount - cart.subtotal)} more to use ${c.code} (minimum ${rupees(c.min_cart_amount)}).`;
+    return texts.coupon.addMore(c.code, rupees(c.min_cart_amount - cart.subtotal), rupees(c.min_cart_amount));
   }
-  if (c.first_order_only && hasOrdered(ctx, cart.customerId)) return `Coupon ${c.code} is valid on your first order only.`;
+  if (c.first_order_only && hasOrdered(ctx, cart.customerId)) return texts.coupon.firstOrder(c.code);
   return null;
 }
 

@@ -1,6 +1,8 @@
+import { shopperLanguage } from '../account/shopper-language';
 import type { AppContext } from '../context/app-context';
 import { badRequest, conflict, notFound } from '../errors';
 import { getBranch } from '../stores/branches';
+import { replyTexts } from '../texts/reply-texts';
 import { couponProblem, findCoupon } from './coupons';
 import { startingSubstitution } from './substitution';
 import { cartLines, cartRow, orderableSubtotal, type CartRow } from './view';
@@ -34,14 +36,18 @@ export function setItemQuantity(ctx: AppContext, customerId: number, variantId: 
        LEFT JOIN branch_stock bs ON bs.variant_id = v.id AND bs.branch_id = ? WHERE v.id = ?`,
     )
     .get(cart.branch_id, variantId) as StockRow | undefined;
-  if (!item) throw notFound('This product is no longer available.');
+  if (!item) throw notFound('This product is no longer available.', 'PRODUCT');
   const stock = item.stock ?? 0;
   const had = (ctx.db.prepare('SELECT quantity FROM cart_items WHERE customer_id = ? AND variant_id = ?').pluck().get(customerId, variantId) ??
     0) as number;
   // Lowering a line that is already above the stock is allowed, so the shopper can work it down.
   if (quantity > stock && quantity > had) {
     const what = `${item.product_name} (${item.variant_name})`;
-    throw conflict(stock === 0 ? `${what} is out of stock at this store.` : `Only ${stock} of ${what} left in stock.`, 'OUT_OF_STOCK');
+    throw conflict(stock === 0 ? `${what} is out of stock at this store.` : `Only ${stock} of ${what} left in stock.`, 'OUT_OF_STOCK', {
+      product: item.product_name,
+      pack: item.variant_name,
+      available: stock,
+    });
   }
   ctx.db
     .prepare(
@@ -64,7 +70,7 @@ export function applyCoupon(ctx: AppContext, customerId: number, code: string): 
   if (!coupon) throw badRequest('This coupon code is not valid.', 'COUPON_INVALID');
   const cart = openCart(ctx, customerId);
   const subtotal = orderableSubtotal(cartLines(ctx, customerId, cart.branch_id), cart.branch_id !== null);
-  const problem = couponProblem(ctx, coupon, { customerId, branchId: cart.branch_id, subtotal });
+  const problem = couponProblem(ctx, coupon, { customerId, branchId: cart.branch_id, subtotal }, replyTexts(shopperLanguage(ctx, customerId)));
   if (problem) throw badRequest(problem, 'COUPON_NOT_APPLICABLE');
   ctx.db.prepare('UPDATE carts SET coupon_code = ?, updated_at = ? WHERE customer_id = ?').run(coupon.code, ctx.now(), customerId);
 }

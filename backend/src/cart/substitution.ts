@@ -14,6 +14,6 @@ export function setSubstitution(ctx: AppContext, customerId: number, variantId: 
   const { changes } = ctx.db
     .prepare('UPDATE cart_items SET substitution = ? WHERE customer_id = ? AND variant_id = ?')
     .run(choice, customerId, variantId);
-  if (changes === 0) throw notFound('This item is not in your cart.');
+  if (changes === 0) throw notFound('This item is not in your cart.', 'CART_ITEM');
   ctx.db.prepare('UPDATE customers SET last_substitution = ? WHERE id = ?').run(choice, customerId);
 }

@@ -1,10 +1,12 @@
 import { ownAddress } from '../account/addresses';
+import { customerLanguage } from '../account/shopper-language';
 import type { CustomerRow } from '../auth/customers';
 import type { AppContext } from '../context/app-context';
 import { statement } from '../db/statements';
 import { productImagePath } from '../media/paths';
 import { absoluteUrl } from '../media/urls';
 import { getBranch, zoneFor, zonesOf, type ZoneRow } from '../stores/branches';
+import { replyTexts } from '../texts/reply-texts';
 import { couponProblem, couponTerms, findCoupon } from './coupons';
 import { priceCart, type DeliveryTerms, type PricingInput } from './pricing';
 import type { Substitution } from './substitution';
@@ -142,10 +144,11 @@ export function cartView(ctx: AppContext, origin: string, customer: CustomerRow,
 
   let coupon: PricingInput['coupon'] = null;
   if (cart.coupon_code) {
+    const texts = replyTexts(customerLanguage(customer));
     const row = findCoupon(ctx, cart.coupon_code);
     coupon = row
-      ? { terms: couponTerms(row), error: couponProblem(ctx, row, { customerId: customer.id, branchId: branch?.id ?? null, subtotal }) }
-      : { terms: { code: cart.coupon_code, type: 'FLAT', value: 0, maxDiscount: null }, error: 'This coupon is no longer available.' };
+      ? { terms: couponTerms(row), error: couponProblem(ctx, row, { customerId: customer.id, branchId: branch?.id ?? null, subtotal }, texts) }
+      : { terms: { code: cart.coupon_code, type: 'FLAT', value: 0, maxDiscount: null }, error: texts.coupon.gone };
   }
 
   let terms: DeliveryTerms | null = null;

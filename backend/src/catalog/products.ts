@@ -54,7 +54,7 @@ const productSelect = `SELECT p.*, ${ratingSql} AS rating FROM products p`;
 
 export function loadProduct(ctx: AppContext, id: number): ProductRow {
   const row = statement(ctx.db, `${productSelect} WHERE p.id = ?`).get(id) as ProductRow | undefined;
-  if (!row) throw notFound('This product is no longer available.');
+  if (!row) throw notFound('This product is no longer available.', 'PRODUCT');
   return row;
 }
 

@@ -6,6 +6,6 @@ export function legalPageJson(ctx: AppContext, slug: string) {
   const page = ctx.db.prepare('SELECT * FROM legal_pages WHERE slug = ?').get(slug) as
     | { slug: string; title: string; content: string; updated_at: number }
     | undefined;
-  if (!page) throw notFound('Page not found');
+  if (!page) throw notFound('Page not found', 'PAGE');
   return { slug: page.slug, title: page.title, content: page.content, updatedAt: new Date(page.updated_at).toISOString() };
 }

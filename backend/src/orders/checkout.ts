@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { ownAddress } from '../account/addresses';
 import { notify } from '../account/notifications';
-import { shopperTexts } from '../account/shopper-language';
+import { customerLanguage, shopperTexts } from '../account/shopper-language';
 import { moveWallet } from '../account/wallet';
 import { findCustomer, type CustomerRow } from '../auth/customers';
 import { rupees } from '../cart/money';
@@ -16,6 +16,8 @@ import { getBranch, zoneFor, type BranchRow } from '../stores/branches';
 import { deliveryOptions, instantPromiseMinutes } from '../stores/delivery-options';
 import { upcomingSlots } from '../stores/slots';
 import { storeDateCompact, storeInstant } from '../stores/store-time';
+import type { ShopperLanguage } from '../texts/languages';
+import { replyTexts, storedTexts } from '../texts/reply-texts';
 import { findOrderRow, type OrderRow } from './read';
 import type { OrderType } from './status';
 import type { StatusChanges } from './transitions';
@@ -47,13 +49,13 @@ export interface CheckoutQuote {
   payNow: number;
 }
 
-function checkSlot(ctx: AppContext, branch: BranchRow, req: CheckoutRequest): CheckoutQuote['slot'] {
+function checkSlot(ctx: AppContext, branch: BranchRow, req: CheckoutRequest, language: ShopperLanguage): CheckoutQuote['slot'] {
   if (req.deliveryMode !== 'SCHEDULED') return null;
   if (req.slotId === null || !req.scheduledDate) throw badRequest('Choose a time slot', 'SLOT_REQUIRED');
-  const day = upcomingSlots(ctx, branch, SLOT_DAYS).find((d) => d.date === req.scheduledDate);
+  const day = upcomingSlots(ctx, branch, SLOT_DAYS, language).find((d) => d.date === req.scheduledDate);
   const slot = day?.slots.find((s) => s.id === req.slotId);
   if (!slot) throw badRequest('This time slot is not available. Please choose another one.', 'SLOT_UNAVAILABLE');
-  if (slot.disabled) throw badRequest(slot.reason ?? 'This time slot is closed. Please choose another one.', 'SLOT_DISABLED');
+  if (slot.disabled) throw badRequest(slot.reason ?? replyTexts(language).slotClosed, 'SLOT_DISABLED');
   if (slot.booked >= slot.capacity) throw conflict('This time slot is full. Please choose another one.', 'SLOT_FULL');
   return { id: slot.id, date: req.scheduledDate, endTime: slot.endTime };
 }
@@ -61,11 +63,12 @@ function checkSlot(ctx: AppContext, branch: BranchRow, req: CheckoutRequest): Ch
 /** Everything a checkout is checked against, priced exactly as the cart shows it; nothing is written. */
 export function quoteCheckout(ctx: AppContext, origin: string, customerId: number, req: CheckoutRequest): CheckoutQuote {
   const customer = findCustomer(ctx, customerId) as CustomerRow;
+  const language = customerLanguage(customer);
   const branchId = req.branchId ?? cartRow(ctx, customer.id).branch_id;
   if (!branchId) throw badRequest('Please choose a delivery address or a store first.', 'NO_BRANCH');
   const branch = getBranch(ctx, branchId);
   if (req.deliveryMode === 'INSTANT') {
-    const { notice } = deliveryOptions(branch, req.type, ctx.now());
+    const { notice } = deliveryOptions(branch, req.type, ctx.now(), language);
     if (notice) throw badRequest(notice, 'BRANCH_CLOSED');
   }
 
@@ -74,7 +77,9 @@ export function quoteCheckout(ctx: AppContext, origin: string, customerId: numbe
     if (req.addressId === null) throw badRequest('Choose a delivery address', 'ADDRESS_REQUIRED');
     address = ownAddress(ctx, customer.id, req.addressId);
     if (!zoneFor(ctx, branch, address)) {
-      throw badRequest(`${branch.name} does not deliver to this address. Please choose another address or pick up.`, 'OUT_OF_AREA');
+      throw badRequest(`${branch.name} does not deliver to this address. Please choose another address or pick up.`, 'OUT_OF_AREA', {
+        branch: branch.name,
+      });
     }
   }
 
@@ -91,13 +96,16 @@ export function quoteCheckout(ctx: AppContext, origin: string, customerId: numbe
       throw conflict(
         line.available === 0 ? `${what} is out of stock at ${branch.name}.` : `Only ${line.available} of ${what} left at ${branch.name}.`,
         'OUT_OF_STOCK',
+        { product: line.productName, pack: line.variantName, available: line.available, branch: branch.name },
       );
     }
   }
   const s = cart.summary;
-  if (s.subtotal < s.minOrderAmount) throw badRequest(`Minimum order is ${rupees(s.minOrderAmount)}`, 'BELOW_MINIMUM');
+  if (s.subtotal < s.minOrderAmount) {
+    throw badRequest(`Minimum order is ${rupees(s.minOrderAmount)}`, 'BELOW_MINIMUM', { minimumAmount: s.minOrderAmount });
+  }
 
-  const slot = checkSlot(ctx, branch, req);
+  const slot = checkSlot(ctx, branch, req, language);
 
   let payNow = 0;
   if (s.total > 0) {
@@ -194,14 +202,16 @@ export function placeOrder(
   const reserve = ctx.db.prepare('UPDATE branch_stock SET stock = stock - ? WHERE branch_id = ? AND variant_id = ? AND stock >= ?');
   for (const l of q.cart.items) {
     insertItem.run(orderId, l.productId, l.variantId, l.quantity, l.productName, l.variantName, l.variantId, l.price, l.mrp, l.lineTotal, productImagePath(l.productId, 1), l.substitution);
-    if (reserve.run(l.quantity, q.branch.id, l.variantId, l.quantity).changes === 0) throw notFound(`${l.productName} just sold out.`);
+    if (reserve.run(l.quantity, q.branch.id, l.variantId, l.quantity).changes === 0) {
+      throw notFound(`${l.productName} just sold out.`, 'SOLD_OUT', { product: l.productName });
+    }
   }
 
   if (s.walletUsed > 0) {
     moveWallet(ctx, q.customer.id, -s.walletUsed, 'ORDER', `Paid for order #${orderNumber}`, orderId);
     ctx.db
-      .prepare("INSERT INTO payments (order_id, amount, method, status, created_at) VALUES (?, ?, 'Wallet', 'SUCCESS', ?)")
-      .run(orderId, s.walletUsed, now);
+      .prepare("INSERT INTO payments (order_id, amount, method, status, created_at) VALUES (?, ?, ?, 'SUCCESS', ?)")
+      .run(orderId, s.walletUsed, storedTexts.paymentMethods.WALLET, now);
   }
   if (gateway) recordIntent(ctx, orderId, gateway.amount, gateway.order);
 

@@ -5,6 +5,7 @@ import type { AppContext } from '../context/app-context';
 import { badRequest, conflict, DomainError } from '../errors';
 import type { GatewayOrder } from '../payments/gateway';
 import { isValidGatewaySignature, MOCK_PAYMENT_SIGNATURE } from '../payments/signature';
+import { storedTexts } from '../texts/reply-texts';
 import type { OrderRow } from './read';
 import { setStatus, type StatusChanges } from './transitions';
 
@@ -95,7 +96,7 @@ export function verifyPayment(ctx: AppContext, o: OrderRow, v: Verification, cha
         'INSERT INTO payments (order_id, intent_id, amount, method, status, gateway_payment_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
       )
       .run(o.id, intent.id, intent.amount, method, status, v.gatewayPaymentId.slice(0, 200), now);
-  const method = intent.gateway === 'mock' ? 'Online (test mode)' : 'Online';
+  const method = storedTexts.paymentMethods[intent.gateway === 'mock' ? 'ONLINE_TEST' : 'ONLINE'];
   if (!signatureHolds(ctx, intent, v)) {
     record('FAILED', method);
     ctx.db
@@ -113,7 +114,7 @@ export function verifyPayment(ctx: AppContext, o: OrderRow, v: Verification, cha
     const closed = o.status === 'CANCELLED' || o.status === 'REFUNDED';
     const why = closed ? 'a late payment' : 'a second payment';
     moveWallet(ctx, o.customer_id, intent.amount, 'REFUND', `Refund of ${why} for order #${o.order_number}`, o.id);
-    record('REFUNDED', 'Refund to wallet');
+    record('REFUNDED', storedTexts.paymentMethods.WALLET_REFUND);
     if (!closed) {
       // Another intent of the same order was paid first; the order stays paid and its own refund untouched.
       return conflict('This order was already paid. The second payment has been added to your wallet.', 'ALREADY_PAID');

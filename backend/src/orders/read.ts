@@ -1,9 +1,11 @@
+import { shopperLanguage } from '../account/shopper-language';
 import type { AppContext } from '../context/app-context';
 import { notFound } from '../errors';
 import { absoluteUrl } from '../media/urls';
 import { slotLabel } from '../stores/store-time';
 import { expectedAt } from './estimate';
 import { onlineAmountDue } from './payment-intents';
+import { replyTexts, storedTexts, type PaymentMethod, type ReplyTexts } from '../texts/reply-texts';
 import { buildTimeline, canCancel, isFinished, type OrderStatus, type OrderType, type StatusEvent } from './status';
 
 export interface OrderRow {
@@ -84,7 +86,7 @@ export function findOrderRow(ctx: AppContext, id: number): OrderRow | undefined 
 /** Another shopper's order is answered exactly like one that does not exist. */
 export function ownOrder(ctx: AppContext, customerId: number, id: number): OrderRow {
   const o = findOrderRow(ctx, id);
-  if (!o || o.customer_id !== customerId) throw notFound('Order not found');
+  if (!o || o.customer_id !== customerId) throw notFound('Order not found', 'ORDER');
   return o;
 }
 
@@ -162,7 +164,17 @@ export const personJson = (origin: string, r: RiderRow) => ({
   photoUrl: absoluteUrl(origin, r.photo_url),
 });
 
+const storedMethods = new Map(Object.entries(storedTexts.paymentMethods).map(([way, name]) => [name, way as PaymentMethod]));
+
+/** A payment's way in the shopper's language; a name the backend does not record itself stays as it is. */
+function methodName(stored: string, texts: ReplyTexts): string {
+  const way = storedMethods.get(stored);
+  return way ? texts.paymentMethods[way] : stored;
+}
+
+/** An order as its shopper reads it, with the ways of its payments in the shopper's language. */
 export function orderDetailJson(ctx: AppContext, origin: string, o: OrderRow) {
+  const texts = replyTexts(shopperLanguage(ctx, o.customer_id));
   const items = orderItems(ctx, o.id);
   const history = ctx.db
     .prepare('SELECT status, at FROM order_events WHERE order_id = ? ORDER BY at, id')
@@ -202,7 +214,7 @@ export function orderDetailJson(ctx: AppContext, origin: string, o: OrderRow) {
       substitution: i.substitution,
     })),
     timeline: buildTimeline(o.type, events, o.status),
-    payments: payments.map((p) => ({ id: p.id, amount: p.amount, method: p.method, status: p.status, createdAt: iso(p.created_at) })),
+    payments: payments.map((p) => ({ id: p.id, amount: p.amount, method: methodName(p.method, texts), status: p.status, createdAt: iso(p.created_at) })),
     expectedAt: iso(expectedAt(ctx, o)),
     address: o.address_json ? (JSON.parse(o.address_json) as Record<string, unknown>) : null,
     branch: { id: branch.id, name: branch.name, address: `${branch.address}, ${branch.city}`, phone: branch.phone },

@@ -7,6 +7,7 @@ import type { StatusChange } from '../context/live';
 import { badRequest, notFound } from '../errors';
 import { returnToShelf } from '../stores/stock';
 import type { Announcement } from '../texts/notification-texts';
+import { storedTexts } from '../texts/reply-texts';
 import { branchOf, dueAmount, findOrderRow, riderOf, type OrderRow } from './read';
 import { canCancel, isAhead, nextStatus, type OrderStatus } from './status';
 
@@ -54,7 +55,7 @@ function settleOnHandover(ctx: AppContext, o: OrderRow): void {
   if (due > 0) {
     ctx.db
       .prepare("INSERT INTO payments (order_id, amount, method, status, created_at) VALUES (?, ?, ?, 'SUCCESS', ?)")
-      .run(o.id, due, o.type === 'DELIVERY' ? 'Cash on delivery' : 'Paid at store', ctx.now());
+      .run(o.id, due, storedTexts.paymentMethods[o.type === 'DELIVERY' ? 'CASH_ON_DELIVERY' : 'PAID_AT_STORE'], ctx.now());
     ctx.db.prepare('UPDATE orders SET paid_amount = paid_amount + ? WHERE id = ?').run(due, o.id);
   }
   rewardFinishedOrder(ctx, o.customer_id, o.id, o.order_number, o.total);
@@ -95,7 +96,9 @@ export function advanceTo(ctx: AppContext, o: OrderRow, target: OrderStatus, cha
  */
 export function cancelOrder(ctx: AppContext, o: OrderRow, reason: string, changes: StatusChanges, byStore = false): OrderRow {
   if (!canCancel(o.status)) {
-    throw badRequest(`Order #${o.order_number} is already being packed and can no longer be cancelled.`, 'NOT_CANCELLABLE');
+    throw badRequest(`Order #${o.order_number} is already being packed and can no longer be cancelled.`, 'NOT_CANCELLABLE', {
+      orderNumber: o.order_number,
+    });
   }
   const now = ctx.now();
   const items = ctx.db.prepare('SELECT variant_id, quantity FROM order_items WHERE order_id = ?').all(o.id) as {
@@ -107,8 +110,8 @@ export function cancelOrder(ctx: AppContext, o: OrderRow, reason: string, change
   if (refund > 0) {
     moveWallet(ctx, o.customer_id, refund, 'REFUND', `Refund for cancelled order #${o.order_number}`, o.id);
     ctx.db
-      .prepare("INSERT INTO payments (order_id, amount, method, status, created_at) VALUES (?, ?, 'Refund to wallet', 'REFUNDED', ?)")
-      .run(o.id, refund, now);
+      .prepare("INSERT INTO payments (order_id, amount, method, status, created_at) VALUES (?, ?, ?, 'REFUNDED', ?)")
+      .run(o.id, refund, storedTexts.paymentMethods.WALLET_REFUND, now);
   }
   ctx.db
     .prepare('UPDATE orders SET cancel_reason = ?, refund_amount = ?, refund_completed_at = ?, payment_deadline = NULL WHERE id = ?')
@@ -126,6 +129,6 @@ export function cancelOrder(ctx: AppContext, o: OrderRow, reason: string, change
 /** Moves an order as the store would: cancelled by the store, or step by step up to the status. */
 export function moveOrderTo(ctx: AppContext, id: number, status: OrderStatus, changes: StatusChanges): OrderRow {
   const o = findOrderRow(ctx, id);
-  if (!o) throw notFound('Order not found');
+  if (!o) throw notFound('Order not found', 'ORDER');
   return status === 'CANCELLED' ? cancelOrder(ctx, o, 'cancelled by the store', changes, true) : advanceTo(ctx, o, status, changes);
 }

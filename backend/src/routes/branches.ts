@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context/app-context';
+import { callerLanguage } from '../http/shopper-language';
 import { idParam, parse, queryInt, queryNumber } from '../http/validation';
 import { branchJson, getBranch, listBranches, resolvePoint } from '../stores/branches';
 import { deliveryOptions } from '../stores/delivery-options';
 import { upcomingSlots } from '../stores/slots';
-import { languageOfHeader } from '../texts/languages';
 
 const resolveQuery = z.object({
   lat: queryNumber(-90, 90, 'lat'),
@@ -23,21 +23,24 @@ const slotsQuery = z.object({
 });
 
 export function registerBranchRoutes(api: FastifyInstance, ctx: AppContext): void {
-  api.get('/branches', async () => listBranches(ctx).map((b) => branchJson(b, ctx.now())));
+  api.get('/branches', async (request) => {
+    const language = callerLanguage(ctx, request);
+    return listBranches(ctx).map((b) => branchJson(ctx, b, ctx.now(), language));
+  });
 
   api.get('/branches/resolve', async (request) => {
     const q = parse(resolveQuery, request.query);
-    return resolvePoint(ctx, { lat: q.lat, lng: q.lng }, ctx.now());
+    return resolvePoint(ctx, { lat: q.lat, lng: q.lng }, ctx.now(), callerLanguage(ctx, request));
   });
 
   api.get('/branches/:id/delivery-options', async (request) => {
     const { id } = parse(idParam, request.params);
     const { orderType } = parse(optionsQuery, request.query);
-    return deliveryOptions(getBranch(ctx, id), orderType, ctx.now(), languageOfHeader(request.headers['accept-language']) ?? 'en');
+    return deliveryOptions(getBranch(ctx, id), orderType, ctx.now(), callerLanguage(ctx, request));
   });
 
   api.get('/slots/upcoming', async (request) => {
     const q = parse(slotsQuery, request.query);
-    return upcomingSlots(ctx, getBranch(ctx, q.branchId), q.days);
+    return upcomingSlots(ctx, getBranch(ctx, q.branchId), q.days, callerLanguage(ctx, request));
   });
 }

@@ -27,7 +27,7 @@ export function registerNotificationRoutes(api: FastifyInstance, ctx: AppContext
   api.post('/notifications/:id/read', async (request) => {
     const customer = requireCustomer(ctx, request.headers.authorization);
     const { id } = parse(idParam, request.params);
-    if (!ctx.write(() => markRead(ctx, customer.id, id))) throw notFound('Notification not found');
+    if (!ctx.write(() => markRead(ctx, customer.id, id))) throw notFound('Notification not found', 'NOTIFICATION');
     return { ok: true };
   });
 

@@ -62,7 +62,7 @@ export function registerUploadRoutes(api: FastifyInstance, ctx: AppContext): voi
     const { folder, name } = parse(fileParams, request.params);
     const key = `${folder}/${name}`;
     const type = isUploadKey(key) ? uploadContentType(ctx, key) : null;
-    if (!type) throw notFound('File not found');
+    if (!type) throw notFound('File not found', 'FILE');
     reply.header('Content-Type', type);
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Cache-Control', 'private, max-age=86400');

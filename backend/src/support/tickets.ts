@@ -44,7 +44,7 @@ const TICKET_SELECT = `SELECT t.*, o.order_number FROM support_tickets t LEFT JO
 /** Another shopper's ticket is answered exactly like one that does not exist. */
 export function findTicket(ctx: AppContext, customerId: number, id: number): TicketRow {
   const t = ctx.db.prepare(`${TICKET_SELECT} WHERE t.id = ? AND t.customer_id = ?`).get(id, customerId) as TicketRow | undefined;
-  if (!t) throw notFound('Ticket not found');
+  if (!t) throw notFound('Ticket not found', 'TICKET');
   return t;
 }
 
@@ -101,7 +101,7 @@ export interface NewTicket {
 export function createTicket(ctx: AppContext, customer: { id: number; name: string | null }, t: NewTicket): number {
   if (t.orderId !== null) {
     const own = ctx.db.prepare('SELECT 1 FROM orders WHERE id = ? AND customer_id = ?').get(t.orderId, customer.id);
-    if (!own) throw notFound('Order not found');
+    if (!own) throw notFound('Order not found', 'ORDER');
   }
   const keys = ownUploadKeys(ctx, customer.id, t.attachments);
   const now = ctx.now();

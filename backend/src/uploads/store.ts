@@ -30,7 +30,7 @@ function checkQuota(ctx: AppContext, customerId: number, size: number): void {
     .prepare('SELECT COUNT(*) AS files, COALESCE(SUM(size), 0) AS bytes FROM uploads WHERE customer_id = ? AND created_at > ?')
     .get(customerId, ctx.now() - uploadWindowSeconds * 1000) as { files: number; bytes: number };
   if (used.files + 1 > uploadMaxFiles || used.bytes + size > uploadMaxBytes) {
-    throw tooMany('You have uploaded a lot of files recently. Please try again later.');
+    throw tooMany('You have uploaded a lot of files recently. Please try again later.', { limit: 'UPLOADS' });
   }
 }
 
@@ -38,7 +38,10 @@ function checkQuota(ctx: AppContext, customerId: number, size: number): void {
 function checkPictureSize(ctx: AppContext, bytes: Buffer, contentType: string): void {
   const size = declaredPictureSize(bytes, contentType);
   if (size && size.width * size.height > ctx.settings.uploadMaxPixels) {
-    throw badRequest(`This picture is too large (${size.width} × ${size.height} pixels). Please choose a smaller one.`, 'PICTURE_TOO_LARGE');
+    throw badRequest(`This picture is too large (${size.width} × ${size.height} pixels). Please choose a smaller one.`, 'PICTURE_TOO_LARGE', {
+      width: size.width,
+      height: size.height,
+    });
   }
 }
 
