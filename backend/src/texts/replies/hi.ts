@@ -2,7 +2,7 @@ import type { ReplyTexts } from '../reply-texts';
 
 /** The texts of replies in Hindi. */
 export const hi: ReplyTexts = {
-  slotClosed: 'यह स्लॉट बंद है। कृपया कोई दूसरा स्लॉट चुनें।',
+  slotClosed: 'यह समय स्लॉट बंद है। कृपया कोई दूसरा चुनें।',
   paymentMethods: {
     ONLINE: 'ऑनलाइन',
     ONLINE_TEST: 'ऑनलाइन (टेस्ट मोड)',

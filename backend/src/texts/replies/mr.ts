@@ -2,7 +2,7 @@ import type { ReplyTexts } from '../reply-texts';
 
 /** The texts of replies in Marathi. */
 export const mr: ReplyTexts = {
-  slotClosed: 'हा स्लॉट बंद आहे. कृपया दुसरा स्लॉट निवडा.',
+  slotClosed: 'हा वेळेचा स्लॉट बंद आहे. कृपया दुसरा निवडा.',
   paymentMethods: {
     ONLINE: 'ऑनलाइन',
     ONLINE_TEST: 'ऑनलाइन (टेस्ट मोड)',

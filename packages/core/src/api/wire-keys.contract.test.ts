@@ -584,7 +584,7 @@ const cases: readonly Case[] = [
   },
   { name: 'reviews page', fetch: reviews, at: '', keys: reviewsPage },
   { name: 'rating breakdown', fetch: reviews, at: 'breakdown.*', keys: { stars: 'int', count: 'int' } },
-  { name: 'review aspects', fetch: reviews, at: 'aspects.*', keys: { label: 'text', average: 'number?' } },
+  { name: 'review aspects', fetch: reviews, at: 'aspects.*', keys: { key: 'text', label: 'text', average: 'number?' } },
   { name: 'reviews', fetch: reviews, at: 'items.*', keys: review },
   { name: 'own review', fetch: reviews, at: 'myReview', keys: review },
   { name: 'reviews after a review', fetch: kept('reviewed'), at: '', keys: reviewsPage },

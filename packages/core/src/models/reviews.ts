@@ -34,12 +34,15 @@ export const ProductReview = {
 
 /** Average stars of one aspect over all reviews. */
 export interface ReviewAspect {
+  /** What is rated ("quality"), by which the app names it in the shopper's language. */
+  readonly key: string;
   readonly label: string;
   readonly average: number | null;
 }
 
 export const ReviewAspect = {
   fromJson: (json: JsonMap): ReviewAspect => ({
+    key: asString(json.key),
     label: asString(json.label),
     average: asDoubleOrNull(json.average),
   }),

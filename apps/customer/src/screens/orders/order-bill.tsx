@@ -3,6 +3,7 @@ import type { JsonMap, OrderDetail } from '@lumaro/core';
 import { asString, isJsonMap } from '@lumaro/core';
 import { dateTime, LmDivider, LmPriceRow, LmTag, lmStyleSheet, rupees, useLmT, type LmTone } from '@lumaro/ui';
 import { OrderSection } from './order-section';
+import { en } from './texts/en';
 import { ordersTexts } from './texts/orders-texts';
 
 /** What the order cost, what was paid and what is still due. */
@@ -51,6 +52,9 @@ export function OrderDestination({ order }: { order: OrderDetail }) {
 
 const paymentTone = (status: string): LmTone => (status === 'SUCCESS' ? 'success' : status === 'FAILED' ? 'danger' : 'muted');
 
+type PaymentStatus = keyof typeof en.bill.paymentStatus;
+const isNamedStatus = (status: string): status is PaymentStatus => Object.hasOwn(en.bill.paymentStatus, status);
+
 /** Every payment attempt of the order, with how it ended. */
 export function OrderPayments({ order }: { order: OrderDetail }) {
   const styles = useStyles();
@@ -63,7 +67,7 @@ export function OrderPayments({ order }: { order: OrderDetail }) {
             <Text style={styles.paymentTitle}>{`${p.method} · ${rupees(p.amount)}`}</Text>
             <Text style={styles.paymentTime}>{dateTime(p.createdAt)}</Text>
           </View>
-          <LmTag text={p.status} tone={paymentTone(p.status)} />
+          <LmTag text={isNamedStatus(p.status) ? t(`bill.paymentStatus.${p.status}`) : p.status} tone={paymentTone(p.status)} />
         </View>
       ))}
     </OrderSection>

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import type { ProductReviewsPage } from '@lumaro/core';
 import { LmIcon, lmStyleSheet, useLmColors, useLmT } from '@lumaro/ui';
-import { averageWord } from './review-words';
+import { averageWord, summaryAspectLabel } from './review-words';
 import { reviewsTexts } from './texts/reviews-texts';
 
 /** A product's average with its word, the count of ratings, a bar per star level and the aspects' averages. */
@@ -41,7 +41,7 @@ export function RatingSummary({ page }: { page: ProductReviewsPage }) {
         <View style={styles.aspects}>
           {page.aspects.map((aspect) => (
             <Text key={aspect.label} style={styles.aspect}>
-              {t('summary.aspect', { label: aspect.label, average: aspect.average === null ? '–' : aspect.average.toFixed(1) })}
+              {t('summary.aspect', { label: summaryAspectLabel(aspect), average: aspect.average === null ? '–' : aspect.average.toFixed(1) })}
             </Text>
           ))}
         </View>

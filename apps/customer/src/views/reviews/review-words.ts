@@ -6,8 +6,16 @@ const t = reviewsTexts.t;
 /** The three things a review may rate besides the product as a whole, in the order the sheet asks. */
 export const reviewAspects = ['quality', 'packaging', 'value'] as const;
 
+type ReviewAspectKey = (typeof reviewAspects)[number];
+
 /** What the sheet calls an aspect. */
-export const aspectLabel = (aspect: (typeof reviewAspects)[number]): string => t(`aspects.${aspect}`);
+export const aspectLabel = (aspect: ReviewAspectKey): string => t(`aspects.${aspect}`);
+
+const isReviewAspect = (key: string): key is ReviewAspectKey => (reviewAspects as readonly string[]).includes(key);
+
+/** What the rating summary calls an aspect: the app's name for one it knows, else the server's. */
+export const summaryAspectLabel = (aspect: { key: string; label: string }): string =>
+  isReviewAspect(aspect.key) ? aspectLabel(aspect.key) : aspect.label;
 
 const starWords = ['terrible', 'bad', 'okay', 'good', 'great'] as const;
 

@@ -107,6 +107,8 @@ export const en = {
     deliveryAddress: 'Delivery address',
     pickupStore: 'Pickup store',
     payments: 'Payments',
+    // How a payment ended, by its status; a status the app does not know is shown as the server sends it.
+    paymentStatus: { SUCCESS: 'SUCCESS', FAILED: 'FAILED', REFUNDED: 'REFUNDED' },
   },
   lines: {
     title: 'Items ({{count}})',

@@ -107,6 +107,7 @@ export const hi: LmTranslation<typeof en> = {
     deliveryAddress: 'डिलीवरी का पता',
     pickupStore: 'पिकअप स्टोर',
     payments: 'भुगतान',
+    paymentStatus: { SUCCESS: 'सफल', FAILED: 'असफल', REFUNDED: 'रिफ़ंड हुआ' },
   },
   lines: {
     title: 'सामान ({{count}})',

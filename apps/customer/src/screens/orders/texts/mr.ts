@@ -107,6 +107,7 @@ export const mr: LmTranslation<typeof en> = {
     deliveryAddress: 'डिलिव्हरीचा पत्ता',
     pickupStore: 'पिकअप स्टोअर',
     payments: 'पेमेंट',
+    paymentStatus: { SUCCESS: 'यशस्वी', FAILED: 'अयशस्वी', REFUNDED: 'रिफंड झाला' },
   },
   lines: {
     title: 'वस्तू ({{count}})',
