@@ -1,4 +1,5 @@
-import { rupees } from '@lumaro/ui';
+// The formats alone: the API layer runs in Node too, where the kit's views cannot load.
+import { rupees } from '@lumaro/ui/format';
 import type { JsonMap } from '../json';
 import { coreTexts } from '../texts/core-texts';
 import { en } from '../texts/en';

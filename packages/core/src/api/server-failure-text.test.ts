@@ -40,6 +40,31 @@ describe('the text of a server failure', () => {
       body: { code: 'OUT_OF_AREA', message: 'Camp does not deliver to this address. Please choose another address or pick up.' },
       shown: Array(3).fill('Camp does not deliver to this address. Please choose another address or pick up.'),
     },
+    {
+      name: 'a code with the figures of its message, worded by the app with them',
+      body: { code: 'OUT_OF_STOCK', message: 'Only 2 of Atta (5 kg) left at Camp.', product: 'Atta', pack: '5 kg', available: 2, branch: 'Camp' },
+      shown: ['Only 2 of Atta (5 kg) left at Camp.', 'Atta (5 kg) के सिर्फ़ 2 Camp पर बचे हैं।', 'Atta (5 kg) चे फक्त 2 Camp येथे उरले आहेत.'],
+    },
+    {
+      name: 'an amount among the figures, written as money in each language',
+      body: { code: 'BELOW_MINIMUM', message: 'Minimum order is ₹1,499', minimumAmount: 149_900 },
+      shown: ['Minimum order is ₹1,499', 'कम से कम ₹1,499 का ऑर्डर करें', 'किमान ₹1,499 ची ऑर्डर करा'],
+    },
+    {
+      name: 'a wait for a new code, by the limit the server names',
+      body: { code: 'TOO_MANY_REQUESTS', message: 'Please wait 20 seconds before asking for a new code.', limit: 'RESEND', resendAfter: 20 },
+      shown: ['Please wait 20 seconds before asking for a new code.', 'नया कोड मांगने से पहले 20 सेकंड रुकें।', 'नवा कोड मागण्यापूर्वी 20 सेकंद थांबा.'],
+    },
+    {
+      name: "a figure of the wrong type, in the server's words",
+      body: { code: 'OUT_OF_STOCK', message: 'Atta is out of stock', product: 'Atta', pack: '5 kg', available: '0' },
+      shown: Array(3).fill('Atta is out of stock'),
+    },
+    {
+      name: "a missing thing named like an object key, in the server's words",
+      body: { code: 'NOT_FOUND', message: 'Gone', missing: 'constructor' },
+      shown: ['Gone', 'Gone', 'Gone'],
+    },
     { name: 'no code', body: { message: 'Out of stock' }, shown: ['Out of stock', 'Out of stock', 'Out of stock'] },
     { name: 'a code named like an object key', body: { code: 'toString', message: 'Odd' }, shown: ['Odd', 'Odd', 'Odd'] },
     { name: 'nothing to show', body: { code: 'NOT_FOUND' }, shown: [null, null, null] },

@@ -114,4 +114,19 @@ describe('ProductScreen in Hindi', () => {
       await setStock(shopper, second.id, 50);
     }
   });
+
+  it('names the rated aspects of the rating summary by their keys', async () => {
+    setLmLanguage('hi');
+    const shopper = await pickupShopper(server());
+    const { items } = await shopper.api.catalog.products({ branchId: shopper.store.state.branch!.id, limit: 100 });
+    const summaries = await Promise.all(items.map(async (p) => ({ product: p, page: await shopper.api.catalog.reviews({ productId: p.id }) })));
+    const rated = summaries.find((s) => s.page.aspects.length === 3);
+    if (!rated) throw new Error('No product of the seeded store has all three aspects rated');
+    await openProduct(shopper, rated.product.id, rated.product.name);
+
+    const [quality, packaging, value] = rated.page.aspects.map((a) => a.average?.toFixed(1));
+    expect(await screen.findByText(`क्वालिटी  ${quality} ★`)).toBeOnTheScreen();
+    expect(screen.getByText(`पैकिंग  ${packaging} ★`)).toBeOnTheScreen();
+    expect(screen.getByText(`दाम के हिसाब से  ${value} ★`)).toBeOnTheScreen();
+  });
 });

@@ -1,7 +1,7 @@
 import { Address, Branch, type PaymentOptionInfo } from '@lumaro/core';
 import { setLmLanguage } from '@lumaro/ui';
 import { StoreState } from '../../state/store/store-controller';
-import { barCaption, checkoutRequest, offeredCode, optionSubtitle, placeLabel, type CheckoutChoices } from './checkout-rules';
+import { barCaption, checkoutRequest, offeredCode, optionSubtitle, optionTitle, placeLabel, type CheckoutChoices } from './checkout-rules';
 
 const option = (code: string, payNow: number): PaymentOptionInfo => ({ code, label: code, payNow });
 const options = [option('FULL_ONLINE', 50_000), option('PARTIAL_ONLINE', 10_000), option('COD', 0)];
@@ -76,5 +76,25 @@ describe('what the bar and the options say in Hindi', () => {
   ])('$name on a total of ₹500', ({ code, pickup, caption, button, subtitle }) => {
     const chosen = options.find((o) => o.code === code)!;
     expect([barCaption(50_000, chosen.payNow, pickup), placeLabel(chosen.payNow), optionSubtitle(chosen, 50_000, pickup)]).toEqual([caption, button, subtitle]);
+  });
+});
+
+describe("an option's title", () => {
+  afterEach(() => setLmLanguage('en'));
+
+  it.each([
+    { name: 'all online', option: option('FULL_ONLINE', 50_000), en: 'Pay online now', hi: 'अभी ऑनलाइन भुगतान करें' },
+    { name: 'the share a part online charges', option: option('PARTIAL_ONLINE', 12_500), en: 'Pay 25% now', hi: 'अभी 25% भुगतान करें' },
+    { name: 'cash on delivery', option: option('COD', 0), en: 'Cash / UPI on delivery', hi: 'डिलीवरी पर कैश / UPI' },
+    { name: 'at the store', option: option('PAY_AT_STORE', 0), en: 'Pay at the store', hi: 'स्टोर पर भुगतान करें' },
+    { name: "a code the app does not know, in the server's words", option: { code: 'UPI_LATER', label: 'UPI later', payNow: 0 }, en: 'UPI later', hi: 'UPI later' },
+  ])('names $name on a total of ₹500', ({ option: o, en, hi }) => {
+    const inEnglish = optionTitle(o, 50_000);
+    setLmLanguage('hi');
+    expect([inEnglish, optionTitle(o, 50_000)]).toEqual([en, hi]);
+  });
+
+  it("keeps the server's title for a part online with nothing to take a share of", () => {
+    expect(optionTitle({ code: 'PARTIAL_ONLINE', label: 'Pay 20% now', payNow: 0 }, 0)).toBe('Pay 20% now');
   });
 });

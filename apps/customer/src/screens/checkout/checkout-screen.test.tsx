@@ -188,3 +188,22 @@ describe('CheckoutScreen', () => {
     expect((await api.orders.mine(null, 1, null)).total).toBe(1);
   });
 });
+
+describe('CheckoutScreen in Hindi', () => {
+  afterEach(() => setLmLanguage('en'));
+
+  it("names the payment options by their codes, with the share paid now, and reads the order for now in the backend's Hindi", async () => {
+    setLmLanguage('hi');
+    const shopper = await pickupShopper(server());
+    await shopper.cart.setQuantity(await wellStockedPack(shopper), 2);
+    renderPages(shopper.registry, { checkout: CheckoutScreen }, '/checkout');
+    await screen.findByRole('header', { name: 'बिल की जानकारी' });
+    const total = shopper.cart.state.cart.status === 'value' ? shopper.cart.state.cart.value.summary.total : 0;
+
+    expect(await screen.findByRole('radio', { name: `अभी ऑनलाइन भुगतान करें, UPI, कार्ड, नेट बैंकिंग · ${rupees(total)}` })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^अभी 20% भुगतान करें, अभी ₹/ })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'स्टोर पर भुगतान करें, पिकअप पर कैश / UPI' })).toBeOnTheScreen();
+    expect(await screen.findByRole('radio', { name: 'आज ही पिकअप करें, लगभग 20 मिनट में तैयार' })).toBeChecked();
+    expect(screen.queryByText(/Pay|Pick up/)).toBeNull();
+  });
+});

@@ -255,3 +255,25 @@ describe('OrderDetailScreen in Marathi', () => {
     await expectRead(orderJson('CANCELLED'));
   });
 });
+
+describe('OrderDetailScreen in Hindi', () => {
+  afterEach(() => setLmLanguage('en'));
+
+  it("names each payment's status by its code, and keeps a status the app does not know as the server sends it", async () => {
+    setLmLanguage('hi');
+    const payments = [
+      { amount: 10000, method: 'ऑनलाइन', status: 'FAILED', createdAt: '2025-03-05T10:01:00Z' },
+      { amount: 10000, method: 'ऑनलाइन', status: 'SUCCESS', createdAt: '2025-03-05T10:02:00Z' },
+      { amount: 10000, method: 'वॉलेट में रिफ़ंड', status: 'REFUNDED', createdAt: '2025-03-05T10:03:00Z' },
+      { amount: 2500, method: 'वॉलेट', status: 'ON_HOLD', createdAt: '2025-03-05T10:04:00Z' },
+    ];
+    openPage('/order/7');
+    await expectRead(orderJson('CONFIRMED', { payments }));
+
+    expect(await screen.findByText('असफल')).toBeOnTheScreen();
+    expect(screen.getByText('सफल')).toBeOnTheScreen();
+    expect(screen.getByText('रिफ़ंड हुआ')).toBeOnTheScreen();
+    expect(screen.getByText('ON_HOLD')).toBeOnTheScreen();
+    expect(screen.getByText('वॉलेट में रिफ़ंड · ₹100')).toBeOnTheScreen();
+  });
+});
