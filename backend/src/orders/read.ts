@@ -3,9 +3,9 @@ import type { AppContext } from '../context/app-context';
 import { notFound } from '../errors';
 import { absoluteUrl } from '../media/urls';
 import { slotLabel } from '../stores/store-time';
+import { replyTexts, storedTexts, type PaymentMethod, type ReplyTexts } from '../texts/reply-texts';
 import { expectedAt } from './estimate';
 import { onlineAmountDue } from './payment-intents';
-import { replyTexts, storedTexts, type PaymentMethod, type ReplyTexts } from '../texts/reply-texts';
 import { buildTimeline, canCancel, isFinished, type OrderStatus, type OrderType, type StatusEvent } from './status';
 
 export interface OrderRow {

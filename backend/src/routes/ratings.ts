@@ -3,8 +3,8 @@ import { z } from 'zod';
 import { requireCustomer } from '../auth/sessions';
 import type { AppContext } from '../context/app-context';
 import { requestOrigin } from '../http/origin';
-import { idParam, parse } from '../http/validation';
 import { callerLanguage } from '../http/shopper-language';
+import { idParam, parse } from '../http/validation';
 import { RIDER_TAGS, rateRider, riderRatingJson, storedTag } from '../orders/rider-ratings';
 
 const rateBody = z.object({
