@@ -26,9 +26,9 @@ describe('failures of the development backend, as the shopper reads them', () =>
   });
 
   it("keep the server's words for a code the app does not know", async () => {
-    const { api, branchId } = await shopperWithBranch();
+    const { api } = await shopperWithBranch();
     setLmLanguage('hi');
-    expect(await messageOf(api.catalog.product(999_999_999, branchId))).toBe('This product is no longer available.');
+    expect(await messageOf(api.client.get('/slots/upcoming', { branchId: 0 }))).toBe('branchId must be between 1 and 1000000000');
   });
 
   it('say why the store ended a session, in the shopper\'s language', async () => {

@@ -64,7 +64,10 @@ const byCode: Record<string, (body: JsonMap) => string | null> = {
   OUT_OF_STOCK: stockText,
   OUT_OF_AREA: (b) => withNames(b, ['branch'], (n) => t('errors.figured.outOfArea', n)),
   BELOW_MINIMUM: minimumText,
-  NOT_ENOUGH_POINTS: (b) => withNames(b, ['balance'], (n) => t('errors.figured.notEnoughPoints', n)),
+  NOT_ENOUGH_POINTS: (b) => {
+    const balance = figure(b.balance);
+    return balance === null ? null : t('errors.figured.notEnoughPoints', { balance });
+  },
   NOT_CANCELLABLE: (b) => withNames(b, ['orderNumber'], (n) => t('errors.figured.notCancellable', n)),
   IN_STOCK: (b) => withNames(b, ['product', 'pack'], (n) => t('errors.figured.inStock', n)),
   PICTURE_TOO_LARGE: (b) => withNames(b, ['width', 'height'], (n) => t('errors.figured.pictureTooLarge', n)),

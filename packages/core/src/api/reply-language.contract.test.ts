@@ -103,6 +103,11 @@ describe('failures with names and figures, in Hindi', () => {
     );
   });
 
+  it('words a product that is no longer there by what is missing', async () => {
+    const { api, central } = await atCentral();
+    await expect(api.catalog.product(999_999_999, central.id)).rejects.toThrow(new ApiException('यह प्रोडक्ट अब उपलब्ध नहीं है।'));
+  });
+
   it('words a back-in-stock request for a pack on the shelf', async () => {
     const { api, central, product, pack } = await atCentral();
     await expect(api.catalog.requestStockAlert(pack.id, central.id)).rejects.toThrow(
