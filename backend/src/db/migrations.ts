@@ -11,7 +11,6 @@ import { shopperLanguageSchema } from './schema/shopper-language';
 import { stockAlertsAndSubstitutionsSchema } from './schema/stock-alerts-and-substitutions';
 import { storeAndCartSchema } from './schema/store-and-cart';
 import { storeLayoutVersionSchema } from './schema/store-layout-version';
-import { storeTextTranslationsSchema } from './schema/store-text-translations';
 
 /** A schema change; its id is recorded once applied, so an id never changes. */
 export interface Migration {
@@ -34,5 +33,4 @@ export const migrations: readonly Migration[] = [
   { id: '110-store-layout-version', sql: storeLayoutVersionSchema },
   { id: '111-catalogue-version-steps', sql: catalogueVersionStepsSchema },
   { id: '112-shopper-language', sql: shopperLanguageSchema },
-  { id: '113-store-text-translations', sql: storeTextTranslationsSchema },
 ];

@@ -52,7 +52,7 @@ export interface CheckoutQuote {
 function checkSlot(ctx: AppContext, branch: BranchRow, req: CheckoutRequest, language: ShopperLanguage): CheckoutQuote['slot'] {
   if (req.deliveryMode !== 'SCHEDULED') return null;
   if (req.slotId === null || !req.scheduledDate) throw badRequest('Choose a time slot', 'SLOT_REQUIRED');
-  const day = upcomingSlots(ctx, branch, SLOT_DAYS, language).find((d) => d.date === req.scheduledDate);
+  const day = upcomingSlots(ctx, branch, SLOT_DAYS).find((d) => d.date === req.scheduledDate);
   const slot = day?.slots.find((s) => s.id === req.slotId);
   if (!slot) throw badRequest('This time slot is not available. Please choose another one.', 'SLOT_UNAVAILABLE');
   if (slot.disabled) throw badRequest(slot.reason ?? replyTexts(language).slotClosed, 'SLOT_DISABLED');

@@ -23,14 +23,11 @@ const slotsQuery = z.object({
 });
 
 export function registerBranchRoutes(api: FastifyInstance, ctx: AppContext): void {
-  api.get('/branches', async (request) => {
-    const language = callerLanguage(ctx, request);
-    return listBranches(ctx).map((b) => branchJson(ctx, b, ctx.now(), language));
-  });
+  api.get('/branches', async () => listBranches(ctx).map((b) => branchJson(b, ctx.now())));
 
   api.get('/branches/resolve', async (request) => {
     const q = parse(resolveQuery, request.query);
-    return resolvePoint(ctx, { lat: q.lat, lng: q.lng }, ctx.now(), callerLanguage(ctx, request));
+    return resolvePoint(ctx, { lat: q.lat, lng: q.lng }, ctx.now());
   });
 
   api.get('/branches/:id/delivery-options', async (request) => {
@@ -41,6 +38,6 @@ export function registerBranchRoutes(api: FastifyInstance, ctx: AppContext): voi
 
   api.get('/slots/upcoming', async (request) => {
     const q = parse(slotsQuery, request.query);
-    return upcomingSlots(ctx, getBranch(ctx, q.branchId), q.days, callerLanguage(ctx, request));
+    return upcomingSlots(ctx, getBranch(ctx, q.branchId), q.days);
   });
 }

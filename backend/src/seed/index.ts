@@ -3,7 +3,7 @@ import { catalogue, makerKinds, makers, otherMakers, type CategoryData, type Sub
 import { legalPages, reviewTexts, reviewerNames } from './content-data';
 import { categoryOtherNames, productOtherNames } from './other-names-data';
 import { SeededRandom } from './random';
-import { banners, branches, CITY, coupons, storeProfile, storeTextTranslations } from './store-data';
+import { banners, branches, CITY, coupons, storeProfile } from './store-data';
 
 /**
  * The parts of the demo store, each written once: a store seeded before a later part's table existed gains
@@ -12,7 +12,6 @@ import { banners, branches, CITY, coupons, storeProfile, storeTextTranslations }
 const SEED_RUNS: readonly { name: string; schema?: string; seed: (ctx: AppContext) => void }[] = [
   { name: 'demo-store', seed: seedRange },
   { name: 'demo-other-names', schema: '109-search-other-names', seed: seedOtherNames },
-  { name: 'demo-store-text-translations', schema: '113-store-text-translations', seed: seedStoreTextTranslations },
 ];
 /** Seed dates are fixed, so two seeded databases are identical whatever day they were made. */
 const BASE_TIME = Date.UTC(2026, 11, 1);
@@ -47,14 +46,6 @@ function seedOtherNames(ctx: AppContext): void {
   for (const [slug, names] of Object.entries(categoryOtherNames)) for (const name of names) category.run(name, slug);
   const product = ctx.db.prepare('INSERT INTO product_other_names (product_id, name) SELECT id, ? FROM products WHERE name = ?');
   for (const [productName, names] of Object.entries(productOtherNames)) for (const name of names) product.run(name, productName);
-}
-
-/** The demo store's reasons for closing a branch or a slot, in Hindi and Marathi. */
-function seedStoreTextTranslations(ctx: AppContext): void {
-  const row = ctx.db.prepare('INSERT INTO store_text_translations (source, language, text) VALUES (?, ?, ?)');
-  for (const [source, texts] of Object.entries(storeTextTranslations)) {
-    for (const [language, text] of Object.entries(texts)) row.run(source, language, text);
-  }
 }
 
 function seedStore(ctx: AppContext): void {

@@ -66,12 +66,6 @@ export const branches: BranchData[] = [
   },
 ];
 
-/** The store's reasons above as it wrote them in Hindi and Marathi. */
-export const storeTextTranslations: Record<string, { hi: string; mr: string }> = {
-  'Staff training': { hi: 'स्टाफ़ की ट्रेनिंग', mr: 'कर्मचाऱ्यांचं प्रशिक्षण' },
-  'Closed for renovation': { hi: 'मरम्मत के लिए बंद', mr: 'नूतनीकरणासाठी बंद' },
-};
-
 export interface CouponData {
   code: string;
   type: 'PERCENTAGE' | 'FLAT';

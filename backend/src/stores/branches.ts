@@ -1,10 +1,8 @@
 import type { AppContext } from '../context/app-context';
 import { notFound } from '../errors';
 import { distanceMeters, insidePolygon, type LatLng } from '../geo/distance';
-import type { ShopperLanguage } from '../texts/languages';
 import { storeLayout } from './layout';
 import { storeDate, storeInstant } from './store-time';
-import { storeWords } from './store-words';
 
 export interface BranchRow {
   id: number;
@@ -55,8 +53,7 @@ export function isOpenAt(b: BranchRow, now: number): boolean {
   return m >= minutesOf(b.opens_at) && m < minutesOf(b.closes_at);
 }
 
-/** A branch as the shopper reads it; the store's reason for closing it is in the shopper's language where given. */
-export function branchJson(ctx: AppContext, b: BranchRow, now: number, language: ShopperLanguage) {
+export function branchJson(b: BranchRow, now: number) {
   return {
     id: b.id,
     code: b.code,
@@ -70,7 +67,7 @@ export function branchJson(ctx: AppContext, b: BranchRow, now: number, language:
     isOpen: isOpenAt(b, now),
     opensAt: b.opens_at,
     closesAt: b.closes_at,
-    closedReason: b.closed_reason === null ? null : storeWords(ctx, b.closed_reason, language),
+    closedReason: b.closed_reason,
   };
 }
 
@@ -100,7 +97,7 @@ export function zoneFor(ctx: AppContext, branch: BranchRow, point: LatLng): Zone
  * closed until further notice; the nearest first within each. The zones are drawn on the map, so the
  * pincode is not needed to decide.
  */
-export function resolvePoint(ctx: AppContext, point: LatLng, now: number, language: ShopperLanguage) {
+export function resolvePoint(ctx: AppContext, point: LatLng, now: number) {
   const candidates = listBranches(ctx).flatMap((b) => {
     const zone = zoneFor(ctx, b, point);
     const rank = b.closed_reason ? 2 : isOpenAt(b, now) ? 0 : 1;
@@ -109,6 +106,6 @@ export function resolvePoint(ctx: AppContext, point: LatLng, now: number, langua
   candidates.sort((x, y) => x.rank - y.rank || x.distance - y.distance);
   return {
     serviceable: candidates.length > 0,
-    candidates: candidates.map((c) => ({ branch: branchJson(ctx, c.b, now, language), zone: zoneJson(c.zone), distanceMeters: c.distance })),
+    candidates: candidates.map((c) => ({ branch: branchJson(c.b, now), zone: zoneJson(c.zone), distanceMeters: c.distance })),
   };
 }

@@ -1,8 +1,6 @@
 import type { AppContext } from '../context/app-context';
-import type { ShopperLanguage } from '../texts/languages';
 import { type BranchRow, minutesOf, storeMinutes } from './branches';
 import { storeDate, storeInstant } from './store-time';
-import { storeWords } from './store-words';
 
 interface TemplateRow {
   id: number;
@@ -17,10 +15,9 @@ const LEAD_MINUTES = 30;
 
 /**
  * The delivery slots of the next days in the store's calendar. Today keeps only the slots that can still be
- * reached; bookings are the orders placed into a slot on that date and not cancelled. The store's reason for a
- * closed slot is in the shopper's language where the store gave it in it.
+ * reached; bookings are the orders placed into a slot on that date and not cancelled.
  */
-export function upcomingSlots(ctx: AppContext, branch: BranchRow, days: number, language: ShopperLanguage) {
+export function upcomingSlots(ctx: AppContext, branch: BranchRow, days: number) {
   const now = ctx.now();
   const templates = ctx.db
     .prepare('SELECT * FROM slot_templates WHERE branch_id = ? ORDER BY start_time, id')
@@ -34,8 +31,7 @@ export function upcomingSlots(ctx: AppContext, branch: BranchRow, days: number, 
     const slots = templates
       .filter((t) => i > 0 || minutesOf(t.start_time) - storeMinutes(now) >= LEAD_MINUTES)
       .map((t) => {
-        const stored = branch.closed_reason ?? t.disabled_reason;
-        const reason = stored === null ? null : storeWords(ctx, stored, language);
+        const reason = branch.closed_reason ?? t.disabled_reason;
         return {
           id: t.id,
           startTime: t.start_time,

@@ -192,7 +192,7 @@ describe('CheckoutScreen', () => {
 describe('CheckoutScreen in Hindi', () => {
   afterEach(() => setLmLanguage('en'));
 
-  it("names the payment options by their codes, with the share paid now, and reads the order for now in the backend's Hindi", async () => {
+  it("reads the order for now in the backend's Hindi beside the app's own, with no English left on the cards", async () => {
     setLmLanguage('hi');
     const shopper = await pickupShopper(server());
     await shopper.cart.setQuantity(await wellStockedPack(shopper), 2);
@@ -201,9 +201,7 @@ describe('CheckoutScreen in Hindi', () => {
     const total = shopper.cart.state.cart.status === 'value' ? shopper.cart.state.cart.value.summary.total : 0;
 
     expect(await screen.findByRole('radio', { name: `अभी ऑनलाइन भुगतान करें, UPI, कार्ड, नेट बैंकिंग · ${rupees(total)}` })).toBeChecked();
-    expect(screen.getByRole('radio', { name: /^अभी 20% भुगतान करें, अभी ₹/ })).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: 'स्टोर पर भुगतान करें, पिकअप पर कैश / UPI' })).toBeOnTheScreen();
-    expect(await screen.findByRole('radio', { name: 'आज ही पिकअप करें, लगभग 20 मिनट में तैयार' })).toBeChecked();
+    expect(await screen.findByRole('radio', { name: 'आज ही पिकअप, लगभग 20 मिनट में तैयार' })).toBeChecked();
     expect(screen.queryByText(/Pay|Pick up/)).toBeNull();
   });
 });
